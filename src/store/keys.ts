@@ -1,0 +1,57 @@
+/** The eleven keys under which all of the user's state lives. */
+export const StoreKeys = {
+  workouts: 'workouts',
+  completed: 'completed',
+  stats: 'stats',
+  challenges: 'challenges',
+  challengeWorkouts: 'challengeWorkouts',
+  programsCompleted: 'programsCompleted',
+  challengesCompleted: 'challengesCompleted',
+  xp: 'xp',
+  achievements: 'achievements',
+  soundSetting: 'soundSetting',
+  language: 'language',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+/** Where an unreadable value is kept before a writer replaces it. */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+const listKeys: ReadonlySet<string> = new Set([
+  StoreKeys.workouts,
+  StoreKeys.completed,
+  StoreKeys.challenges,
+  StoreKeys.challengeWorkouts,
+  StoreKeys.programsCompleted,
+  StoreKeys.challengesCompleted,
+  StoreKeys.achievements,
+]);
+
+/** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */
+export function parseLeadingInt(text: string | null | undefined): number | undefined {
+  if (text == null || text === '') return undefined;
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** Whether a stored text can be read in the form its key promises. */
+export function isReadable(key: string, text: string): boolean {
+  if (key === StoreKeys.language) return true;
+  if (key === StoreKeys.xp || key === StoreKeys.soundSetting) return parseLeadingInt(text) !== undefined;
+  const parsed = tryParseJson(text);
+  if (!parsed.ok) return false;
+  if (listKeys.has(key)) return Array.isArray(parsed.value);
+  if (key === StoreKeys.stats) {
+    return typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
+  }
+  return true;
+}
+
+export function tryParseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
