@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { setStatusBarStyle } from 'expo-status-bar';
 
 // The text lookup must be set up before any screen draws.
 import '@/localisation/i18n';
 import App from '@/shell/App';
+
+setStatusBarStyle('dark', true);
 
 registerRootComponent(App);

@@ -1,4 +1,4 @@
-/** The eleven keys under which all of the user's state lives. */
+/** The keys under which all of the user's state lives. */
 export const StoreKeys = {
   workouts: 'workouts',
   completed: 'completed',
@@ -11,6 +11,8 @@ export const StoreKeys = {
   achievements: 'achievements',
   soundSetting: 'soundSetting',
   language: 'language',
+  /** Program id → length of "completed" when the user restarted that program; only later ids count for it. */
+  programRestarts: 'programRestarts',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -42,7 +44,7 @@ export function isReadable(key: string, text: string): boolean {
   const parsed = tryParseJson(text);
   if (!parsed.ok) return false;
   if (listKeys.has(key)) return Array.isArray(parsed.value);
-  if (key === StoreKeys.stats) {
+  if (key === StoreKeys.stats || key === StoreKeys.programRestarts) {
     return typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
   }
   return true;

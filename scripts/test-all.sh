@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every check: type check, lint, unit and component tests, then the browser journeys on the web build.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-node-modules.sh || exit 1
+bash scripts/ensure-system.sh || exit 1
+mkdir -p e2e/out
+status=0
+
+echo "== type check"; npx tsc --noEmit || status=1
+echo "== lint"; npx eslint . --max-warnings 0 || status=1
+echo "== jest"; npx jest --ci --json --outputFile=e2e/out/jest.json || status=1
+echo "== web build"
+if EXPO_OFFLINE=1 EXPO_PUBLIC_SCREEN_VIEW_LOG=console npx expo export --platform web --output-dir dist >e2e/out/export.log 2>&1; then
+  echo "== browser journeys"; npx playwright test -c e2e/playwright.config.ts || status=1
+else
+  tail -40 e2e/out/export.log; status=1
+fi
+
+node scripts/summary.mjs e2e/out/jest.json e2e/out/report.json || status=1
+exit $status

@@ -1,0 +1,6 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export function ActivityScreen() {
+  return <Placeholder name="ActivityScreen" />;
+}
+

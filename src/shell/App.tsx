@@ -1,0 +1,63 @@
+import { NunitoSans_400Regular, NunitoSans_900Black } from '@expo-google-fonts/nunito-sans';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, AppState, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+import { logScreenView } from './analytics';
+import { RootStackNavigator } from './RootStackNavigator';
+import { createScreenViewLog } from './screenViewLog';
+import { checkTrackingAuthorisation } from './tracking';
+
+// Open-licensed faces registered under the family names every screen uses.
+const fonts = {
+  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
+  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
+};
+
+export default function App() {
+  const [isFontLoaded, fontError] = useFonts(fonts);
+  const navigationRef = useNavigationContainerRef();
+  const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
+
+  useEffect(() => {
+    void checkTrackingAuthorisation();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkTrackingAuthorisation();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (!isFontLoaded && !fontError) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color={styleConstants.colors.primary} size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      {Platform.OS === 'android' ? (
+        <StatusBar style="light" backgroundColor={styleConstants.colors.primary} translucent={false} />
+      ) : (
+        <StatusBar style="dark" />
+      )}
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
+      >
+        <RootStackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.white },
+});

@@ -1,0 +1,91 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+
+import { catalogue } from '@/catalogue/catalogue';
+import { useT } from '@/localisation/i18n';
+import { fromLongToShort, getSelectedLanguage, Language } from '@/localisation/language';
+import { switchTextLanguage } from '@/localisation/i18n';
+import { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
+import { Challenges } from '@/screens/browse/ChallengesScreen';
+import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/screens/browse/ExerciseDetailScreens';
+import { ExercisesScreen } from '@/screens/browse/ExercisesScreen';
+import { ProgramScreen } from '@/screens/browse/ProgramScreen';
+import { styleConstants } from '@/ui/styleConstants';
+import { ChallengeDoneScreen } from '@/workout/ChallengeDoneScreen';
+import { StartWorkout } from '@/workout/StartWorkout';
+import { WodScreen } from '@/workout/WodScreen';
+import { WorkoutDoneScreen } from '@/workout/WorkoutDoneScreen';
+import { WorkoutScreen } from '@/workout/WorkoutScreen';
+import { WorkoutsScreen } from '@/workout/WorkoutsScreen';
+
+import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import { MainTabNavigator } from './MainTabNavigator';
+import { Routes } from './navigation/routes';
+import type { RootStackParamList } from './navigation/types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const transparent: NativeStackNavigationOptions = { headerTransparent: true, title: '' };
+
+export function RootStackNavigator() {
+  const { t } = useT();
+  const [language, setLanguage] = useState<Language | undefined>(undefined);
+
+  useEffect(() => {
+    let isActive = true;
+    getSelectedLanguage()
+      .then((selected) => {
+        if (!isActive) return;
+        setLanguage(selected);
+        switchTextLanguage(fromLongToShort(selected ?? Language.English));
+      })
+      .catch(() => switchTextLanguage(fromLongToShort(Language.English)));
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (language) switchTextLanguage(fromLongToShort(language));
+  }, [language]);
+
+  const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language }), [language]);
+
+  const titled = (title: string): NativeStackNavigationOptions => ({
+    title,
+    headerTransparent: false,
+    headerStyle: { backgroundColor: styleConstants.colors.primary },
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
+  });
+
+  return (
+    <GlobalContext.Provider value={context}>
+      <Stack.Navigator
+        initialRouteName={Routes.Main}
+        screenOptions={{
+          headerBackButtonDisplayMode: 'minimal',
+          headerBackTitle: '',
+          headerTintColor: styleConstants.colors.white,
+          headerStyle: { backgroundColor: 'transparent' },
+          headerShadowVisible: false,
+        }}
+      >
+        <Stack.Screen name={Routes.Main} component={MainTabNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.Program} component={ProgramScreen} options={transparent} />
+        <Stack.Screen name={Routes.Challenge} component={ChallengeScreen} options={transparent} />
+        <Stack.Screen name={Routes.Workout} component={WorkoutScreen} options={transparent} />
+        <Stack.Screen name={Routes.Wod} component={WodScreen} options={transparent} />
+        <Stack.Screen name={Routes.Exercise} component={ExerciseScreen} options={transparent} />
+        <Stack.Screen name={Routes.ExerciseAlt} component={ExerciseAltScreen} options={transparent} />
+        <Stack.Screen name={Routes.ExerciseTraining} component={ExerciseTrainingScreen} options={transparent} />
+        <Stack.Screen name={Routes.StartWorkout} component={StartWorkout} options={transparent} />
+        <Stack.Screen name={Routes.WorkoutDone} component={WorkoutDoneScreen} options={transparent} />
+        <Stack.Screen name={Routes.Workouts} component={WorkoutsScreen} options={titled(t('home.workout-of-the-day'))} />
+        <Stack.Screen name={Routes.ChallengeDone} component={ChallengeDoneScreen} options={transparent} />
+        <Stack.Screen name={Routes.Exercises} component={ExercisesScreen} options={titled(t('home.exercises_title'))} />
+        <Stack.Screen name={Routes.Challenges} component={Challenges} options={titled(t('home.challenges'))} />
+      </Stack.Navigator>
+    </GlobalContext.Provider>
+  );
+}

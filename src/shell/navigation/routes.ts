@@ -1,0 +1,22 @@
+/** Route names: screens navigate by them and the screen-view log reports them. */
+export const Routes = {
+  Main: 'Main',
+  Program: 'Program',
+  Challenge: 'Challenge',
+  Workout: 'Workout',
+  Wod: 'Wod',
+  Exercise: 'Exercise',
+  ExerciseAlt: 'ExerciseAlt',
+  ExerciseTraining: 'ExerciseTraining',
+  StartWorkout: 'StartWorkout',
+  WorkoutDone: 'WorkoutDone',
+  Workouts: 'Workouts',
+  ChallengeDone: 'ChallengeDone',
+  Exercises: 'Exercises',
+  Challenges: 'Challenges',
+  Home: 'Home',
+  Programs: 'Programs',
+  Activity: 'Activity',
+  Profile: 'Profile',
+  WorkoutActivity: 'WorkoutActivity',
+} as const;

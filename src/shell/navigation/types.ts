@@ -1,0 +1,54 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Challenge, DayExercise, Program, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
+import type { WorkoutHistoryEntry } from '@/store';
+
+export type MainTabParamList = {
+  Home: undefined;
+  Programs: undefined;
+  Activity: undefined;
+  Profile: undefined;
+};
+
+export type ActivityTabParamList = {
+  WorkoutActivity: { workouts: WorkoutHistoryEntry[] };
+};
+
+export type StartWorkoutParams = {
+  exercises: DayExercise[];
+  workout?: ProgramWorkout;
+  wod?: Wod;
+  challenge?: Challenge;
+  day?: number;
+  workoutStats?: WorkoutStats;
+  last?: boolean;
+  difficulty?: number;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Program: { program: Program };
+  Challenge: { challenge: Challenge };
+  Workout: { workout: ProgramWorkout; programID?: number; last?: boolean };
+  Wod: { wod: Wod };
+  Exercise: { id: number };
+  ExerciseAlt: { id: number };
+  ExerciseTraining: { id: number };
+  StartWorkout: StartWorkoutParams;
+  WorkoutDone: { workout: ProgramWorkout | WorkoutHistoryEntry; exercises?: DayExercise[]; difficulty: number };
+  Workouts: undefined;
+  ChallengeDone: { challenge: Challenge; exercises?: DayExercise[]; day: number };
+  Exercises: undefined;
+  Challenges: undefined;
+};
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,42 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styleConstants, withAlpha } from './styleConstants';
+
+export interface GradientImageProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  /** Rounded corners for cards. */
+  radius?: number;
+  /** 'bottom' darkens the lower part; 'full' darkens the whole picture (a completed item). */
+  shade?: 'bottom' | 'full' | 'none';
+  /** Colour of the shade; the support navy keeps white text legible. */
+  color?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A picture behind content, darkened towards its lower edge so that text over it stays legible. */
+export function GradientImage({ source, style, radius = 0, shade = 'bottom', color, children, testID }: GradientImageProps) {
+  const base = color ?? styleConstants.colors.support;
+  const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.6, 1];
+  return (
+    <View style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
+      <ImageBackground source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      {shade !== 'none' && (
+        <LinearGradient
+          colors={[withAlpha(base, '10'), withAlpha(base, '60'), withAlpha(base, '90')]}
+          locations={locations}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: styleConstants.colors.primary_20 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styleConstants } from './styleConstants';
+
+export interface ProgressBarProps {
+  /** Share filled, 0 to 1; values outside are clamped. */
+  fraction: number;
+  color?: string;
+  trackColor?: string;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+export function ProgressBar({ fraction, color, trackColor, height = 8, style, accessibilityLabel }: ProgressBarProps) {
+  const share = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor ?? styleConstants.colors.primary_20 }, style]}
+    >
+      <View
+        testID="progress-fill"
+        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: color ?? styleConstants.colors.primary }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,6 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export function WorkoutScreen() {
+  return <Placeholder name="WorkoutScreen" />;
+}
+
