@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+/** Seeds localStorage before the app's scripts run; values are stored exactly as given. */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only on the first load of the page, so that a reload keeps what the app wrote since.
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+  }, values);
+}
+
+/** Everything the app keeps in localStorage. */
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key !== null) out[key] = localStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+}
+
+/** Screen views the app logs (the test build prints them to the console). */
+export function collectScreenViews(page: Page): string[] {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[screen_view\] (.+)$/.exec(message.text());
+    if (match?.[1]) views.push(match[1]);
+  });
+  return views;
+}
+
+/** A bottom tab by its title. */
+export function tab(page: Page, title: string) {
+  return page.getByRole('tab', { name: title }).or(page.getByRole('button', { name: title })).first();
+}

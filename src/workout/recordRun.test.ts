@@ -1,0 +1,274 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
+
+import { createRecorder, recordRun, type RunParams } from './recordRun';
+
+const now = () => new Date(2024, 0, 5, 18, 30);
+const DATE = 'Fri Jan 05 2024';
+
+const programDay: ProgramWorkout = {
+  id: 5304,
+  program_id: 143,
+  workout_id: 397,
+  day: 1,
+  name: 'Weight Loss - Workout A',
+  rest_time: 35,
+  randomize: 1,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 337,
+};
+const PROGRAM_ENTRY =
+  '{"id":5304,"program_id":143,"workout_id":397,"day":1,"name":"Weight Loss - Workout A","rest_time":35,' +
+  '"randomize":1,"image_sort":1,"workoutImage":null,"equipment":[],"image":337,"date":"Fri Jan 05 2024"}';
+
+const wod: Wod = { id: 58, name: 'Pilates Core Workout', rest_time: 35, exercises: 4, tags: 'core', sort: 2 };
+const WOD_ENTRY =
+  '{"id":58,"day":1,"equipment":[],"image":0,"name":"Pilates Core Workout","program_id":0,"randomize":1,' +
+  '"rest_time":35,"isWod":true,"exercises":4,"workoutImage":"","workout_id":58,"date":"Fri Jan 05 2024"}';
+
+const challenge: Challenge = {
+  id: 4,
+  name: 'Weight Loss Challenge',
+  subtitle: 'Burn fat in 30 days',
+  tags: 'cardio',
+  rest_time: 45,
+  randomize: 1,
+  days: 30,
+  sort: 1,
+};
+const challengeEntry = (day: number) =>
+  `{"day":${day},"days":30,"id":4,"name":"Weight Loss Challenge","rest_time":45,"subtitle":"Burn fat in 30 days","date":"${DATE}"}`;
+
+/** The estimate's own workouts count is deliberately not 1: each run counts once regardless. */
+const workoutStats: WorkoutStats = { calories: 105, minutes: 13, exercises: 4, workouts: 3, reps: 40 };
+const FIRST_STATS = '{"minutes":13,"workouts":1,"calories":105,"reps":40,"exercises":4}';
+
+const exercises = [{ id: 1, exercise_id: 104, name: 'Plank', dayreps: 0, daysets: 1, daytime: 30 }] as DayExercise[];
+
+const multiSet = AsyncStorage.multiSet as jest.Mock;
+
+/** Lets the unawaited setAchievements finish its writes. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function seed(values: Record<string, string>): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(values));
+  jest.clearAllMocks();
+}
+
+async function storeContents(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+/** The pairs of the run's own multiSet, in order (later calls are setAchievements'). */
+function runWrites(): [string, string][] {
+  return multiSet.mock.calls[0]?.[0] ?? [];
+}
+
+function writtenKeys(): string[][] {
+  return multiSet.mock.calls.map(([pairs]: [[string, string][]]) => pairs.map(([key]) => key));
+}
+
+beforeEach(() => seed({}));
+
+describe('recordRun', () => {
+  it('first program workout ever: completed, workouts, stats in one write; XP from that record', async () => {
+    const route = await recordRun({ exercises, workout: programDay, workoutStats, last: false }, { now });
+
+    expect(route).toEqual({
+      name: 'WorkoutDone',
+      params: { exercises, workout: { ...programDay, date: DATE }, difficulty: 1 },
+    });
+    expect(runWrites()).toEqual([
+      ['completed', '[5304]'],
+      ['workouts', `[${PROGRAM_ENTRY}]`],
+      ['stats', FIRST_STATS],
+    ]);
+    await settle();
+    // The run is one write; the XP follows it, never mixed into it.
+    expect(writtenKeys()).toEqual([['completed', 'workouts', 'stats'], ['xp'], ['achievements']]);
+    expect(await storeContents()).toEqual({
+      completed: '[5304]',
+      workouts: `[${PROGRAM_ENTRY}]`,
+      stats: FIRST_STATS,
+      xp: '10',
+      achievements: '[]',
+    });
+  });
+
+  it('program workout with last true and a program already completed', async () => {
+    await seed({
+      programsCompleted: '[150]',
+      completed: '[5304]',
+      workouts: `[${PROGRAM_ENTRY}]`,
+      stats: '{"minutes":50,"workouts":4,"calories":400,"reps":100,"exercises":16}',
+    });
+    await recordRun({ exercises, workout: programDay, workoutStats, last: true, difficulty: 2 }, { now });
+
+    expect(runWrites()).toEqual([
+      ['programsCompleted', '[150,143]'],
+      ['completed', '[5304,5304]'],
+      ['workouts', `[${PROGRAM_ENTRY},${PROGRAM_ENTRY}]`],
+      ['stats', '{"minutes":63,"workouts":5,"calories":505,"reps":140,"exercises":20}'],
+    ]);
+    await settle();
+    // 5 workouts (50 + 10) and two completed programs (30 + 30).
+    expect(await AsyncStorage.getItem('xp')).toBe('120');
+    expect(await AsyncStorage.getItem('achievements')).toBe('[1,7,8]');
+  });
+
+  it('a WOD: stats, then its history entry as the last write; program and challenge keys untouched', async () => {
+    await seed({ completed: '[5304]', workouts: `[${PROGRAM_ENTRY}]` });
+    const route = await recordRun({ exercises, wod, workoutStats, last: false, difficulty: 3 }, { now });
+
+    expect(runWrites()).toEqual([
+      ['stats', FIRST_STATS],
+      ['workouts', `[${PROGRAM_ENTRY},${WOD_ENTRY}]`],
+    ]);
+    expect(route).toEqual({ name: 'WorkoutDone', params: { exercises, workout: JSON.parse(WOD_ENTRY), difficulty: 3 } });
+    const contents = await storeContents();
+    expect(contents.completed).toBe('[5304]');
+    expect(contents).not.toHaveProperty('challenges');
+    expect(contents).not.toHaveProperty('challengeWorkouts');
+  });
+
+  it('a challenge day that is not the last', async () => {
+    const route = await recordRun({ exercises, challenge, day: 3, workoutStats, last: false }, { now });
+
+    expect(runWrites()).toEqual([
+      ['stats', FIRST_STATS],
+      ['challenges', '[{"id":4,"day":3}]'],
+      ['challengeWorkouts', `[${challengeEntry(3)}]`],
+    ]);
+    expect(route).toEqual({ name: 'ChallengeDone', params: { exercises, challenge, day: 3 } });
+    expect(await AsyncStorage.getItem('challengesCompleted')).toBeNull();
+  });
+
+  it('the last day of a challenge run a second time counts it twice', async () => {
+    await seed({
+      challengesCompleted: '[4]',
+      challenges: '[{"id":4,"day":30}]',
+      challengeWorkouts: `[${challengeEntry(30)}]`,
+      stats: '{"minutes":300,"workouts":30,"calories":2000,"reps":900,"exercises":120}',
+    });
+    await recordRun({ exercises, challenge, day: 30, workoutStats, last: true }, { now });
+
+    expect(runWrites()).toEqual([
+      ['challengesCompleted', '[4,4]'],
+      ['stats', '{"minutes":313,"workouts":31,"calories":2105,"reps":940,"exercises":124}'],
+      ['challenges', '[{"id":4,"day":30}]'],
+      ['challengeWorkouts', `[${challengeEntry(30)},${challengeEntry(30)}]`],
+    ]);
+    await settle();
+    // 31 workouts: 310 + 60 for the tier of 25; two challenge completions: 60.
+    expect(await AsyncStorage.getItem('xp')).toBe('430');
+    expect(await AsyncStorage.getItem('achievements')).toBe('[1,2,3,13,14]');
+  });
+
+  it('a lower day after a higher one overwrites the day, other challenges kept in place', async () => {
+    await seed({ challenges: '[{"id":2,"day":7},{"id":4,"day":5}]' });
+    await recordRun({ exercises, challenge, day: 1, workoutStats }, { now });
+    expect(await AsyncStorage.getItem('challenges')).toBe('[{"id":2,"day":7},{"id":4,"day":1}]');
+  });
+
+  it.each([undefined, 0])('a challenge run without a day (%p) stores no progress', async (day) => {
+    const route = await recordRun({ exercises, challenge, day, workoutStats }, { now });
+    expect(runWrites().map(([key]) => key)).toEqual(['stats']);
+    expect(route).toEqual({ name: 'ChallengeDone', params: { exercises, challenge, day } });
+  });
+
+  it('no workoutStats on a fresh store: stats stay absent and no XP is computed', async () => {
+    await recordRun({ exercises, workout: programDay, last: false }, { now });
+    await settle();
+    expect(await storeContents()).toEqual({ completed: '[5304]', workouts: `[${PROGRAM_ENTRY}]` });
+    expect(writtenKeys()).toEqual([['completed', 'workouts']]);
+  });
+
+  it('no workoutStats with stored totals: stats unchanged, XP recomputed from them', async () => {
+    const stored = '{"minutes":60,"workouts":5,"calories":500,"reps":80,"exercises":20}';
+    await seed({ stats: stored });
+    await recordRun({ exercises, wod }, { now });
+    await settle();
+    expect(runWrites().map(([key]) => key)).toEqual(['workouts']);
+    expect(await AsyncStorage.getItem('stats')).toBe(stored);
+    expect(await AsyncStorage.getItem('xp')).toBe('60');
+  });
+
+  it('an earlier date on the record is replaced, and the record itself is left alone', async () => {
+    const rerun = { ...programDay, date: 'Mon Jan 01 2024' };
+    await recordRun({ exercises, workout: rerun }, { now });
+    expect(await AsyncStorage.getItem('workouts')).toBe(`[${PROGRAM_ENTRY}]`);
+    expect(rerun.date).toBe('Mon Jan 01 2024');
+  });
+
+  it('an unreadable history is kept aside, not silently lost', async () => {
+    await seed({ workouts: '[{"id":1,' });
+    await recordRun({ exercises, workout: programDay, workoutStats }, { now });
+    expect(await AsyncStorage.getItem('workouts')).toBe(`[${PROGRAM_ENTRY}]`);
+    expect(await AsyncStorage.getItem('workouts.unreadable')).toBe('[{"id":1,');
+  });
+
+  it.each<[string, RunParams]>([
+    ['an empty exercise list', { exercises: [], workout: programDay, workoutStats }],
+    ['no workout, WOD or challenge', { exercises, workoutStats }],
+  ])('%s records nothing and gives no route', async (_name, params) => {
+    expect(await recordRun(params, { now })).toBeUndefined();
+    expect(multiSet).not.toHaveBeenCalled();
+  });
+
+  it('a failed write still gives the route, keeps what was stored and computes no XP', async () => {
+    const before = { completed: '[5303]', stats: '{"minutes":10,"workouts":1,"calories":80,"reps":0,"exercises":3}' };
+    await seed(before);
+    multiSet.mockRejectedValueOnce(new Error('database or disk is full'));
+
+    const route = await recordRun({ exercises, workout: programDay, workoutStats, last: true }, { now });
+    await settle();
+
+    expect(route?.name).toBe('WorkoutDone');
+    expect(await storeContents()).toEqual(before);
+  });
+
+  it('a failing XP write is caught, never an unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      // The run's own write goes through; the XP write after it fails.
+      const store = multiSet.getMockImplementation();
+      if (store) multiSet.mockImplementationOnce(store);
+      multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
+      const route = await recordRun({ exercises, wod, workoutStats }, { now });
+      await settle();
+      await settle();
+      expect(route?.name).toBe('WorkoutDone');
+      expect(await AsyncStorage.getItem('xp')).toBeNull();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('createRecorder', () => {
+  it('records once: a second call returns the first call\'s promise', async () => {
+    const recorder = createRecorder({ now });
+    const params: RunParams = { exercises, workout: programDay, workoutStats };
+    const first = recorder.record(params);
+    const second = recorder.record(params);
+    expect(second).toBe(first);
+    await first;
+    await recorder.record(params);
+    await settle();
+    expect(await AsyncStorage.getItem('completed')).toBe('[5304]');
+    expect(await AsyncStorage.getItem('stats')).toBe(FIRST_STATS);
+  });
+
+  it('each recorder is its own run', async () => {
+    await createRecorder({ now }).record({ exercises, wod });
+    await createRecorder({ now }).record({ exercises, wod });
+    expect(await AsyncStorage.getItem('workouts')).toBe(`[${WOD_ENTRY},${WOD_ENTRY}]`);
+  });
+});
