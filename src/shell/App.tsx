@@ -3,7 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, AppState, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { styleConstants } from '@/ui/styleConstants';
@@ -43,7 +43,8 @@ export default function App() {
   return (
     <SafeAreaProvider>
       {Platform.OS === 'android' ? (
-        <StatusBar style="light" backgroundColor={styleConstants.colors.primary} translucent={false} />
+        // Light content over the primary colour; expo-status-bar no longer sets an Android background.
+        <NativeStatusBar barStyle="light-content" backgroundColor={styleConstants.colors.primary} translucent={false} />
       ) : (
         <StatusBar style="dark" />
       )}

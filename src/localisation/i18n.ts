@@ -1,0 +1,93 @@
+import { createInstance, type Resource } from 'i18next';
+import { useCallback, useMemo } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { getDeviceRegion } from './deviceRegion';
+import { de } from './texts/de';
+import { en, type TextKey } from './texts/en';
+import { es } from './texts/es';
+import { fr } from './texts/fr';
+import { it } from './texts/it';
+import { nl } from './texts/nl';
+import { pt } from './texts/pt';
+
+export type { TextKey } from './texts/en';
+
+/** Values for a text's placeholders, by placeholder name. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/** A text lookup: the text of a key in the current language, placeholders filled in. */
+export type Translate = (key: TextKey, values?: TextValues) => string;
+
+/** Every key missing from the current catalogue, or every code without one ("US"), shows these. */
+export const FALLBACK_TEXT_LANGUAGE = 'EN';
+
+// Codes are device country codes, matched exactly; "en-US" is registered but never switched to.
+const resources: Resource = {
+  NL: { translation: nl },
+  'en-US': { translation: en },
+  DE: { translation: de },
+  EN: { translation: en },
+  FR: { translation: fr },
+  ES: { translation: es },
+  PT: { translation: pt },
+  IT: { translation: it },
+};
+
+/** The app's own i18next instance; exported for `I18nextProvider` and tests. */
+export const textLookup = createInstance();
+
+/**
+ * Sets the lookup up with the catalogues and the country code as the text language (no code: the
+ * fallback). The first call initialises; later calls only switch the language.
+ */
+export function initTextLookup(region: string | undefined = getDeviceRegion()): void {
+  const language = region || FALLBACK_TEXT_LANGUAGE;
+  if (textLookup.isInitialized) {
+    void textLookup.changeLanguage(language);
+    return;
+  }
+  void textLookup.use(initReactI18next).init({
+    resources,
+    lng: language,
+    fallbackLng: FALLBACK_TEXT_LANGUAGE,
+    // Catalogue codes are country codes such as "NL" and "EN": keep i18next from lower-casing
+    // them, canonicalising "EN" to "en", or trying "en" for "en-US".
+    lowerCaseLng: false,
+    cleanCode: false,
+    load: 'currentOnly',
+    nonExplicitSupportedLngs: false,
+    // Keys are flat "section.name" strings, and no catalogue uses namespaces.
+    keySeparator: false,
+    nsSeparator: false,
+    // Inline catalogues: finish synchronously so the very first screen has its texts.
+    initAsync: false,
+    returnNull: false,
+    // No `compatibilityJSON: 'v3'`: i18next 24 dropped the old plural format, and no catalogue
+    // holds plural forms, so nothing depends on it.
+    // Values are shown as given: React Native text is not HTML, so "&" or "<" need no escaping.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+}
+
+/** The text of a key in the current text language, falling back to English. */
+export function t(key: TextKey, values?: TextValues): string {
+  // `replace` keeps placeholder values apart from i18next's own options ("count", "lng", ...).
+  return textLookup.t(key, { replace: values });
+}
+
+/** Switches every text shown afterwards to a catalogue code ("NL", "US" ...). */
+export async function switchTextLanguage(code: string): Promise<void> {
+  await textLookup.changeLanguage(code);
+}
+
+/** The text lookup for components (`const { t } = useT()`): re-renders them when the text language changes. */
+export function useT(): { t: Translate } {
+  const { t: lookup } = useTranslation(undefined, { i18n: textLookup });
+  const translate = useCallback<Translate>((key, values) => lookup(key, { replace: values }), [lookup]);
+  return useMemo(() => ({ t: translate }), [translate]);
+}
+
+// The lookup must be ready before any screen renders, so it is set up when this module loads.
+initTextLookup();

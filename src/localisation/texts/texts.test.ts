@@ -1,0 +1,51 @@
+import { de } from './de';
+import { en, type TextKey } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it as italian } from './it';
+import { nl } from './nl';
+import { pt } from './pt';
+
+const translations: [string, Record<TextKey, string>][] = [
+  ['nl', nl],
+  ['de', de],
+  ['es', es],
+  ['fr', fr],
+  ['pt', pt],
+  ['it', italian],
+];
+
+const englishKeys = Object.keys(en).sort();
+
+// "{{ weeks }}" and "{{weeks}}" name the same placeholder.
+function placeholderNames(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1] ?? '').sort();
+}
+
+function lineCount(text: string): number {
+  return text.split('\n').length;
+}
+
+describe.each(translations)('the %s catalogue', (_name, catalogue) => {
+  const entries = Object.entries(catalogue) as [TextKey, string][];
+
+  it('holds exactly the English keys', () => {
+    expect(Object.keys(catalogue).sort()).toEqual(englishKeys);
+  });
+
+  it('uses the English placeholder names in every text', () => {
+    const mismatches = entries.filter(
+      ([key, text]) => placeholderNames(text).join() !== placeholderNames(en[key]).join(),
+    );
+    expect(mismatches).toEqual([]);
+  });
+
+  it('breaks lines where the English text does, and nowhere else', () => {
+    const mismatches = entries.filter(([key, text]) => lineCount(text) !== lineCount(en[key]));
+    expect(mismatches).toEqual([]);
+  });
+
+  it('has no empty text, which the lookup would skip for English', () => {
+    expect(entries.filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+});
