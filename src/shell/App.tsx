@@ -6,6 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { requestPersistentStorage } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { logScreenView } from './analytics';
@@ -26,6 +27,7 @@ export default function App() {
 
   useEffect(() => {
     void checkTrackingAuthorisation();
+    void requestPersistentStorage();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void checkTrackingAuthorisation();
     });

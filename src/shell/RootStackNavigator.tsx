@@ -2,9 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 
 import { catalogue } from '@/catalogue/catalogue';
-import { useT } from '@/localisation/i18n';
+import { switchTextLanguage, useT } from '@/localisation/i18n';
 import { fromLongToShort, getSelectedLanguage, Language } from '@/localisation/language';
-import { switchTextLanguage } from '@/localisation/i18n';
 import { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
 import { Challenges } from '@/screens/browse/ChallengesScreen';
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/screens/browse/ExerciseDetailScreens';

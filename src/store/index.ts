@@ -11,3 +11,4 @@ export { isWodEntry } from './types';
 export { readInt, readJson, readList, readText, writeJson, writeMany, writeText } from './progressStore';
 export { addedStats, appendedList, updatedChallenges } from './algorithms';
 export { fromDateText, toDateText } from './dateText';
+export { requestPersistentStorage } from './persistStorage';
