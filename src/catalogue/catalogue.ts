@@ -1,0 +1,68 @@
+// The built-in catalogue, assembled once at start-up. Exercise records exist once per id and are
+// shared by the three exercise tables; step texts and instruction-video ids are kept apart from
+// the records (written and collected separately) and joined in here.
+import { achievements } from './data/achievements';
+import { challengeExercises } from './data/challengeExercises';
+import { challenges } from './data/challenges';
+import {
+  challengeExerciseIds,
+  exerciseRecords,
+  libraryExerciseIds,
+  wodExerciseIds,
+  type ExerciseRecord,
+} from './data/exerciseRecords';
+import { programs } from './data/programs';
+import { programWorkouts } from './data/programWorkouts';
+import { challengeStepTexts } from './data/steps/challenge';
+import { libraryStepTexts } from './data/steps/library';
+import videoIdsJson from './data/videoIds.json';
+import { wodExercises } from './data/wodExercises';
+import { wods } from './data/wods';
+import { workoutExercises } from './data/workoutExercises';
+import type { Catalogue, Exercise } from './types';
+
+/** Instruction-video ids by exercise id; an id missing here keeps the record's (empty) video. */
+const videoIds: Readonly<Record<string, string>> = videoIdsJson;
+
+function buildExercise(record: ExerciseRecord): Exercise {
+  const steps = libraryStepTexts[record.id] ?? challengeStepTexts[record.id] ?? [];
+  return {
+    id: record.id,
+    name: record.name,
+    step1: steps[0] ?? '',
+    step2: steps[1] ?? '',
+    step3: steps[2] ?? '',
+    step4: steps[3] ?? '',
+    video: videoIds[String(record.id)] ?? record.video,
+    workoutVideo: record.workoutVideo,
+    type: record.type,
+    both_sides: record.both_sides,
+    active: record.active,
+  };
+}
+
+const exerciseById = new Map<number, Exercise>(exerciseRecords.map((r) => [r.id, buildExercise(r)]));
+
+// An id without a record is dropped rather than crashing start-up; the catalogue checks report it.
+function exerciseTable(ids: readonly number[]): Exercise[] {
+  return ids.flatMap((id) => {
+    const exercise = exerciseById.get(id);
+    return exercise ? [exercise] : [];
+  });
+}
+
+export const catalogue: Catalogue = {
+  programs,
+  challenges,
+  wods,
+  wod_exercises: wodExercises,
+  challenge_exercises: challengeExercises,
+  program_workouts: programWorkouts,
+  workout_exercises: workoutExercises,
+  exercises: exerciseTable(libraryExerciseIds),
+  exercises_challenges: exerciseTable(challengeExerciseIds),
+  exercises_wods: exerciseTable(wodExerciseIds),
+  app_id: '7',
+  achievements,
+  workouts: [],
+};

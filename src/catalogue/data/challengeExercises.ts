@@ -1,0 +1,38 @@
+// Exercises of each challenge, grouped by challenge and ordered by `sort`. Loads grow from day 1
+// to the challenge's last day; `starting_day` lets the sleep challenge add poses over the month.
+import type { ChallengeExercise } from '../types';
+
+export const challengeExercises: ChallengeExercise[] = [
+  { id: 66, challenge_id: 1, exercise_id: 6, reps: 0, sets: 1, time: 20, reps_max: 0, sets_max: 1, time_max: 120, starting_day: 1, sort: 1, name: 'Plank', both_sides: 0, workoutVideo: 'plank.mp4' },
+  { id: 68, challenge_id: 2, exercise_id: 1, reps: 8, sets: 1, time: 30, reps_max: 68, sets_max: 1, time_max: 60, starting_day: 1, sort: 1, name: 'Squat', both_sides: 0, workoutVideo: 'squat.mp4' },
+  { id: 67, challenge_id: 3, exercise_id: 4, reps: 5, sets: 1, time: 30, reps_max: 35, sets_max: 1, time_max: 60, starting_day: 1, sort: 1, name: 'Push Up', both_sides: 0, workoutVideo: 'pushups.mp4' },
+  { id: 69, challenge_id: 4, exercise_id: 16, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 1, name: 'Butt Kicks', both_sides: 0, workoutVideo: 'butt-kicks.mp4' },
+  { id: 70, challenge_id: 4, exercise_id: 122, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 2, name: 'Mountain Climbers', both_sides: 0, workoutVideo: 'mountain-climbers.mp4' },
+  { id: 71, challenge_id: 4, exercise_id: 90, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 3, name: 'Bicycle Crunch', both_sides: 0, workoutVideo: 'bicycle-crunch.mp4' },
+  { id: 72, challenge_id: 4, exercise_id: 99, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 4, name: 'Alternating Toe Touches', both_sides: 0, workoutVideo: 'toe-touches.mp4' },
+  { id: 73, challenge_id: 4, exercise_id: 89, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 5, name: 'Flutter Kicks', both_sides: 0, workoutVideo: 'flutter-kicks.mp4' },
+  { id: 74, challenge_id: 4, exercise_id: 9, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 6, name: 'Sumo Squat', both_sides: 0, workoutVideo: 'wide-squat.mp4' },
+  { id: 75, challenge_id: 4, exercise_id: 110, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 7, name: 'Squat Hold With Punches', both_sides: 0, workoutVideo: null },
+  { id: 76, challenge_id: 4, exercise_id: 48, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 8, name: 'Lunges', both_sides: 1, workoutVideo: 'lunges.mp4' },
+  { id: 77, challenge_id: 4, exercise_id: 84, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 9, name: 'Jumping Jacks', both_sides: 0, workoutVideo: 'jumping-jacks.mp4' },
+  { id: 78, challenge_id: 4, exercise_id: 15, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 10, name: 'Plank Shoulder Taps', both_sides: 0, workoutVideo: 'plank-shoulder-tap.mp4' },
+  { id: 57, challenge_id: 5, exercise_id: 36, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 1, name: 'Easy Pose', both_sides: 0, workoutVideo: 'yoga-easy-pose.mp4' },
+  { id: 58, challenge_id: 5, exercise_id: 182, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 2, name: 'Corpse Pose', both_sides: 0, workoutVideo: 'corpse-pose.mp4' },
+  { id: 59, challenge_id: 5, exercise_id: 75, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 3, name: 'Legs up the Wall Pose', both_sides: 0, workoutVideo: null },
+  { id: 60, challenge_id: 5, exercise_id: 59, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 4, name: "Child's Pose", both_sides: 0, workoutVideo: 'yoga-child.mp4' },
+  { id: 61, challenge_id: 5, exercise_id: 183, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 5, name: 'Reclining Bound Angle Pose', both_sides: 0, workoutVideo: null },
+  { id: 62, challenge_id: 5, exercise_id: 173, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 5, sort: 6, name: 'Cobra Pose', both_sides: 0, workoutVideo: 'yoga-cobra.mp4' },
+  { id: 63, challenge_id: 5, exercise_id: 181, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 13, sort: 7, name: 'Standing Forward Bend', both_sides: 0, workoutVideo: 'yoga-forward-bend.mp4' },
+  { id: 64, challenge_id: 5, exercise_id: 79, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 20, sort: 8, name: 'Bound Angle Pose', both_sides: 0, workoutVideo: 'yoga-bound-angle.mp4' },
+  { id: 65, challenge_id: 5, exercise_id: 42, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 25, sort: 9, name: 'Goddess Pose', both_sides: 0, workoutVideo: 'yoga-goddess.mp4' },
+  { id: 15, challenge_id: 8, exercise_id: 122, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 1, name: 'Mountain Climbers', both_sides: 0, workoutVideo: 'mountain-climbers.mp4' },
+  { id: 16, challenge_id: 8, exercise_id: 90, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 2, name: 'Bicycle Crunch', both_sides: 0, workoutVideo: 'bicycle-crunch.mp4' },
+  { id: 17, challenge_id: 8, exercise_id: 85, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 3, name: 'High Knees', both_sides: 0, workoutVideo: 'high-knees.mp4' },
+  { id: 18, challenge_id: 8, exercise_id: 10, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 4, name: 'Walking Lunges', both_sides: 0, workoutVideo: 'walking-lunges.mp4' },
+  { id: 19, challenge_id: 8, exercise_id: 84, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 5, name: 'Jumping Jacks', both_sides: 0, workoutVideo: 'jumping-jacks.mp4' },
+  { id: 20, challenge_id: 8, exercise_id: 15, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 6, name: 'Plank Shoulder Taps', both_sides: 0, workoutVideo: 'plank-shoulder-tap.mp4' },
+  { id: 21, challenge_id: 8, exercise_id: 47, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 7, name: 'Glute Bridge', both_sides: 0, workoutVideo: 'glute-bridge.mp4' },
+  { id: 22, challenge_id: 8, exercise_id: 1, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 8, name: 'Squat', both_sides: 0, workoutVideo: 'squat.mp4' },
+  { id: 25, challenge_id: 8, exercise_id: 16, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 9, name: 'Butt Kicks', both_sides: 0, workoutVideo: 'butt-kicks.mp4' },
+  { id: 23, challenge_id: 8, exercise_id: 92, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 1, time_max: 60, starting_day: 1, sort: 10, name: 'Burpees', both_sides: 0, workoutVideo: 'burpees.mp4' },
+];

@@ -1,0 +1,35 @@
+// Exercises of each wod, grouped by wod. All timed (reps 0); the history estimate takes the first
+// `exercises` records of a wod in this order, so the order inside a group matters.
+import type { WodExercise } from '../types';
+
+export const wodExercises: WodExercise[] = [
+  { id: 222, wod_id: 27, exercise_id: 38, reps: 0, sets: 2, time: 35, name: 'Downward Dog Pose', both_sides: 0, workoutVideo: 'yoga-downward-dog.mp4' },
+  { id: 223, wod_id: 27, exercise_id: 177, reps: 0, sets: 2, time: 30, name: 'Lord of the Dance Pose', both_sides: 1, workoutVideo: 'yoga-lord-dance.mp4' },
+  { id: 224, wod_id: 27, exercise_id: 175, reps: 0, sets: 2, time: 30, name: 'Warrior III', both_sides: 1, workoutVideo: 'yoga-warrior-iii.mp4' },
+  { id: 218, wod_id: 27, exercise_id: 121, reps: 0, sets: 2, time: 35, name: 'Upward Dog Pose', both_sides: 0, workoutVideo: 'yoga-upward-dog.mp4' },
+  { id: 219, wod_id: 27, exercise_id: 82, reps: 0, sets: 2, time: 30, name: 'Triangle Pose', both_sides: 1, workoutVideo: 'yoga-triangle.mp4' },
+  { id: 220, wod_id: 27, exercise_id: 143, reps: 0, sets: 2, time: 30, name: 'Tree Pose', both_sides: 1, workoutVideo: 'yoga-tree.mp4' },
+  { id: 221, wod_id: 27, exercise_id: 131, reps: 0, sets: 2, time: 30, name: 'Twisted Chair Pose', both_sides: 1, workoutVideo: 'yoga-twisted-chair.mp4' },
+  { id: 428, wod_id: 58, exercise_id: 339, reps: 0, sets: 3, time: 30, name: 'Pendulum', both_sides: 0, workoutVideo: null },
+  { id: 429, wod_id: 58, exercise_id: 340, reps: 0, sets: 3, time: 30, name: 'Plank Leg Lift', both_sides: 1, workoutVideo: 'plank-leg-lift.mp4' },
+  { id: 423, wod_id: 58, exercise_id: 321, reps: 0, sets: 3, time: 30, name: 'The Hundred', both_sides: 0, workoutVideo: null },
+  { id: 424, wod_id: 58, exercise_id: 332, reps: 0, sets: 3, time: 30, name: 'Teaser', both_sides: 0, workoutVideo: null },
+  { id: 425, wod_id: 58, exercise_id: 325, reps: 0, sets: 3, time: 30, name: 'Swimming', both_sides: 0, workoutVideo: null },
+  { id: 426, wod_id: 58, exercise_id: 337, reps: 0, sets: 3, time: 30, name: 'Criss-Cross', both_sides: 0, workoutVideo: 'pila-criss-cross.mp4' },
+  { id: 427, wod_id: 58, exercise_id: 322, reps: 0, sets: 3, time: 30, name: 'Half Roll Down', both_sides: 0, workoutVideo: null },
+  { id: 436, wod_id: 59, exercise_id: 336, reps: 0, sets: 2, time: 30, name: 'Leg Circle', both_sides: 1, workoutVideo: 'leg-circles.mp4' },
+  { id: 430, wod_id: 59, exercise_id: 333, reps: 0, sets: 2, time: 30, name: 'Kneeling Side Kick', both_sides: 1, workoutVideo: '' },
+  { id: 431, wod_id: 59, exercise_id: 356, reps: 0, sets: 2, time: 30, name: 'Single Leg Bridge', both_sides: 1, workoutVideo: 'single-leg-bridge.mp4' },
+  { id: 432, wod_id: 59, exercise_id: 338, reps: 0, sets: 2, time: 30, name: 'Scissor Kick', both_sides: 0, workoutVideo: 'pila-scissor.mp4' },
+  { id: 433, wod_id: 59, exercise_id: 353, reps: 0, sets: 2, time: 30, name: 'Side Lying Leg Raise', both_sides: 1, workoutVideo: '' },
+  { id: 434, wod_id: 59, exercise_id: 628, reps: 0, sets: 2, time: 30, name: 'Leg Pull Back', both_sides: 0, workoutVideo: '' },
+  { id: 435, wod_id: 59, exercise_id: 627, reps: 0, sets: 2, time: 30, name: 'Single Leg Kicks', both_sides: 1, workoutVideo: '' },
+  { id: 444, wod_id: 60, exercise_id: 330, reps: 0, sets: 2, time: 30, name: 'Body Saw', both_sides: 0, workoutVideo: null },
+  { id: 437, wod_id: 60, exercise_id: 337, reps: 0, sets: 2, time: 30, name: 'Criss-Cross', both_sides: 0, workoutVideo: 'pila-criss-cross.mp4' },
+  { id: 438, wod_id: 60, exercise_id: 339, reps: 0, sets: 2, time: 30, name: 'Pendulum', both_sides: 0, workoutVideo: null },
+  { id: 439, wod_id: 60, exercise_id: 356, reps: 0, sets: 1, time: 30, name: 'Single Leg Bridge', both_sides: 1, workoutVideo: 'single-leg-bridge.mp4' },
+  { id: 440, wod_id: 60, exercise_id: 342, reps: 0, sets: 2, time: 30, name: 'Slow Motion Mountain Climber', both_sides: 0, workoutVideo: 'pila-mountain.mp4' },
+  { id: 441, wod_id: 60, exercise_id: 325, reps: 0, sets: 2, time: 30, name: 'Swimming', both_sides: 0, workoutVideo: null },
+  { id: 442, wod_id: 60, exercise_id: 345, reps: 0, sets: 2, time: 30, name: 'Dart', both_sides: 0, workoutVideo: null },
+  { id: 443, wod_id: 60, exercise_id: 627, reps: 0, sets: 1, time: 30, name: 'Single Leg Kicks', both_sides: 1, workoutVideo: '' },
+];
