@@ -8,7 +8,17 @@ export type {
   WorkoutHistoryEntry,
 } from './types';
 export { isWodEntry } from './types';
-export { readInt, readJson, readList, readText, writeJson, writeMany, writeText } from './progressStore';
+export {
+  JOURNAL_KEY,
+  readInt,
+  readJson,
+  readList,
+  readText,
+  recoverPendingWrite,
+  writeJson,
+  writeMany,
+  writeText,
+} from './progressStore';
 export { addedStats, appendedList, updatedChallenges } from './algorithms';
 export { fromDateText, toDateText } from './dateText';
 export { requestPersistentStorage } from './persistStorage';

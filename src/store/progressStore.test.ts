@@ -147,3 +147,36 @@ describe('date text', () => {
     expect(fromDateText(text)).toBeUndefined();
   });
 });
+
+describe('multi-key writes land completely or not at all', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('replays a write interrupted after its journal, before the next read', async () => {
+    const { JOURNAL_KEY, resetRecoveryForTests } = jest.requireActual<typeof import('./progressStore')>('./progressStore');
+    await AsyncStorage.setItem(StoreKeys.completed, '[5304]');
+    await AsyncStorage.setItem(StoreKeys.stats, '{"minutes":');
+    // A launch that died after saving the journal and writing one of the two keys.
+    await AsyncStorage.setItem(JOURNAL_KEY, JSON.stringify([[StoreKeys.completed, '[5304,5305]'], [StoreKeys.stats, '{"minutes":10}']]));
+    await AsyncStorage.setItem(StoreKeys.completed, '[5304,5305]');
+    resetRecoveryForTests();
+
+    expect(await readJson(StoreKeys.stats)).toEqual({ minutes: 10 });
+    expect(await readList(StoreKeys.completed)).toEqual([5304, 5305]);
+    expect(await AsyncStorage.getItem(JOURNAL_KEY)).toBeNull();
+    // The replay keeps an unreadable value aside like any other write.
+    expect(await AsyncStorage.getItem('stats.unreadable')).toBe('{"minutes":');
+  });
+
+  it('changes nothing when the journal itself cannot be written', async () => {
+    await AsyncStorage.setItem(StoreKeys.completed, '[1]');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(writeMany([[StoreKeys.completed, '[1,2]'], [StoreKeys.xp, '10']])).rejects.toThrow('Quota');
+    expect(await AsyncStorage.getItem(StoreKeys.completed)).toBe('[1]');
+    expect(await AsyncStorage.getItem(StoreKeys.xp)).toBeNull();
+  });
+
+  it('clears the journal after a successful write', async () => {
+    await writeMany([[StoreKeys.completed, '[1]'], [StoreKeys.xp, '10']]);
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([StoreKeys.completed, StoreKeys.xp].sort());
+  });
+});

@@ -2,8 +2,42 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isReadable, parseLeadingInt, tryParseJson, UNREADABLE_SUFFIX, type StoreKey } from './keys';
 
+/**
+ * A multi-key write is first saved whole under this key, then applied, then cleared. On the web multiSet is
+ * a series of setItem calls, and an iOS crash mid-write can leave a mix of keys: a journal left behind is
+ * replayed before the next read, so a recorded workout lands completely or not at all.
+ */
+export const JOURNAL_KEY = 'pendingWrite';
+
+let recovery: Promise<void> | undefined;
+
+/** Replays an interrupted multi-key write, once per launch, before anything is read. */
+export function recoverPendingWrite(): Promise<void> {
+  recovery ??= replayJournal().catch(() => undefined);
+  return recovery;
+}
+
+/** Forgets that recovery ran; for tests that simulate a new launch. */
+export function resetRecoveryForTests(): void {
+  recovery = undefined;
+}
+
+async function replayJournal(): Promise<void> {
+  const text = await AsyncStorage.getItem(JOURNAL_KEY);
+  if (text == null) return;
+  const parsed = tryParseJson(text);
+  const pairs = parsed.ok && Array.isArray(parsed.value) ? parsed.value : [];
+  const valid = pairs.filter(
+    (pair): pair is [string, string] =>
+      Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string' && typeof pair[1] === 'string',
+  );
+  if (valid.length > 0) await applyPairs(valid);
+  await AsyncStorage.removeItem(JOURNAL_KEY);
+}
+
 /** The text under a key; absent and empty both read as undefined. */
 export async function readText(key: StoreKey): Promise<string | undefined> {
+  await recoverPendingWrite();
   const text = await AsyncStorage.getItem(key);
   return text == null || text === '' ? undefined : text;
 }
@@ -42,6 +76,15 @@ export async function writeJson(key: StoreKey, value: unknown): Promise<void> {
  */
 export async function writeMany(pairs: readonly (readonly [StoreKey, string])[]): Promise<void> {
   if (pairs.length === 0) return;
+  await recoverPendingWrite();
+  const isJournalled = pairs.length > 1;
+  // If the journal cannot be written (storage full), nothing has been changed yet.
+  if (isJournalled) await AsyncStorage.setItem(JOURNAL_KEY, JSON.stringify(pairs));
+  await applyPairs(pairs);
+  if (isJournalled) await AsyncStorage.removeItem(JOURNAL_KEY);
+}
+
+async function applyPairs(pairs: readonly (readonly [string, string])[]): Promise<void> {
   const current = await AsyncStorage.multiGet(pairs.map(([key]) => key));
   const keep: [string, string][] = [];
   for (const [key, text] of current) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
+import { JOURNAL_KEY } from '@/store';
 
 import { createRecorder, recordRun, type RunParams } from './recordRun';
 
@@ -65,12 +66,19 @@ async function storeContents(): Promise<Record<string, string | null>> {
 }
 
 /** The pairs of the run's own multiSet, in order (later calls are setAchievements'). */
+// The store's write journal is bookkeeping of its own; these tests look at the user's keys.
+function userWrites(): [string, string][][] {
+  return multiSet.mock.calls
+    .map(([pairs]: [[string, string][]]) => pairs)
+    .filter((pairs: [string, string][]) => !pairs.every(([key]) => key === JOURNAL_KEY));
+}
+
 function runWrites(): [string, string][] {
-  return multiSet.mock.calls[0]?.[0] ?? [];
+  return userWrites()[0] ?? [];
 }
 
 function writtenKeys(): string[][] {
-  return multiSet.mock.calls.map(([pairs]: [[string, string][]]) => pairs.map(([key]) => key));
+  return userWrites().map((pairs) => pairs.map(([key]) => key));
 }
 
 beforeEach(() => seed({}));
