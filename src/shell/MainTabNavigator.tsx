@@ -34,7 +34,9 @@ export function MainTabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.gray,
-        tabBarLabelStyle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+        tabBarLabelStyle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, lineHeight: 14 },
+        tabBarItemStyle: { paddingVertical: 0 },
+        tabBarIconStyle: { width: 24, height: 24 },
         tabBarStyle: {
           position: 'absolute',
           height: TAB_BAR_HEIGHT + insets.bottom,
@@ -42,7 +44,7 @@ export function MainTabNavigator() {
           backgroundColor: styleConstants.colors.white,
           borderTopColor: styleConstants.colors.lightGray,
         },
-        tabBarIcon: ({ color, size }) => <Icon name={tabIcons[route.name]} color={color} size={size} />,
+        tabBarIcon: ({ color }) => <Icon name={tabIcons[route.name]} color={color} size={22} />,
       })}
     >
       <Tab.Screen name={Routes.Home} component={Home} options={{ title: t('home.title') }} />
