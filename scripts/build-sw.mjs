@@ -1,0 +1,19 @@
+// Writes sw.js into an exported web build so that the app, its media and its fonts work offline.
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,css,json,ttf,otf,png,jpg,mp4,mp3,ico}'],
+  swDest: path.join(dist, 'sw.js'),
+  // Clips and the bundle exceed Workbox's 2 MB default; everything is precached for offline runs.
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  navigateFallback: '/index.html',
+  clientsClaim: true,
+  skipWaiting: true,
+  sourcemap: false,
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
