@@ -1,0 +1,11 @@
+export {
+  getBadgeImage,
+  getChallengeImage,
+  getExerciseImage,
+  getProgramImage,
+  getWodImage,
+  getWorkoutImage,
+} from './images';
+export { getVideo, getWorkoutVideo, useVideo } from './videos';
+export { soundSources } from './sounds';
+export { getEmbedUrl } from './embed';
