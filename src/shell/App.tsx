@@ -1,4 +1,6 @@
-import { NunitoSans_400Regular, NunitoSans_900Black } from '@expo-google-fonts/nunito-sans';
+// Per-weight entry points: the package's index would bundle all sixteen faces.
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';

@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-/** Icons by meaning, so screens never name a glyph set. */
+/**
+ * Icons by meaning, so screens never name a glyph set. Two compact sets only: each set's glyph map and font
+ * are loaded whole, and the larger sets weigh over a megabyte on the web.
+ */
 const glyphs = {
   house: ['ion', 'home'],
-  clipboard: ['mci', 'clipboard-list'],
+  clipboard: ['fa5', 'clipboard-list'],
   flame: ['ion', 'flame'],
-  user: ['mci', 'account-circle'],
+  user: ['fa5', 'user-circle'],
   clock: ['ion', 'time-outline'],
-  running: ['mci', 'run'],
+  running: ['fa5', 'running'],
   checkCircle: ['ion', 'checkmark-circle'],
   check: ['ion', 'checkmark'],
   angleRight: ['ion', 'chevron-forward'],
@@ -35,7 +38,15 @@ export function Icon({ name, size = 20, color }: IconProps) {
   if (set === 'ion') {
     return <Ionicons name={glyph} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
   }
+  // Font Awesome glyphs sit slightly larger in their box than Ionicons'.
   return (
-    <MaterialCommunityIcons name={glyph} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />
+    <FontAwesome5
+      name={glyph}
+      solid
+      size={Math.round(size * 0.86)}
+      color={color}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
   );
 }
