@@ -10,7 +10,7 @@ export const challengeStepTexts: Record<number, readonly string[]> = {
   ],
   // Push Up
   4: [
-    'Start in a high plank on your hands and toes: hands a little wider than your shoulders, fingers spread, wrists under your shoulders. Your body makes one straight line from your head to your heels; draw your belly in and squeeze your glutes so your hips neither sag nor lift.',
+    'Start in a high plank on your hands and toes: hands a little wider than your shoulders, fingers spread, wrists in line with your shoulders. Your body makes one straight line from your head to your heels; draw your belly in and squeeze your glutes so your hips neither sag nor lift.',
     'Breathe in as you bend your elbows and lower your chest towards the floor, letting your elbows point back at roughly 45 degrees from your body instead of flaring out to the sides. Go down as far as you can while your body stays in one line.',
     'Breathe out and push the floor away to straighten your arms, lifting your whole body as one piece. Keep your neck long, look at the floor just in front of your hands and keep your shoulders away from your ears.',
     'To make it easier, lower your knees to the floor or put your hands on a sturdy bench or against a wall. To make it harder, take three slow counts to lower down, or rest your feet on a step.',
@@ -286,14 +286,14 @@ export const challengeStepTexts: Record<number, readonly string[]> = {
     'Sit tall, cross-legged on the floor or on a chair with your feet flat, your shoulders relaxed and your hands resting on your thighs.',
     'As you breathe out, slowly tip your right ear towards your right shoulder without lifting the shoulder, and let your left shoulder sink away. For a little more stretch, rest your right hand lightly on the left side of your head, adding only its weight.',
     'Hold for several slow breaths, feeling the stretch along the left side of your neck. Keep your face turned forward and your spine tall, and never pull or force your head.',
-    'Breathe in as you bring your head slowly back to the middle, then repeat on the other side. To vary the stretch, turn your nose slightly down towards your armpit.',
+    'Breathe in as you bring your head slowly back to the middle, then repeat on the other side. To vary the stretch, turn your nose slightly down towards the armpit on the side you are leaning to.',
   ],
   // Knees to Chest
   249: [
     'Lie on your back with your knees bent and your feet flat on the floor.',
     'Breathe out and draw both knees towards your chest, holding behind your thighs or around your shins.',
     'Let your head, neck and shoulders relax on the floor and let your lower back rest heavy on the mat. Breathe slowly, drawing your knees a little closer each time you breathe out. You can rock gently from side to side to massage your lower back.',
-    'If your knees are uncomfortable, hold behind your thighs rather than over your shins. For a one-sided version, hug one knee at a time while the other leg rests long on the floor, then repeat on the other side.',
+    'If your knees are uncomfortable, hold behind your thighs rather than over your shins. For a gentler version, hug one knee at a time while the other leg rests long on the floor, changing legs halfway through the hold.',
   ],
   // Chest and Shoulder Stretch
   253: [
@@ -313,7 +313,7 @@ export const challengeStepTexts: Record<number, readonly string[]> = {
   265: [
     'Lie face down with your forehead resting on your stacked hands and your legs stretched out behind you, hip-width apart. Press your hip bones gently into the mat and draw your belly in slightly.',
     'As you breathe out, squeeze your glutes and lift your right leg a few centimetres off the floor, keeping the knee straight and the toes pointing back. Move from your hip rather than twisting your pelvis.',
-    "Breathe in as you lower the leg with control. Alternate legs, or do all your lifts with one leg and then repeat on the other side. Keep the lifts small and don't arch your lower back.",
+    "Breathe in as you lower the leg with control. Alternate legs with each lift. Keep the lifts small and don't arch your lower back.",
     'To make it harder, lift both legs together and hold for a few breaths.',
   ],
   // Shuffle side to side

@@ -145,7 +145,7 @@ export const libraryStepTexts: Record<number, readonly string[]> = {
   139: [
     'Come into a high plank with your hands under your shoulders, your legs straight and your feet hip-width apart. Draw your belly in and keep a straight line from your head to your heels.',
     'Step your right hand and right foot out to the right at the same time, then bring your left hand and left foot in to meet them, so that you travel sideways one step at a time like a crab.',
-    'Take several steps to the right, keeping your hips level, neither sagging nor lifting high, and breathing steadily. Then walk the same number of steps back to the other side.',
+    'Travel to the right step by step with your hips level, neither sagging nor lifting high, and breathe steadily; if you run out of room, walk back to where you started and carry on. Then repeat on the other side, travelling to the left.',
     'Keep your shoulders over your wrists and away from your ears. To make it easier, take smaller steps or walk on your hands and knees. To make it harder, take wider steps or move more slowly.',
   ],
   // Warrior II
@@ -243,7 +243,7 @@ export const libraryStepTexts: Record<number, readonly string[]> = {
   321: [
     'Lie on your back with your knees bent, your feet flat and your arms by your sides. Bring your legs up one at a time into tabletop, with your knees over your hips and your shins parallel to the floor.',
     'Breathe out, nod your chin and curl your head, neck and shoulders off the mat until you can see your knees. Reach your arms long by your sides, a hand width above the floor, palms facing down.',
-    'Pump your straight arms up and down in small, brisk movements. Breathe in for five pumps and out for five pumps, and repeat ten times for a total of one hundred.\r\nKeep your lower back resting on the mat, your belly scooped in and your shoulders away from your ears.',
+    'Pump your straight arms up and down in small, brisk movements. Breathe in for five pumps and out for five pumps, and keep going for the whole set; ten full breaths make the classic hundred.\r\nKeep your lower back resting on the mat, your belly scooped in and your shoulders away from your ears.',
     'To make it harder, straighten your legs towards the ceiling, or lower them to a diagonal only as far as your back stays on the mat. To make it easier, keep your feet on the floor or your head down. Rest your head whenever your neck tires.',
   ],
   // Half Roll Down
@@ -341,14 +341,14 @@ export const libraryStepTexts: Record<number, readonly string[]> = {
   335: [
     'Stand tall at the back of your mat with your feet hip-width apart and your arms by your sides. Breathe out, nod your chin and roll down through your spine one vertebra at a time until your hands reach the floor, bending your knees as much as you need to.',
     'Walk your hands forward until you are in a high plank, with your hands under your shoulders and your body in one straight line from your head to your heels. Draw your belly in so that your hips do not sag.',
-    'Breathe in as you bend your elbows, keeping them close to your ribs and pointing back, and lower your chest towards the floor. Breathe out to push back up. Do three to five push-ups with your neck long and your shoulders away from your ears.',
-    'Walk your hands back to your feet, then roll up slowly, one vertebra at a time, to standing. To make it easier, do the push-ups with your knees on the floor.',
+    'Breathe in as you bend your elbows, keeping them close to your ribs and pointing back, and lower your chest towards the floor. Breathe out to push back up. Do three push-ups with your neck long and your shoulders away from your ears.',
+    'Walk your hands back to your feet, then roll up slowly, one vertebra at a time, to standing. This whole round counts as one repetition. To make it easier, do one or two push-ups, or do them with your knees on the floor.',
   ],
   // Leg Circle
   336: [
     'Lie on your back with your legs stretched along the mat and your arms by your sides, palms pressing down. Draw your right knee to your chest and then stretch the leg up towards the ceiling, keeping a slight bend in the knee if the back of your leg is tight.',
     'Breathe in as you cross the raised leg over your body towards your left shoulder, then circle it down and round to the right, and breathe out as you bring it back up to the top. Keep the circles small to begin with.',
-    'After five circles, reverse the direction. Keep your pelvis still and heavy on the mat; if it rocks, make the circles smaller. Keep the bottom leg long and pressed into the mat, or bend it with the foot flat for more stability.',
+    'Halfway through your repetitions, reverse the direction. Keep your pelvis still and heavy on the mat; if it rocks, make the circles smaller. Keep the bottom leg long and pressed into the mat, or bend it with the foot flat for more stability.',
     'Finish both directions, then repeat on the other side.',
   ],
   // Criss-Cross
@@ -517,7 +517,7 @@ export const libraryStepTexts: Record<number, readonly string[]> = {
     'Stand with your feet hip-width apart, then take a long step forward with your right foot and lower into a lunge, with both knees bent and your front knee over your ankle.',
     'Swing your arms and push through both feet to jump straight up, then land softly back in the same lunge with your right foot in front, bending your knees to absorb the landing. Breathe out as you jump.',
     'Land quietly on the balls of your feet, keep your upper body upright and keep your front knee pointing over your toes, never letting it collapse inwards. Go straight into the next jump.',
-    'Finish your repetitions, then repeat on the other side. To make it easier, leave out the jump and rise onto your toes instead. To make it harder, switch legs in the air with each jump. Leave this move out if your knees hurt.',
+    'Finish your repetitions, then repeat on the other side. To make it easier, leave out the jump and rise onto your toes instead. To make it harder, jump higher and sink a little deeper on each landing. Leave this move out if your knees hurt.',
   ],
   // Tabletop Toe Touches
   572: [
