@@ -1,0 +1,692 @@
+// The exercise moves: key poses per move in the figure's absolute-angle language
+// (0 = forward, 90 = up, -90 = down, 180 = back; the figure faces +x). Contacts that must
+// not slide (planted feet, hands on the mat) are IK targets in world units, floor at y = 0.
+// A move is { cam, mat, keys: [{ p, go, hold }], dur, reps, still }.
+import { L, pose, solve } from './lib/figure.mjs';
+import { along, angleOf, len, sub } from './lib/geom.mjs';
+
+const LEG = L.th + L.sh; // 85
+const ANKLE = 6; // ankle height of a flat foot
+const TIPTOE = 16; // ankle height on tucked toes
+const WRIST = 5;
+const BODY = LEG + L.s1 + L.s2 - 4; // ankle to shoulder of a straight body
+
+const key = (p, go = 1, hold = 0) => ({ p, go, hold });
+/** Merges pose parts the way `pose` does (ik, k and bend merge key by key). */
+const merge = (...parts) => {
+  const out = {};
+  for (const q of parts) for (const [n, v] of Object.entries(q)) out[n] = (n === 'ik' || n === 'k' || n === 'bend') && out[n] ? { ...out[n], ...v } : v;
+  return out;
+};
+/** A held pose that still breathes: ping-pong between two close variants with rests. */
+const hold = (a, b, dur = 4, extra = {}) => ({ keys: [key(a, 1, 0.7), key(b, 1, 0.7)], dur, ...extra });
+const cycle = (poses, dur, extra = {}) => ({ keys: poses.map((p) => (p.p ? p : key(p))), dur, ...extra });
+
+/** Mirrors a facing-the-viewer pose left to right: the sides swap and angles reflect. */
+export function mirrorFront(p) {
+  // Reflected angles are brought back into (-180, 180] so blends take the short way round.
+  const r = (x) => (x === undefined ? undefined : ((((180 - x) % 360) + 540) % 360) - 180);
+  const o = { ...p };
+  for (const [n, f] of [['ua', 'ua'], ['fa', 'fa'], ['th', 'th'], ['sh', 'sh'], ['ft', 'ft'], ['hd', 'hd']]) {
+    o[n + 'N'] = r(p[f + 'F']);
+    o[n + 'F'] = r(p[f + 'N']);
+  }
+  for (const n of ['s1', 's2', 'nk']) o[n] = r(p[n]);
+  o.root = [-p.root[0], p.root[1]];
+  if (p.ik) {
+    const m = (t) => (Array.isArray(t) && typeof t[0] === 'number' ? [-t[0], t[1]] : Array.isArray(t) ? [swapName(t[0]), -t[1], t[2]] : typeof t === 'string' ? swapName(t) : t);
+    o.ik = {};
+    if (p.ik.handN) o.ik.handF = m(p.ik.handN);
+    if (p.ik.handF) o.ik.handN = m(p.ik.handF);
+    if (p.ik.footN) o.ik.footF = m(p.ik.footN);
+    if (p.ik.footF) o.ik.footN = m(p.ik.footF);
+  }
+  if (p.bend) o.bend = { handN: -(p.bend.handF ?? -1), handF: -(p.bend.handN ?? -1), footN: -(p.bend.footF ?? 1), footF: -(p.bend.footN ?? 1) };
+  if (p.k) {
+    o.k = {};
+    for (const [kk, v] of Object.entries(p.k)) o.k[kk.endsWith('N') ? kk.slice(0, -1) + 'F' : kk.endsWith('F') ? kk.slice(0, -1) + 'N' : kk] = v;
+  }
+  return o;
+}
+const swapName = (n) => (n.endsWith('N') ? n.slice(0, -1) + 'F' : n.endsWith('F') ? n.slice(0, -1) + 'N' : n);
+
+/** Rotates a whole grounded pose (a rolling ball, a rocking swan). */
+const rot = (p, d) => {
+  const o = { ...p };
+  for (const n of ['s1', 's2', 'nk', 'uaN', 'faN', 'uaF', 'faF', 'thN', 'shN', 'thF', 'shF', 'ftN', 'ftF', 'hdN', 'hdF'])
+    if (o[n] !== undefined) o[n] += d;
+  return o;
+};
+
+/** Finds the parameter at which two joints touch the floor together (side planks, all fours). */
+function level(make, a, b, lo, hi) {
+  const diff = (x) => {
+    const { j } = solve(make(x));
+    return j[a][1] - j[b][1];
+  };
+  let x0 = lo, x1 = hi, d0 = diff(lo);
+  for (let i = 0; i < 40; i++) {
+    const m = (x0 + x1) / 2;
+    const dm = diff(m);
+    if (Math.sign(dm) === Math.sign(d0)) { x0 = m; d0 = dm; } else x1 = m;
+  }
+  return make((x0 + x1) / 2);
+}
+
+// ---------- standing ----------
+const ARMS_DOWN = { uaN: -97, faN: -92, uaF: -84, faF: -80 };
+export const stand = (...o) => pose(ARMS_DOWN, { thN: -92, shN: -91, thF: -88, shF: -89 }, ...o);
+export const standFront = (...o) =>
+  pose({ view: 1, uaN: -102, faN: -97, uaF: -78, faF: -83, thN: -93, shN: -91, thF: -87, shF: -89 }, ...o);
+
+/** Side-view stance with both feet planted by IK; root is the pelvis. */
+const planted = (root, ankleN, ankleF, ...o) =>
+  pose({ ground: false, root, ik: { footN: ankleN, footF: ankleF } }, ARMS_DOWN, ...o);
+const plantedFront = (root, ankleN, ankleF, ...o) =>
+  pose({ view: 1, ground: false, root, ik: { footN: ankleN, footF: ankleF }, bend: { footN: -1, footF: 1 }, ftN: 200, ftF: -20 },
+    { uaN: -102, faN: -97, uaF: -78, faF: -83 }, ...o);
+
+const HIPS = { ik: { handN: ['P', 5, 9], handF: ['P', 3, 9] } };
+const CHEST = { ik: { handN: ['C', 16, -14], handF: ['C', 14, -14] } };
+const CHEST_FRONT = { ik: { handN: ['C', -1, -13], handF: ['C', 1, -13] }, bend: { handN: -1, handF: 1 } };
+const JOG_N = { uaN: -62, faN: 28, uaF: -128, faF: -40 };
+const JOG_F = { uaN: -128, faN: -40, uaF: -62, faF: 28 };
+
+// ---------- planks ----------
+/** A straight body pivoting on the toes at `ankle`, `s` degrees above the floor. */
+function plankBody(s, o = {}, ankle = [-132, TIPTOE]) {
+  // Feet are IK-planted too, so a leg drawn in or lifted blends by position, not by a long swing.
+  return pose(
+    {
+      ground: false, root: along(ankle, s, LEG), s1: s, s2: s, nk: s + 4,
+      thN: s + 180, shN: s + 180, thF: s + 180, shF: s + 180, ftN: s + 275, ftF: s + 275,
+      ik: { footN: ankle, footF: [ankle[0] - 0.5, ankle[1]] },
+    },
+    o,
+  );
+}
+const HIGH_S = (Math.asin((L.ua + L.fa + WRIST - TIPTOE) / BODY) * 180) / Math.PI; // straight arms reach the floor
+const HIGH_HAND = [along([-132, TIPTOE], HIGH_S, BODY)[0] + 3, WRIST];
+const LOW_S = (Math.asin((L.ua + 5 - TIPTOE) / BODY) * 180) / Math.PI; // elbows on the floor
+const LOW_SHOULDER = along([-132, TIPTOE], LOW_S, BODY);
+const FOREARM_N = [LOW_SHOULDER[0] + 24, WRIST];
+const FOREARM_F = [LOW_SHOULDER[0] + 22, WRIST];
+
+export const highPlank = (...o) => plankBody(HIGH_S, merge({ ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, ...o));
+export const forearmPlank = (...o) => plankBody(LOW_S, merge({ ik: { handN: FOREARM_N, handF: FOREARM_F } }, ...o));
+/** Plank at any tilt with hands planted (push-up depth, up-down plank). */
+const plankAt = (s, handN, handF, o = {}) => plankBody(s, merge({ ik: { handN, handF } }, o));
+/** The foot of a plank leg drawn in under the body (knee drive, climbers). */
+const KNEE_IN = [-42, 26];
+const ANKLE_BACK = [-132, TIPTOE];
+
+// ---------- lying ----------
+export const supine = (...o) =>
+  pose({ s1: 180, s2: 180, nk: 181, uaN: -3, faN: -1, uaF: -1, faF: 1, thN: 0, shN: 0, thF: 1.5, shF: 1 }, ...o);
+/** Head and shoulders curled off the mat. */
+const curl = (...o) => supine({ s2: 150, nk: 142, uaN: -12, faN: -12, uaF: -10, faF: -10, point: true }, ...o);
+const HANDS_HEAD = { ik: { handN: ['head', 5, 4], handF: ['head', 2, 6] } };
+export const prone = (...o) =>
+  pose({ s1: 0, s2: 0, nk: 3, uaN: 180, faN: 180, uaF: 178, faF: 178, thN: 180, shN: 180, thF: 178, shF: 178, point: true }, ...o);
+const seated = (...o) => pose({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3, thN: 0, shN: 0, thF: 2, shF: 1, ftN: 88, ftF: 90 }, ...o);
+
+// ---------- on all fours ----------
+const Q_HANDS = [48, WRIST];
+export const quadruped = (...o) =>
+  level(
+    (s) => pose({
+      s1: s, s2: s + 3, nk: s + 2,
+      uaN: -90, faN: -90, hdN: 0, uaF: -88, faF: -88, hdF: 0,
+      thN: -92, shN: 180, thF: -88, shF: 182, point: true,
+    }, ...o),
+    'handN', 'kneeN', -10, 30,
+  );
+const quadIk = (...o) =>
+  pose({ ground: false, root: [0, 50.5], s1: 6, s2: 10, nk: 8, thN: -92, shN: 180, thF: -88, shF: 182, point: true,
+    ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] } }, ...o);
+
+// ---------- seen from behind (hip abduction on all fours) ----------
+const rear = (...o) =>
+  pose({
+    view: 1, ground: true, sw: 24, hw: 12.5, legWidth: 0.82, gapLegs: true, s1: 90, s2: 90, nk: 90, k: { s1: 0.3, s2: 0.3, nk: 0.55, shN: 0.12, shF: 0.12, ftN: 0.5, ftF: 0.5, uaN: 1.08, faN: 1.08, uaF: 1.08, faF: 1.08 },
+    uaN: -96, faN: -92, uaF: -84, faF: -88, thN: -92, shN: -90, thF: -88, shF: -90,
+    order: ['armF', 'armN', 'torso', 'pony', 'head', 'legF', 'legN'],
+  }, ...o);
+
+// ---------- top-down mat view ----------
+const TOP_SUPINE = { view: 1, s1: 180, s2: 180, nk: 180, hair: { dir: 180, flat: true } };
+const topSupine = (...o) =>
+  pose(TOP_SUPINE, { uaN: -16, faN: -18, uaF: 16, faF: 18, thN: -5, shN: -6, thF: 5, shF: 6 }, ...o);
+const TOP_PLANK_K = { uaN: 0.28, faN: 0.28, uaF: 0.28, faF: 0.28, ftN: 0.6, ftF: 0.6, nk: 0.7 };
+const topPlank = (...o) =>
+  pose({ view: 1, s1: 0, s2: 0, nk: 0, k: TOP_PLANK_K, uaN: 96, faN: 96, uaF: -96, faF: -96, thN: 176, shN: 176, thF: 184, shF: 184,
+    hair: { dir: 180, flat: true }, order: ['armF', 'armN', 'legF', 'legN', 'torso', 'pony', 'head'] }, ...o);
+
+const M = {};
+
+// ===== squats and lunges (standing, no mat) =====
+const SQ_TOP = planted([0, LEG + ANKLE - 1], [6, ANKLE], [2, ANKLE], { uaN: -88, faN: -86, uaF: -84, faF: -80 });
+const SQ_LOW = planted([-30, 50], [6, ANKLE], [2, ANKLE], { s1: 58, s2: 66, nk: 80, uaN: 2, faN: 2, uaF: 6, faF: 6 });
+M.squat = { mat: false, dur: 3, still: 1, keys: [key(SQ_TOP, 1, 0.15), key(SQ_LOW, 1, 0.25)] };
+
+const ELEV = (y, x, s) => planted([x, y], [6, ANKLE], [2, ANKLE], { s1: s, s2: s + 6, nk: s + 16 }, CHEST);
+M.elevator = {
+  mat: false, dur: 4, still: 2,
+  keys: [key(ELEV(90, 0, 90), 0.8, 0.2), key(ELEV(70, -16, 72), 0.7, 0.35), key(ELEV(52, -28, 58), 0.7, 0.35), key(ELEV(70, -16, 72), 0.8, 0.3)],
+};
+
+const SUMO = (y, k = 1) => plantedFront([0, y], [-40, ANKLE], [40, ANKLE], CHEST_FRONT, { k: { thN: k, thF: k } });
+M.sumo = { mat: false, dur: 3, still: 1, keys: [key(SUMO(84), 1, 0.15), key(SUMO(50, 0.74), 1, 0.25)] };
+
+const IO = (y, w, lift = 0, k = 0.78) => plantedFront([0, y], [-w, ANKLE + lift], [w, ANKLE + lift], CHEST_FRONT, { k: { thN: k, thF: k } }, lift ? { ftN: 240, ftF: -60 } : {});
+M.inOut = {
+  mat: false, dur: 2.6, still: 2,
+  keys: [key(IO(64, 11), 0.55, 0.1), key(IO(98, 24, 20), 0.55), key(IO(54, 44), 0.55, 0.1), key(IO(98, 24, 20), 0.55)],
+};
+
+M.goddess = {
+  mat: true, dur: 4, still: 0,
+  keys: [
+    key(plantedFront([0, 52], [-48, ANKLE], [48, ANKLE], { uaN: 178, faN: 94, uaF: 2, faF: 86 }), 1, 0.7),
+    key(plantedFront([0, 58], [-48, ANKLE], [48, ANKLE], { uaN: 172, faN: 100, uaF: 8, faF: 80 }), 1, 0.7),
+  ],
+};
+M.garland = hold(
+  plantedFront([0, 27], [-22, ANKLE], [22, ANKLE], CHEST_FRONT, { ik: { handN: ['C', -1, -10], handF: ['C', 1, -10] }, k: { s1: 0.92, s2: 0.92 } }),
+  plantedFront([0, 25], [-22, ANKLE], [22, ANKLE], CHEST_FRONT, { ik: { handN: ['C', -1, -8], handF: ['C', 1, -8] }, k: { s1: 0.95, s2: 0.95 } }),
+);
+
+const LUNGE_FRONT = 46;
+const lungeDown = (x, ...o) =>
+  planted([x + 2, 50], [x + LUNGE_FRONT, ANKLE], [x - 40, TIPTOE], { s1: 93, s2: 90, ftF: -52 }, HIPS, ...o);
+const standAt = (x, ...o) => planted([x, LEG + ANKLE - 1], [x + 4, ANKLE], [x, ANKLE], HIPS, ...o);
+M.lunge = {
+  mat: false, dur: 3.4, still: 2,
+  keys: [
+    key(standAt(0), 0.55, 0.2),
+    key(planted([6, 84], [30, 24], [0, ANKLE], HIPS, { ftN: -10 }), 0.45),
+    key(lungeDown(0), 0.55, 0.3),
+    key(planted([6, 84], [30, 24], [0, ANKLE], HIPS, { ftN: -10 }), 0.45),
+  ],
+};
+M.reverseLunge = {
+  mat: false, dur: 3.4, still: 2,
+  keys: [
+    key(standAt(0), 0.55, 0.2),
+    key(planted([-4, 86], [4, ANKLE], [-26, 22], HIPS, { ftF: -30 }), 0.45),
+    key(lungeDown(-42), 0.55, 0.3),
+    key(planted([-4, 86], [4, ANKLE], [-26, 22], HIPS, { ftF: -30 }), 0.45),
+  ],
+};
+M.splitSquat = {
+  mat: false, dur: 3, still: 1,
+  keys: [
+    key(planted([0, 80], [LUNGE_FRONT, ANKLE], [-40, TIPTOE], { s1: 92, s2: 90, ftF: -52 }, HIPS), 1, 0.2),
+    key(lungeDown(0), 1, 0.3),
+  ],
+};
+// Walking lunges travel; the camera follows (see `travel`) so the loop stays in frame.
+const STEP = 84;
+const pass = (x, ...o) => planted([x, 84], [x, ANKLE], [x + 24, 30], HIPS, { ftF: -20 }, ...o);
+const lungeF = (x) => planted([x + 2, 50], [x - 40, TIPTOE], [x + LUNGE_FRONT, ANKLE], { s1: 93, s2: 90, ftN: -52 }, HIPS);
+M.walkingLunge = {
+  mat: false, dur: 3.6, still: 0, travel: 2 * STEP,
+  keys: [
+    key(lungeDown(0), 0.6, 0.25),
+    key(planted([LUNGE_FRONT - 4, 84], [LUNGE_FRONT + 20, 30], [LUNGE_FRONT, ANKLE], HIPS, { ftN: -20 }), 0.6),
+    key(lungeF(LUNGE_FRONT + 40 - 2), 0.6, 0.25),
+    key(planted([STEP + LUNGE_FRONT - 4, 84], [STEP + LUNGE_FRONT, ANKLE], [STEP + LUNGE_FRONT + 20, 30], HIPS, { ftF: -20 }), 0.6),
+  ],
+};
+const plyo = (front, armsFwd) =>
+  planted([2, 50], front === 'N' ? [LUNGE_FRONT, ANKLE] : [-40, TIPTOE], front === 'N' ? [-40, TIPTOE] : [LUNGE_FRONT, ANKLE],
+    front === 'N' ? { ftF: -52 } : { ftN: -52 }, { s1: 88, s2: 85 }, armsFwd);
+const PLYO_AIR = planted([2, 84], [14, 34], [-10, 30], { s1: 90, s2: 88, ftN: -30, ftF: -50, uaN: -90, faN: -60, uaF: -90, faF: -60 });
+M.plyoLunge = {
+  mat: false, dur: 2.6, still: 1,
+  keys: [
+    key(plyo('N', { uaN: -130, faN: -105, uaF: -40, faF: 10 }), 0.5, 0.15),
+    key(PLYO_AIR, 0.5),
+    key(plyo('F', { uaN: -40, faN: 10, uaF: -130, faF: -105 }), 0.5, 0.15),
+    key(PLYO_AIR, 0.5),
+  ],
+};
+
+// ===== cardio =====
+// Butt kicks: one heel flicks up while the other foot is down, so the legs never fold together.
+const buttKick = (side) =>
+  stand(side === 'N'
+    ? { thN: -106, shN: 96, thF: -89, shF: 270, lift: 4, s1: 86, s2: 84 }
+    : { thN: -89, shN: 270, thF: -106, shF: 96, lift: 4, s1: 86, s2: 84 }, side === 'N' ? JOG_N : JOG_F);
+const jogDown = stand({ thN: -92, shN: 270, thF: -88, shF: 270, s1: 86, s2: 84, uaN: -95, faN: -10, uaF: -95, faF: -10 });
+M.buttKicks = { mat: false, dur: 3, reps: 3, still: 0, keys: [key(buttKick('N'), 0.8), key(jogDown, 0.6), key(buttKick('F'), 0.8), key(jogDown, 0.6)] };
+const highKnee = (side) =>
+  stand(side === 'N'
+    ? { thN: 8, shN: -82, thF: -90, shF: -92, ftF: -40, lift: 5, s1: 92, s2: 90, ...JOG_F }
+    : { thN: -90, shN: -92, ftN: -40, thF: 8, shF: -82, lift: 5, s1: 92, s2: 90, ...JOG_N });
+M.highKnees = { mat: false, dur: 2.8, reps: 4, still: 0, keys: [key(highKnee('N')), key(highKnee('F'))] };
+
+const JJ_A = standFront({ uaN: 258, faN: 262, uaF: -78, faF: -82 });
+const JJ_AIR = standFront({ thN: -104, shN: -100, thF: -76, shF: -80, uaN: 175, faN: 170, uaF: 5, faF: 10, lift: 12 });
+const JJ_C = standFront({ thN: -112, shN: -110, thF: -68, shF: -70, uaN: 112, faN: 100, uaF: 68, faF: 80 });
+M.jumpingJacks = { mat: false, dur: 3.3, reps: 3, still: 2, keys: [key(JJ_A, 1, 0.2), key(JJ_AIR), key(JJ_C, 1, 0.2), key(JJ_AIR)] };
+
+// Burpee: stand, squat with hands down, jump back to plank, jump in, jump up.
+const BH = [38, WRIST];
+const B_SQUAT = planted([-16, 34], [0, ANKLE], [-3, ANKLE], { s1: 38, s2: 30, nk: 30, ik: { handN: BH, handF: [BH[0] - 2, WRIST] }, ftN: 0, ftF: 0 });
+const plankShoulder = [BH[0], L.ua + L.fa + WRIST];
+const bp = (() => {
+  const ankle = along(plankShoulder, HIGH_S + 180, BODY);
+  return plankBody(HIGH_S, { ik: { handN: BH, handF: [BH[0] - 2, WRIST] } }, ankle);
+})();
+const B_JUMP = stand({ lift: 16, uaN: 98, faN: 94, uaF: 84, faF: 88, point: true, thN: -94, shN: -96, thF: -88, shF: -92 });
+const B_STAND = planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92, faN: -88, uaF: -86, faF: -82 });
+// Mid-jump between squat and plank: feet off the mat, knees tucked, hands still planted.
+const B_TUCK = pose({ ground: false, root: [-34, 46], s1: 30, s2: 26, nk: 30, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-50, 30], footF: [-53, 30] }, ftN: -40, ftF: -40 });
+M.burpees = {
+  mat: false, dur: 3.6, still: 1,
+  keys: [key(B_STAND, 0.5, 0.15), key(B_SQUAT, 0.2), key(B_TUCK, 0.22), key(bp, 0.3, 0.12), key(B_TUCK, 0.22), key(B_SQUAT, 0.4), key(B_JUMP, 0.45)],
+};
+
+// Skaters bound side to side: land on one bent leg, the other sweeps behind it, arms swing across.
+const skate = plantedFront([38, 74], [68, 24], [44, ANKLE], {
+  s1: 80, s2: 76, nk: 82, k: { s1: 0.92, s2: 0.92, thN: 0.9, shN: 0.9 }, ftN: -20,
+  uaN: -34, faN: -22, uaF: -52, faF: -40, bend: { footN: 1, footF: 1 },
+  order: ['pony', 'legN', 'legF', 'torso', 'head', 'armF', 'armN'],
+});
+const skateAir = plantedFront([0, 108], [-10, 26], [10, 28], { uaN: -96, faN: -80, uaF: -84, faF: -100, ftN: 240, ftF: -60 });
+M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(mirrorFront(skate), 0.8, 0.15), key(skateAir, 0.8)] };
+
+// ===== planks =====
+M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
+M.yogaPlank = hold(highPlank(), highPlank({ nk: HIGH_S + 12 }), 4);
+const PU_DOWN = plankAt(8, [HIGH_HAND[0] - 6, WRIST], [HIGH_HAND[0] - 8, WRIST], { nk: 12, k: { uaN: 0.72, uaF: 0.72 } });
+M.pushups = { dur: 3, still: 0, keys: [key(highPlank(), 1, 0.25), key(PU_DOWN, 1, 0.1)] };
+M.pushupsLow = { ...M.pushups, still: 1 };
+/**
+ * Spine angles that carry the chest from a given pelvis to a given chest point, stretching
+ * the upper spine slightly if needed: hips can rise or dip while the shoulders stay over the hands.
+ */
+function spineTo(P, s1, C) {
+  const M = along(P, s1, L.s1);
+  const v = sub(C, M);
+  return { root: P, s1, s2: angleOf(v), k: { s2: len(v) / L.s2 } };
+}
+const HIGH_P = along([-132, TIPTOE], HIGH_S, LEG);
+const HIGH_C = along([-132, TIPTOE], HIGH_S, LEG + L.s1 + L.s2);
+// Climbers: hips a little above the plank line so the swinging knee clears the mat.
+const climbBase = (...o) => highPlank(spineTo([HIGH_P[0] + 2, HIGH_P[1] + 9], HIGH_S - 4, HIGH_C), { nk: HIGH_S + 2 }, ...o);
+const climber = (side, slow) => {
+  const inn = side === 'N' ? 'footN' : 'footF';
+  const out = side === 'N' ? 'footF' : 'footN';
+  return climbBase({ ik: { [inn]: KNEE_IN, [out]: ANKLE_BACK }, [side === 'N' ? 'ftN' : 'ftF']: slow ? -80 : -60, [side === 'N' ? 'ftF' : 'ftN']: HIGH_S + 275 });
+};
+M.climbers = { dur: 2.8, reps: 3, still: 0, keys: [key(climber('N')), key(climber('F'))] };
+M.slowClimber = { dur: 4, still: 1, keys: [key(climbBase(), 0.8, 0.15), key(climber('N', true), 0.8, 0.4), key(climbBase(), 0.8, 0.15), key(climber('F', true), 0.8, 0.4)] };
+M.kneeDrive = {
+  dur: 3.6, still: 1,
+  keys: [key(climbBase(), 0.7, 0.3), key(climbBase({ ik: { footN: [-32, 30] }, ftN: -70 }), 0.7, 0.4), key(climbBase(), 0.7, 0.3), key(climbBase({ ik: { footF: [-32, 30] }, ftF: -70 }), 0.7, 0.4)],
+};
+const tap = (side) => highPlank(side === 'N' ? { ik: { handN: undefined }, uaN: -38, faN: 150 } : { ik: { handF: undefined }, uaF: -38, faF: 150 });
+M.shoulderTaps = { dur: 3, still: 1, keys: [key(highPlank(), 0.45, 0.1), key(tap('N'), 0.45, 0.15), key(highPlank(), 0.45, 0.1), key(tap('F'), 0.45, 0.15)] };
+const udMid = (hi) => plankAt((HIGH_S + LOW_S) / 2, hi === 'N' ? HIGH_HAND : FOREARM_N, hi === 'N' ? FOREARM_F : [HIGH_HAND[0] - 2, WRIST]);
+M.upDown = {
+  dur: 4, still: 1,
+  keys: [key(forearmPlank(), 0.5, 0.2), key(udMid('N'), 0.5), key(highPlank(), 0.5, 0.2), key(udMid('F'), 0.5)],
+};
+const legLift = (side, lift = 22, ...o) =>
+  highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S + 180 - lift + 25 }, ...o);
+M.plankLegLift = { dur: 4, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N'), 0.6, 0.4), key(highPlank(), 0.6, 0.2), key(legLift('F'), 0.6, 0.4)] };
+M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N', 34), 0.6, 0.2), key(legLift('N', 14), 0.5), key(legLift('N', 34), 0.6, 0.2)] };
+const LOW_P = along([-132, TIPTOE], LOW_S, LEG);
+const LOW_C = along([-132, TIPTOE], LOW_S, LEG + L.s1 + L.s2);
+const dip = (d) => forearmPlank(spineTo([LOW_P[0] + 2, LOW_P[1] - 9], LOW_S + 16, LOW_C), { ik: { footN: ANKLE_BACK, footF: [ANKLE_BACK[0] + 4, TIPTOE + 4] }, view: d });
+M.hipDips = { dur: 3, still: 1, keys: [key(forearmPlank(), 0.6, 0.1), key(dip(0.15), 0.6, 0.15)] };
+const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
+M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };
+M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
+
+// Side planks face the viewer; the far (F) side is on the floor.
+const sidePlank = (...o) =>
+  level((s) => pose({
+    view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -90, hdF: 0,
+    uaN: 90, faN: 90, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
+  }, ...o), 'handF', 'ankleF', 5, 40);
+const forearmSide = (...o) =>
+  level((s) => pose({
+    view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -20, k: { faF: 0.5 },
+    uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
+  }, ...o), 'elbowF', 'ankleF', 0, 30);
+M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
+M.altSidePlank = {
+  dur: 4, still: 0,
+  keys: [key(forearmSide(), 0.8, 0.5), key(forearmSide({ uaN: -40, faN: -20, s1: 0, s2: 4 }), 0.8, 0.2)],
+};
+M.sidePlankCrunch = {
+  dur: 3, still: 1,
+  keys: [
+    key(sidePlank({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
+    key(sidePlank({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 }, thN: 120, shN: 215, ftN: 240 }), 0.7, 0.2),
+  ],
+};
+
+// ===== on all fours =====
+M.quadruped = hold(quadruped(), quadruped({ nk: 14 }));
+M.birdDog = {
+  dur: 4, still: 1,
+  keys: [
+    key(quadruped(), 0.7, 0.2),
+    key(quadruped({ uaN: 8, faN: 8, hdN: 8, thF: -180, shF: 180, ftF: 200 }), 0.7, 0.5),
+    key(quadruped(), 0.7, 0.2),
+    key(quadruped({ uaF: 8, faF: 8, hdF: 8, thN: -180, shN: 180, ftN: 200 }), 0.7, 0.5),
+  ],
+};
+M.donkeyKick = {
+  dur: 3, still: 1,
+  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: -188, shN: 88, ftN: 178 }), 0.7, 0.3)],
+};
+// Cat-cow: pelvis and chest stay over knees and hands; only the spine between them rounds or dips.
+const Q_C = along(along([0, 50.5], 6, L.s1), 10, L.s2);
+M.catCow = {
+  dur: 4, still: 0,
+  keys: [
+    key(quadIk(spineTo([0, 50.5], 34, [Q_C[0], Q_C[1] + 2]), { nk: -58 }), 1, 0.6),
+    key(quadIk(spineTo([0, 50.5], -16, [Q_C[0] - 3, Q_C[1] + 3]), { nk: 50 }), 1, 0.6),
+  ],
+};
+const hydrantUp = rear({ thN: -182, shN: -90 });
+M.fireHydrant = { sMax: 1.9, dur: 3, still: 1, keys: [key(rear(), 0.7, 0.2), key(hydrantUp, 0.7, 0.35)] };
+M.roundhouse = {
+  sMax: 1.9, dur: 3.4, still: 2,
+  keys: [key(rear(), 0.6, 0.2), key(hydrantUp, 0.5), key(rear({ thN: -178, shN: -182, k: { shN: 1 }, ftN: -190, point: true }), 0.5, 0.3), key(hydrantUp, 0.5)],
+};
+
+// ===== kneeling and sitting on the heels =====
+const kneelSit = (...o) =>
+  pose({ thN: -26, shN: 180, ftN: 182, thF: -24, shF: 181, ftF: 183, s1: 92, s2: 90 }, ...o);
+M.child = hold(
+  kneelSit({ s1: 24, s2: -14, nk: -42, uaN: -6, faN: -2, uaF: -4, faF: 0, hdN: 0, hdF: 0 }),
+  kneelSit({ s1: 28, s2: -10, nk: -40, uaN: -4, faN: 0, uaF: -2, faF: 2, hdN: 0, hdF: 0 }),
+);
+M.hero = hold(
+  kneelSit({ ik: { handN: ['kneeN', -8, 9], handF: ['kneeF', -10, 9] } }),
+  kneelSit({ s1: 94, s2: 92, nk: 96, ik: { handN: ['kneeN', -8, 9], handF: ['kneeF', -10, 9] } }),
+);
+const camel = (...o) =>
+  pose({ thN: -102, shN: 180, ftN: 182, thF: -100, shF: 181, ftF: 183, s1: 108, s2: 148, nk: 205,
+    ik: { handN: ['heelN', -2, 3], handF: ['heelF', -2, 3] } }, ...o);
+M.camel = hold(camel(), camel({ s1: 112, s2: 152, nk: 210 }));
+
+// ===== prone =====
+const PRONE_HIPS = [0, 12];
+const proneIk = (...o) => pose({ ground: false, root: PRONE_HIPS, thN: 180, shN: 180, thF: 178, shF: 178, point: true }, ...o);
+M.cobra = {
+  dur: 4, still: 1,
+  keys: [
+    key(proneIk({ s1: 8, s2: 24, nk: 30, ik: { handN: [40, WRIST], handF: [38, WRIST] } }), 1, 0.4),
+    key(proneIk({ s1: 20, s2: 56, nk: 68, ik: { handN: [40, WRIST], handF: [38, WRIST] } }), 1, 0.8),
+  ],
+};
+const updog = (...o) =>
+  pose({ ground: false, root: [0, 27], s1: 28, s2: 52, nk: 62, thN: 191, shN: 190, thF: 190, shF: 189, point: true,
+    ik: { handN: [38, WRIST], handF: [36, WRIST] } }, ...o);
+M.upDog = hold(updog(), updog({ s2: 56, nk: 70 }));
+M.swan = hold(
+  proneIk({ s1: 34, s2: 66, nk: 76, ik: { handN: [32, WRIST], handF: [30, WRIST] } }),
+  proneIk({ s1: 30, s2: 60, nk: 70, ik: { handN: [32, WRIST], handF: [30, WRIST] } }),
+);
+const swim = (side) =>
+  prone(side === 'N'
+    ? { s1: 4, s2: 14, nk: 22, uaN: 22, faN: 20, uaF: 4, faF: 3, thN: 180, shN: 180, thF: 166, shF: 166 }
+    : { s1: 4, s2: 14, nk: 22, uaN: 4, faN: 3, uaF: 22, faF: 20, thN: 166, shN: 166, thF: 180, shF: 180 });
+M.swimming = { dur: 2.4, reps: 3, still: 0, keys: [key(swim('N')), key(swim('F'))] };
+M.dart = hold(
+  prone({ s1: 8, s2: 24, nk: 28, uaN: 172, faN: 170, uaF: 174, faF: 172, hdN: 170, hdF: 172 }),
+  prone({ s1: 6, s2: 18, nk: 22, uaN: 176, faN: 174, uaF: 178, faF: 176 }),
+);
+M.locust = hold(
+  prone({ s1: 10, s2: 26, nk: 30, uaN: 170, faN: 168, uaF: 172, faF: 170, thN: 166, shN: 168, thF: 168, shF: 170 }),
+  prone({ s1: 8, s2: 22, nk: 26, uaN: 172, faN: 170, uaF: 174, faF: 172, thN: 170, shN: 171, thF: 171, shF: 172 }),
+);
+const swanDive = prone({ s1: 10, s2: 30, nk: 38, uaN: 36, faN: 38, uaF: 32, faF: 34, thN: 168, shN: 168, thF: 170, shF: 170 });
+M.swanDive = { dur: 2.6, still: 0, keys: [key(rot(swanDive, 7)), key(rot(swanDive, -7))] };
+const bow = (...o) =>
+  prone({ s1: 14, s2: 45, nk: 52, thN: 165, shN: 45, thF: 167, shF: 48, ftN: 90, ftF: 94,
+    ik: { handN: ['ankleN', 2, 4], handF: ['ankleF', 2, 4] }, bend: { handN: 1, handF: 1 } }, ...o);
+M.bow = hold(bow(), bow({ s1: 17, s2: 48, thN: 162, thF: 164 }));
+const forearms = { uaN: -90, faN: 0, uaF: -88, faF: 2, hdN: 0, hdF: 0 };
+const slk = (side) =>
+  prone({ s1: 12, s2: 44, nk: 38, ...forearms, [side === 'N' ? 'shN' : 'shF']: 62, [side === 'N' ? 'ftN' : 'ftF']: 80 });
+M.singleLegKicks = { dur: 2.8, reps: 2, still: 0, keys: [key(slk('N'), 1, 0.1), key(slk('F'), 1, 0.1)] };
+
+// ===== supine =====
+const bridge = (up, ...o) =>
+  pose({
+    ground: false, root: up ? [0, 40] : [0, 12], s1: up ? 228 : 180, s2: up ? 200 : 180, nk: up ? 184 : 181,
+    uaN: -2, faN: 0, uaF: 0, faF: 2, ik: { footN: [38, ANKLE], footF: [35, ANKLE] },
+  }, ...o);
+M.gluteBridge = { dur: 3, still: 1, keys: [key(bridge(false), 1, 0.2), key(bridge(true), 1, 0.4)] };
+const slb = (up) => bridge(up, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: up ? 32 : 40, shN: up ? 32 : 40, point: true });
+M.singleLegBridge = { dur: 3.2, still: 1, keys: [key(slb(false), 1, 0.2), key(slb(true), 1, 0.4)] };
+M.shoulderBridge = hold(
+  bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 96, shN: 96, point: true }),
+  bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 88, shN: 88, point: true }),
+);
+M.hundred = { dur: 2, reps: 4, still: 0, keys: [key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -4, faN: -4, uaF: -2, faF: -2 })), key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -18, faN: -18, uaF: -16, faF: -16 }))] };
+const tuck = curl({ thN: 112, shN: 6, thF: 114, shF: 8, ik: { handN: ['kneeN', 12, -2], handF: ['ankleF', -8, 4] }, bend: { handN: 1, handF: 1 } });
+const oneLeg = (side) =>
+  curl(side === 'N'
+    ? { thN: 112, shN: 6, thF: 36, shF: 36, ik: { handN: ['kneeN', 10, -2], handF: ['ankleN', -10, 4] }, bend: { handN: 1, handF: 1 } }
+    : { thF: 112, shF: 6, thN: 36, shN: 36, ik: { handF: ['kneeF', 10, -2], handN: ['ankleF', -10, 4] }, bend: { handN: 1, handF: 1 } });
+M.oneLegStretch = { dur: 2.8, reps: 2, still: 0, keys: [key(oneLeg('N'), 1, 0.15), key(oneLeg('F'), 1, 0.15)] };
+M.doubleLegStretch = {
+  dur: 3.2, still: 1,
+  keys: [key(tuck, 1, 0.3), key(curl({ thN: 38, shN: 38, thF: 40, shF: 40, uaN: 150, faN: 152, uaF: 148, faF: 150 }), 1, 0.4)],
+};
+const scissor = (side) =>
+  curl(side === 'N'
+    ? { thN: 98, shN: 100, thF: 18, shF: 18, ik: { handN: ['ankleN', 2, -22], handF: ['ankleN', 0, -30] }, bend: { handN: 1, handF: 1 } }
+    : { thF: 98, shF: 100, thN: 18, shN: 18, ik: { handN: ['ankleF', 2, -30], handF: ['ankleF', 0, -22] }, bend: { handN: 1, handF: 1 } });
+M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key(scissor('F'), 1, 0.2)] };
+const crisscross = (side) =>
+  curl(HANDS_HEAD, { s2: 144, nk: 138 }, side === 'N' ? { thN: 78, shN: -2, thF: 30, shF: 30 } : { thF: 78, shF: -2, thN: 30, shN: 30 });
+M.crissCross = { dur: 3, reps: 2, still: 0, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
+M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, keys: [key(crisscross('N'), 1, 0.1), key(crisscross('F'), 1, 0.1)] };
+const bike = (a, b) => curl(HANDS_HEAD, { s2: 150, nk: 142 }, { thN: a[0], shN: a[1], thF: b[0], shF: b[1] });
+M.bicycle = {
+  dur: 2.8, reps: 2, still: 0,
+  keys: [key(bike([84, 4], [40, 40]), 1), key(bike([60, 20], [66, -6]), 1), key(bike([40, 40], [84, 4]), 1), key(bike([66, -6], [60, 20]), 1)],
+};
+const flutter = (a, b) => supine({ thN: a, shN: a, thF: b, shF: b, point: true, nk: 170, s2: 170, uaN: -2, faN: 0 });
+M.flutterKicks = { dur: 2, reps: 4, still: 0, keys: [key(flutter(26, 12)), key(flutter(12, 26))] };
+const toeTouch = (side) =>
+  curl({ thN: 92, shN: 92, thF: 90, shF: 90, s2: 138, nk: 130 },
+    side === 'N' ? { uaN: 66, faN: 68, uaF: -12, faF: -10 } : { uaF: 66, faF: 68, uaN: -12, faN: -10 });
+M.toeTouches = { dur: 2.8, reps: 2, still: 0, keys: [key(toeTouch('N'), 1, 0.15), key(toeTouch('F'), 1, 0.15)] };
+const tabletop = (n, f) => supine({ nk: 180, thN: n ? 50 : 90, shN: n ? -60 : 0, thF: f ? 50 : 92, shF: f ? -60 : 2 });
+M.tabletopTaps = { dur: 3.2, still: 1, keys: [key(tabletop(false, false), 0.6, 0.2), key(tabletop(true, false), 0.6, 0.1), key(tabletop(false, false), 0.6, 0.2), key(tabletop(false, true), 0.6, 0.1)] };
+const legCircle = (th, k) => supine({ thN: th, shN: th, point: true, k: { thN: k, shN: k } });
+M.legCircle = {
+  dur: 3.2, still: 0, linear: true,
+  keys: [key(legCircle(88, 1)), key(legCircle(101, 0.94)), key(legCircle(94, 0.84)), key(legCircle(80, 0.86)), key(legCircle(75, 0.95))],
+};
+const cork = (th, k, lift) =>
+  supine({ thN: th, shN: th, thF: th + 2, shF: th + 2, point: true, k: { thN: k, shN: k, thF: k, shF: k }, s1: 180 + lift, s2: 180 });
+M.corkscrew = { dur: 3.6, still: 0, linear: true, keys: [key(cork(92, 1, 0)), key(cork(104, 0.93, 6)), key(cork(96, 0.82, 2)), key(cork(80, 0.9, 0))] };
+const jackKnife = pose({ ground: false, root: [0, 60], s1: 250, s2: 252, nk: 186, thN: 88, shN: 88, thF: 90, shF: 90, uaN: -2, faN: 0, uaF: 0, faF: 2, point: true });
+M.jackKnife = { dur: 3.4, still: 1, keys: [key(supine({ thN: 90, shN: 90, thF: 92, shF: 92, point: true }), 1, 0.3), key(jackKnife, 1, 0.5)] };
+const legsWall = (...o) => supine({ thN: 90, shN: 90, thF: 91, shF: 91, ftN: 2, ftF: 4, uaN: 186, faN: 188, uaF: 184, faF: 186 }, ...o);
+M.legsUpWall = { ...hold(legsWall(), legsWall({ uaN: 190, faN: 194 })), wall: 14 };
+
+// Pendulum is seen from the feet: arms out in a T on the mat, legs swing side to side.
+const pendulum = (sway) =>
+  pose({
+    view: 1, s1: 90, s2: 90, nk: 90, k: { s1: 0.16, s2: 0.16, nk: 0.3 },
+    uaN: 180, faN: 180, uaF: 0, faF: 0, thN: 92 + sway, shN: 92 + sway, thF: 88 + sway, shF: 88 + sway, point: true,
+    order: ['pony', 'head', 'armF', 'armN', 'torso', 'legF', 'legN'], hair: 'none',
+  });
+M.pendulum = { dur: 3.2, still: 0, keys: [key(pendulum(-28), 1, 0.2), key(pendulum(28), 1, 0.2)] };
+
+// ===== seated =====
+const ball = (...o) =>
+  pose({ s1: 124, s2: 102, nk: 52, thN: 58, shN: -96, thF: 62, shF: -92, point: true,
+    ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 } }, ...o);
+M.rolling = { dur: 2.8, still: 0, keys: [key(ball(), 1, 0.3), key(rot(ball(), 64), 1, 0.15)] };
+const seal = ball({ thN: 48, shN: -118, thF: 52, shF: -114, ik: { handN: ['ankleN', -2, -7], handF: ['ankleF', -4, -7] }, nk: 60 });
+M.seal = { dur: 2.8, still: 0, keys: [key(seal, 1, 0.3), key(rot(seal, 62), 1, 0.15)] };
+const teaser = (...o) => pose({ s1: 128, s2: 124, nk: 112, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 44, faN: 44, uaF: 46, faF: 46 }, ...o);
+M.teaser = { dur: 3.4, still: 1, keys: [key(teaser({ s1: 165, s2: 160, nk: 150, thN: 28, shN: 28, thF: 30, shF: 30 }), 1, 0.2), key(teaser(), 1, 0.6)] };
+const boat = (...o) => pose({ s1: 120, s2: 114, nk: 102, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 2, faN: 2, uaF: 4, faF: 4 }, ...o);
+M.boat = hold(boat(), boat({ s1: 124, s2: 118, thN: 56, shN: 56, thF: 58, shF: 58 }));
+const kneesUp = (...o) => pose({ ground: false, root: [0, 12], ik: { footN: [48, ANKLE], footF: [45, ANKLE] }, ftN: 0, ftF: 0 }, ...o);
+M.halfRollDown = {
+  dur: 4, still: 1,
+  keys: [
+    key(kneesUp({ s1: 96, s2: 90, nk: 86, uaN: 0, faN: 0, uaF: 3, faF: 3 }), 1, 0.4),
+    key(kneesUp({ s1: 132, s2: 114, nk: 96, uaN: -4, faN: -4, uaF: -2, faF: -2 }), 1, 0.5),
+  ],
+};
+M.spineStretch = {
+  dur: 4, still: 1,
+  keys: [key(seated({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3 }), 1, 0.4), key(seated({ s1: 72, s2: 28, nk: -2, uaN: -6, faN: -8, uaF: -3, faF: -5 }), 1, 0.5)],
+};
+const fold = (a, b) => seated({ s1: a, s2: b, nk: b - 8, ik: { handN: ['toeN', 3, 4], handF: ['toeF', 1, 6] }, bend: { handN: 1, handF: 1 } });
+M.forwardFold = hold(fold(46, 26), fold(38, 16));
+M.saw = {
+  dur: 4, still: 1,
+  keys: [
+    key(seated({ s1: 92, s2: 90, uaN: 4, faN: 4, uaF: 176, faF: 176, k: { uaN: 0.55, faN: 0.55, uaF: 0.55, faF: 0.55 } }), 1, 0.3),
+    key(seated({ s1: 70, s2: 40, nk: 30, uaN: -22, faN: -26, uaF: 150, faF: 156 }), 1, 0.4),
+  ],
+};
+const hipTwist = (th, k = 1) => pose({ s1: 126, s2: 122, nk: 100, uaN: -118, faN: -118, uaF: -116, faF: -116, hdN: 180, hdF: 180, thN: th, shN: th, thF: th + 2, shF: th + 2, point: true, k: { thN: k, shN: k, thF: k, shF: k } });
+M.hipTwist = { dur: 3.6, still: 0, linear: true, keys: [key(hipTwist(56)), key(hipTwist(46, 0.92)), key(hipTwist(38)), key(hipTwist(46, 0.9))] };
+const crab = (y) => pose({ ground: false, root: [0, y], s1: 180, s2: 178, nk: 176, ik: { footN: [40, ANKLE], footF: [37, ANKLE], handN: [-48, WRIST], handF: [-50, WRIST] }, ftN: 0, ftF: 0, hdN: 180, hdF: 180 });
+M.crab = hold(crab(54), crab(47), 3.4);
+const REV_S = (Math.asin((L.ua + L.fa + WRIST - 7) / BODY) * 180) / Math.PI;
+const reversePlank = (kick = 0) => {
+  const ankle = [70, 7];
+  const P = along(ankle, 180 - REV_S, LEG);
+  const sh = along(ankle, 180 - REV_S, BODY);
+  return pose({
+    ground: false, root: P, s1: 180 - REV_S, s2: 180 - REV_S, nk: 180 - REV_S - 6,
+    thN: -REV_S + kick, shN: -REV_S + kick, thF: -REV_S, shF: -REV_S, point: true,
+    ik: { handN: [sh[0] - 3, WRIST], handF: [sh[0] - 5, WRIST] }, hdN: 180, hdF: 180,
+  });
+};
+M.legPullBack = { dur: 3.2, still: 1, keys: [key(reversePlank(0), 1, 0.3), key(reversePlank(62), 1, 0.3)] };
+
+// ===== facing the viewer: seated and standing yoga =====
+const easy = (...o) =>
+  pose({ view: 1, s1: 90, s2: 90, thN: 194, shN: -16, thF: -14, shF: 196, k: { ftN: 0.7, ftF: 0.7 },
+    ik: { handN: ['kneeN', 9, 8], handF: ['kneeF', -9, 8] }, bend: { handN: -1, handF: 1 } }, ...o);
+M.easy = hold(easy(), easy({ nk: 96, s2: 92 }));
+const bound = (...o) =>
+  pose({ view: 1, s1: 90, s2: 90, thN: 198, shN: -38, thF: -18, shF: 218, ftN: -60, ftF: 240,
+    ik: { handN: ['ankleN', 6, 5], handF: ['ankleF', -6, 5] }, bend: { handN: -1, handF: 1 } }, ...o);
+M.boundAngle = hold(bound(), bound({ thN: 190, shN: -30, thF: -10, shF: 210, s2: 94 }), 3);
+M.mountain = {
+  mat: true, dur: 4, still: 0,
+  keys: [
+    key(standFront({ uaN: 258, faN: 262, uaF: -78, faF: -82 }), 1, 0.6),
+    key(standFront({ uaN: 98, faN: 86, uaF: 82, faF: 94, nk: 96 }), 1, 0.6),
+  ],
+};
+const tree = (hands) =>
+  standFront({ thN: 224, shN: -12, ftN: -40, thF: -90, shF: -90, ik: { handN: hands, handF: hands }, bend: { handN: 1, handF: -1 } });
+M.tree = { mat: true, dur: 4, still: 1, keys: [key(tree(['C', 0, -6]), 1, 0.4), key(tree(['head', 0, 30]), 1, 0.8)] };
+const warrior2 = (y) =>
+  plantedFront([-6, y], [-88, ANKLE], [50, ANKLE], { uaN: 180, faN: 180, uaF: 0, faF: 0, ftF: 0, k: { ftF: 2.1 }, ftN: 200 });
+M.warrior2 = hold(warrior2(52), warrior2(48));
+const triangle = (...o) =>
+  plantedFront([0, 78], [-56, ANKLE], [46, ANKLE], {
+    s1: 22, s2: 18, nk: 30, uaN: 90, faN: 90, uaF: -90, faF: -90, ftF: 0, k: { ftF: 2.1 }, ftN: 200,
+  }, ...o);
+M.triangle = hold(triangle(), triangle({ s1: 18, s2: 14, uaN: 94, faN: 94 }));
+const warrior3 = (...o) =>
+  stand({ s1: 0, s2: 0, nk: 2, thN: 180, shN: 180, thF: -90, shF: -90, ftF: 0, ftN: 200, uaN: 0, faN: 0, uaF: 2, faF: 2 }, ...o);
+M.warrior3 = hold(warrior3(), warrior3({ s1: 4, s2: 4, nk: 6, thN: 176, shN: 176 }));
+const dancer = (...o) =>
+  stand({ s1: 40, s2: 38, nk: 44, thF: -90, shF: -90, ftF: 0, thN: 166, shN: 78, ftN: 150, uaF: 40, faF: 42,
+    ik: { handN: ['ankleN', -2, 3] }, bend: { handN: 1 } }, ...o);
+M.dancer = hold(dancer(), dancer({ s1: 34, s2: 32, thN: 160, shN: 74, uaF: 46, faF: 48 }));
+const chair = (...o) =>
+  planted([-24, 58], [6, ANKLE], [2, ANKLE], { s1: 58, s2: 54, nk: 62, ik: { handN: ['C', 17, -11], handF: ['C', 15, -11] } }, ...o);
+M.twistedChair = hold(chair(), chair({ root: [-26, 54] }));
+const fwdBend = (...o) =>
+  planted([-8, 88], [2, ANKLE], [0, ANKLE], { s1: -32, s2: -84, nk: -96, ik: { handN: [24, WRIST], handF: [21, WRIST] }, bend: { handN: 1, handF: 1 } }, ...o);
+M.forwardBend = hold(fwdBend(), fwdBend({ s1: -38, s2: -88, nk: -100 }));
+
+// Downward dog: an inverted V, heels reaching down, head between the arms.
+const downDog = (...o) =>
+  pose({ ground: false, root: [0, 82], s1: -45, s2: -46, nk: -66, ik: { footN: [-40, ANKLE], footF: [-43, ANKLE], handN: [64, WRIST], handF: [61, WRIST] }, ftN: 0, ftF: 0 }, ...o);
+M.downDog = {
+  dur: 4, still: 0,
+  keys: [
+    key(downDog(), 0.8, 0.3),
+    key(downDog({ ik: { footN: [-36, 14] }, ftN: -38 }), 0.8, 0.2),
+    key(downDog(), 0.8, 0.3),
+    key(downDog({ ik: { footF: [-39, 14] }, ftF: -38 }), 0.8, 0.2),
+  ],
+};
+const kickback = (th) =>
+  planted([-4, 86], [4, ANKLE], [0, ANKLE], HIPS, { s1: 72, s2: 70, nk: 76, ik: { footN: undefined, footF: [0, ANKLE] }, thN: th, shN: th + 4, ftN: th + 80 });
+M.kickback = { mat: false, dur: 3, still: 1, keys: [key(kickback(262), 1, 0.2), key(kickback(200), 1, 0.3)] };
+const rond = (th, k = 1) =>
+  standFront({ thF: -90, shF: -90, thN: th, shN: th, k: { thN: k, shN: k }, point: true, uaN: 176, faN: 166, uaF: 4, faF: 14 });
+M.rondDeJambe = { dur: 3.6, still: 1, linear: true, keys: [key(rond(-94, 0.8)), key(rond(-136)), key(rond(-104, 0.78)), key(rond(-92, 0.92))] };
+
+// ===== lying on the side, facing the viewer =====
+const sideLying = (...o) =>
+  pose({ view: 1, s1: 180, s2: 180, nk: 176, uaN: 178, faN: 178, thN: 0, shN: 0, thF: 1, shF: 1,
+    ik: { handF: ['P', 8, 12] }, bend: { handF: 1 }, point: true }, ...o);
+M.sideLegRaise = { dur: 3, still: 1, keys: [key(sideLying({ thF: 8, shF: 8 }), 1, 0.2), key(sideLying({ thF: 40, shF: 40 }), 1, 0.3)] };
+const kneelKick = (...o) =>
+  level((s) => pose({
+    view: 1, s1: s, s2: s, nk: s + 10, thF: -90, shF: -90, k: { shF: 0.15 }, uaF: -90, faF: -90, hdF: 0,
+    thN: 180, shN: 180, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
+  }, ...o), 'handF', 'kneeF', 20, 70);
+M.kneelingSideKick = { dur: 3, still: 0, keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ thN: 168, shN: 168, k: { shF: 0.15, thN: 0.9, shN: 0.9 } }), 1, 0.2)] };
+M.sideBend = hold(
+  sidePlank({ uaN: 150, faN: 160, nk: 34 }),
+  sidePlank({ uaN: 140, faN: 150, nk: 30 }),
+);
+
+// ===== top-down floor poses =====
+const top = (m) => ({ ...m, cam: 'top' });
+M.corpse = top(hold(topSupine(), topSupine({ uaN: -20, faN: -22, uaF: 20, faF: 22 }), 4));
+const reclBound = (...o) =>
+  topSupine({ thN: -44, shN: 52, thF: 44, shF: -52, uaN: -40, faN: -30, uaF: 40, faF: 30, k: { ftN: 0.8, ftF: 0.8 } }, ...o);
+M.reclinedBound = top(hold(reclBound(), reclBound({ thN: -50, shN: 46, thF: 50, shF: -46 })));
+const twist = (...o) =>
+  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -2, shN: -2, thF: -34, shF: -132, hair: { dir: 150, flat: true } }, ...o);
+M.supineTwist = top(hold(twist(), twist({ thF: -40, shF: -138 })));
+const heelTap = (side) =>
+  curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
+    side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
+M.heelTaps = { dur: 2.8, reps: 2, still: 0, keys: [key(heelTap('N'), 1, 0.1), key(heelTap('F'), 1, 0.1)] };
+M.plankJacks = top({
+  dur: 2.4, reps: 2, still: 1,
+  keys: [key(topPlank(), 1, 0.1), key(topPlank({ thN: 160, shN: 160, thF: 200, shF: 200 }), 1, 0.1)],
+});
+const walk = (y, n, f) =>
+  topPlank({ root: [0, y], uaN: 96 - n, faN: 96 - n, thN: 176 - n / 3, shN: 176 - n / 3, uaF: -96 + f, faF: -96 + f, thF: 184 + f / 3, shF: 184 + f / 3, k: { ...TOP_PLANK_K, uaN: 0.28 + n / 60, faN: 0.28 + n / 60, uaF: 0.28 + f / 60, faF: 0.28 + f / 60 } });
+M.lateralWalk = top({ dur: 4, still: 1, keys: [key(walk(0, 0, 0), 0.5), key(walk(5, 30, 0), 0.5), key(walk(16, 0, 0), 0.5), key(walk(11, 0, 30), 0.5)] });
+const sideKick = (th) =>
+  pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,
+    hair: { dir: 200, flat: true }, order: ['armN', 'legN', 'torso', 'pony', 'head', 'legF', 'armF'] });
+M.sideKicks = top({ dur: 3, still: 0, keys: [key(sideKick(44), 1, 0.15), key(sideKick(-24), 1, 0.15)] });
+
+// Frog kicks on the back: one leg shoots long while the other folds, knee open.
+const frog = (side) =>
+  curl(side === 'N'
+    ? { thN: 30, shN: 30, thF: 70, shF: -30, k: { thF: 0.8 }, uaN: -8, faN: -8 }
+    : { thF: 30, shF: 30, thN: 70, shN: -30, k: { thN: 0.8 }, uaN: -8, faN: -8 });
+M.frogKicks = { dur: 2.8, reps: 2, still: 0, keys: [key(frog('N'), 1, 0.15), key(frog('F'), 1, 0.15)] };
+
+// ===== celebration =====
+const cheer = (lift) =>
+  standFront({ lift, uaN: 118, faN: 106, uaF: 62, faF: 74, thN: lift ? -100 : -93, shN: lift ? -112 : -91, thF: lift ? -80 : -87, shF: lift ? -68 : -89, point: !!lift });
+M.celebrate = { mat: false, dur: 3, reps: 2, keys: [key(cheer(0), 0.5, 0.2), key(cheer(28), 0.5, 0.1)] };
+
+export const MOVES = M;
