@@ -177,6 +177,6 @@ describe('multi-key writes land completely or not at all', () => {
 
   it('clears the journal after a successful write', async () => {
     await writeMany([[StoreKeys.completed, '[1]'], [StoreKeys.xp, '10']]);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([StoreKeys.completed, StoreKeys.xp].sort());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([StoreKeys.completed, StoreKeys.xp].sort());
   });
 });

@@ -1,6 +1,180 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-export function WodScreen() {
-  return <Placeholder name="WodScreen" />;
+import type { WodExercise } from '@/catalogue/types';
+import { useT } from '@/localisation/i18n';
+import { getExerciseImage, getWodImage } from '@/media';
+import { getWodPrescriptionLine } from '@/rules/prescriptionLine';
+import { FixedBottomBar } from '@/screens/browse/exercise/FixedBottomBar';
+import { HeaderShade } from '@/screens/browse/exercise/HeaderShade';
+import { useGlobal } from '@/shell/GlobalContext';
+import { Routes } from '@/shell/navigation/routes';
+import type { RootScreenProps } from '@/shell/navigation/types';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { ExerciseCard } from '@/ui/ExerciseCard';
+import { FiguresBand } from '@/ui/FiguresBand';
+import { GradientImage } from '@/ui/GradientImage';
+import { Icon } from '@/ui/Icon';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+
+import { estimateFigures } from './prepare/estimateFigures';
+import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from './prepare/prepareRun';
+
+const PICTURE_ASPECT = 1.6;
+
+export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
+  const { wod } = route.params;
+  const { data } = useGlobal();
+  const { t } = useT();
+  const { width, height } = useWindowDimensions();
+  // Drawn once per visit and kept whatever level is chosen.
+  const [chosen] = useState(() => pickWodExercises(wod, data.wod_exercises));
+  const [difficulty, setDifficulty] = useState(1);
+  const [barHeight, setBarHeight] = useState(0);
+  const appId = catalogueAppId(data);
+  const workoutStats = useMemo(() => getWodEstimate(wod, chosen, difficulty, appId), [wod, chosen, difficulty, appId]);
+  const isLandscape = width >= height;
+
+  const start = () =>
+    navigation.navigate(Routes.StartWorkout, {
+      wod,
+      exercises: prepareWodRun(chosen, difficulty),
+      workoutStats,
+      last: false,
+      difficulty,
+    });
+
+  const intro = (
+    <>
+      <GradientImage source={getWodImage(wod.id)} style={[styles.picture, isLandscape && styles.pictureSide]}>
+        <HeaderShade />
+        <Text style={styles.title} accessibilityRole="header">
+          {wod.name}
+        </Text>
+      </GradientImage>
+      <FiguresBand figures={estimateFigures(workoutStats, t)} />
+      <LevelSelector
+        caption={t('home.select-difficulty')}
+        level={difficulty}
+        onSelect={setDifficulty}
+      />
+    </>
+  );
+
+  const list = (header: ReactElement | null) => (
+    <FlatList<WodExercise>
+      data={chosen}
+      keyExtractor={(item) => String(item.id)}
+      ListHeaderComponent={header}
+      contentContainerStyle={{ paddingTop: header ? 0 : 16, paddingBottom: barHeight + 12 }}
+      renderItem={({ item }) => {
+        const { line, bothSides } = getWodPrescriptionLine(item, difficulty, t);
+        return (
+          <ExerciseCard
+            name={item.name}
+            line={line}
+            bothSides={bothSides}
+            image={getExerciseImage(`e${item.exercise_id}.jpg`)}
+            onPress={() => navigation.navigate(Routes.Exercise, { id: item.exercise_id })}
+          />
+        );
+      }}
+    />
+  );
+
+  const bar = (
+    <FixedBottomBar onHeight={setBarHeight} tint={styleConstants.colors.lightGray}>
+      <ButtonComp title={t('workout.start')} onPress={start} />
+    </FixedBottomBar>
+  );
+
+  // A wide window keeps the picture, figures and levels beside the list rather than above it.
+  if (isLandscape) {
+    return (
+      <View style={[styles.page, styles.row]}>
+        <ScrollView style={styles.side}>{intro}</ScrollView>
+        <View style={styles.main}>
+          {list(null)}
+          {bar}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {list(<View style={styles.intro}>{intro}</View>)}
+      {bar}
+    </View>
+  );
 }
 
+interface LevelSelectorProps {
+  caption: string;
+  level: number;
+  onSelect: (level: number) => void;
+}
+
+/** Five flame buttons that fill up to the chosen level, so they read as a bar of one to five flames. */
+function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
+  return (
+    <View style={styles.selector}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.levels}>
+        {WOD_LEVELS.map((k) => {
+          const isFilled = level >= k;
+          return (
+            <Pressable
+              key={k}
+              accessibilityRole="button"
+              accessibilityLabel={`${caption} ${k}`}
+              accessibilityState={{ selected: level === k }}
+              onPress={() => onSelect(k)}
+              hitSlop={4}
+              style={({ pressed }) => [styles.level, isFilled ? styles.levelFilled : styles.levelPlain, pressed && styles.pressed]}
+            >
+              <Icon
+                name="flame"
+                size={24}
+                color={isFilled ? styleConstants.colors.white : styleConstants.colors.primary_20}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+// A soft shadow keeps white names legible where the picture behind them is light.
+const textShade = {
+  textShadowColor: withAlpha(styleConstants.colors.support, '60'),
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 6,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
+  row: { flex: 1, flexDirection: 'row' },
+  side: { width: '44%', flexGrow: 0, backgroundColor: styleConstants.colors.white },
+  main: { flex: 1 },
+  intro: { marginBottom: 16 },
+  picture: { width: '100%', aspectRatio: PICTURE_ASPECT, justifyContent: 'flex-end' },
+  // Wider in landscape, so the levels stay in view beside the list.
+  pictureSide: { aspectRatio: 2.2 },
+  title: {
+    ...textShade,
+    paddingHorizontal: 20,
+    paddingBottom: 18,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+    lineHeight: 34,
+    color: styleConstants.colors.white,
+  },
+  selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: styleConstants.colors.white },
+  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  levels: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },
+  level: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  levelFilled: { backgroundColor: styleConstants.colors.support },
+  levelPlain: { backgroundColor: styleConstants.colors.primary_10 },
+  pressed: { opacity: 0.8 },
+});

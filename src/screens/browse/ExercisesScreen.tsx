@@ -1,6 +1,69 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-export function ExercisesScreen() {
-  return <Placeholder name="ExercisesScreen" />;
+import { exercisesForLibrary } from '@/catalogue/access';
+import type { Exercise } from '@/catalogue/types';
+import { getExerciseImage } from '@/media';
+import { useGlobal } from '@/shell/GlobalContext';
+import { Routes } from '@/shell/navigation/routes';
+import type { RootScreenProps } from '@/shell/navigation/types';
+import { GradientImage } from '@/ui/GradientImage';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+
+/** Room between the square cards, inside each card's share of the width. */
+const GUTTER = 4;
+
+export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
+  const { data } = useGlobal();
+  const { width, height } = useWindowDimensions();
+  const exercises = useMemo(() => exercisesForLibrary(data), [data]);
+  // Half the window in portrait; a wide window fits more squares in a row.
+  const columns = width >= height ? 4 : 2;
+  const size = width / columns;
+
+  return (
+    <FlatList<Exercise>
+      key={columns}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={exercises}
+      numColumns={columns}
+      keyExtractor={(exercise) => String(exercise.id)}
+      renderItem={({ item: exercise }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={exercise.name}
+          onPress={() => navigation.navigate(Routes.Exercise, { id: exercise.id })}
+          style={({ pressed }) => [{ width: size, height: size, padding: GUTTER }, pressed && styles.pressed]}
+        >
+          <GradientImage source={getExerciseImage(`e${exercise.id}.jpg`)} radius={14} style={styles.card}>
+            <Text style={styles.name}>{exercise.name}</Text>
+          </GradientImage>
+        </Pressable>
+      )}
+    />
+  );
 }
 
+// A soft shadow keeps white names legible where the picture behind them is light.
+const textShade = {
+  textShadowColor: withAlpha(styleConstants.colors.support, '60'),
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 6,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+  content: { paddingVertical: GUTTER, paddingBottom: 24 },
+  card: { flex: 1, justifyContent: 'flex-end' },
+  pressed: { opacity: 0.85 },
+  name: {
+    ...textShade,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    lineHeight: 20,
+    color: styleConstants.colors.white,
+  },
+});

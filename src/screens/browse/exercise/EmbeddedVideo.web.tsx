@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+import type { EmbeddedVideoProps } from './EmbeddedVideo.types';
+
+/**
+ * The instruction video in an iframe, sandboxed to what the embed page needs: its scripts and
+ * storage and full-screen playback, but no top-level navigation and no pop-ups. Playback waits
+ * for the user's tap (no autoplay parameter).
+ */
+export function EmbeddedVideo({ uri, title, style, testID }: EmbeddedVideoProps) {
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <iframe
+        src={uri}
+        title={title}
+        sandbox="allow-scripts allow-same-origin allow-presentation"
+        allow="autoplay; fullscreen; picture-in-picture"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: styleConstants.colors.black },
+});

@@ -1,0 +1,41 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+/** Room under a transparent stack header: its bar plus the status bar. */
+export function useHeaderRoom(): number {
+  return useSafeAreaInsets().top + 60;
+}
+
+export interface FixedBottomBarProps {
+  children: ReactNode;
+  /** Reports the bar's height, so the content under it can leave room at its end. */
+  onHeight?: (height: number) => void;
+  /** Background colour the fade blends into. */
+  tint?: string;
+}
+
+/** Buttons fixed at the bottom over scrolling content, which fades out beneath them. */
+export function FixedBottomBar({ children, onHeight, tint = styleConstants.colors.white }: FixedBottomBarProps) {
+  const insets = useSafeAreaInsets();
+  const onLayout = (event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height);
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]} onLayout={onLayout} pointerEvents="box-none">
+      <LinearGradient
+        colors={[`${tint}00`, tint]}
+        locations={[0, 0.4]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={styles.buttons}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 26, paddingHorizontal: 20 },
+  buttons: { gap: 10, width: '100%', maxWidth: 520, alignSelf: 'center' },
+});

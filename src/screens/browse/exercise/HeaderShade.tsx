@@ -1,0 +1,22 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+
+import { useHeaderRoom } from './FixedBottomBar';
+
+/** Darkens the top of a picture under the transparent header, so the white back arrow stays legible. */
+export function HeaderShade() {
+  const headerRoom = useHeaderRoom();
+  return (
+    <LinearGradient
+      colors={[withAlpha(styleConstants.colors.support, '60'), `${styleConstants.colors.support}00`]}
+      style={[styles.shade, { height: headerRoom + 20 }]}
+      pointerEvents="none"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

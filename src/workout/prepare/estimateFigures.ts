@@ -1,0 +1,24 @@
+import type { WorkoutStats } from '@/catalogue/types';
+import type { Translate } from '@/localisation/i18n';
+import type { Figure } from '@/ui/FiguresBand';
+
+/** Minutes, calories and exercises of an estimate, as the workout and WOD screens show them. */
+export function estimateFigures(stats: WorkoutStats, t: Translate): Figure[] {
+  return [
+    {
+      icon: 'clock',
+      text: t('home.minutes', { minutes: stats.minutes }),
+      accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }),
+    },
+    {
+      icon: 'flame',
+      text: t('home.calories', { calories: stats.calories }),
+      accessibilityLabel: t('home.calories-full', { calories: stats.calories }),
+    },
+    {
+      icon: 'running',
+      text: String(stats.exercises),
+      accessibilityLabel: t('home.exercises', { exercises: stats.exercises }),
+    },
+  ];
+}
