@@ -23,7 +23,15 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
   const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.6, 1];
   return (
     <View style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
-      <ImageBackground source={source} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <ImageBackground
+        source={source}
+        // Explicit size: without it react-native-web sizes the picture to the asset's own pixels,
+        // so a small tile shows only the top-left corner of a large picture.
+        style={[StyleSheet.absoluteFill, styles.fill]}
+        imageStyle={styles.fill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       {shade !== 'none' && (
         <LinearGradient
           colors={[withAlpha(base, '10'), withAlpha(base, '60'), withAlpha(base, '90')]}
@@ -39,4 +47,5 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: styleConstants.colors.primary_20 },
+  fill: { width: '100%', height: '100%' },
 });

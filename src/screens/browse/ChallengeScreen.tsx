@@ -1,6 +1,168 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ChallengeScreen() {
-  return <Placeholder name="ChallengeScreen" />;
+import { useT } from '@/localisation/i18n';
+import { getChallengeImage, getExerciseImage } from '@/media';
+import { getChallengePrescriptionLine } from '@/rules/prescriptionLine';
+import { useGlobal } from '@/shell/GlobalContext';
+import { Routes } from '@/shell/navigation/routes';
+import type { RootScreenProps } from '@/shell/navigation/types';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { ExerciseCard } from '@/ui/ExerciseCard';
+import { FiguresBand } from '@/ui/FiguresBand';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+
+import { ChallengeHeader } from './challenge/ChallengeHeader';
+import {
+  getChallengeExercises,
+  getChallengeProgress,
+  readChallengeEntries,
+  type ChallengeProgress,
+} from './challenge/challengeProgress';
+import { useScrolledHeader } from './program/useScrolledHeader';
+
+// Height of the transparent stack header, whose back control sits over the picture.
+const STACK_HEADER_HEIGHT = 44;
+
+export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
+  const { challenge } = route.params;
+  const { data } = useGlobal();
+  const { t } = useT();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width >= height;
+
+  // One running order per opening: a randomised challenge is shuffled afresh each time it is opened.
+  const [ordered] = useState(() => getChallengeExercises(challenge, data.challenge_exercises));
+  const [progress, setProgress] = useState<ChallengeProgress | undefined>(undefined);
+  const [footerHeight, setFooterHeight] = useState(0);
+
+  // Read once per opening: a finished day resets the navigation history, so the screen is opened afresh.
+  useEffect(() => {
+    let isActive = true;
+    readChallengeEntries()
+      .catch(() => [])
+      .then((entries) => {
+        if (isActive) setProgress(getChallengeProgress(challenge, ordered, data.challenge_exercises, entries));
+      })
+      .catch(() => undefined);
+    return () => {
+      isActive = false;
+    };
+  }, [challenge, ordered, data.challenge_exercises]);
+
+  // Only the portrait page scrolls its picture away; in landscape the picture stays beside the list.
+  const onScroll = useScrolledHeader(navigation, isLandscape ? Number.POSITIVE_INFINITY : width - insets.top - STACK_HEADER_HEIGHT, challenge.name);
+
+  const day = progress?.day ?? 1;
+  const start = () => {
+    if (!progress) return;
+    navigation.navigate(Routes.StartWorkout, {
+      challenge,
+      exercises: progress.exercises,
+      workoutStats: progress.stats,
+      day: progress.day,
+      last: progress.isLast,
+    });
+  };
+
+  const header = (
+    <ChallengeHeader
+      name={challenge.name}
+      subtitle={challenge.subtitle}
+      daysText={t('challenge.days', { days: challenge.days })}
+      image={getChallengeImage(`c${challenge.id}.jpg`)}
+      fraction={progress?.fraction ?? 0}
+      percent={progress?.percent ?? 0}
+      topInset={insets.top + (STACK_HEADER_HEIGHT - 28) / 2}
+      // minHeight rather than a fixed square: a large font grows the picture instead of clipping the texts.
+      style={isLandscape ? styles.landscapePicture : { minHeight: width }}
+    />
+  );
+
+  const details = (
+    <>
+      {!!progress && (
+        <FiguresBand
+          lead={t('challenge.day', { day: progress.day })}
+          style={styles.band}
+          figures={[
+            { icon: 'clock', text: String(progress.stats.minutes), accessibilityLabel: t('home.minutes-full', { minutes: progress.stats.minutes }) },
+            { icon: 'flame', text: String(progress.stats.calories), accessibilityLabel: t('home.calories-full', { calories: progress.stats.calories }) },
+            { icon: 'running', text: String(progress.stats.exercises), accessibilityLabel: t('home.exercises', { exercises: progress.stats.exercises }) },
+          ]}
+        />
+      )}
+      <View style={styles.list}>
+        {(progress?.exercises ?? []).map((exercise) => {
+          const { line, bothSides } = getChallengePrescriptionLine(exercise, t);
+          return (
+            <ExerciseCard
+              key={exercise.id}
+              name={exercise.name}
+              line={line}
+              bothSides={bothSides}
+              image={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+              onPress={() => navigation.navigate(Routes.ExerciseAlt, { id: exercise.exercise_id })}
+              testID={`challenge-exercise-${exercise.id}`}
+            />
+          );
+        })}
+      </View>
+    </>
+  );
+
+  const footer = (
+    <View
+      style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
+      onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      pointerEvents="box-none"
+    >
+      <LinearGradient
+        colors={[withAlpha(styleConstants.colors.white, '10'), styleConstants.colors.white]}
+        locations={[0, 0.35]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      {/* Busy until the progress is read: the player must never start with an empty list. */}
+      <ButtonComp title={t('challenge.start', { day })} onPress={start} isLoading={!progress} alt testID="challenge-start" />
+    </View>
+  );
+
+  if (isLandscape) {
+    return (
+      <View style={[styles.page, styles.row]}>
+        <View style={[styles.landscapeLeft, { width: width * 0.45 }]}>{header}</View>
+        <View style={[styles.landscapeRight, { paddingRight: insets.right }]}>
+          <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: footerHeight + 8 }}>
+            {details}
+          </ScrollView>
+          {footer}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={{ paddingBottom: footerHeight + 8 }} onScroll={onScroll} scrollEventThrottle={32}>
+        {header}
+        {details}
+      </ScrollView>
+      {footer}
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+  row: { flexDirection: 'row' },
+  landscapeLeft: { alignSelf: 'stretch' },
+  landscapePicture: { flex: 1 },
+  landscapeRight: { flex: 1 },
+  band: { marginBottom: 16 },
+  list: { paddingTop: 4 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 28 },
+});

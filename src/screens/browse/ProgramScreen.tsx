@@ -1,6 +1,150 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProgramScreen() {
-  return <Placeholder name="ProgramScreen" />;
+import type { ProgramWorkout } from '@/catalogue/types';
+import { useT } from '@/localisation/i18n';
+import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/media';
+import { OFFERED_WEEKS } from '@/rules/programProgress';
+import { useGlobal } from '@/shell/GlobalContext';
+import { Routes } from '@/shell/navigation/routes';
+import type { RootScreenProps } from '@/shell/navigation/types';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { DayCard } from './program/DayCard';
+import { ProgramHeader } from './program/ProgramHeader';
+import { getProgramView } from './program/programView';
+import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestarts } from './program/restarts';
+import { useScrolledHeader } from './program/useScrolledHeader';
+import { WeekSection } from './program/WeekSection';
+
+// Height of the transparent stack header drawn over the picture, below the status bar.
+const STACK_HEADER_HEIGHT = 44;
+
+function dayImage(workout: ProgramWorkout) {
+  return workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
 }
 
+export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
+  const { program } = route.params;
+  const { data } = useGlobal();
+  const { t } = useT();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width >= height;
+
+  const [completed, setCompleted] = useState<number[]>([]);
+  const [restarts, setRestarts] = useState<ProgramRestarts>({});
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isRestarting, setIsRestarting] = useState(false);
+
+  // Read once per opening: a finished run resets the navigation history, so the screen is opened afresh.
+  useEffect(() => {
+    let isActive = true;
+    Promise.all([readCompleted(), readProgramRestarts()])
+      .then(([storedCompleted, storedRestarts]) => {
+        if (!isActive) return;
+        setCompleted(storedCompleted);
+        setRestarts(storedRestarts);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (isActive) setIsLoaded(true);
+      });
+    return () => {
+      isActive = false;
+    };
+  }, []);
+
+  const view = useMemo(
+    () => getProgramView(data.program_workouts, program.id, completed, restarts),
+    [data.program_workouts, program.id, completed, restarts],
+  );
+
+  const onRestart = async () => {
+    setIsRestarting(true);
+    try {
+      const result = await restartProgram(program.id);
+      setCompleted(result.completed);
+      setRestarts(result.restarts);
+    } catch {
+      // Nothing was changed; the program simply stays finished.
+    } finally {
+      setIsRestarting(false);
+    }
+  };
+
+  const openDay = (workout: ProgramWorkout) =>
+    navigation.navigate(Routes.Workout, { workout, programID: program.id, last: view.isLast });
+
+  const tileWidth = Math.round(width / (isLandscape ? 6 : 5));
+  const tileHeight = isLandscape ? Math.round(tileWidth * 0.6) : tileWidth;
+  // The header picture is width / 1.6 tall in portrait and half that in landscape.
+  const pictureHeight = (isLandscape ? width / 2 : width) / 1.6;
+  const onScroll = useScrolledHeader(navigation, pictureHeight - insets.top - STACK_HEADER_HEIGHT, program.name);
+  const sidePadding = { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      testID="program-screen"
+    >
+      <ProgramHeader
+        name={program.name}
+        weeksText={t('programs.week-completed', { completed: `${view.weeksCompleted}/${OFFERED_WEEKS}` })}
+        image={getProgramImage(`p${program.id}.jpg`)}
+        isLandscape={isLandscape}
+        width={width}
+        topInset={insets.top + STACK_HEADER_HEIGHT}
+      />
+      <View style={[styles.body, sidePadding]}>
+        {!isLoaded ? (
+          <ActivityIndicator size="large" color={styleConstants.colors.primary} style={styles.busy} testID="program-busy" />
+        ) : (
+          <>
+            {view.isFinished && (
+              <View style={styles.restart}>
+                <ButtonComp title={t('programs.restart')} onPress={() => void onRestart()} isLoading={isRestarting} alt />
+              </View>
+            )}
+            {view.weeks.map((week) => (
+              <WeekSection
+                key={week.week}
+                title={t('programs.week', { week: week.week })}
+                countText={t('programs.completed', { completed: `${week.done}/${week.total}` })}
+                fill={week.fill}
+                isCompleted={week.isCompleted}
+                testID={`week-${week.week}`}
+              >
+                {week.days.map((day) => (
+                  <DayCard
+                    key={day.workout.id}
+                    name={day.workout.name}
+                    caption={t('challenge.day', { day: day.workout.day })}
+                    image={dayImage(day.workout)}
+                    isCompleted={day.isCompleted}
+                    tileWidth={tileWidth}
+                    tileHeight={tileHeight}
+                    onPress={() => openDay(day.workout)}
+                    testID={`day-${day.workout.id}`}
+                  />
+                ))}
+              </WeekSection>
+            ))}
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+  body: { paddingTop: 20 },
+  busy: { marginTop: 48 },
+  restart: { marginBottom: 20 },
+});

@@ -1,6 +1,79 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/localisation/i18n';
+import { OFFERED_WEEKS } from '@/rules/programProgress';
+import { useGlobal } from '@/shell/GlobalContext';
+import { Routes } from '@/shell/navigation/routes';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { ProgramCard } from './program/ProgramCard';
+
+// The tab bar floats over the screen (position absolute): keep the last card clear of it.
+const TAB_BAR_HEIGHT = 50;
 
 export function Programs() {
-  return <Placeholder name="Programs" />;
+  const { data } = useGlobal();
+  const { t } = useT();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width >= height;
+  // Pictures are wide; in landscape a full-width card would be mostly picture, so it stays lower.
+  const cardHeight = isLandscape ? 160 : Math.round((width - 32) / 1.8);
+  const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
+
+  return (
+    <View style={styles.page} testID="programs-screen">
+      <View
+        style={[
+          styles.header,
+          // Landscape leaves little height: a lower band keeps more than one card in view.
+          { paddingTop: insets.top + (isLandscape ? 10 : 16), paddingBottom: isLandscape ? 10 : 16 },
+          { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
+        ]}
+      >
+        <Text style={[styles.title, isLandscape && styles.landscapeTitle]} accessibilityRole="header">
+          {t('programs.title')}
+        </Text>
+        <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+      </View>
+      <FlatList
+        data={data.programs}
+        keyExtractor={(program) => String(program.id)}
+        contentContainerStyle={{
+          paddingTop: 16,
+          paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+        renderItem={({ item }) => (
+          <ProgramCard
+            program={item}
+            weeksText={weeksText}
+            minHeight={cardHeight}
+            onPress={() => navigation.navigate(Routes.Program, { program: item })}
+          />
+        )}
+      />
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+  header: {
+    gap: 4,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    zIndex: 1,
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.support },
+  landscapeTitle: { fontSize: 24 },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 20, color: styleConstants.colors.secondary },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Challenge } from '@/catalogue/types';
+import { getChallengeImage } from '@/media';
+import { GradientImage } from '@/ui/GradientImage';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { DaysBadge } from './DaysBadge';
+
+export interface ChallengeCardProps {
+  challenge: Challenge;
+  /** "30 days". */
+  daysText: string;
+  width: number;
+  minHeight: number;
+  onPress: () => void;
+}
+
+/** A wide picture card: days badge top right, name and subtitle over the darkened lower part. */
+export function ChallengeCard({ challenge, daysText, width, minHeight, onPress }: ChallengeCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${challenge.name}, ${daysText}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
+      testID={`challenge-card-${challenge.id}`}
+    >
+      <GradientImage source={getChallengeImage(`c${challenge.id}.jpg`)} radius={24} style={[styles.picture, { minHeight }]}>
+        <DaysBadge text={daysText} style={styles.badge} />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{challenge.name}</Text>
+          <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+        </View>
+      </GradientImage>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 24,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.2,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 5,
+  },
+  pressed: { opacity: 0.92, transform: [{ scale: 0.99 }] },
+  picture: { flex: 1, justifyContent: 'space-between' },
+  badge: { alignSelf: 'flex-end', margin: 16 },
+  texts: { padding: 22, paddingTop: 24, gap: 8 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, lineHeight: 33, color: styleConstants.colors.white },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 21, color: styleConstants.colors.white },
+});

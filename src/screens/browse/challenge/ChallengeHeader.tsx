@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GradientImage } from '@/ui/GradientImage';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+
+import { DaysBadge } from './DaysBadge';
+
+export interface ChallengeHeaderProps {
+  name: string;
+  subtitle: string;
+  daysText: string;
+  image: ImageSourcePropType;
+  /** Share of the challenge behind the user, 0 to 1, and its whole percentage for the label. */
+  fraction: number;
+  percent: number;
+  /** Keeps the badge below the status bar and the back control's row. */
+  topInset: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The challenge's picture with the days badge, and its name, subtitle and progress over the lower part. */
+export function ChallengeHeader({ name, subtitle, daysText, image, fraction, percent, topInset, style }: ChallengeHeaderProps) {
+  return (
+    <GradientImage source={image} style={[styles.picture, style]}>
+      <DaysBadge text={daysText} style={[styles.badge, { marginTop: topInset }]} />
+      <View style={styles.texts}>
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={styles.progressRow}>
+          <ProgressBar
+            fraction={fraction}
+            height={10}
+            color={styleConstants.colors.white}
+            trackColor={withAlpha(styleConstants.colors.white, '30')}
+            style={styles.bar}
+            accessibilityLabel={`${percent}%`}
+          />
+          <Text style={styles.percent} testID="challenge-percent">{`${percent}%`}</Text>
+        </View>
+      </View>
+    </GradientImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { justifyContent: 'space-between' },
+  badge: { alignSelf: 'flex-end', marginRight: 16 },
+  texts: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 22, gap: 8 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, lineHeight: 35, color: styleConstants.colors.white },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 21, color: styleConstants.colors.white },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
+  bar: { flex: 1, width: undefined },
+  percent: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.white, minWidth: 40, textAlign: 'right' },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { GradientImage } from '@/ui/GradientImage';
+import { Icon } from '@/ui/Icon';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+
+export interface DayCardProps {
+  name: string;
+  /** "Day 3": names repeat across a program (workout A, B, A …), the day tells them apart. */
+  caption: string;
+  image: ImageSourcePropType;
+  isCompleted: boolean;
+  tileWidth: number;
+  tileHeight: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One scheduled day of a program; a finished day is tinted, dimmed and ticked, yet still opens. */
+export function DayCard({ name, caption, image, isCompleted, tileWidth, tileHeight, onPress, testID }: DayCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${caption}, ${name}`}
+      accessibilityState={{ checked: isCompleted }}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.card, isCompleted && styles.completedCard, pressed && styles.pressed]}
+    >
+      <GradientImage
+        source={image}
+        radius={12}
+        shade={isCompleted ? 'full' : 'bottom'}
+        style={[styles.tile, { width: tileWidth, height: tileHeight }]}
+      >
+        {isCompleted && (
+          <View style={styles.check} testID="day-check">
+            <Icon name="checkCircle" size={Math.min(34, tileWidth / 2)} color={styleConstants.colors.white} />
+          </View>
+        )}
+      </GradientImage>
+      <View style={[styles.texts, isCompleted && styles.completedTexts]}>
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+      <Icon name="angleRight" size={22} color={isCompleted ? styleConstants.colors.secondary : styleConstants.colors.gray} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 8,
+    paddingRight: 14,
+    borderRadius: 16,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  completedCard: { backgroundColor: styleConstants.colors.primary_20, shadowOpacity: 0, elevation: 0 },
+  pressed: { opacity: 0.85 },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  // Our pictures are light: a navy veil keeps the white tick legible and the done day visibly darker.
+  check: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(styleConstants.colors.support, '40'),
+  },
+  texts: { flex: 1, gap: 2 },
+  completedTexts: { opacity: 0.6 },
+  caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.secondary },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 21, color: styleConstants.colors.support },
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Program } from '@/catalogue/types';
+import { getProgramImage } from '@/media';
+import { GradientImage } from '@/ui/GradientImage';
+import { Icon } from '@/ui/Icon';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+
+export interface ProgramCardProps {
+  program: Program;
+  /** "4 weeks": every program is offered over the same four weeks. */
+  weeksText: string;
+  minHeight: number;
+  onPress: () => void;
+}
+
+/** A program's picture with its name and length over the darkened lower edge. */
+export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${program.name}, ${weeksText}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`program-card-${program.id}`}
+    >
+      <GradientImage source={getProgramImage(`p${program.id}.jpg`)} radius={20} style={[styles.picture, { minHeight }]}>
+        <View style={styles.footer}>
+          <View style={styles.texts}>
+            <Text style={styles.name}>{program.name}</Text>
+            <View style={styles.weeks}>
+              <Icon name="clipboard" size={14} color={styleConstants.colors.white} />
+              <Text style={styles.weeksText}>{weeksText}</Text>
+            </View>
+          </View>
+          <Icon name="circleArrowRight" size={34} color={styleConstants.colors.white} />
+        </View>
+      </GradientImage>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 20,
+    backgroundColor: styleConstants.colors.white,
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
+  picture: { justifyContent: 'flex-end' },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, padding: 18, paddingTop: 48 },
+  texts: { flex: 1, gap: 8 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, lineHeight: 27, color: styleConstants.colors.white },
+  weeks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: withAlpha(styleConstants.colors.white, '30'),
+  },
+  weeksText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.white },
+});

@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { GradientImage } from '@/ui/GradientImage';
+import { styleConstants } from '@/ui/styleConstants';
+
+export interface ProgramHeaderProps {
+  name: string;
+  /** "1/4 weeks completed". */
+  weeksText: string;
+  image: ImageSourcePropType;
+  isLandscape: boolean;
+  /** Window width; the picture's height follows it (ratio 1.6 of the picture's own width). */
+  width: number;
+  /** Room for the transparent stack header over the picture. */
+  topInset: number;
+}
+
+const PICTURE_RATIO = 1.6;
+
+/** Picture, name and weeks done: the name on the picture in portrait, beside it in landscape. */
+export function ProgramHeader({ name, weeksText, image, isLandscape, width, topInset }: ProgramHeaderProps) {
+  const texts = (
+    <>
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+      <Text style={styles.weeks}>{weeksText}</Text>
+    </>
+  );
+  if (!isLandscape) {
+    // minHeight rather than height: a large font grows the picture instead of clipping the name.
+    return (
+      <GradientImage source={image} style={[styles.portrait, { minHeight: width / PICTURE_RATIO }]}>
+        <View style={[styles.portraitTexts, { paddingTop: topInset + 24 }]}>{texts}</View>
+      </GradientImage>
+    );
+  }
+  const half = width / 2;
+  return (
+    <View style={styles.landscape}>
+      <GradientImage source={image} style={{ width: half, minHeight: half / PICTURE_RATIO }} />
+      <LinearGradient
+        colors={[styleConstants.colors.primary, styleConstants.colors.support]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.landscapeTexts, { paddingTop: topInset }]}
+      >
+        {texts}
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  portrait: { width: '100%', justifyContent: 'flex-end' },
+  portraitTexts: { paddingHorizontal: 20, paddingBottom: 22, gap: 6 },
+  landscape: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
+  landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16, gap: 8 },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, lineHeight: 34, color: styleConstants.colors.white },
+  weeks: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: styleConstants.colors.white },
+});
