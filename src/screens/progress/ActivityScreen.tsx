@@ -1,6 +1,117 @@
-import { Placeholder } from '@/ui/Placeholder';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ActivityScreen() {
-  return <Placeholder name="ActivityScreen" />;
+import { useT } from '@/localisation/i18n';
+import { Routes } from '@/shell/navigation/routes';
+import type { ActivityTabParamList, MainTabParamList } from '@/shell/navigation/types';
+import type { WorkoutHistoryEntry } from '@/store';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { readHistory } from './activity/entryView';
+import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+
+const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+type Props = BottomTabScreenProps<MainTabParamList, 'Activity'>;
+
+export function ActivityScreen({ navigation }: Props) {
+  const { t } = useT();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
+  const [isLoaded, setIsLoaded] = useState(false);
+  // The strip's own state (its key and the page's route key), reported by the strip; a reading that
+  // lands before the first report waits for it.
+  const stripState = useRef<NavigationState | undefined>(undefined);
+  const pending = useRef<WorkoutHistoryEntry[] | undefined>(undefined);
+
+  const handToPage = useCallback(
+    (entries: WorkoutHistoryEntry[]) => {
+      const state = stripState.current;
+      const page = state?.routes.find((route) => route.name === Routes.WorkoutActivity);
+      if (!state || !page) {
+        pending.current = entries;
+        return;
+      }
+      pending.current = undefined;
+      // Aimed at the strip: the page keeps its place and is rebuilt with the new history.
+      navigation.dispatch({ ...CommonActions.setParams({ workouts: entries }), source: page.key, target: state.key });
+    },
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let isFocused = true;
+      readHistory()
+        .catch((): WorkoutHistoryEntry[] => [])
+        .then((entries) => {
+          if (!isFocused) return;
+          setHistory(entries);
+          setIsLoaded(true);
+          handToPage(entries);
+        });
+      return () => {
+        isFocused = false;
+      };
+    }, [handToPage]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('activity.title')}
+        </Text>
+      </View>
+      {/* The strip is there from the start, so that its page is the focused route as soon as the tab
+          is; until the first reading lands its tab bar is hidden and the page, with no history, is empty. */}
+      <Tab.Navigator
+        initialLayout={{ width }}
+        tabBar={isLoaded ? undefined : () => null}
+        screenListeners={{
+          state: (event) => {
+            stripState.current = event.data.state;
+            if (pending.current) handToPage(pending.current);
+          },
+        }}
+        screenOptions={{
+          tabBarActiveTintColor: styleConstants.colors.support,
+          tabBarInactiveTintColor: styleConstants.colors.gray,
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+          sceneStyle: styles.scene,
+          swipeEnabled: false,
+        }}
+      >
+        <Tab.Screen
+          name={Routes.WorkoutActivity}
+          component={WorkoutActivityScreen}
+          initialParams={{ workouts: history }}
+          options={{ title: t('activity.workouts'), tabBarAccessibilityLabel: t('activity.workouts') }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: styleConstants.colors.white },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.support },
+  tabBar: {
+    backgroundColor: styleConstants.colors.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: styleConstants.colors.lightGray,
+  },
+  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, textTransform: 'none' },
+  indicator: { backgroundColor: styleConstants.colors.primary, height: 3, borderRadius: 2 },
+  scene: { backgroundColor: styleConstants.colors.white },
+});

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectScreenViews, readStore, seedStore } from './helpers';
+
+const wod = (date: string) => ({
+  id: 58, day: 0, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 0,
+  rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 0, date,
+});
+const programDay = (date: string) => ({
+  id: 5305, program_id: 143, workout_id: 398, day: 2, name: 'Weight Loss - Workout B', rest_time: 35,
+  randomize: 1, image_sort: 1, workoutImage: null, equipment: [], image: 348, date,
+});
+
+/** A tab by its title; only tabs, as catalogue names on the dashboard contain tab titles too. */
+function tab(page: Page, title: string | RegExp) {
+  return page.getByRole('tab', { name: title });
+}
+
+async function centreX(page: Page, text: string): Promise<number> {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (!box) throw new Error(`${text} is not on screen`);
+  return box.x + box.width / 2;
+}
+
+test('a fresh store: Bronze badge, zero totals, no current cards, the browsing strips', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Profile, Bronze' })).toBeVisible();
+  for (const label of ['0 workouts completed', '0 minutes spent on training', '0 calories burned']) {
+    await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('current program')).toHaveCount(0);
+  await expect(page.getByText('current challenge')).toHaveCount(0);
+  for (const heading of ['Workout Programs', 'Fitness Challenges', 'Workouts', 'Exercises']) {
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeAttached();
+  }
+  await expect(page.getByRole('button', { name: 'Lose Weight with Pilates, 4 weeks' })).toBeVisible();
+});
+
+test('the current program and challenge cards open their screens', async ({ page }) => {
+  await seedStore(page, {
+    workouts: JSON.stringify([programDay('Mon Mar 04 2024'), wod('Tue Mar 05 2024')]),
+    completed: JSON.stringify([5304, 5305, 5306, 5307]),
+    challengeWorkouts: JSON.stringify([{ day: 15, days: 30, id: 1, name: 'Plank Challenge', rest_time: 30, subtitle: '', date: 'Tue Mar 05 2024' }]),
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'current program, Lose Weight with Pilates, 25% completed' })).toBeVisible();
+  await page.getByRole('button', { name: 'current challenge, Plank Challenge, 50% completed' }).click();
+  await expect(page.getByRole('heading', { name: 'Plank Challenge' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'current challenge, Plank Challenge, 50% completed' })).toBeHidden();
+});
+
+test('history across three calendar weeks: three bars, Week 3, Week 2, Week 1 from left to right', async ({ page }) => {
+  const views = collectScreenViews(page);
+  await seedStore(page, {
+    workouts: JSON.stringify([wod('Mon Mar 04 2024'), programDay('Tue Mar 12 2024'), wod('Wed Mar 13 2024'), wod('Mon Mar 18 2024')]),
+  });
+  await page.goto('/');
+  await tab(page, 'Activity').click();
+  await expect(page.getByRole('tab', { name: 'Workouts' })).toBeVisible();
+  await expect(page.getByTestId('activity-entry')).toHaveCount(4);
+  await expect(page.getByText(/^Week \d+$/)).toHaveCount(3);
+  const [three, two, one] = [await centreX(page, 'Week 3'), await centreX(page, 'Week 2'), await centreX(page, 'Week 1')];
+  expect(three).toBeLessThan(two);
+  expect(two).toBeLessThan(one);
+  // The newest entry heads the list.
+  await expect(page.getByTestId('activity-entry').first()).toHaveAccessibleName(/^18 Mar, Pilates Core Workout, Workouts/);
+  await expect.poll(() => views).toEqual(['WorkoutActivity']);
+});
+
+test('profile with 120 XP shows Silver and 20 / 150 XP; switching the sound off stores "0"', async ({ page }) => {
+  await seedStore(page, { xp: '120' });
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await expect(page.getByText('Silver', { exact: true })).toBeVisible();
+  await expect(page.getByText('20 / 150 XP', { exact: true })).toBeVisible();
+  // The switch's own checkbox (its wrapper carries the role too on the web).
+  const sound = page.getByLabel('Sound', { exact: true });
+  await expect(sound).toBeChecked();
+  await sound.click();
+  await expect(sound).not.toBeChecked();
+  await expect.poll(async () => (await readStore(page)).soundSetting).toBe('0');
+});
+
+test.describe('in Dutch', () => {
+  test.use({ locale: 'nl-NL' });
+
+  test('the tabs and pages speak Dutch', async ({ page }) => {
+    await seedStore(page, { xp: '120', workouts: JSON.stringify([wod('Tue Mar 05 2024')]) });
+    await page.goto('/');
+    for (const title of ['Dashboard', 'Activiteit', 'Profiel']) await expect(tab(page, title)).toBeVisible();
+    await expect(tab(page, /Programma['’]s/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Trainingsprogramma's" })).toBeVisible();
+    await tab(page, 'Activiteit').click();
+    await expect(page.getByText('Wekelijkse activiteit (minuten)')).toBeVisible();
+    await expect(page.getByTestId('activity-entry')).toHaveAccessibleName(/^5 mrt\., Pilates Core Workout/);
+    await tab(page, 'Profiel').click();
+    await expect(page.getByText('Zilver', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { styleConstants } from '@/ui/styleConstants';
+
+export interface CurrentCardProps {
+  /** "current program" / "current challenge". */
+  label: string;
+  name: string;
+  /** "50% completed". */
+  progressText: string;
+  /** The "NN%" text the bar is filled to. */
+  percentage: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The program or challenge trained last, with how far the user has come. */
+export function CurrentCard({ label, name, progressText, percentage, onPress, testID }: CurrentCardProps) {
+  const share = (parseInt(percentage, 10) || 0) / 100;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${name}, ${progressText}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <View style={styles.body}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.progress}>{progressText}</Text>
+        <ProgressBar fraction={share} height={6} style={styles.bar} />
+      </View>
+      <Icon name="circleArrowRight" size={36} color={styleConstants.colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginHorizontal: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    backgroundColor: styleConstants.colors.primary_10,
+  },
+  pressed: { opacity: 0.85 },
+  body: { flex: 1, gap: 3 },
+  label: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: styleConstants.colors.secondary,
+  },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, lineHeight: 22, color: styleConstants.colors.support },
+  progress: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.secondary },
+  bar: { marginTop: 6 },
+});

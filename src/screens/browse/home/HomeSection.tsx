@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+export interface HomeSectionProps {
+  title: string;
+  seeAll: string;
+  onSeeAll: () => void;
+  description?: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A heading with its "See All" link, an optional line under it, and the strip it introduces. */
+export function HomeSection({ title, seeAll, onSeeAll, description, children, testID }: HomeSectionProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.headingRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${seeAll}, ${title}`}
+          onPress={onSeeAll}
+          hitSlop={10}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Text style={styles.seeAll}>{seeAll}</Text>
+        </Pressable>
+      </View>
+      {description !== undefined && <Text style={styles.description}>{description}</Text>}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 28 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 20,
+  },
+  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: styleConstants.colors.support },
+  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: styleConstants.colors.primary },
+  pressed: { opacity: 0.6 },
+  description: {
+    marginTop: 4,
+    paddingHorizontal: 20,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 19,
+    color: styleConstants.colors.secondary,
+  },
+});

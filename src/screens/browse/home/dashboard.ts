@@ -1,0 +1,89 @@
+import { findById } from '@/catalogue/access';
+import type { Catalogue, Challenge, Program } from '@/catalogue/types';
+import { getLevel } from '@/rules/levels';
+import { nearest } from '@/rules/prescription';
+import { getOfferedProgramWorkouts, getProgramProgress } from '@/rules/programProgress';
+import { completedSinceRestart, readProgramRestarts } from '@/screens/browse/program/restarts';
+import { readInt, readJson, readList, StoreKeys, type StatsTotals } from '@/store';
+
+/** What the dashboard shows from the store; each field is replaced as its read arrives, never cleared. */
+export interface DashboardState {
+  level: number;
+  totals?: Partial<StatsTotals>;
+  program?: Program;
+  programPercentage: string;
+  challenge?: Challenge;
+  challengePercentage: string;
+}
+
+export const initialDashboard: DashboardState = { level: 1, programPercentage: '0%', challengePercentage: '0%' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The program of the most recent program workout; WODs in between do not hide it. */
+export function currentProgramOf(workouts: readonly unknown[], programs: readonly Program[]): Program | undefined {
+  for (let index = workouts.length - 1; index >= 0; index -= 1) {
+    const entry = workouts[index];
+    if (isRecord(entry) && entry.isWod !== true) {
+      return typeof entry.program_id === 'number' ? findById(programs, entry.program_id) : undefined;
+    }
+  }
+  return undefined;
+}
+
+/** The program's share done over the weeks it offers, counting only days finished since its last restart. */
+export function programPercentage(
+  data: Catalogue,
+  program: Program,
+  completed: readonly number[],
+  restarts: Parameters<typeof completedSinceRestart>[1],
+): string {
+  const ids = getOfferedProgramWorkouts(data.program_workouts, program.id).map((record) => record.id);
+  return getProgramProgress(completedSinceRestart(completed, restarts, program.id), ids);
+}
+
+/** The challenge of the most recent challenge day, with that day's share of the challenge's days. */
+export function currentChallengeOf(
+  entries: readonly unknown[],
+  challenges: readonly Challenge[],
+): { challenge: Challenge; percentage: string } | undefined {
+  const last = entries[entries.length - 1];
+  if (!isRecord(last) || typeof last.id !== 'number') return undefined;
+  const challenge = findById(challenges, last.id);
+  if (!challenge) return undefined;
+  const day = typeof last.day === 'number' ? last.day : 0;
+  const share = challenge.days > 0 ? (day / challenge.days) * 100 : 0;
+  return { challenge, percentage: `${nearest(share)}%` };
+}
+
+/**
+ * Reads the store one key after the other and hands each result to `apply` as soon as it is known,
+ * so the badge, the totals and the cards appear in turn. Keys that are absent or unreadable change
+ * nothing.
+ */
+export async function getStorageItems(data: Catalogue, apply: (patch: Partial<DashboardState>) => void): Promise<void> {
+  const xp = await readInt(StoreKeys.xp);
+  if (xp !== undefined) apply({ level: getLevel(xp) });
+
+  const totals = await readJson<unknown>(StoreKeys.stats);
+  if (isRecord(totals)) apply({ totals: totals as Partial<StatsTotals> });
+
+  const workouts = await readJson<unknown>(StoreKeys.workouts);
+  if (Array.isArray(workouts)) {
+    const program = currentProgramOf(workouts, data.programs);
+    if (program) {
+      apply({ program });
+      const completed = await readJson<unknown>(StoreKeys.completed);
+      if (Array.isArray(completed)) {
+        const restarts = await readProgramRestarts();
+        apply({ programPercentage: programPercentage(data, program, completed as number[], restarts) });
+      }
+    }
+  }
+
+  const challengeDays = await readList<unknown>(StoreKeys.challengeWorkouts);
+  const current = currentChallengeOf(challengeDays, data.challenges);
+  if (current) apply({ challenge: current.challenge, challengePercentage: current.percentage });
+}

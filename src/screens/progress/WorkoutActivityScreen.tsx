@@ -1,0 +1,62 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/localisation/i18n';
+import { useGlobal } from '@/shell/GlobalContext';
+import type { ActivityTabParamList } from '@/shell/navigation/types';
+import type { WorkoutHistoryEntry } from '@/store';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { ActivityEntryCard } from './activity/ActivityEntryCard';
+import { createMinutesOf } from './activity/entryView';
+import { weekBuckets, weeklyChart } from './activity/weekBuckets';
+import { WeeklyChart } from './activity/WeeklyChart';
+
+// The bottom tab bar floats over the page (position absolute).
+const TAB_BAR_HEIGHT = 50;
+
+export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabParamList, 'WorkoutActivity'>;
+
+// Long histories are normal (one entry per finished workout): rows are keyed by position, since
+// entries carry no unique id, and only those near the view are drawn.
+const keyByIndex = (_entry: WorkoutHistoryEntry, index: number) => String(index);
+
+export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
+  const workouts = route.params.workouts;
+  const { data, language } = useGlobal();
+  const { t } = useT();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  // A pure function of the history and the catalogue: computed when the history handed in changes,
+  // which happens on every focus of the tab.
+  const chart = useMemo(() => weeklyChart(weekBuckets(workouts, createMinutesOf(data)), t('activity.week')), [workouts, data, t]);
+
+  const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
+    ({ item }) => <ActivityEntryCard entry={item} data={data} language={language} t={t} />,
+    [data, language, t],
+  );
+
+  if (workouts.length === 0) return <View style={styles.page} testID="activity-empty" />;
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={workouts}
+      keyExtractor={keyByIndex}
+      renderItem={renderItem}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      ListHeaderComponent={<WeeklyChart title={t('charts.weekly-minutes')} chart={chart} windowWidth={width} />}
+      ListFooterComponent={<View style={{ height: 16 + TAB_BAR_HEIGHT + insets.bottom }} />}
+      testID="activity-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+});

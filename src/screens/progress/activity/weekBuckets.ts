@@ -1,0 +1,65 @@
+import { fromDateText } from '@/store';
+
+const DAY_MS = 86400000;
+
+export interface WeekBucket {
+  /** Order of creation from 1; the newest week is 1 when the history runs newest first. */
+  workoutWeek: number;
+  week: number;
+  year: number;
+  value: number;
+}
+
+/**
+ * Week of the year of a local-midnight date: days 1-7 are week 1, days 365 and 366 week 53. The
+ * millisecond difference is used as it is, so a clock change between 1 January and the date can
+ * move a date whose day of the year is a multiple of 7 into the next week.
+ */
+export function weekNumber(midnight: Date): number {
+  const newYear = new Date(midnight.getFullYear(), 0, 1);
+  return Math.ceil((midnight.getTime() - newYear.getTime() + DAY_MS) / DAY_MS / 7);
+}
+
+/**
+ * Buckets of minutes per calendar week, in the order the weeks first appear in `entries`. Entries
+ * without a readable date count nowhere. One pass, one date parse per entry.
+ */
+export function weekBuckets<T extends { date?: string }>(
+  entries: readonly T[],
+  minutesOf: (entry: T) => number,
+): WeekBucket[] {
+  const buckets: WeekBucket[] = [];
+  const byWeek = new Map<string, WeekBucket>();
+  for (const entry of entries) {
+    const midnight = fromDateText(entry.date);
+    if (!midnight) continue;
+    const week = weekNumber(midnight);
+    const year = midnight.getFullYear();
+    const key = `${year}-${week}`;
+    const bucket = byWeek.get(key);
+    if (bucket) {
+      bucket.value += minutesOf(entry);
+    } else {
+      const created: WeekBucket = { workoutWeek: buckets.length + 1, week, year, value: minutesOf(entry) };
+      buckets.push(created);
+      byWeek.set(key, created);
+    }
+  }
+  return buckets;
+}
+
+export interface WeeklyChart {
+  values: number[];
+  labels: string[];
+}
+
+/**
+ * Bars run newest week first; the label list is reversed, so the newest (leftmost) bar carries the
+ * highest number and the oldest week with an entry is "Week 1".
+ */
+export function weeklyChart(buckets: readonly WeekBucket[], weekText: string): WeeklyChart {
+  return {
+    values: buckets.map((bucket) => bucket.value),
+    labels: buckets.map((bucket) => `${weekText} ${bucket.workoutWeek}`).reverse(),
+  };
+}

@@ -1,0 +1,30 @@
+import { readInt, readJson, StoreKeys, writeText, type StatsTotals } from '@/store';
+
+export interface ProfileReading {
+  totalXp: number;
+  totals?: Partial<StatsTotals>;
+  isSoundOn: boolean;
+}
+
+/** The profile's one reading: "xp", "stats", then "soundSetting"; absent or unreadable values keep the defaults. */
+export async function readProfile(): Promise<ProfileReading> {
+  const totalXp = (await readInt(StoreKeys.xp)) ?? 0;
+  const totals = await readJson<Partial<StatsTotals>>(StoreKeys.stats);
+  const sound = await readInt(StoreKeys.soundSetting);
+  return { totalXp, totals, isSoundOn: sound === undefined ? true : sound === 1 };
+}
+
+/** A total as stored; 0 while there is no record, or when the stored field is not a number. */
+export function totalFigure(totals: Partial<StatsTotals> | undefined, field: keyof StatsTotals): number {
+  const value: unknown = totals?.[field];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Stores the sound switch as "1" or "0"; a failed write is not reported, the switch keeps its position. */
+export async function writeSoundSetting(isOn: boolean): Promise<void> {
+  try {
+    await writeText(StoreKeys.soundSetting, isOn ? '1' : '0');
+  } catch {
+    // Nothing to tell the user: the next flip writes again.
+  }
+}
