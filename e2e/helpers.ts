@@ -32,7 +32,7 @@ export function collectScreenViews(page: Page): string[] {
   return views;
 }
 
-/** A bottom tab by its title. */
+/** A bottom tab by its title (cards elsewhere may share words with it, so only tabs match). */
 export function tab(page: Page, title: string) {
-  return page.getByRole('tab', { name: title }).or(page.getByRole('button', { name: title })).first();
+  return page.getByRole('tab', { name: title }).first();
 }

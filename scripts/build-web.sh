@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out"
+# --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values or regenerated media.
+EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" --clear
 node scripts/build-sw.mjs "$out"

@@ -17,7 +17,7 @@ export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Switch
-        accessibilityRole="switch"
+        // The platform switch carries the switch role itself; repeating it doubles it on the web.
         accessibilityLabel={label}
         accessibilityState={{ checked: value }}
         value={value}
