@@ -20,7 +20,6 @@ const merge = (...parts) => {
 };
 /** A held pose that still breathes: ping-pong between two close variants with rests. */
 const hold = (a, b, dur = 4, extra = {}) => ({ keys: [key(a, 1, 0.7), key(b, 1, 0.7)], dur, ...extra });
-const cycle = (poses, dur, extra = {}) => ({ keys: poses.map((p) => (p.p ? p : key(p))), dur, ...extra });
 
 /** Mirrors a facing-the-viewer pose left to right: the sides swap and angles reflect. */
 export function mirrorFront(p) {
@@ -227,7 +226,6 @@ M.splitSquat = {
 };
 // Walking lunges travel; the camera follows (see `travel`) so the loop stays in frame.
 const STEP = 84;
-const pass = (x, ...o) => planted([x, 84], [x, ANKLE], [x + 24, 30], HIPS, { ftF: -20 }, ...o);
 const lungeF = (x) => planted([x + 2, 50], [x - 40, TIPTOE], [x + LUNGE_FRONT, ANKLE], { s1: 93, s2: 90, ftN: -52 }, HIPS);
 M.walkingLunge = {
   mat: false, dur: 3.6, still: 0, travel: 2 * STEP,
