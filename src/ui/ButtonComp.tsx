@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from './Icon';
 import { styleConstants } from './styleConstants';
 
 export interface ButtonCompProps {
@@ -12,9 +13,11 @@ export interface ButtonCompProps {
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** An icon before the title. */
+  icon?: IconName;
 }
 
-export function ButtonComp({ title, onPress, alt, isLoading, disabled, accessibilityLabel, testID }: ButtonCompProps) {
+export function ButtonComp({ title, onPress, alt, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonCompProps) {
   const isInactive = !!isLoading || !!disabled;
   return (
     <Pressable
@@ -33,9 +36,12 @@ export function ButtonComp({ title, onPress, alt, isLoading, disabled, accessibi
       {isLoading ? (
         <ActivityIndicator size="small" color={styleConstants.colors.white} testID="button-busy" />
       ) : !!title ? (
-        <Text style={styles.title} maxFontSizeMultiplier={1.6}>
-          {title}
-        </Text>
+        <View style={styles.content}>
+          {icon !== undefined && <Icon name={icon} size={22} color={styleConstants.colors.white} />}
+          <Text style={styles.title} maxFontSizeMultiplier={1.6}>
+            {title}
+          </Text>
+        </View>
       ) : null}
     </Pressable>
   );
@@ -55,6 +61,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 1 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
   title: {
     color: styleConstants.colors.white,
@@ -62,5 +69,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     letterSpacing: 0.3,
     textAlign: 'center',
+    flexShrink: 1,
   },
 });

@@ -1,6 +1,38 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-export function ChallengeDoneScreen() {
-  return <Placeholder name="ChallengeDoneScreen" />;
+import type { WorkoutStats } from '@/catalogue/types';
+import { useT } from '@/localisation/i18n';
+import { getVideo } from '@/media';
+import { useGlobal } from '@/shell/GlobalContext';
+import type { RootScreenProps } from '@/shell/navigation/types';
+
+import { CompletionView } from './done/CompletionView';
+import { challengeDoneStats } from './done/completionStats';
+
+export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'ChallengeDone'>) {
+  const { challenge, exercises, day } = route.params;
+  const { data } = useGlobal();
+  const { t } = useT();
+  const { width, height } = useWindowDimensions();
+  const [stats, setStats] = useState<WorkoutStats | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStats(challengeDoneStats(challenge, day, data));
+    }, [challenge, day, data]),
+  );
+
+  return (
+    <CompletionView
+      clip={getVideo(challenge.id)}
+      completedLine={t('challenge.completed', { day, workout: challenge.name })}
+      stats={stats}
+      exercises={exercises}
+      isLandscape={width >= height}
+      // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
+      onExit={() => navigation.goBack()}
+    />
+  );
 }
-

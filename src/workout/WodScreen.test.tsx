@@ -22,7 +22,7 @@ function card(name: string) {
 }
 
 function level(k: number) {
-  return screen.getByRole('button', { name: `Select difficulty ${k}` });
+  return screen.getByRole('radio', { name: `Select difficulty ${k}` });
 }
 
 describe('WodScreen', () => {
@@ -31,7 +31,7 @@ describe('WodScreen', () => {
     expect(within(card('Side Kick')).getByText('2 x 30 seconds')).toBeTruthy();
     expect(within(card('Side Kick')).getByText('*both sides*')).toBeTruthy();
     expect(within(card('Teaser')).getByText('30 seconds')).toBeTruthy();
-    expect(level(1).props.accessibilityState).toMatchObject({ selected: true });
+    expect(level(1).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('follows level 3 at once: 15 more seconds per set in the lines and a longer estimate', async () => {
@@ -50,7 +50,7 @@ describe('WodScreen', () => {
     await open();
     fireEvent.press(level(4));
     fireEvent.press(level(2));
-    expect([1, 2, 3, 4, 5].map((k) => level(k).props.accessibilityState?.selected)).toEqual([
+    expect([1, 2, 3, 4, 5].map((k) => level(k).props.accessibilityState?.checked)).toEqual([
       false,
       true,
       false,

@@ -5,7 +5,7 @@ import type { WodExercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage, getWodImage } from '@/media';
 import { getWodPrescriptionLine } from '@/rules/prescriptionLine';
-import { FixedBottomBar } from '@/screens/browse/exercise/FixedBottomBar';
+import { FixedBottomBar, useHeaderRoom } from '@/screens/browse/exercise/FixedBottomBar';
 import { HeaderShade } from '@/screens/browse/exercise/HeaderShade';
 import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
@@ -21,12 +21,17 @@ import { estimateFigures } from './prepare/estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from './prepare/prepareRun';
 
 const PICTURE_ASPECT = 1.6;
+/** Wider in landscape, so the levels stay in view beside the list. */
+const SIDE_PICTURE_ASPECT = 2.2;
+/** Share of a wide window taken by the picture, figures and levels beside the list. */
+const SIDE_SHARE = 0.44;
 
 export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const { wod } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
+  const headerRoom = useHeaderRoom();
   // Drawn once per visit and kept whatever level is chosen.
   const [chosen] = useState(() => pickWodExercises(wod, data.wod_exercises));
   const [difficulty, setDifficulty] = useState(1);
@@ -46,7 +51,18 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
 
   const intro = (
     <>
-      <GradientImage source={getWodImage(wod.id)} style={[styles.picture, isLandscape && styles.pictureSide]}>
+      <GradientImage
+        source={getWodImage(wod.id)}
+        // A least height, not a ratio: a long name in a large font grows the picture rather than being
+        // cut off, and it stays clear of the back control.
+        style={[
+          styles.picture,
+          {
+            minHeight: isLandscape ? (width * SIDE_SHARE) / SIDE_PICTURE_ASPECT : width / PICTURE_ASPECT,
+            paddingTop: headerRoom,
+          },
+        ]}
+      >
         <HeaderShade />
         <Text style={styles.title} accessibilityRole="header">
           {wod.name}
@@ -92,7 +108,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   if (isLandscape) {
     return (
       <View style={[styles.page, styles.row]}>
-        <ScrollView style={styles.side}>{intro}</ScrollView>
+        <ScrollView style={[styles.side, { width: `${SIDE_SHARE * 100}%` }]}>{intro}</ScrollView>
         <View style={styles.main}>
           {list(null)}
           {bar}
@@ -114,20 +130,23 @@ interface LevelSelectorProps {
   onSelect: (level: number) => void;
 }
 
-/** Five flame buttons that fill up to the chosen level, so they read as a bar of one to five flames. */
+/**
+ * Five flame buttons that fill up to the chosen level, so they read as a bar of one to five flames.
+ * One choice of five: a radio group, so that screen readers announce which level is chosen.
+ */
 function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
   return (
     <View style={styles.selector}>
       <Text style={styles.caption}>{caption}</Text>
-      <View style={styles.levels}>
+      <View style={styles.levels} accessibilityRole="radiogroup" accessibilityLabel={caption}>
         {WOD_LEVELS.map((k) => {
           const isFilled = level >= k;
           return (
             <Pressable
               key={k}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${caption} ${k}`}
-              accessibilityState={{ selected: level === k }}
+              accessibilityState={{ checked: level === k }}
               onPress={() => onSelect(k)}
               hitSlop={4}
               style={({ pressed }) => [styles.level, isFilled ? styles.levelFilled : styles.levelPlain, pressed && styles.pressed]}
@@ -155,12 +174,10 @@ const textShade = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
   row: { flex: 1, flexDirection: 'row' },
-  side: { width: '44%', flexGrow: 0, backgroundColor: styleConstants.colors.white },
+  side: { flexGrow: 0, backgroundColor: styleConstants.colors.white },
   main: { flex: 1 },
   intro: { marginBottom: 16 },
-  picture: { width: '100%', aspectRatio: PICTURE_ASPECT, justifyContent: 'flex-end' },
-  // Wider in landscape, so the levels stay in view beside the list.
-  pictureSide: { aspectRatio: 2.2 },
+  picture: { width: '100%', justifyContent: 'flex-end' },
   title: {
     ...textShade,
     paddingHorizontal: 20,

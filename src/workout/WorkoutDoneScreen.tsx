@@ -1,6 +1,29 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useState } from 'react';
 
-export function WorkoutDoneScreen() {
-  return <Placeholder name="WorkoutDoneScreen" />;
+import { useT } from '@/localisation/i18n';
+import { getVideo } from '@/media';
+import { useGlobal } from '@/shell/GlobalContext';
+import type { RootScreenProps } from '@/shell/navigation/types';
+
+import { CompletionView } from './done/CompletionView';
+import { workoutDoneStats } from './done/completionStats';
+
+export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
+  const { workout, exercises, difficulty } = route.params;
+  const { data } = useGlobal();
+  const { t } = useT();
+  // Once per visit; the screen is never shown again for the same run.
+  const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
+
+  return (
+    <CompletionView
+      clip={getVideo()}
+      completedLine={t('workout.completed', { workout: workout.name })}
+      stats={stats}
+      exercises={exercises}
+      isLandscape={false}
+      // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
+      onExit={() => navigation.goBack()}
+    />
+  );
 }
-

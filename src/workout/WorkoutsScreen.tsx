@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Wod } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
@@ -12,18 +13,25 @@ import { Icon } from '@/ui/Icon';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 const CARD_ASPECT = 1.75;
+/** Padding of the list and of each cell; two of each lie across a card's width. */
+const PADDING = 8;
 
 export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
   const { data } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const columns = width >= height ? 2 : 1;
+  const cardWidth = (width - insets.left - insets.right - 2 * PADDING) / columns - 2 * PADDING;
 
   return (
     <FlatList<Wod>
       key={columns}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: PADDING + insets.left, paddingRight: PADDING + insets.right, paddingBottom: 24 + insets.bottom },
+      ]}
       data={data.wods}
       numColumns={columns}
       keyExtractor={(wod) => String(wod.id)}
@@ -39,7 +47,8 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
               onPress={() => navigation.navigate(Routes.Wod, { wod })}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
-              <GradientImage source={getWodImage(wod.id)} radius={18} style={styles.picture}>
+              {/* A least height, not a ratio: a long name in a large font grows the card instead of being cut off. */}
+              <GradientImage source={getWodImage(wod.id)} radius={18} style={[styles.picture, { minHeight: cardWidth / CARD_ASPECT }]}>
                 <View style={styles.caption}>
                   <Text style={styles.name}>{wod.name}</Text>
                   <View style={styles.details}>
@@ -65,8 +74,8 @@ const textShade = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
-  content: { padding: 8, paddingBottom: 24 },
-  cell: { padding: 8 },
+  content: { paddingTop: PADDING },
+  cell: { padding: PADDING },
   card: {
     borderRadius: 18,
     shadowColor: styleConstants.colors.support,
@@ -76,10 +85,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
-  picture: { width: '100%', aspectRatio: CARD_ASPECT, justifyContent: 'flex-end' },
+  picture: { width: '100%', justifyContent: 'flex-end' },
   caption: { padding: 16, gap: 6 },
-  name: {
-    ...textShade, fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, lineHeight: 27, color: styleConstants.colors.white },
+  name: { ...textShade, fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, lineHeight: 27, color: styleConstants.colors.white },
   details: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detail: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.white },
 });

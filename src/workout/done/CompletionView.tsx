@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DayExercise, WorkoutStats } from '@/catalogue/types';
+import { useT, type Translate } from '@/localisation/i18n';
+import { getExerciseImage } from '@/media';
+import { getPrescriptionLine } from '@/rules/prescriptionLine';
+import { FixedBottomBar } from '@/screens/browse/exercise/FixedBottomBar';
+import { HeaderShade } from '@/screens/browse/exercise/HeaderShade';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { ExerciseCard } from '@/ui/ExerciseCard';
+import { FiguresBand, type Figure } from '@/ui/FiguresBand';
+import { Icon } from '@/ui/Icon';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { ClipView } from '../player/ClipView';
+import { controlLabel } from '../player/controlLabels';
+
+/** Bare figures after their icons; screen readers get the unit too. */
+function completionFigures(stats: WorkoutStats, t: Translate): Figure[] {
+  return [
+    { icon: 'clock', text: String(stats.minutes), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
+    { icon: 'flame', text: String(stats.calories), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
+    { icon: 'running', text: String(stats.exercises), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
+  ];
+}
+
+export interface CompletionViewProps {
+  clip: number;
+  /** The line under "Great job!". */
+  completedLine: string;
+  stats: WorkoutStats | undefined;
+  /** Absent: only the Continue button is shown. */
+  exercises: DayExercise[] | undefined;
+  /** Clip on the left half and the band beside it. */
+  isLandscape: boolean;
+  onExit: () => void;
+}
+
+/** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, onExit }: CompletionViewProps) {
+  const { t } = useT();
+  const insets = useSafeAreaInsets();
+  const [barHeight, setBarHeight] = useState(0);
+
+  const closeButton = (
+    <Pressable
+      onPress={onExit}
+      accessibilityRole="button"
+      accessibilityLabel={controlLabel('workout.close')}
+      hitSlop={8}
+      style={({ pressed }) => [styles.close, { top: insets.top + 10 }, pressed && styles.pressed]}
+      testID="close-button"
+    >
+      <Icon name="close" size={36} color={styleConstants.colors.white} />
+    </Pressable>
+  );
+  const clipFrame = (
+    <View style={[styles.clip, isLandscape && styles.clipSide]} testID="done-clip-frame">
+      <ClipView source={clip} style={StyleSheet.absoluteFill} testID="done-clip" />
+      <HeaderShade />
+      {closeButton}
+    </View>
+  );
+  const band = (
+    <View style={[styles.band, isLandscape && styles.bandSide]}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('workout.great-job')}
+      </Text>
+      <Text style={styles.completed}>{completedLine}</Text>
+    </View>
+  );
+  const head = (
+    <View style={styles.head}>
+      {isLandscape ? (
+        <View style={styles.row}>
+          {clipFrame}
+          {band}
+        </View>
+      ) : (
+        <>
+          {clipFrame}
+          {band}
+        </>
+      )}
+      {stats !== undefined && <FiguresBand figures={completionFigures(stats, t)} style={styles.figures} />}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {exercises !== undefined && (
+        <FlatList<DayExercise>
+          data={exercises}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          ListHeaderComponent={head}
+          contentContainerStyle={{ paddingBottom: barHeight + 12 }}
+          renderItem={({ item }) => {
+            const { line, bothSides } = getPrescriptionLine(item, t);
+            return (
+              <ExerciseCard
+                name={item.name}
+                line={line}
+                bothSides={bothSides}
+                image={getExerciseImage(`e${item.exercise_id}.jpg`)}
+                trailing="check"
+              />
+            );
+          }}
+        />
+      )}
+      <FixedBottomBar onHeight={setBarHeight} tint={styleConstants.colors.lightGray}>
+        <ButtonComp title={t('workout.continue')} onPress={onExit} />
+      </FixedBottomBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
+  head: { marginBottom: 16 },
+  row: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
+  clip: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary_20, overflow: 'hidden' },
+  clipSide: { width: '50%' },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${styleConstants.colors.support}55`,
+  },
+  pressed: { opacity: 0.7 },
+  band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 20, paddingVertical: 22, gap: 8 },
+  bandSide: { flex: 1, justifyContent: 'center' },
+  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, lineHeight: 36, color: styleConstants.colors.white },
+  completed: { fontFamily: styleConstants.fontFamilyBook, fontSize: 17, lineHeight: 24, color: styleConstants.colors.primary_10 },
+  figures: { backgroundColor: styleConstants.colors.white },
+});

@@ -1,0 +1,33 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet, View } from 'react-native';
+
+import type { ClipViewProps } from './ClipView.types';
+
+/** A packaged clip, muted and looping without controls, cropped to fill its frame. */
+export function ClipView({ source, style, testID }: ClipViewProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.muted = true;
+    created.loop = true;
+    // A demonstration clip must never stop the user's own music.
+    created.audioMixingMode = 'mixWithOthers';
+    created.play();
+  });
+  return (
+    <View style={[styles.frame, style]} pointerEvents="none" testID={testID}>
+      <VideoView
+        player={player}
+        style={styles.fill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // Sized explicitly: a <video> placed only by its edges keeps its own size on the web.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

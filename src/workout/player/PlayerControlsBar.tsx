@@ -1,0 +1,125 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonComp } from '@/ui/ButtonComp';
+import { Icon, type IconName } from '@/ui/Icon';
+import { styleConstants } from '@/ui/styleConstants';
+
+import type { PlayerControls } from '../playerMachine';
+import { controlLabel } from './controlLabels';
+
+export interface PlayerControlsBarProps {
+  controls: PlayerControls;
+  isPaused: boolean;
+  /** The done button's text in a counted set. */
+  doneTitle: string | undefined;
+  skipTitle: string;
+  onTogglePause: () => void;
+  onStepBack: () => void;
+  onStepForward: () => void;
+  onDone: () => void;
+  onSkip: () => void;
+}
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+  isMain,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  isMain?: boolean;
+}) {
+  const size = isMain ? 76 : 58;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.round,
+        { width: size, height: size, borderRadius: size / 2 },
+        isMain ? styles.main : styles.side,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Icon
+        name={icon}
+        size={isMain ? 34 : 24}
+        color={isMain ? styleConstants.colors.white : styleConstants.colors.primary}
+      />
+    </Pressable>
+  );
+}
+
+/** Pause/play with step back and forward around it, the done button, or the skip button. */
+export function PlayerControlsBar({
+  controls,
+  isPaused,
+  doneTitle,
+  skipTitle,
+  onTogglePause,
+  onStepBack,
+  onStepForward,
+  onDone,
+  onSkip,
+}: PlayerControlsBarProps) {
+  if (doneTitle !== undefined) {
+    return (
+      <View style={styles.wide}>
+        <ButtonComp title={doneTitle} icon="check" onPress={onDone} testID="done-button" />
+      </View>
+    );
+  }
+  if (controls.hasSkip) {
+    return (
+      <View style={styles.wide}>
+        <ButtonComp title={skipTitle} onPress={onSkip} testID="skip-button" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {/* An absent step button keeps its place, so pause/play never moves. */}
+      <View style={styles.slot}>
+        {controls.hasStepBack && (
+          <RoundButton icon="stepBack" label={controlLabel('workout.previous-exercise')} onPress={onStepBack} />
+        )}
+      </View>
+      <View style={styles.slot}>
+        {controls.hasPause && (
+          <RoundButton
+            icon={isPaused ? 'play' : 'pause'}
+            label={controlLabel(isPaused ? 'workout.play' : 'workout.pause')}
+            onPress={onTogglePause}
+            isMain
+          />
+        )}
+      </View>
+      <View style={styles.slot}>
+        {controls.hasStepForward && (
+          <RoundButton icon="stepForward" label={controlLabel('workout.next-exercise')} onPress={onStepForward} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: { paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
+  slot: { width: 76, alignItems: 'center', justifyContent: 'center' },
+  round: { alignItems: 'center', justifyContent: 'center' },
+  main: {
+    backgroundColor: styleConstants.colors.secondary,
+    shadowColor: styleConstants.colors.support,
+    shadowOpacity: 0.22,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 4,
+  },
+  side: { backgroundColor: styleConstants.colors.white, borderWidth: 2, borderColor: styleConstants.colors.primary_20 },
+  pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+export interface SegmentedProgressProps {
+  /** 1-based number of the current exercise. */
+  current: number;
+  total: number;
+}
+
+/** One segment per exercise: done ones in primary, the current one in secondary, the rest pale. */
+export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
+  const text = `${current}/${total}`;
+  return (
+    <View
+      style={styles.wrap}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      accessibilityValue={{ min: 0, max: total, now: current }}
+    >
+      <Text style={styles.count} testID="run-progress">
+        {text}
+      </Text>
+      <View style={styles.row}>
+        {Array.from({ length: total }, (_, index) => (
+          <View
+            key={index}
+            style={[
+              styles.segment,
+              {
+                backgroundColor:
+                  index + 1 < current
+                    ? styleConstants.colors.primary
+                    : index + 1 === current
+                      ? styleConstants.colors.secondary
+                      : styleConstants.colors.primary_20,
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  count: {
+    alignSelf: 'flex-end',
+    marginRight: 12,
+    marginBottom: 6,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    color: styleConstants.colors.support,
+  },
+  row: { flexDirection: 'row', width: '100%' },
+  segment: { flex: 1, height: 8, marginHorizontal: 1 },
+});
