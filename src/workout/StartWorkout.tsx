@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
-import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { readText, StoreKeys } from '@/store';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
-import { withDevExercises } from './devEntry';
 import { completionState } from './done/completionState';
 import { CountdownTicker } from './player/countdownTicker';
 import { MediaFrame } from './player/MediaFrame';
@@ -41,11 +39,10 @@ import { createRecorder } from './recordRun';
 const DONE_LOCK_MS = 1500;
 
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
-  const { data } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [params] = useState(() => withDevExercises(route.params, data));
+  const params = route.params;
   const [state, dispatch] = useReducer(playerReducer, params, initialPlayerState);
   const [ticker] = useState(() => new CountdownTicker());
   const [recorder] = useState(() => createRecorder());

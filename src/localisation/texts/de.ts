@@ -60,6 +60,12 @@ export const de: Record<TextKey, string> = {
     'Möchtest du dieses Workout wirklich beenden? Der gesamte Fortschritt dieses Workouts geht verloren.',
   'workout.quit-confirm': 'Beenden',
   'workout.quit-cancel': 'Abbrechen',
+  'workout.pause': 'Pausieren',
+  'workout.play': 'Fortsetzen',
+  'workout.previous-exercise': 'Vorherige Übung',
+  'workout.next-exercise': 'Nächste Übung',
+  'workout.exercise-info': 'So geht diese Übung',
+  'workout.close': 'Schließen',
 
   'exercise.video': 'Videoanleitung',
 

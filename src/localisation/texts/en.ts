@@ -60,6 +60,12 @@ export const en = {
     'Are you sure you want to to stop this workout? All progress of this workout will be lost.',
   'workout.quit-confirm': 'Quit',
   'workout.quit-cancel': 'Cancel',
+  'workout.pause': 'Pause',
+  'workout.play': 'Resume',
+  'workout.previous-exercise': 'Previous exercise',
+  'workout.next-exercise': 'Next exercise',
+  'workout.exercise-info': 'How to do this exercise',
+  'workout.close': 'Close',
 
   'exercise.video': 'Video instructions',
 

@@ -60,6 +60,12 @@ export const es: Record<TextKey, string> = {
     '¿Seguro que quieres detener este entrenamiento? Se perderá todo el progreso de este entrenamiento.',
   'workout.quit-confirm': 'Salir',
   'workout.quit-cancel': 'Cancelar',
+  'workout.pause': 'Pausar',
+  'workout.play': 'Reanudar',
+  'workout.previous-exercise': 'Ejercicio anterior',
+  'workout.next-exercise': 'Siguiente ejercicio',
+  'workout.exercise-info': 'Cómo se hace este ejercicio',
+  'workout.close': 'Cerrar',
 
   'exercise.video': 'Instrucciones en vídeo',
 

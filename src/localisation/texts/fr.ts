@@ -62,6 +62,12 @@ export const fr: Record<TextKey, string> = {
     'Voulez-vous vraiment arrêter cette séance\u00A0? Toute la progression de cette séance sera perdue.',
   'workout.quit-confirm': 'Quitter',
   'workout.quit-cancel': 'Annuler',
+  'workout.pause': 'Pause',
+  'workout.play': 'Reprendre',
+  'workout.previous-exercise': 'Exercice précédent',
+  'workout.next-exercise': 'Exercice suivant',
+  'workout.exercise-info': 'Comment faire cet exercice',
+  'workout.close': 'Fermer',
 
   'exercise.video': 'Instructions en vidéo',
 

@@ -60,6 +60,12 @@ export const it: Record<TextKey, string> = {
     'Vuoi davvero interrompere questo allenamento? Tutti i progressi di questo allenamento andranno persi.',
   'workout.quit-confirm': 'Interrompi',
   'workout.quit-cancel': 'Annulla',
+  'workout.pause': 'Pausa',
+  'workout.play': 'Riprendi',
+  'workout.previous-exercise': 'Esercizio precedente',
+  'workout.next-exercise': 'Esercizio successivo',
+  'workout.exercise-info': 'Come si esegue questo esercizio',
+  'workout.close': 'Chiudi',
 
   'exercise.video': 'Istruzioni video',
 

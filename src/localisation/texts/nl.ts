@@ -60,6 +60,12 @@ export const nl: Record<TextKey, string> = {
     'Weet je zeker dat je met deze workout wilt stoppen? Alle voortgang van deze workout gaat verloren.',
   'workout.quit-confirm': 'Stoppen',
   'workout.quit-cancel': 'Annuleren',
+  'workout.pause': 'Pauzeren',
+  'workout.play': 'Hervatten',
+  'workout.previous-exercise': 'Vorige oefening',
+  'workout.next-exercise': 'Volgende oefening',
+  'workout.exercise-info': 'Zo doe je deze oefening',
+  'workout.close': 'Sluiten',
 
   'exercise.video': 'Video-instructies',
 

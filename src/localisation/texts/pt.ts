@@ -61,6 +61,12 @@ export const pt: Record<TextKey, string> = {
     'Tem a certeza de que quer parar este treino? Todo o progresso deste treino será perdido.',
   'workout.quit-confirm': 'Sair',
   'workout.quit-cancel': 'Cancelar',
+  'workout.pause': 'Pausar',
+  'workout.play': 'Retomar',
+  'workout.previous-exercise': 'Exercício anterior',
+  'workout.next-exercise': 'Exercício seguinte',
+  'workout.exercise-info': 'Como fazer este exercício',
+  'workout.close': 'Fechar',
 
   'exercise.video': 'Instruções em vídeo',
 

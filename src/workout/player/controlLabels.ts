@@ -1,19 +1,19 @@
-// Labels of the icon-only controls, read by screen readers. They go through the text lookup
-// under their own keys; until a catalogue carries a key, its English text is used.
+// Labels of the icon-only controls, read by screen readers. They have no visible text, so the
+// key set is kept narrow here: only these keys can label a bare icon.
 
-import { textLookup } from '@/localisation/i18n';
+import { t, type TextKey } from '@/localisation/i18n';
 
-const english = {
-  'workout.pause': 'Pause',
-  'workout.play': 'Resume',
-  'workout.previous-exercise': 'Previous exercise',
-  'workout.next-exercise': 'Next exercise',
-  'workout.exercise-info': 'How to do this exercise',
-  'workout.close': 'Close',
-} as const;
+export type ControlLabelKey = Extract<
+  TextKey,
+  | 'workout.pause'
+  | 'workout.play'
+  | 'workout.previous-exercise'
+  | 'workout.next-exercise'
+  | 'workout.exercise-info'
+  | 'workout.close'
+>;
 
-export type ControlLabelKey = keyof typeof english;
-
+/** The label of an icon-only control in the current text language. */
 export function controlLabel(key: ControlLabelKey): string {
-  return textLookup.t(key, { defaultValue: english[key] });
+  return t(key);
 }
