@@ -25,7 +25,9 @@ test('a WOD at level 3 holds its 30-second exercises for 45 seconds', async ({ p
   await page.getByRole('button', { name: /^Pilates Core Workout,/ }).click();
   await expect(page.getByText('3 x 30 seconds', { exact: true })).toHaveCount(4);
 
-  await page.getByRole('button', { name: 'Select difficulty 3', exact: true }).click();
+  await page.getByRole('radio', { name: 'Select difficulty 3', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Select difficulty 3', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Select difficulty 1', exact: true })).not.toBeChecked();
   await expect(page.getByText('3 x 45 seconds', { exact: true })).toHaveCount(4);
   await expect(page.getByText('3 x 30 seconds', { exact: true })).toHaveCount(0);
 });

@@ -22,9 +22,7 @@ export function ExerciseCard({ name, line, bothSides, image, onPress, trailing =
     <>
       <GradientImage source={image} style={styles.tile} radius={12} />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <View style={styles.lineRow}>
           <Text style={styles.line}>{line}</Text>
           {!!bothSides && (

@@ -34,9 +34,10 @@ export interface IconProps {
 
 export function Icon({ name, size = 20, color }: IconProps) {
   const [set, glyph] = glyphs[name];
-  // Icons are decoration: the control around them carries the label.
+  // Icons are decoration: the control around them carries the label. aria-hidden reaches all three
+  // platforms; without it the web reads the glyph's private-use character into the control's name.
   if (set === 'ion') {
-    return <Ionicons name={glyph} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+    return <Ionicons name={glyph} size={size} color={color} aria-hidden />;
   }
   // Font Awesome glyphs sit slightly larger in their box than Ionicons'.
   return (
@@ -45,8 +46,7 @@ export function Icon({ name, size = 20, color }: IconProps) {
       solid
       size={Math.round(size * 0.86)}
       color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

@@ -18,7 +18,10 @@ export function ProgressBar({ fraction, color, trackColor, height = 8, style, ac
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      // aria-value* rather than accessibilityValue: react-native-web reads only the former.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor ?? styleConstants.colors.primary_20 }, style]}
     >
       <View

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WodExercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
@@ -31,6 +32,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const { data } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const headerRoom = useHeaderRoom();
   // Drawn once per visit and kept whatever level is chosen.
   const [chosen] = useState(() => pickWodExercises(wod, data.wod_exercises));
@@ -107,7 +109,8 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   // A wide window keeps the picture, figures and levels beside the list rather than above it.
   if (isLandscape) {
     return (
-      <View style={[styles.page, styles.row]}>
+      // Clear of a notch at either side; the page colour fills the strip under it.
+      <View style={[styles.page, styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <ScrollView style={[styles.side, { width: `${SIDE_SHARE * 100}%` }]}>{intro}</ScrollView>
         <View style={styles.main}>
           {list(null)}
@@ -146,7 +149,8 @@ function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
               key={k}
               accessibilityRole="radio"
               accessibilityLabel={`${caption} ${k}`}
-              accessibilityState={{ checked: level === k }}
+              // aria-checked rather than accessibilityState: react-native-web reads only the former.
+              aria-checked={level === k}
               onPress={() => onSelect(k)}
               hitSlop={4}
               style={({ pressed }) => [styles.level, isFilled ? styles.levelFilled : styles.levelPlain, pressed && styles.pressed]}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise, ProgramWorkout } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
@@ -30,6 +31,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   const { data } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const headerRoom = useHeaderRoom();
   // Computed once per visit: coming back from an exercise keeps the same order.
   const [{ exercises, workoutStats }] = useState(() => prepareWorkoutDay(workout, data));
@@ -42,7 +44,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   const band = (
     <GradientImage
       source={workoutPicture(workout)}
-      style={[styles.band, isLandscape ? styles.bandSide : { paddingTop: headerRoom }]}
+      style={[styles.band, { paddingTop: headerRoom }, isLandscape && styles.bandSide]}
     >
       <HeaderShade />
       <View style={styles.weekTag}>
@@ -91,7 +93,8 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   // A wide window keeps the picture and figures beside the list rather than above it.
   if (isLandscape) {
     return (
-      <View style={[styles.page, styles.row]}>
+      // Clear of a notch at either side; the page colour fills the strip under it.
+      <View style={[styles.page, styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.side}>
           {band}
           {figures}
@@ -147,5 +150,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   side: { width: '42%' },
   main: { flex: 1 },
-  bandSide: { flex: 1, minHeight: 0, paddingTop: 80 },
+  bandSide: { flex: 1, minHeight: 0 },
 });

@@ -12,6 +12,7 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
 import { FiguresBand } from '@/ui/FiguresBand';
+import { useStackHeaderRoom } from '@/ui/layoutRoom';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { ChallengeHeader } from './challenge/ChallengeHeader';
@@ -23,14 +24,15 @@ import {
 } from './challenge/challengeProgress';
 import { useScrolledHeader } from './program/useScrolledHeader';
 
-// Height of the transparent stack header, whose back control sits over the picture.
-const STACK_HEADER_HEIGHT = 44;
+// The days badge's own height at the standard text size, for centring it on the back control's row.
+const BADGE_HEIGHT = 28;
 
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
   const { challenge } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
+  const headerRoom = useStackHeaderRoom();
   const { width, height } = useWindowDimensions();
   const isLandscape = width >= height;
 
@@ -54,7 +56,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   }, [challenge, ordered, data.challenge_exercises]);
 
   // Only the portrait page scrolls its picture away; in landscape the picture stays beside the list.
-  const onScroll = useScrolledHeader(navigation, isLandscape ? Number.POSITIVE_INFINITY : width - insets.top - STACK_HEADER_HEIGHT, challenge.name);
+  const onScroll = useScrolledHeader(navigation, isLandscape ? Number.POSITIVE_INFINITY : width - headerRoom, challenge.name);
 
   const day = progress?.day ?? 1;
   const start = () => {
@@ -76,7 +78,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
       image={getChallengeImage(`c${challenge.id}.jpg`)}
       fraction={progress?.fraction ?? 0}
       percent={progress?.percent ?? 0}
-      topInset={insets.top + (STACK_HEADER_HEIGHT - 28) / 2}
+      topInset={insets.top + Math.max(0, (headerRoom - insets.top - BADGE_HEIGHT) / 2)}
       // minHeight rather than a fixed square: a large font grows the picture instead of clipping the texts.
       style={isLandscape ? styles.landscapePicture : { minHeight: width }}
     />
@@ -133,9 +135,10 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
 
   if (isLandscape) {
     return (
-      <View style={[styles.page, styles.row]}>
-        <View style={[styles.landscapeLeft, { width: width * 0.45 }]}>{header}</View>
-        <View style={[styles.landscapeRight, { paddingRight: insets.right }]}>
+      // Clear of a notch at either side; the page colour fills the strip under it.
+      <View style={[styles.page, styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View style={[styles.landscapeLeft, { width: (width - insets.left - insets.right) * 0.45 }]}>{header}</View>
+        <View style={styles.landscapeRight}>
           <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: footerHeight + 8 }}>
             {details}
           </ScrollView>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exercisesForLibrary } from '@/catalogue/access';
 import type { Exercise } from '@/catalogue/types';
@@ -16,16 +17,20 @@ const GUTTER = 4;
 export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   const { data } = useGlobal();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const exercises = useMemo(() => exercisesForLibrary(data), [data]);
   // Half the window in portrait; a wide window fits more squares in a row.
   const columns = width >= height ? 4 : 2;
-  const size = width / columns;
+  const size = (width - insets.left - insets.right) / columns;
 
   return (
     <FlatList<Exercise>
       key={columns}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: 24 + insets.bottom },
+      ]}
       data={exercises}
       numColumns={columns}
       keyExtractor={(exercise) => String(exercise.id)}
@@ -34,7 +39,8 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           accessibilityRole="button"
           accessibilityLabel={exercise.name}
           onPress={() => navigation.navigate(Routes.Exercise, { id: exercise.id })}
-          style={({ pressed }) => [{ width: size, height: size, padding: GUTTER }, pressed && styles.pressed]}
+          // Square, yet a name that a large font makes taller than the card grows the row instead of being cut off.
+          style={({ pressed }) => [{ width: size, minHeight: size, padding: GUTTER }, pressed && styles.pressed]}
         >
           <GradientImage source={getExerciseImage(`e${exercise.id}.jpg`)} radius={14} style={styles.card}>
             <Text style={styles.name}>{exercise.name}</Text>
@@ -54,8 +60,8 @@ const textShade = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  content: { paddingVertical: GUTTER, paddingBottom: 24 },
-  card: { flex: 1, justifyContent: 'flex-end' },
+  content: { paddingTop: GUTTER },
+  card: { flexGrow: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.85 },
   name: {
     ...textShade,

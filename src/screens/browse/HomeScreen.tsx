@@ -12,6 +12,7 @@ import { OFFERED_WEEKS } from '@/rules/programProgress';
 import { totalFigure } from '@/screens/progress/profile/profileReading';
 import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
+import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { CardStrip } from './home/CardStrip';
@@ -21,9 +22,6 @@ import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { PictureCard } from './home/PictureCard';
 import { TotalsBand } from './home/TotalsBand';
-
-// The tab bar floats over the page (position absolute): the last strip must scroll clear of it.
-const TAB_BAR_HEIGHT = 50;
 
 /** Strip card sizes follow the window: wide cards for programs and challenges, squares for the rest. */
 export function homeCardSizes(windowWidth: number) {
@@ -37,6 +35,8 @@ export function Home() {
   const { t } = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  // The tab bar floats over the page (position absolute): the last strip must scroll clear of it.
+  const tabBarRoom = useTabBarRoom();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<DashboardState>(initialDashboard);
 
@@ -62,7 +62,7 @@ export function Home() {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 28 }}
+      contentContainerStyle={{ paddingBottom: tabBarRoom + 28, paddingLeft: insets.left, paddingRight: insets.right }}
       testID="home-page"
     >
       <HomeHeader

@@ -10,6 +10,7 @@ import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { ButtonComp } from '@/ui/ButtonComp';
+import { useStackHeaderRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { DayCard } from './program/DayCard';
@@ -18,9 +19,6 @@ import { getProgramView } from './program/programView';
 import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestarts } from './program/restarts';
 import { useScrolledHeader } from './program/useScrolledHeader';
 import { WeekSection } from './program/WeekSection';
-
-// Height of the transparent stack header drawn over the picture, below the status bar.
-const STACK_HEADER_HEIGHT = 44;
 
 function dayImage(workout: ProgramWorkout) {
   return workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
@@ -31,6 +29,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const { data } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
+  const headerRoom = useStackHeaderRoom();
   const { width, height } = useWindowDimensions();
   const isLandscape = width >= height;
 
@@ -82,7 +81,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const tileHeight = isLandscape ? Math.round(tileWidth * 0.6) : tileWidth;
   // The header picture is width / 1.6 tall in portrait and half that in landscape.
   const pictureHeight = (isLandscape ? width / 2 : width) / 1.6;
-  const onScroll = useScrolledHeader(navigation, pictureHeight - insets.top - STACK_HEADER_HEIGHT, program.name);
+  const onScroll = useScrolledHeader(navigation, pictureHeight - headerRoom, program.name);
   const sidePadding = { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right };
 
   return (
@@ -99,7 +98,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         image={getProgramImage(`p${program.id}.jpg`)}
         isLandscape={isLandscape}
         width={width}
-        topInset={insets.top + STACK_HEADER_HEIGHT}
+        topInset={headerRoom}
       />
       <View style={[styles.body, sidePadding]}>
         {!isLoaded ? (

@@ -6,18 +6,18 @@ import { useT } from '@/localisation/i18n';
 import { OFFERED_WEEKS } from '@/rules/programProgress';
 import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
+import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ProgramCard } from './program/ProgramCard';
-
-// The tab bar floats over the screen (position absolute): keep the last card clear of it.
-const TAB_BAR_HEIGHT = 50;
 
 export function Programs() {
   const { data } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  // The tab bar floats over the screen (position absolute): keep the last card clear of it.
+  const tabBarRoom = useTabBarRoom();
   const { width, height } = useWindowDimensions();
   const isLandscape = width >= height;
   // Pictures are wide; in landscape a full-width card would be mostly picture, so it stays lower.
@@ -44,7 +44,7 @@ export function Programs() {
         keyExtractor={(program) => String(program.id)}
         contentContainerStyle={{
           paddingTop: 16,
-          paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 16,
+          paddingBottom: tabBarRoom + 16,
           paddingLeft: insets.left,
           paddingRight: insets.right,
         }}

@@ -63,7 +63,7 @@ export function ActivityScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 16, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}>
         <Text style={styles.title} accessibilityRole="header">
           {t('activity.title')}
         </Text>

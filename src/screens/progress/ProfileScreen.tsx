@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { ProgressBar } from '@/ui/ProgressBar';
+import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
@@ -13,12 +14,11 @@ import { LevelCard } from './profile/LevelCard';
 import { readProfile, totalFigure, writeSoundSetting, type ProfileReading } from './profile/profileReading';
 import { StatTiles } from './profile/StatTiles';
 
-// The tab bar floats over the page (position absolute).
-const TAB_BAR_HEIGHT = 50;
-
 export function ProfileScreen() {
   const { t } = useT();
   const insets = useSafeAreaInsets();
+  // The tab bar floats over the page (position absolute).
+  const tabBarRoom = useTabBarRoom();
   const [reading, setReading] = useState<ProfileReading | undefined>(undefined);
   const [isSoundOn, setIsSoundOn] = useState(true);
 
@@ -56,7 +56,12 @@ export function ProfileScreen() {
       style={[styles.page, { backgroundColor: display.color }]}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: insets.top + 24, paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 },
+        {
+          paddingTop: insets.top + 24,
+          paddingBottom: tabBarRoom + 24,
+          paddingLeft: 16 + insets.left,
+          paddingRight: 16 + insets.right,
+        },
       ]}
       testID="profile-page"
     >
@@ -93,7 +98,7 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },
   busy: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 16, gap: 16 },
+  content: { gap: 16 },
   barFrame: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 18, backgroundColor: styleConstants.colors.white },
   heading: {
     marginTop: 12,

@@ -7,15 +7,13 @@ import { useT } from '@/localisation/i18n';
 import { useGlobal } from '@/shell/GlobalContext';
 import type { ActivityTabParamList } from '@/shell/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
+import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ActivityEntryCard } from './activity/ActivityEntryCard';
 import { createMinutesOf } from './activity/entryView';
 import { weekBuckets, weeklyChart } from './activity/weekBuckets';
 import { WeeklyChart } from './activity/WeeklyChart';
-
-// The bottom tab bar floats over the page (position absolute).
-const TAB_BAR_HEIGHT = 50;
 
 export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabParamList, 'WorkoutActivity'>;
 
@@ -28,6 +26,8 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   const { data, language } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
+  // The bottom tab bar floats over the page (position absolute).
+  const tabBarRoom = useTabBarRoom();
   const { width } = useWindowDimensions();
 
   // A pure function of the history and the catalogue: computed when the history handed in changes,
@@ -44,14 +44,15 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   return (
     <FlatList
       style={styles.page}
+      contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
       data={workouts}
       keyExtractor={keyByIndex}
       renderItem={renderItem}
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}
-      ListHeaderComponent={<WeeklyChart title={t('charts.weekly-minutes')} chart={chart} windowWidth={width} />}
-      ListFooterComponent={<View style={{ height: 16 + TAB_BAR_HEIGHT + insets.bottom }} />}
+      ListHeaderComponent={<WeeklyChart title={t('charts.weekly-minutes')} chart={chart} windowWidth={width - insets.left - insets.right} />}
+      ListFooterComponent={<View style={{ height: 16 + tabBarRoom }} />}
       testID="activity-list"
     />
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Exercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
@@ -31,6 +32,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const headerRoom = useHeaderRoom();
+  const insets = useSafeAreaInsets();
   const [isVideoShown, setIsVideoShown] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const isLandscape = width >= height;
@@ -63,18 +65,20 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
 
   if (isLandscape) {
     // Side by side: the picture (or the name band) at the left, steps or video and buttons at the right.
-    const sideWidth = width * SIDE_SHARE;
+    // Clear of a notch at either side; the page colour fills the strip under it.
+    const rowWidth = width - insets.left - insets.right;
+    const sideWidth = rowWidth * SIDE_SHARE;
     return (
-      <View style={[styles.page, styles.row]}>
+      <View style={[styles.page, styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {showsVideo ? (
           <View style={[styles.band, styles.side, { width: sideWidth, paddingTop: headerRoom }]}>{name}</View>
         ) : (
-          <Picture image={image} name={exercise?.name} style={[styles.side, { width: sideWidth }]} />
+          <Picture image={image} name={exercise?.name} style={[styles.side, { width: sideWidth, paddingTop: headerRoom }]} />
         )}
         <View style={styles.page}>
           {showsVideo ? (
             <View style={[styles.videoPane, { paddingBottom: barHeight }]}>
-              {video(width - sideWidth - 32, height - barHeight - 32)}
+              {video(rowWidth - sideWidth - 32, height - barHeight - 32)}
             </View>
           ) : (
             <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: 24, paddingBottom: barHeight + 24 }}>
@@ -96,7 +100,13 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
         </View>
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: barHeight + 24 }}>
-          <Picture image={image} name={exercise?.name} style={{ width: '100%', aspectRatio: PICTURE_ASPECT }} />
+          <Picture
+            image={image}
+            name={exercise?.name}
+            // A least height, not a ratio: a long name in a large font grows the picture instead of
+            // running under the back control.
+            style={{ width: '100%', minHeight: width / PICTURE_ASPECT, paddingTop: headerRoom }}
+          />
           <View style={styles.sheet}>
             <Steps steps={steps} />
           </View>

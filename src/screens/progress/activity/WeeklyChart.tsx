@@ -112,7 +112,9 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
       {bars > 0 && (
         <View
           style={styles.plot}
+          // Read as one picture with its figures: the bars' own labels and numbers make no sense one by one.
           accessible
+          accessibilityRole="image"
           accessibilityLabel={chart.labels.map((label, index) => `${label}: ${chart.values[index] ?? 0}`).join(', ')}
           testID="weekly-chart-bars"
         >

@@ -8,7 +8,14 @@ import type { LevelDisplay } from './levelDisplay';
 /** The level's name and XP over a gradient in its colour, with the badge in a round frame. */
 export function LevelCard({ display, badge }: { display: LevelDisplay; badge: ImageSourcePropType }) {
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${display.name}, ${display.xpText}`} testID="profile-level">
+    // The page's heading: the profile has no title bar, and the level is what it is about.
+    <View
+      style={styles.card}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`${display.name}, ${display.xpText}`}
+      testID="profile-level"
+    >
       <LinearGradient
         colors={[display.color, withAlpha(display.color, '30')]}
         start={{ x: 0, y: 0.5 }}

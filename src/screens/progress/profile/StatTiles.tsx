@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -7,12 +7,22 @@ export interface StatTile {
   label: string;
 }
 
-/** Equal tiles side by side, each a number above a small label. */
+/** Above this text scale four tiles in a row leave too little width for a number and its label. */
+const WIDE_TEXT_SCALE = 1.3;
+
+/** Equal tiles side by side, each a number above a small label; two per row when the text is large. */
 export function StatTiles({ tiles }: { tiles: readonly StatTile[] }) {
+  const { fontScale } = useWindowDimensions();
+  const isTwoPerRow = fontScale > WIDE_TEXT_SCALE;
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (
-        <View key={tile.label} style={styles.tile} accessible accessibilityLabel={`${tile.value} ${tile.label}`}>
+        <View
+          key={tile.label}
+          style={[styles.tile, isTwoPerRow && styles.half]}
+          accessible
+          accessibilityLabel={`${tile.value} ${tile.label}`}
+        >
           <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
             {String(tile.value)}
           </Text>
@@ -24,7 +34,7 @@ export function StatTiles({ tiles }: { tiles: readonly StatTile[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -34,6 +44,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: styleConstants.colors.white,
   },
+  // Two per row: each takes just under half the row, the gap taking the rest.
+  half: { flexBasis: '40%' },
   value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: styleConstants.colors.support },
   label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, textAlign: 'center', color: styleConstants.colors.secondary },
 });
