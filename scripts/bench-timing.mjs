@@ -1,13 +1,12 @@
 // Measures how closely the player's countdowns keep to the wall clock in a real browser.
-// Serves an exported web build (WEB_DIST, default dist; it must be exported with
-// EXPO_PUBLIC_DEV_ENTRY=1 so that ?devExercises works), runs a two-sided timed exercise on the
-// real clock with a pause in its first side, and prints for each phase its nominal length, its
-// measured length and the error, plus the drift of each phase's end from the run's start.
+// Serves an exported web build (WEB_DIST, default dist), opens a real program day as a person would,
+// runs it on the real clock for about a minute (confirming counted sets as they come, pausing the first
+// timed set for 3 s), and prints for each countdown its nominal length, its measured length and the error.
 //
-//   EXPO_PUBLIC_DEV_ENTRY=1 npx expo export --platform web --output-dir /tmp/bench-dist
+//   bash scripts/build-web.sh /tmp/bench-dist
 //   WEB_DIST=/tmp/bench-dist node scripts/bench-timing.mjs
 //
-// Takes about 70 seconds: the phases run in real time.
+// Takes about 80 seconds: the phases run in real time.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,9 +17,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8199);
 const base = `http://127.0.0.1:${port}`;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// Side Plank Pose on program 143's day 1: 2 x 15 s per side, 20 s between the sides.
-const exerciseId = 1006;
 const pauseMs = 3000;
+const runMs = 75_000;
 
 async function waitForServer() {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -61,78 +59,68 @@ try {
       const set = [...document.querySelectorAll('div,span')].find((node) => /^Set \d of \d$/.test(node.textContent ?? ''));
       const side = document.body.innerText.includes('right side') ? 'right' : document.body.innerText.includes('left side') ? 'left' : '';
       const paused = document.querySelector('[aria-label="Resume"]') ? 'paused' : '';
-      const key = [phase, set?.textContent ?? '', side, paused].join('|');
+      const name = document.querySelector('[data-testid="exercise-name"]')?.textContent ?? '';
+      const key = [phase, name, set?.textContent ?? '', side, paused].join('|');
       if (phase !== '' && key !== last) {
         last = key;
-        marks.push({ at: performance.now(), wall: Date.now(), key });
+        const shown = Number(document.querySelector('[data-testid="countdown-seconds"]')?.textContent ?? NaN);
+        marks.push({ at: performance.now(), key, phase, shown, isPaused: paused !== '' });
       }
     };
     new MutationObserver(observe).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
 
-  await page.goto(`${base}/?devExercises=${exerciseId}`);
-  await page.getByRole('tab', { name: 'Programs' }).or(page.getByRole('button', { name: 'Programs' })).first().click();
-  await page.getByRole('button', { name: /^Lose Weight with Pilates,/ }).click();
-  await page.getByTestId('day-5304').click();
+  await page.goto(base);
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  await page.getByRole('button', { name: /^Yoga and Pilates: A Powerful Combination,/ }).click();
+  await page.getByTestId('day-5647').click();
   await page.getByRole('button', { name: 'Start workout' }).click();
   await page.getByTestId('player-getReady').waitFor();
-  if ((await page.getByTestId('run-progress').textContent()) !== '1/1') {
-    throw new Error('this build ignores ?devExercises: export it with EXPO_PUBLIC_DEV_ENTRY=1');
-  }
 
-  // Pause the first side 5 s in, for 3 s.
-  await page.getByTestId('player-timedSet').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(5000);
-  await page.getByRole('button', { name: 'Pause' }).click();
-  await page.waitForTimeout(pauseMs);
-  await page.getByRole('button', { name: 'Resume' }).click();
-  // The rest after the right side of set 1 is 35 s; its start ends the measured run.
-  await page.waitForFunction(
-    () => window.__timingMarks.filter((mark) => mark.key.startsWith('player-rest')).length >= 2,
-    undefined,
-    { timeout: 60_000 },
-  );
+  // Confirm counted sets as they come, and pause the first timed set 5 s in, for 3 s.
+  const until = Date.now() + runMs;
+  let hasPaused = false;
+  while (Date.now() < until) {
+    const done = page.getByRole('button', { name: /^Done, / });
+    if (await done.isVisible().catch(() => false)) await done.click().catch(() => undefined);
+    if (!hasPaused && (await page.getByTestId('player-timedSet').isVisible().catch(() => false))) {
+      hasPaused = true;
+      await page.waitForTimeout(5000);
+      await page.getByRole('button', { name: 'Pause' }).click();
+      await page.waitForTimeout(pauseMs);
+      await page.getByRole('button', { name: 'Resume' }).click();
+    }
+    await page.waitForTimeout(250);
+  }
   const marks = await page.evaluate(() => window.__timingMarks);
 
-  const phases = [];
-  let pausedFor = 0;
-  let pausedAt;
-  for (const mark of marks) {
-    if (mark.key.endsWith('|paused')) {
-      pausedAt = mark.at;
-      continue;
+  // A countdown runs from its mark to the next mark of another phase, side or set; a pause in between
+  // is measured in the page and added to its nominal length.
+  const rows = [];
+  for (let i = 0; i < marks.length - 1; i += 1) {
+    const mark = marks[i];
+    if (mark.isPaused || mark.phase === 'player-countedSet' || !Number.isFinite(mark.shown)) continue;
+    let j = i + 1;
+    let paused = 0;
+    while (j < marks.length && (marks[j].isPaused || marks[j - 1].isPaused)) {
+      if (marks[j].isPaused) paused -= marks[j].at;
+      else paused += marks[j].at;
+      j += 1;
     }
-    if (pausedAt !== undefined && mark.key.startsWith('player-timedSet')) {
-      pausedFor += mark.at - pausedAt;
-      pausedAt = undefined;
-      continue;
-    }
-    phases.push(mark);
+    if (j >= marks.length) break;
+    const measured = marks[j].at - mark.at;
+    const nominal = mark.shown * 1000 + paused;
+    rows.push({
+      phase: mark.key.replace(/\|+$/, '').replaceAll('|', ' · ').replace('player-', ''),
+      'nominal ms': Math.round(nominal),
+      'measured ms': Math.round(measured),
+      'error ms': Math.round(measured - nominal),
+    });
+    i = j - 1;
   }
-  const nominal = [
-    { name: 'get ready', seconds: 10 },
-    { name: 'set 1, left side (paused 3 s)', seconds: 15, isPaused: true },
-    { name: 'rest between sides', seconds: 20 },
-    { name: 'set 1, right side', seconds: 15 },
-  ];
-  const start = phases[0].at;
-  let expectedEnd = 0;
-  const rows = nominal.map((phase, index) => {
-    const began = phases[index].at;
-    const ended = phases[index + 1].at;
-    const pause = phase.isPaused ? pausedFor : 0;
-    expectedEnd += phase.seconds * 1000 + pause;
-    return {
-      phase: phase.name,
-      'nominal ms': Math.round(phase.seconds * 1000 + pause),
-      'measured ms': Math.round(ended - began),
-      'error ms': Math.round(ended - began - phase.seconds * 1000 - pause),
-      'end drift from start ms': Math.round(ended - start - expectedEnd),
-    };
-  });
   console.table(rows);
   const worst = Math.max(...rows.map((row) => Math.abs(row['error ms'])));
-  console.log(`pause measured in the page: ${Math.round(pausedFor)} ms; worst phase error: ${worst} ms`);
+  console.log(`${rows.length} countdowns; worst error: ${worst} ms${hasPaused ? `; one paused for ${pauseMs} ms` : ''}`);
 } finally {
   await browser?.close();
   server.kill();

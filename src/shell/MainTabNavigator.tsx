@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -34,7 +35,16 @@ export function MainTabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.gray,
-        tabBarLabelStyle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, lineHeight: 14 },
+        // The bar stays 50 points high, so its labels grow with the text size only a little.
+        tabBarLabel: ({ color, children }) => (
+          <Text
+            maxFontSizeMultiplier={1.2}
+            numberOfLines={1}
+            style={{ color, fontFamily: styleConstants.fontFamilyBook, fontSize: 11, lineHeight: 14 }}
+          >
+            {children}
+          </Text>
+        ),
         tabBarItemStyle: { paddingVertical: 0 },
         tabBarIconStyle: { width: 24, height: 24 },
         tabBarStyle: {

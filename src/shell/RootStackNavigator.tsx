@@ -24,7 +24,8 @@ import type { RootStackParamList } from './navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const transparent: NativeStackNavigationOptions = { headerTransparent: true, title: '' };
+// No title element at all: an empty one reads as a blank heading on the web.
+const transparent: NativeStackNavigationOptions = { headerTransparent: true, title: '', headerTitle: () => null };
 
 export function RootStackNavigator() {
   const { t } = useT();

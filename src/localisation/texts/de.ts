@@ -34,6 +34,7 @@ export const de: Record<TextKey, string> = {
   'programs.day-completed': '{{ completed }} Tage abgeschlossen',
   'programs.subtitle': 'Folge einem Trainingsplan und erreiche deine Ziele!',
   'programs.restart': 'Programm neu starten',
+  'programs.day-done': 'Abgeschlossen',
 
   'workout.reps-sets': '{{ reps }} Wdh. x {{ sets }} Sätze',
   'workout.reps-only': '{{ reps }} Wdh.',

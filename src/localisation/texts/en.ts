@@ -34,6 +34,7 @@ export const en = {
   'programs.day-completed': '{{ completed }} days completed',
   'programs.subtitle': 'Follow a workout plan and meet your goals!',
   'programs.restart': 'Restart this program',
+  'programs.day-done': 'Completed',
 
   'workout.reps-sets': '{{ reps }} reps x {{ sets }} sets',
   'workout.reps-only': '{{ reps }} reps',

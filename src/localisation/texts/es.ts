@@ -34,6 +34,7 @@ export const es: Record<TextKey, string> = {
   'programs.day-completed': '{{ completed }} días completados',
   'programs.subtitle': '¡Sigue un plan de entrenamiento y alcanza tus metas!',
   'programs.restart': 'Reiniciar este programa',
+  'programs.day-done': 'Completado',
 
   'workout.reps-sets': '{{ reps }} rep. x {{ sets }} series',
   'workout.reps-only': '{{ reps }} repeticiones',

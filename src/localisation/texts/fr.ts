@@ -36,6 +36,7 @@ export const fr: Record<TextKey, string> = {
   'programs.day-completed': '{{ completed }} jours terminés',
   'programs.subtitle': "Suivez un programme d'entraînement et atteignez vos objectifs\u00A0!",
   'programs.restart': 'Recommencer ce programme',
+  'programs.day-done': 'Terminé',
 
   'workout.reps-sets': '{{ reps }} rép. x {{ sets }} séries',
   'workout.reps-only': '{{ reps }} répétitions',

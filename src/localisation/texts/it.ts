@@ -34,6 +34,7 @@ export const it: Record<TextKey, string> = {
   'programs.day-completed': '{{ completed }} giorni completati',
   'programs.subtitle': 'Segui un piano di allenamento e raggiungi i tuoi obiettivi!',
   'programs.restart': 'Ricomincia questo programma',
+  'programs.day-done': 'Completato',
 
   'workout.reps-sets': '{{ reps }} rip. x {{ sets }} serie',
   'workout.reps-only': '{{ reps }} ripetizioni',

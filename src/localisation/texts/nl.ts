@@ -34,6 +34,7 @@ export const nl: Record<TextKey, string> = {
   'programs.day-completed': '{{ completed }} dagen voltooid',
   'programs.subtitle': 'Volg een trainingsschema en bereik je doelen!',
   'programs.restart': 'Programma opnieuw beginnen',
+  'programs.day-done': 'Voltooid',
 
   'workout.reps-sets': '{{ reps }} herhalingen x {{ sets }} sets',
   'workout.reps-only': '{{ reps }} herhalingen',

@@ -35,6 +35,7 @@ export const pt: Record<TextKey, string> = {
   'programs.day-completed': '{{ completed }} dias concluídos',
   'programs.subtitle': 'Siga um plano de treino e alcance os seus objetivos!',
   'programs.restart': 'Recomeçar este programa',
+  'programs.day-done': 'Concluído',
 
   'workout.reps-sets': '{{ reps }} rep. x {{ sets }} séries',
   'workout.reps-only': '{{ reps }} repetições',

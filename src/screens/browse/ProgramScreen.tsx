@@ -126,6 +126,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                     caption={t('challenge.day', { day: day.workout.day })}
                     image={dayImage(day.workout)}
                     isCompleted={day.isCompleted}
+                    completedLabel={t('programs.day-done')}
                     tileWidth={tileWidth}
                     tileHeight={tileHeight}
                     onPress={() => openDay(day.workout)}

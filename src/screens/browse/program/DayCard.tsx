@@ -10,6 +10,8 @@ export interface DayCardProps {
   caption: string;
   image: ImageSourcePropType;
   isCompleted: boolean;
+  /** Read after the name of a finished day, since the tick is only seen. */
+  completedLabel?: string;
   tileWidth: number;
   tileHeight: number;
   onPress: () => void;
@@ -17,11 +19,21 @@ export interface DayCardProps {
 }
 
 /** One scheduled day of a program; a finished day is tinted, dimmed and ticked, yet still opens. */
-export function DayCard({ name, caption, image, isCompleted, tileWidth, tileHeight, onPress, testID }: DayCardProps) {
+export function DayCard({
+  name,
+  caption,
+  image,
+  isCompleted,
+  completedLabel,
+  tileWidth,
+  tileHeight,
+  onPress,
+  testID,
+}: DayCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${caption}, ${name}`}
+      accessibilityLabel={[caption, name, isCompleted ? completedLabel : undefined].filter(Boolean).join(', ')}
       accessibilityState={{ checked: isCompleted }}
       onPress={onPress}
       testID={testID}

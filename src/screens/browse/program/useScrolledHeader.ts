@@ -18,6 +18,8 @@ export function useScrolledHeader(navigation: HeaderOwner, threshold: number, ti
   useLayoutEffect(() => {
     navigation.setOptions({
       title: isScrolled ? title : '',
+      // Until then no title element at all (the stack's default for these routes).
+      headerTitle: isScrolled ? undefined : () => null,
       headerStyle: { backgroundColor: isScrolled ? styleConstants.colors.primary : 'transparent' },
       headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
     });
