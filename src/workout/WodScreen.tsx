@@ -1,18 +1,14 @@
-import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { WodExercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
-import { getExerciseImage, getWodImage } from '@/media';
+import { getWodImage } from '@/media';
 import { getWodPrescriptionLine } from '@/rules/prescriptionLine';
-import { FixedBottomBar, useHeaderRoom } from '@/screens/browse/exercise/FixedBottomBar';
+import { useHeaderRoom } from '@/screens/browse/exercise/FixedBottomBar';
 import { HeaderShade } from '@/screens/browse/exercise/HeaderShade';
 import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
 import type { RootScreenProps } from '@/shell/navigation/types';
-import { ButtonComp } from '@/ui/ButtonComp';
-import { ExerciseCard } from '@/ui/ExerciseCard';
 import { FiguresBand } from '@/ui/FiguresBand';
 import { GradientImage } from '@/ui/GradientImage';
 import { Icon } from '@/ui/Icon';
@@ -20,6 +16,7 @@ import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { estimateFigures } from './prepare/estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from './prepare/prepareRun';
+import { RunPreview } from './prepare/RunPreview';
 
 const PICTURE_ASPECT = 1.6;
 /** Wider in landscape, so the levels stay in view beside the list. */
@@ -32,12 +29,10 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const { data } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const headerRoom = useHeaderRoom();
   // Drawn once per visit and kept whatever level is chosen.
   const [chosen] = useState(() => pickWodExercises(wod, data.wod_exercises));
   const [difficulty, setDifficulty] = useState(1);
-  const [barHeight, setBarHeight] = useState(0);
   const appId = catalogueAppId(data);
   const workoutStats = useMemo(() => getWodEstimate(wod, chosen, difficulty, appId), [wod, chosen, difficulty, appId]);
   const isLandscape = width >= height;
@@ -79,51 +74,16 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
     </>
   );
 
-  const list = (header: ReactElement | null) => (
-    <FlatList<WodExercise>
-      data={chosen}
-      keyExtractor={(item) => String(item.id)}
-      ListHeaderComponent={header}
-      contentContainerStyle={{ paddingTop: header ? 0 : 16, paddingBottom: barHeight + 12 }}
-      renderItem={({ item }) => {
-        const { line, bothSides } = getWodPrescriptionLine(item, difficulty, t);
-        return (
-          <ExerciseCard
-            name={item.name}
-            line={line}
-            bothSides={bothSides}
-            image={getExerciseImage(`e${item.exercise_id}.jpg`)}
-            onPress={() => navigation.navigate(Routes.Exercise, { id: item.exercise_id })}
-          />
-        );
-      }}
-    />
-  );
-
-  const bar = (
-    <FixedBottomBar onHeight={setBarHeight} tint={styleConstants.colors.lightGray}>
-      <ButtonComp title={t('workout.start')} onPress={start} />
-    </FixedBottomBar>
-  );
-
-  // A wide window keeps the picture, figures and levels beside the list rather than above it.
-  if (isLandscape) {
-    return (
-      // Clear of a notch at either side; the page colour fills the strip under it.
-      <View style={[styles.page, styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <ScrollView style={[styles.side, { width: `${SIDE_SHARE * 100}%` }]}>{intro}</ScrollView>
-        <View style={styles.main}>
-          {list(null)}
-          {bar}
-        </View>
-      </View>
-    );
-  }
   return (
-    <View style={styles.page}>
-      {list(<View style={styles.intro}>{intro}</View>)}
-      {bar}
-    </View>
+    <RunPreview
+      exercises={chosen}
+      lineOf={(exercise) => getWodPrescriptionLine(exercise, difficulty, t)}
+      keyOf={(exercise) => String(exercise.id)}
+      intro={intro}
+      sideShare={SIDE_SHARE}
+      isSideScrollable
+      onStart={start}
+    />
   );
 }
 
@@ -176,11 +136,6 @@ const textShade = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
-  row: { flex: 1, flexDirection: 'row' },
-  side: { flexGrow: 0, backgroundColor: styleConstants.colors.white },
-  main: { flex: 1 },
-  intro: { marginBottom: 16 },
   picture: { width: '100%', justifyContent: 'flex-end' },
   title: {
     ...textShade,

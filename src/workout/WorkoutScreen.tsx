@@ -1,25 +1,26 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { DayExercise, ProgramWorkout } from '@/catalogue/types';
+import type { ProgramWorkout } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage, getWorkoutImage } from '@/media';
 import { dayToWeek } from '@/rules/prescription';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
-import { FixedBottomBar, useHeaderRoom } from '@/screens/browse/exercise/FixedBottomBar';
+import { useHeaderRoom } from '@/screens/browse/exercise/FixedBottomBar';
 import { HeaderShade } from '@/screens/browse/exercise/HeaderShade';
 import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
 import type { RootScreenProps } from '@/shell/navigation/types';
-import { ButtonComp } from '@/ui/ButtonComp';
-import { ExerciseCard } from '@/ui/ExerciseCard';
 import { FiguresBand } from '@/ui/FiguresBand';
 import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { estimateFigures } from './prepare/estimateFigures';
 import { prepareWorkoutDay } from './prepare/prepareRun';
+import { RunPreview } from './prepare/RunPreview';
+
+/** Share of a wide window taken by the picture and figures beside the list. */
+const SIDE_SHARE = 0.42;
 
 /** The same picture as the day's tile on the program screen. */
 function workoutPicture(workout: ProgramWorkout) {
@@ -31,11 +32,9 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   const { data } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const headerRoom = useHeaderRoom();
   // Computed once per visit: coming back from an exercise keeps the same order.
   const [{ exercises, workoutStats }] = useState(() => prepareWorkoutDay(workout, data));
-  const [barHeight, setBarHeight] = useState(0);
   const isLandscape = width >= height;
 
   const start = () =>
@@ -57,60 +56,20 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   );
   const figures = <FiguresBand figures={estimateFigures(workoutStats, t)} />;
 
-  const list = (
-    <FlatList<DayExercise>
-      data={exercises}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      ListHeaderComponent={
-        isLandscape ? null : (
-          <View style={styles.header}>
-            {band}
-            {figures}
-          </View>
-        )
-      }
-      contentContainerStyle={{ paddingTop: isLandscape ? 16 : 0, paddingBottom: barHeight + 12 }}
-      renderItem={({ item }) => {
-        const { line, bothSides } = getPrescriptionLine(item, t);
-        return (
-          <ExerciseCard
-            name={item.name}
-            line={line}
-            bothSides={bothSides}
-            image={getExerciseImage(`e${item.exercise_id}.jpg`)}
-            onPress={() => navigation.navigate(Routes.Exercise, { id: item.exercise_id })}
-          />
-        );
-      }}
-    />
-  );
-  const bar = (
-    <FixedBottomBar onHeight={setBarHeight} tint={styleConstants.colors.lightGray}>
-      <ButtonComp title={t('workout.start')} onPress={start} />
-    </FixedBottomBar>
-  );
-
-  // A wide window keeps the picture and figures beside the list rather than above it.
-  if (isLandscape) {
-    return (
-      // Clear of a notch at either side; the page colour fills the strip under it.
-      <View style={[styles.page, styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <View style={styles.side}>
+  return (
+    <RunPreview
+      exercises={exercises}
+      lineOf={(exercise) => getPrescriptionLine(exercise, t)}
+      keyOf={(exercise, index) => `${exercise.id}-${index}`}
+      intro={
+        <>
           {band}
           {figures}
-        </View>
-        <View style={styles.main}>
-          {list}
-          {bar}
-        </View>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.page}>
-      {list}
-      {bar}
-    </View>
+        </>
+      }
+      sideShare={SIDE_SHARE}
+      onStart={start}
+    />
   );
 }
 
@@ -122,8 +81,6 @@ const textShade = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
-  header: { marginBottom: 16 },
   band: { justifyContent: 'flex-end', minHeight: 230, paddingHorizontal: 20, paddingBottom: 20 },
   weekTag: {
     alignSelf: 'flex-start',
@@ -147,8 +104,5 @@ const styles = StyleSheet.create({
     lineHeight: 34,
     color: styleConstants.colors.white,
   },
-  row: { flexDirection: 'row' },
-  side: { width: '42%' },
-  main: { flex: 1 },
   bandSide: { flex: 1, minHeight: 0 },
 });
