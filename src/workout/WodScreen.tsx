@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useT } from '@/localisation/i18n';
 import { getWodImage } from '@/media';
 import { getWodPrescriptionLine } from '@/rules/prescriptionLine';
-import { useHeaderRoom } from '@/screens/browse/exercise/FixedBottomBar';
-import { HeaderShade } from '@/screens/browse/exercise/HeaderShade';
+import { useHeaderRoom } from '@/ui/FixedBottomBar';
+import { HeaderShade } from '@/ui/HeaderShade';
 import { useGlobal } from '@/shell/GlobalContext';
 import { Routes } from '@/shell/navigation/routes';
 import type { RootScreenProps } from '@/shell/navigation/types';

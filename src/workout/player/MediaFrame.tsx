@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DayExercise } from '@/catalogue/types';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '@/media';
-import { HeaderShade } from '@/screens/browse/exercise/HeaderShade';
+import { HeaderShade } from '@/ui/HeaderShade';
 import { Icon } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 

@@ -7,7 +7,7 @@ import type { ListExercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage } from '@/media';
 import type { PrescriptionLine } from '@/rules/prescriptionLine';
-import { FixedBottomBar } from '@/screens/browse/exercise/FixedBottomBar';
+import { FixedBottomBar } from '@/ui/FixedBottomBar';
 import { Routes } from '@/shell/navigation/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';

@@ -10,8 +10,8 @@ import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { EmbeddedVideo } from './EmbeddedVideo';
-import { FixedBottomBar, useHeaderRoom } from './FixedBottomBar';
-import { HeaderShade } from './HeaderShade';
+import { FixedBottomBar, useHeaderRoom } from '@/ui/FixedBottomBar';
+import { HeaderShade } from '@/ui/HeaderShade';
 import { exerciseSteps, type ExerciseStep } from './steps';
 
 const PICTURE_ASPECT = 1.3;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { styleConstants, withAlpha } from './styleConstants';
 
 import { useHeaderRoom } from './FixedBottomBar';
 

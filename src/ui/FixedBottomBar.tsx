@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStackHeaderRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
+import { useStackHeaderRoom } from './layoutRoom';
+import { styleConstants } from './styleConstants';
 
 /** Room under a transparent stack header: its bar plus the status bar. */
 export function useHeaderRoom(): number {
