@@ -91,6 +91,15 @@ async function figure(page: Page, unit: string): Promise<number> {
   return Number.parseInt(label ?? '', 10);
 }
 
+/** The estimate figures a preparing screen (workout or WOD screen) shows. */
+export async function readEstimate(page: Page): Promise<Estimate> {
+  return {
+    minutes: await figure(page, 'minutes'),
+    calories: await figure(page, 'calories'),
+    exercises: await figure(page, 'exercises'),
+  };
+}
+
 /** What the workout screen showed before the run: its estimate and its list in order. */
 export interface Prepared {
   estimate: Estimate;
@@ -109,11 +118,7 @@ export async function startDay(page: Page, day: typeof BURN_BELLY_FAT): Promise<
   await page.getByTestId(`day-${day.workout.id}`).click();
   const start = page.getByRole('button', { name: 'Start workout' });
   await expect(start).toBeVisible();
-  const estimate = {
-    minutes: await figure(page, 'minutes'),
-    calories: await figure(page, 'calories'),
-    exercises: await figure(page, 'exercises'),
-  };
+  const estimate = await readEstimate(page);
   const byLabel = new Map(day.exercises.map((exercise) => [cardLabel(exercise), exercise.name]));
   const labels = await page
     .locator('[role="button"][aria-label]')

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Challenge, DayExercise, Program, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
+import type { Challenge, DayExercise, Program, ProgramWorkout, Wod } from '@/catalogue/types';
 import type { WorkoutHistoryEntry } from '@/store';
+import type { RunParams } from '@/workout/recordRun';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -15,16 +16,8 @@ export type ActivityTabParamList = {
   WorkoutActivity: { workouts: WorkoutHistoryEntry[] };
 };
 
-export type StartWorkoutParams = {
-  exercises: DayExercise[];
-  workout?: ProgramWorkout;
-  wod?: Wod;
-  challenge?: Challenge;
-  day?: number;
-  workoutStats?: WorkoutStats;
-  last?: boolean;
-  difficulty?: number;
-};
+/** The player's parameters are what the recording step takes. */
+export type StartWorkoutParams = RunParams;
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;

@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { DayExercise, WorkoutStats } from '@/catalogue/types';
 import { useT, type Translate } from '@/localisation/i18n';
 import { getExerciseImage } from '@/media';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
+import { CornerButton } from '@/ui/CornerButton';
 import { FixedBottomBar } from '@/ui/FixedBottomBar';
 import { HeaderShade } from '@/ui/HeaderShade';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
 import { FiguresBand, type Figure } from '@/ui/FiguresBand';
-import { Icon } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ClipView } from '../player/ClipView';
@@ -41,20 +40,10 @@ export interface CompletionViewProps {
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
 export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, onExit }: CompletionViewProps) {
   const { t } = useT();
-  const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(0);
 
   const closeButton = (
-    <Pressable
-      onPress={onExit}
-      accessibilityRole="button"
-      accessibilityLabel={controlLabel('workout.close')}
-      hitSlop={8}
-      style={({ pressed }) => [styles.close, { top: insets.top + 10 }, pressed && styles.pressed]}
-      testID="close-button"
-    >
-      <Icon name="close" size={36} color={styleConstants.colors.white} />
-    </Pressable>
+    <CornerButton icon="close" label={controlLabel('workout.close')} onPress={onExit} testID="close-button" />
   );
   const clipFrame = (
     <View style={[styles.clip, isLandscape && styles.clipSide]} testID="done-clip-frame">
@@ -123,17 +112,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
   clip: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary_20, overflow: 'hidden' },
   clipSide: { width: '50%' },
-  close: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${styleConstants.colors.support}55`,
-  },
-  pressed: { opacity: 0.7 },
   band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 20, paddingVertical: 22, gap: 8 },
   bandSide: { flex: 1, justifyContent: 'center' },
   heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, lineHeight: 36, color: styleConstants.colors.white },

@@ -1,10 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DayExercise } from '@/catalogue/types';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '@/media';
+import { CornerButton } from '@/ui/CornerButton';
 import { HeaderShade } from '@/ui/HeaderShade';
-import { Icon } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ClipView } from './ClipView';
@@ -24,7 +23,6 @@ export interface MediaFrameProps {
 
 /** 16:9: the looping demonstration clip with an information button, or the exercise's picture. */
 export function MediaFrame({ exercise, onInfo, style }: MediaFrameProps) {
-  const insets = useSafeAreaInsets();
   const clip = exerciseClip(exercise);
   return (
     <View style={[styles.frame, style]}>
@@ -42,15 +40,7 @@ export function MediaFrame({ exercise, onInfo, style }: MediaFrameProps) {
       )}
       <HeaderShade />
       {clip !== undefined && (
-        <Pressable
-          onPress={onInfo}
-          accessibilityRole="button"
-          accessibilityLabel={controlLabel('workout.exercise-info')}
-          hitSlop={8}
-          style={({ pressed }) => [styles.info, { top: insets.top + 10 }, pressed && styles.pressed]}
-        >
-          <Icon name="info" size={34} color={styleConstants.colors.white} />
-        </Pressable>
+        <CornerButton icon="info" label={controlLabel('workout.exercise-info')} onPress={onInfo} />
       )}
     </View>
   );
@@ -58,15 +48,4 @@ export function MediaFrame({ exercise, onInfo, style }: MediaFrameProps) {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: styleConstants.colors.primary_20 },
-  info: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${styleConstants.colors.support}55`,
-  },
-  pressed: { opacity: 0.7 },
 });
