@@ -144,22 +144,10 @@ const quadIk = (...o) =>
   pose({ ground: false, root: [0, 50.5], s1: 6, s2: 10, nk: 8, thN: -92, shN: 180, thF: -88, shF: 182, point: true,
     ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] } }, ...o);
 
-// ---------- seen from behind (hip abduction on all fours) ----------
-const rear = (...o) =>
-  pose({
-    view: 1, ground: true, sw: 24, hw: 12.5, legWidth: 0.82, gapLegs: true, s1: 90, s2: 90, nk: 90, k: { s1: 0.3, s2: 0.3, nk: 0.55, shN: 0.12, shF: 0.12, ftN: 0.5, ftF: 0.5, uaN: 1.08, faN: 1.08, uaF: 1.08, faF: 1.08 },
-    uaN: -96, faN: -92, uaF: -84, faF: -88, thN: -92, shN: -90, thF: -88, shF: -90,
-    order: ['armF', 'armN', 'torso', 'pony', 'head', 'legF', 'legN'],
-  }, ...o);
-
 // ---------- top-down mat view ----------
 const TOP_SUPINE = { view: 1, s1: 180, s2: 180, nk: 180, hair: { dir: 180, flat: true } };
 const topSupine = (...o) =>
   pose(TOP_SUPINE, { uaN: -16, faN: -18, uaF: 16, faF: 18, thN: -5, shN: -6, thF: 5, shF: 6 }, ...o);
-const TOP_PLANK_K = { uaN: 0.28, faN: 0.28, uaF: 0.28, faF: 0.28, ftN: 0.6, ftF: 0.6, nk: 0.7 };
-const topPlank = (...o) =>
-  pose({ view: 1, s1: 0, s2: 0, nk: 0, k: TOP_PLANK_K, uaN: 96, faN: 96, uaF: -96, faF: -96, thN: 176, shN: 176, thF: 184, shF: 184,
-    hair: { dir: 180, flat: true }, order: ['armF', 'armN', 'legF', 'legN', 'torso', 'pony', 'head'] }, ...o);
 
 const M = {};
 
@@ -287,12 +275,14 @@ M.burpees = {
 };
 
 // Skaters bound side to side: land on one bent leg, the other sweeps behind it, arms swing across.
-const skate = plantedFront([38, 74], [68, 24], [44, ANKLE], {
-  s1: 80, s2: 76, nk: 82, k: { s1: 0.92, s2: 0.92, thN: 0.9, shN: 0.9 }, ftN: -20,
-  uaN: -34, faN: -22, uaF: -52, faF: -40, bend: { footN: 1, footF: 1 },
+// The landing leg bends deep with the chest pitched forward (a shortened spine seen from the
+// front); the trailing foot stays high off the floor behind it, which tells it from a curtsy.
+const skate = plantedFront([48, 62], [74, 38], [58, ANKLE], {
+  s1: 76, s2: 70, nk: 80, k: { s1: 0.78, s2: 0.78, nk: 0.9, uaF: 0.75, faF: 0.75 }, ftN: 0,
+  uaN: -36, faN: -58, uaF: -66, faF: -58, bend: { footN: 1, footF: 1 },
   order: ['pony', 'legN', 'legF', 'torso', 'head', 'armF', 'armN'],
 });
-const skateAir = plantedFront([0, 108], [-10, 26], [10, 28], { uaN: -96, faN: -80, uaF: -84, faF: -100, ftN: 240, ftF: -60 });
+const skateAir = plantedFront([0, 112], [-12, 30], [12, 32], { s1: 88, s2: 88, uaN: -100, faN: -84, uaF: -80, faF: -96, ftN: 240, ftF: -60 });
 M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(mirrorFront(skate), 0.8, 0.15), key(skateAir, 0.8)] };
 
 // ===== planks =====
@@ -338,8 +328,16 @@ M.plankLegLift = { dur: 4, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legL
 M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N', 34), 0.6, 0.2), key(legLift('N', 14), 0.5), key(legLift('N', 34), 0.6, 0.2)] };
 const LOW_P = along([-132, TIPTOE], LOW_S, LEG);
 const LOW_C = along([-132, TIPTOE], LOW_S, LEG + L.s1 + L.s2);
-const dip = (d) => forearmPlank(spineTo([LOW_P[0] + 2, LOW_P[1] - 9], LOW_S + 16, LOW_C), { ik: { footN: ANKLE_BACK, footF: [ANKLE_BACK[0] + 4, TIPTOE + 4] }, view: d });
-M.hipDips = { dur: 3, still: 1, keys: [key(forearmPlank(), 0.6, 0.1), key(dip(0.15), 0.6, 0.15)] };
+// Hip dips twist the pelvis towards one side and then the other while the shoulders stay square:
+// the hip on the dipping side drops towards the mat and the other leg stacks on top.
+const dip = (side) => {
+  const n = side === 'N';
+  return forearmPlank(spineTo([LOW_P[0] + 2, LOW_P[1] - 12], LOW_S + 20, LOW_C), {
+    view: 0.45, sw: 0, hw: n ? -12 : 12, nk: LOW_S + 6,
+    ik: { footN: [ANKLE_BACK[0] + 3, TIPTOE + (n ? 0 : 9)], footF: [ANKLE_BACK[0] + 3, TIPTOE + (n ? 9 : 0)] },
+  });
+};
+M.hipDips = { dur: 3.6, still: 1, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
 const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
 M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };
 M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
@@ -356,15 +354,26 @@ const forearmSide = (...o) =>
     uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
   }, ...o), 'elbowF', 'ankleF', 0, 30);
 M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
+// Alternating: roll from one forearm through a front plank onto the other; on the second
+// side the back faces the viewer (shoulders and hips offset the other way).
+const SIDE_DX = -52.7; // puts the side plank's elbow and feet where the front plank has them
+// The raised arm leans a little forward so it comes down in front of the head, not behind it.
+const sideA = forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 });
+const sideB = level((s) => pose({
+  view: 1, sw: -16, hw: -9.5, root: [SIDE_DX, 91], s1: s, s2: s, nk: s + 8, uaN: -90, faN: -20, k: { faN: 0.5 },
+  uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s + 240, ftF: s + 250,
+  hair: { dir: s + 200, flat: true }, order: ['pony', 'legN', 'legF', 'armN', 'torso', 'head', 'armF'],
+}), 'elbowN', 'ankleN', 0, 30);
 M.altSidePlank = {
-  dur: 4, still: 0,
-  keys: [key(forearmSide(), 0.8, 0.5), key(forearmSide({ uaN: -40, faN: -20, s1: 0, s2: 4 }), 0.8, 0.2)],
+  dur: 6, still: 0,
+  keys: [key(sideA, 1, 0.5), key(forearmPlank(), 1, 0.1), key(sideB, 1, 0.5), key(forearmPlank(), 1, 0.1)],
 };
 M.sidePlankCrunch = {
   dur: 3, still: 1,
   keys: [
     key(sidePlank({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    key(sidePlank({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 }, thN: 120, shN: 215, ftN: 240 }), 0.7, 0.2),
+    // The top knee drives up along the body towards the elbow behind the head.
+    key(sidePlank({ ik: { handN: ['head', -6, 6] }, bend: { handN: 1 }, thN: 74, shN: 206, ftN: 236 }), 0.7, 0.25),
   ],
 };
 
@@ -392,11 +401,17 @@ M.catCow = {
     key(quadIk(spineTo([0, 50.5], -16, [Q_C[0] - 3, Q_C[1] + 3]), { nk: 50 }), 1, 0.6),
   ],
 };
-const hydrantUp = rear({ thN: -182, shN: -90 });
-M.fireHydrant = { sMax: 1.9, dur: 3, still: 1, keys: [key(rear(), 0.7, 0.2), key(hydrantUp, 0.7, 0.35)] };
+// Hydrants and the kneeling roundhouse lift the far leg out to the side, seen from the side
+// with the camera a little high: the thigh points away from the viewer, so on screen it
+// shortens and turns to rise above the hip (a negative length keeps it on one line, so the
+// knee goes straight up instead of swinging), the bent shin level behind it.
+const hydrantUp = quadruped({ thF: -88, shF: 182, ftF: 200, k: { thF: -0.42, shF: 0.92 } });
+M.fireHydrant = { dur: 3, still: 1, keys: [key(quadruped(), 0.7, 0.2), key(hydrantUp, 0.7, 0.35)] };
+// The kick straightens the lifted leg out to the side, so the shin turns up behind the hip.
+const kick = quadruped({ thF: -88, shF: 104, ftF: 124, point: true, k: { thF: -0.5, shF: 0.6, ftF: 0.7 } });
 M.roundhouse = {
-  sMax: 1.9, dur: 3.4, still: 2,
-  keys: [key(rear(), 0.6, 0.2), key(hydrantUp, 0.5), key(rear({ thN: -178, shN: -182, k: { shN: 1 }, ftN: -190, point: true }), 0.5, 0.3), key(hydrantUp, 0.5)],
+  dur: 3.4, still: 2,
+  keys: [key(quadruped(), 0.6, 0.2), key(hydrantUp, 0.5), key(kick, 0.5, 0.3), key(hydrantUp, 0.5)],
 };
 
 // ===== kneeling and sitting on the heels =====
@@ -516,14 +531,6 @@ M.jackKnife = { dur: 3.4, still: 1, keys: [key(supine({ thN: 90, shN: 90, thF: 9
 const legsWall = (...o) => supine({ thN: 90, shN: 90, thF: 91, shF: 91, ftN: 2, ftF: 4, uaN: 186, faN: 188, uaF: 184, faF: 186 }, ...o);
 M.legsUpWall = { ...hold(legsWall(), legsWall({ uaN: 190, faN: 194 })), wall: 14 };
 
-// Pendulum is seen from the feet: arms out in a T on the mat, legs swing side to side.
-const pendulum = (sway) =>
-  pose({
-    view: 1, s1: 90, s2: 90, nk: 90, k: { s1: 0.16, s2: 0.16, nk: 0.3 },
-    uaN: 180, faN: 180, uaF: 0, faF: 0, thN: 92 + sway, shN: 92 + sway, thF: 88 + sway, shF: 88 + sway, point: true,
-    order: ['pony', 'head', 'armF', 'armN', 'torso', 'legF', 'legN'], hair: 'none',
-  });
-M.pendulum = { dur: 3.2, still: 0, keys: [key(pendulum(-28), 1, 0.2), key(pendulum(28), 1, 0.2)] };
 
 // ===== seated =====
 const ball = (...o) =>
@@ -659,17 +666,51 @@ M.reclinedBound = top(hold(reclBound(), reclBound({ thN: -50, shN: 46, thF: 50, 
 const twist = (...o) =>
   topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -2, shN: -2, thF: -34, shF: -132, hair: { dir: 150, flat: true } }, ...o);
 M.supineTwist = top(hold(twist(), twist({ thF: -40, shF: -138 })));
+// Pendulum from above, camera tilted a little towards the feet: arms out in a T, legs raised
+// straight up show short, pointing towards the feet, and sweep side to side. The swing eases
+// only at its ends, so it carries through the middle like a pendulum.
+const pend = (a, k) =>
+  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: a - 3, shN: a - 3, thF: a + 3, shF: a + 3, point: true,
+    k: { thN: k, shN: k, thF: k, shF: k, ftN: 0.8, ftF: 0.8 } });
+const easeIn = (t) => 1 - Math.cos((Math.PI / 2) * t);
+const easeOut = (t) => Math.sin((Math.PI / 2) * t);
+M.pendulum = top({
+  dur: 3.2, still: 0,
+  keys: [
+    { p: pend(-53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
+    { p: pend(53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
+  ],
+});
 const heelTap = (side) =>
   curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
     side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
 M.heelTaps = { dur: 2.8, reps: 2, still: 0, keys: [key(heelTap('N'), 1, 0.1), key(heelTap('F'), 1, 0.1)] };
-M.plankJacks = top({
-  dur: 2.4, reps: 2, still: 1,
-  keys: [key(topPlank(), 1, 0.1), key(topPlank({ thN: 160, shN: 160, thF: 200, shF: 200 }), 1, 0.1)],
-});
-const walk = (y, n, f) =>
-  topPlank({ root: [0, y], uaN: 96 - n, faN: 96 - n, thN: 176 - n / 3, shN: 176 - n / 3, uaF: -96 + f, faF: -96 + f, thF: 184 + f / 3, shF: 184 + f / 3, k: { ...TOP_PLANK_K, uaN: 0.28 + n / 60, faN: 0.28 + n / 60, uaF: 0.28 + f / 60, faF: 0.28 + f / 60 } });
-M.lateralWalk = top({ dur: 4, still: 1, keys: [key(walk(0, 0, 0), 0.5), key(walk(5, 30, 0), 0.5), key(walk(16, 0, 0), 0.5), key(walk(11, 0, 30), 0.5)] });
+// Plank jacks and the lateral plank walk are seen from the side, camera a little high: a
+// hand or foot further from the viewer sits higher in the picture, so feet jumping apart
+// or a hand stepping wide show as the far limb lifting off the near one's line.
+const DEPTH = 30;
+const jack = (apart, air = 0) =>
+  highPlank(spineTo([HIGH_P[0], HIGH_P[1] + air * 0.6], HIGH_S, HIGH_C), {
+    ik: { footN: [ANKLE_BACK[0] - apart * 4, TIPTOE + air], footF: [ANKLE_BACK[0] - apart * 10, TIPTOE + air + apart * DEPTH] },
+  }, air ? { ftN: HIGH_S + 250, ftF: HIGH_S + 250 } : {});
+M.plankJacks = {
+  dur: 2.4, reps: 2, still: 2,
+  keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
+};
+// One step sideways: near hand and foot step out towards the viewer, then the far pair follows.
+const walk = (wide, liftN = 0, liftF = 0) => {
+  const far = DEPTH * (0.25 + wide * 0.75);
+  return highPlank({
+    ik: {
+      handN: [HIGH_HAND[0] + liftN * 0.3, WRIST + liftN * 0.6], footN: [ANKLE_BACK[0], TIPTOE + liftN * 0.8],
+      handF: [HIGH_HAND[0] + 4, WRIST + far * 0.8 + liftF], footF: [ANKLE_BACK[0] - 4, TIPTOE + far + liftF * 0.8],
+    },
+  });
+};
+M.lateralWalk = {
+  dur: 3.2, still: 2,
+  keys: [key(walk(0), 0.4, 0.15), key(walk(0.5, 12), 0.4), key(walk(1), 0.4, 0.15), key(walk(0.5, 0, 12), 0.4)],
+};
 const sideKick = (th) =>
   pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,
     hair: { dir: 200, flat: true }, order: ['armN', 'legN', 'torso', 'pony', 'head', 'legF', 'armF'] });
