@@ -10,7 +10,7 @@ import {
   getWorkoutStats,
   shouldUseReps,
 } from './estimates';
-import { challengeExercise, wodExercise, workoutExercise } from './testRecords';
+import { challengeExercise, wodExercise, workoutExercise } from '@/testSupport/testRecords';
 
 const APP_ID = 7;
 

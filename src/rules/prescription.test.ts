@@ -7,7 +7,7 @@ import {
   getWorkoutOfTheDay,
   nearest,
 } from './prescription';
-import { challengeExercise, wodExercise, workoutExercise } from './testRecords';
+import { challengeExercise, wodExercise, workoutExercise } from '@/testSupport/testRecords';
 
 describe('nearest', () => {
   it.each([

@@ -4,7 +4,7 @@ import { convert, getWorkoutOfTheDay } from './prescription';
 import type { Translate } from '@/localisation/i18n';
 
 import { getChallengePrescriptionLine, getPrescriptionLine, getWodPrescriptionLine } from './prescriptionLine';
-import { challengeExercise, wodExercise, workoutExercise } from './testRecords';
+import { challengeExercise, wodExercise, workoutExercise } from '@/testSupport/testRecords';
 
 // Renders the key and its values, so a test sees which text was chosen and what filled it.
 const t: Translate = (key, values) => {

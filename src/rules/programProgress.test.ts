@@ -10,7 +10,7 @@ import {
   weekTotalCompleted,
   weekWorkouts,
 } from './programProgress';
-import { programWorkout } from './testRecords';
+import { programWorkout } from '@/testSupport/testRecords';
 
 // Program 1 schedules two days in each of weeks 1-8, listed out of day order in week 2;
 // program 2's records sit in between.

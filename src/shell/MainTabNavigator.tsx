@@ -10,8 +10,8 @@ import { Programs } from '@/screens/browse/ProgramsScreen';
 import { Icon, type IconName } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 
-import { Routes } from './navigation/routes';
-import type { MainTabParamList } from './navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

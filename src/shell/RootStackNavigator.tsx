@@ -17,10 +17,10 @@ import { WorkoutDoneScreen } from '@/workout/WorkoutDoneScreen';
 import { WorkoutScreen } from '@/workout/WorkoutScreen';
 import { WorkoutsScreen } from '@/workout/WorkoutsScreen';
 
-import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext';
 import { MainTabNavigator } from './MainTabNavigator';
-import { Routes } from './navigation/routes';
-import type { RootStackParamList } from './navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,7 @@ import { catalogue } from '@/catalogue/catalogue';
 import type { Challenge } from '@/catalogue/types';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
-import { renderCompletion } from './done/testCompletionStack';
+import { renderCompletion } from '@/testSupport/testCompletionStack';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 

@@ -5,8 +5,8 @@ import { useWindowDimensions } from 'react-native';
 import type { WorkoutStats } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getVideo } from '@/media';
-import { useGlobal } from '@/shell/GlobalContext';
-import type { RootScreenProps } from '@/shell/navigation/types';
+import { useGlobal } from '@/context/GlobalContext';
+import type { RootScreenProps } from '@/navigation/types';
 
 import { CompletionView } from './done/CompletionView';
 import { challengeDoneStats } from './done/completionStats';

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DayExercise, WorkoutExercise } from '@/catalogue/types';
 import { soundSources } from '@/media';
-import { programWorkout, workoutExercise } from '@/rules/testRecords';
-import type { RootStackParamList, StartWorkoutParams } from '@/shell/navigation/types';
+import { programWorkout, workoutExercise } from '@/testSupport/testRecords';
+import type { RootStackParamList, StartWorkoutParams } from '@/navigation/types';
 
 import { StartWorkout } from './StartWorkout';
 

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
-import { Routes } from '@/shell/navigation/routes';
-import type { RootScreenProps } from '@/shell/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
 import { readText, StoreKeys } from '@/store';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 

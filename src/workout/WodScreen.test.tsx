@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue, Wod } from '@/catalogue/types';
 import { getWodStats, getWodStatsWithDifficulty } from '@/rules/estimates';
-import { wodExercise } from '@/rules/testRecords';
-import { probedParams, renderInStack } from '@/screens/browse/exercise/testStack';
+import { wodExercise } from '@/testSupport/testRecords';
+import { probedParams, renderInStack } from '@/testSupport/testStack';
 
 import { WodScreen } from './WodScreen';
 

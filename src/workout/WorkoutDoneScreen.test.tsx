@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue, DayExercise } from '@/catalogue/types';
-import { programWorkout, wodExercise } from '@/rules/testRecords';
+import { programWorkout, wodExercise } from '@/testSupport/testRecords';
 import type { WodHistoryEntry } from '@/store';
 
-import { renderCompletion } from './done/testCompletionStack';
+import { renderCompletion } from '@/testSupport/testCompletionStack';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useT } from '@/localisation/i18n';
 import { getVideo } from '@/media';
-import { useGlobal } from '@/shell/GlobalContext';
-import type { RootScreenProps } from '@/shell/navigation/types';
+import { useGlobal } from '@/context/GlobalContext';
+import type { RootScreenProps } from '@/navigation/types';
 
 import { CompletionView } from './done/CompletionView';
 import { workoutDoneStats } from './done/completionStats';

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue, ProgramWorkout } from '@/catalogue/types';
 import { getWorkoutStats } from '@/rules/estimates';
-import { programWorkout, workoutExercise } from '@/rules/testRecords';
-import { probedParams, renderInStack } from '@/screens/browse/exercise/testStack';
+import { programWorkout, workoutExercise } from '@/testSupport/testRecords';
+import { probedParams, renderInStack } from '@/testSupport/testStack';
 
 import { WorkoutScreen } from './WorkoutScreen';
 

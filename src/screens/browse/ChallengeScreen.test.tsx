@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue, Challenge } from '@/catalogue/types';
-import { challengeExercise } from '@/rules/testRecords';
+import { challengeExercise } from '@/testSupport/testRecords';
 import { StoreKeys } from '@/store';
 
 import { ChallengeScreen } from './ChallengeScreen';
-import { probedParams, renderInStack } from './exercise/testStack';
+import { probedParams, renderInStack } from '@/testSupport/testStack';
 
 const challenge: Challenge = {
   id: 4,

@@ -4,8 +4,8 @@ import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
-import { useGlobal } from '@/shell/GlobalContext';
-import { Routes } from '@/shell/navigation/routes';
+import { useGlobal } from '@/context/GlobalContext';
+import { Routes } from '@/navigation/routes';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ChallengeCard } from './challenge/ChallengeCard';

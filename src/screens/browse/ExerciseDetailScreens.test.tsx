@@ -4,7 +4,7 @@ import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue, Exercise } from '@/catalogue/types';
 
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './ExerciseDetailScreens';
-import { probedParams, renderInStack } from './exercise/testStack';
+import { probedParams, renderInStack } from '@/testSupport/testStack';
 
 // The web view's native module does not exist under Node: a host element keeps its props readable.
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));

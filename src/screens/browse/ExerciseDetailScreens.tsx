@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { findExercise, type ExerciseTableName } from '@/catalogue/access';
-import { useGlobal } from '@/shell/GlobalContext';
-import type { RootScreenProps } from '@/shell/navigation/types';
+import { useGlobal } from '@/context/GlobalContext';
+import type { RootScreenProps } from '@/navigation/types';
 
 import { ExerciseDetail } from './exercise/ExerciseDetail';
 

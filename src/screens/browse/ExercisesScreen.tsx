@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { exercisesForLibrary } from '@/catalogue/access';
 import type { Exercise } from '@/catalogue/types';
 import { getExerciseImage } from '@/media';
-import { useGlobal } from '@/shell/GlobalContext';
-import { Routes } from '@/shell/navigation/routes';
-import type { RootScreenProps } from '@/shell/navigation/types';
+import { useGlobal } from '@/context/GlobalContext';
+import { Routes } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
 import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue } from '@/catalogue/types';
-import { GlobalContext } from '@/shell/GlobalContext';
+import { GlobalContext } from '@/context/GlobalContext';
 
 import { Home } from './HomeScreen';
 

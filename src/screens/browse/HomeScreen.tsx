@@ -10,8 +10,8 @@ import { shouldUseReps } from '@/rules/estimates';
 import { getLevelName } from '@/rules/levels';
 import { OFFERED_WEEKS } from '@/rules/programProgress';
 import { totalFigure } from '@/screens/progress/profile/profileReading';
-import { useGlobal } from '@/shell/GlobalContext';
-import { Routes } from '@/shell/navigation/routes';
+import { useGlobal } from '@/context/GlobalContext';
+import { Routes } from '@/navigation/routes';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 

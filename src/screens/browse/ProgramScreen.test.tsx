@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue, Program } from '@/catalogue/types';
-import { programWorkout } from '@/rules/testRecords';
+import { programWorkout } from '@/testSupport/testRecords';
 import { StoreKeys } from '@/store';
 
-import { probedParams, renderInStack } from './exercise/testStack';
+import { probedParams, renderInStack } from '@/testSupport/testStack';
 import { ProgramScreen } from './ProgramScreen';
 
 const program: Program = { id: 7, name: 'Core Weeks', tags: '', equipment: null, sort: 1 };

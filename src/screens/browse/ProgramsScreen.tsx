@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
 import { OFFERED_WEEKS } from '@/rules/programProgress';
-import { useGlobal } from '@/shell/GlobalContext';
-import { Routes } from '@/shell/navigation/routes';
+import { useGlobal } from '@/context/GlobalContext';
+import { Routes } from '@/navigation/routes';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 

@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { catalogue } from '@/catalogue/catalogue';
 import { Language } from '@/localisation/language';
 import { getWodStats } from '@/rules/estimates';
-import { GlobalContext } from '@/shell/GlobalContext';
-import type { MainTabParamList } from '@/shell/navigation/types';
+import { GlobalContext } from '@/context/GlobalContext';
+import type { MainTabParamList } from '@/navigation/types';
 
 import { ActivityScreen } from './ActivityScreen';
 

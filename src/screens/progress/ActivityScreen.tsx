@@ -6,8 +6,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
-import { Routes } from '@/shell/navigation/routes';
-import type { ActivityTabParamList, MainTabParamList } from '@/shell/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { ActivityTabParamList, MainTabParamList } from '@/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
-import { useGlobal } from '@/shell/GlobalContext';
-import type { ActivityTabParamList } from '@/shell/navigation/types';
+import { useGlobal } from '@/context/GlobalContext';
+import type { ActivityTabParamList } from '@/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';

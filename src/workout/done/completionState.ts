@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 
 import type { CompletionRoute } from '../recordRun';
 

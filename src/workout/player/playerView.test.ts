@@ -1,6 +1,6 @@
 import type { DayExercise } from '@/catalogue/types';
 import { t } from '@/localisation/i18n';
-import { programWorkout, workoutExercise } from '@/rules/testRecords';
+import { programWorkout, workoutExercise } from '@/testSupport/testRecords';
 
 import { initialPlayerState, playerReducer, type PlayerEvent, type PlayerState } from '../playerMachine';
 import { countedSides, phaseAnnouncement } from './playerView';

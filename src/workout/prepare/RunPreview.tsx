@@ -8,7 +8,7 @@ import { useT } from '@/localisation/i18n';
 import { getExerciseImage } from '@/media';
 import type { PrescriptionLine } from '@/rules/prescriptionLine';
 import { FixedBottomBar } from '@/ui/FixedBottomBar';
-import { Routes } from '@/shell/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
 import { styleConstants } from '@/ui/styleConstants';

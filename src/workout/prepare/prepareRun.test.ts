@@ -1,6 +1,6 @@
 import type { Wod } from '@/catalogue/types';
 import { getWorkoutOfTheDay } from '@/rules/prescription';
-import { programWorkout, wodExercise, workoutExercise } from '@/rules/testRecords';
+import { programWorkout, wodExercise, workoutExercise } from '@/testSupport/testRecords';
 
 import { getWodEstimate, pickWodExercises, prepareWodRun, prepareWorkoutDay } from './prepareRun';
 

@@ -1,6 +1,6 @@
 import type { Challenge } from '@/catalogue/types';
 import { getChallengeStats } from '@/rules/estimates';
-import { challengeExercise } from '@/rules/testRecords';
+import { challengeExercise } from '@/testSupport/testRecords';
 
 import { getChallengeDay, getChallengeExercises, getChallengeProgress } from './challengeProgress';
 

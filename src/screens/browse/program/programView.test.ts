@@ -1,5 +1,5 @@
 import type { ProgramWorkout } from '@/catalogue/types';
-import { programWorkout } from '@/rules/testRecords';
+import { programWorkout } from '@/testSupport/testRecords';
 
 import { getProgramView } from './programView';
 

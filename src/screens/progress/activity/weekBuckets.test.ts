@@ -1,6 +1,6 @@
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue } from '@/catalogue/types';
-import { programWorkout, wodExercise, workoutExercise } from '@/rules/testRecords';
+import { programWorkout, wodExercise, workoutExercise } from '@/testSupport/testRecords';
 import { toDateText, type WorkoutHistoryEntry } from '@/store';
 
 import { createMinutesOf } from './entryView';

@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue } from '@/catalogue/types';
-import { GlobalContext } from '@/shell/GlobalContext';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import { GlobalContext } from '@/context/GlobalContext';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
