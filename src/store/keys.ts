@@ -13,6 +13,10 @@ export const StoreKeys = {
   language: 'language',
   /** Program id → length of "completed" when the user restarted that program; only later ids count for it. */
   programRestarts: 'programRestarts',
+  /** "1" or "0": the voice coach; absent means on where the device has a voice of the language. */
+  voiceSetting: 'voiceSetting',
+  /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
+  notificationsAsked: 'notificationsAsked',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -30,6 +34,13 @@ const listKeys: ReadonlySet<string> = new Set([
   StoreKeys.achievements,
 ]);
 
+const plainIntegerKeys: ReadonlySet<string> = new Set([
+  StoreKeys.xp,
+  StoreKeys.soundSetting,
+  StoreKeys.voiceSetting,
+  StoreKeys.notificationsAsked,
+]);
+
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */
 export function parseLeadingInt(text: string | null | undefined): number | undefined {
   if (text == null || text === '') return undefined;
@@ -40,7 +51,7 @@ export function parseLeadingInt(text: string | null | undefined): number | undef
 /** Whether a stored text can be read in the form its key promises. */
 export function isReadable(key: string, text: string): boolean {
   if (key === StoreKeys.language) return true;
-  if (key === StoreKeys.xp || key === StoreKeys.soundSetting) return parseLeadingInt(text) !== undefined;
+  if (plainIntegerKeys.has(key)) return parseLeadingInt(text) !== undefined;
   const parsed = tryParseJson(text);
   if (!parsed.ok) return false;
   if (listKeys.has(key)) return Array.isArray(parsed.value);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalSt
 import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCoach } from '@/coach/useCoach';
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { Routes } from '@/navigation/routes';
@@ -76,6 +77,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
   useEffect(() => () => ticker.dispose(), [ticker]);
   const resync = useCallback(() => ticker.resync(), [ticker]);
   useOnReturn(resync);
+  useCoach(state, ticker, dispatch);
   const reported = useSyncExternalStore(ticker.subscribe, ticker.getSnapshot);
   // Until the ticker has taken up a new phase (its effect runs after this render), the phase
   // stands at its full length; the ring key matches the one the ticker will publish.
