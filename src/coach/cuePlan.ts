@@ -100,13 +100,13 @@ function noticeTitle(state: PlayerState, t: Translate): string {
   return exercise === undefined ? '' : t('coach.go', { name: spokenName(exercise) });
 }
 
-/** "Left side · ends 18:42:10 · next: Bridge" for a phase that ends at `endsAtMs`. */
+/** "Left side · ends 18:42:10 · next: Bridge" for a phase that ends at `endsAtMs` (undefined: paused). */
 function statusLine(state: PlayerState, endsAtMs: number | undefined, texts: CoachTexts): string {
   const { t } = texts;
   const exercise = currentExercise(state);
   if (exercise === undefined) return '';
   const phase = playerPhase(state);
-  if (phase === 'countedSet' || endsAtMs === undefined) return t('coach.counted-waiting');
+  if (phase === 'countedSet') return t('coach.counted-waiting');
   const label =
     phase === 'getReady'
       ? t('coach.phase-get-ready')
@@ -115,6 +115,7 @@ function statusLine(state: PlayerState, endsAtMs: number | undefined, texts: Coa
         : isTwoSided(exercise)
           ? t(state.sideIndex === 0 ? 'coach.phase-left' : 'coach.phase-right')
           : spokenName(exercise);
+  if (endsAtMs === undefined) return t('coach.status-paused', { phase: label });
   // During get-ready and rests the exercise shown is the one that comes next.
   const next = phase === 'getReady' || phase === 'rest' ? exercise : state.exercises[state.exerciseIndex + 1];
   const time = texts.clockTime(endsAtMs);

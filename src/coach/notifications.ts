@@ -10,8 +10,9 @@ type NotificationsModule = typeof import('expo-notifications');
  * Loaded on first use: the package registers push-token listeners as soon as it is imported,
  * which this app (local notifications only) has no use for at start-up.
  */
-function load(): Promise<NotificationsModule> {
-  return import('expo-notifications');
+async function load(): Promise<NotificationsModule> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications') as NotificationsModule;
 }
 
 export interface RunNotice {

@@ -126,6 +126,7 @@ export const de: Record<TextKey, string> = {
   'coach.complete': 'Workout geschafft. Gut gemacht!',
   'coach.status': '{{ phase }} · endet {{ time }} · danach: {{ name }}',
   'coach.status-end': '{{ phase }} · endet {{ time }}',
+  'coach.status-paused': '{{ phase }} · pausiert',
   'coach.counted-waiting': 'Öffne die App, um jeden Satz zu bestätigen.',
   'coach.phase-get-ready': 'Mach dich bereit',
   'coach.phase-rest': 'Pause',

@@ -126,6 +126,7 @@ export const en = {
   'coach.complete': 'Workout complete. Well done.',
   'coach.status': '{{ phase }} · ends {{ time }} · next: {{ name }}',
   'coach.status-end': '{{ phase }} · ends {{ time }}',
+  'coach.status-paused': '{{ phase }} · paused',
   'coach.counted-waiting': 'Open the app to confirm each set.',
   'coach.phase-get-ready': 'Get ready',
   'coach.phase-rest': 'Rest',

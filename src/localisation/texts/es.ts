@@ -126,6 +126,7 @@ export const es: Record<TextKey, string> = {
   'coach.complete': 'Entrenamiento completado. ¡Buen trabajo!',
   'coach.status': '{{ phase }} · termina a las {{ time }} · después: {{ name }}',
   'coach.status-end': '{{ phase }} · termina a las {{ time }}',
+  'coach.status-paused': '{{ phase }} · en pausa',
   'coach.counted-waiting': 'Abre la app para confirmar cada serie.',
   'coach.phase-get-ready': 'Prepárate',
   'coach.phase-rest': 'Descanso',

@@ -128,6 +128,7 @@ export const fr: Record<TextKey, string> = {
   'coach.complete': 'Séance terminée. Bravo\u00A0!',
   'coach.status': '{{ phase }} · fin à {{ time }} · ensuite\u00A0: {{ name }}',
   'coach.status-end': '{{ phase }} · fin à {{ time }}',
+  'coach.status-paused': '{{ phase }} · en pause',
   'coach.counted-waiting': 'Ouvrez l’app pour valider chaque série.',
   'coach.phase-get-ready': 'Préparez-vous',
   'coach.phase-rest': 'Récupération',

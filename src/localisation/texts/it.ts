@@ -126,6 +126,7 @@ export const it: Record<TextKey, string> = {
   'coach.complete': 'Allenamento completato. Ottimo lavoro!',
   'coach.status': '{{ phase }} · finisce alle {{ time }} · poi: {{ name }}',
   'coach.status-end': '{{ phase }} · finisce alle {{ time }}',
+  'coach.status-paused': '{{ phase }} · in pausa',
   'coach.counted-waiting': 'Apri l’app per confermare ogni serie.',
   'coach.phase-get-ready': 'Preparati',
   'coach.phase-rest': 'Recupero',

@@ -126,6 +126,7 @@ export const nl: Record<TextKey, string> = {
   'coach.complete': 'Workout voltooid. Goed gedaan!',
   'coach.status': '{{ phase }} · eindigt om {{ time }} · hierna: {{ name }}',
   'coach.status-end': '{{ phase }} · eindigt om {{ time }}',
+  'coach.status-paused': '{{ phase }} · gepauzeerd',
   'coach.counted-waiting': 'Open de app om elke set te bevestigen.',
   'coach.phase-get-ready': 'Maak je klaar',
   'coach.phase-rest': 'Rust',

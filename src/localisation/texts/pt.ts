@@ -127,6 +127,7 @@ export const pt: Record<TextKey, string> = {
   'coach.complete': 'Treino concluído. Muito bem!',
   'coach.status': '{{ phase }} · termina às {{ time }} · a seguir: {{ name }}',
   'coach.status-end': '{{ phase }} · termina às {{ time }}',
+  'coach.status-paused': '{{ phase }} · em pausa',
   'coach.counted-waiting': 'Abra a app para confirmar cada série.',
   'coach.phase-get-ready': 'Prepare-se',
   'coach.phase-rest': 'Descanso',

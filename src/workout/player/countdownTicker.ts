@@ -124,7 +124,10 @@ export class CountdownTicker {
       return;
     }
     const now = this.timers.now();
-    this.clock.start(durationS, isPaused || lateEndMs === undefined ? now : Math.min(now, lateEndMs), isPaused);
+    const startMs = isPaused || lateEndMs === undefined ? now : Math.min(now, lateEndMs);
+    this.clock.start(durationS, startMs, isPaused);
+    // Known before the first tick, which may already find a carried-over phase over.
+    this.deadlineMs = isPaused ? undefined : startMs + this.clock.durationS * 1000;
     this.publish(true);
     this.tick();
   }
