@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VoiceCoachSection } from '@/coach/VoiceCoachSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -90,6 +91,7 @@ export function ProfileScreen() {
       <View style={styles.panel}>
         <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
         <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+        <VoiceCoachSection />
       </View>
     </ScrollView>
   );
