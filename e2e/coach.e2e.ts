@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { readStore, seedStore, tab } from './helpers';
-import { BURN_BELLY_FAT, playedCues, recordMediaPlays, type DayExerciseCopy } from './player-helpers';
+import { BURN_BELLY_FAT, playedCues, recordMediaPlays, startDay, type DayExerciseCopy } from './player-helpers';
 
 const day = BURN_BELLY_FAT;
 
@@ -232,4 +232,31 @@ test('with the sound switched off, no beep plays but the voice still speaks', as
   await page.clock.runFor(2_000);
   expect(await playedCues(page)).toEqual([]);
   expect((await said(page)).map((utterance) => utterance.text)).toEqual(expectedLines(order, english));
+});
+
+test('a run left hidden for 47 s comes back in the phase its clock says, without stale lines', async ({ page }) => {
+  // The shuffle keeps the listed order: Boat Pose (2 × 20 s) first.
+  await page.addInitScript(() => {
+    Math.random = () => 0.999;
+  });
+  const prepared = await startDay(page, day);
+  expect(prepared.order[0]).toBe('Boat Pose');
+  await page.clock.runFor(100);
+  await expect.poll(async () => (await said(page)).map((utterance) => utterance.text)).toEqual([
+    'Boat Pose. 2 sets of 20 seconds.',
+  ]);
+
+  // Suspended: the clock moves on, no timer runs, then the page is shown again.
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 47_000);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+  // 47.1 s in: get-ready 10 s, the first set 20 s, then 17.1 s of the 45 s rest are gone.
+  await expect(page.getByTestId('player-rest')).toBeVisible();
+  await expect(page.getByTestId('countdown-seconds')).toHaveText('28');
+  // The lines of the phases that passed unseen are dropped; the next one comes on time.
+  await page.clock.runFor(500);
+  expect((await said(page)).map((utterance) => utterance.text)).toEqual(['Boat Pose. 2 sets of 20 seconds.']);
+  await page.clock.runFor(27_900 + 1_000);
+  await expect(page.getByTestId('player-timedSet')).toBeVisible();
+  expect((await said(page)).map((utterance) => utterance.text)).toEqual(['Boat Pose. 2 sets of 20 seconds.']);
 });
