@@ -96,6 +96,8 @@ export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event
 
   // The first run ever asks about lock-screen alerts, with the get-ready standing still meanwhile.
   useEffect(() => {
+    // A player with nothing to run closes at once: no question then.
+    if (latest.current.state.exercises.length === 0) return;
     void ensureNotificationConsent(async () => {
       const hasPaused = !latest.current.state.isPaused;
       if (hasPaused) latest.current.dispatch({ type: 'togglePause' });
