@@ -118,7 +118,7 @@ export const es: Record<TextKey, string> = {
   'coach.left-side': 'Lado izquierdo.',
   'coach.right-side': 'Lado derecho.',
   'coach.switch-sides': 'Cambia de lado.',
-  'coach.halfway': 'Mitad.',
+  'coach.halfway': 'Vas por la mitad.',
   'coach.rest-next': 'Descanso. Ahora viene: {{ name }}, {{ load }}.',
   'coach.rest-last': 'Descanso. Último ejercicio: {{ name }}, {{ load }}.',
   'coach.rest-next-set': 'Descanso. Ahora viene: serie {{ set }} de {{ sets }}.',

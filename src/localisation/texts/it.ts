@@ -118,7 +118,7 @@ export const it: Record<TextKey, string> = {
   'coach.left-side': 'Lato sinistro.',
   'coach.right-side': 'Lato destro.',
   'coach.switch-sides': 'Cambia lato.',
-  'coach.halfway': 'Metà.',
+  'coach.halfway': 'Sei a metà.',
   'coach.rest-next': 'Recupero. Poi: {{ name }}, {{ load }}.',
   'coach.rest-last': 'Recupero. Ultimo esercizio: {{ name }}, {{ load }}.',
   'coach.rest-next-set': 'Recupero. Poi: serie {{ set }} di {{ sets }}.',

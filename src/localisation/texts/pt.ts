@@ -119,7 +119,7 @@ export const pt: Record<TextKey, string> = {
   'coach.left-side': 'Lado esquerdo.',
   'coach.right-side': 'Lado direito.',
   'coach.switch-sides': 'Troque de lado.',
-  'coach.halfway': 'A meio.',
+  'coach.halfway': 'Já vai a meio.',
   'coach.rest-next': 'Descanso. A seguir: {{ name }}, {{ load }}.',
   'coach.rest-last': 'Descanso. Último exercício: {{ name }}, {{ load }}.',
   'coach.rest-next-set': 'Descanso. A seguir: série {{ set }} de {{ sets }}.',
