@@ -17,7 +17,10 @@ import { useCoach } from './useCoach';
 const permission = { granted: true, canAskAgain: true };
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ ...permission })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  // The system prompt stays open for 5 s before the user allows.
+  requestPermissionsAsync: jest.fn(
+    () => new Promise((resolve) => setTimeout(() => resolve({ granted: true, canAskAgain: true }), 5_000)),
+  ),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
@@ -178,9 +181,9 @@ describe('useCoach', () => {
   });
 
   it.each([
-    ['goes on to the system prompt', 1, 1],
-    ['declines', 0, 0],
-  ])('asks once, with its reason first, while the get-ready stands still; the user %s', async (_case, button, prompts) => {
+    ['goes on to the system prompt', 1, 1, 5_000],
+    ['declines', 0, 0, 0],
+  ])('asks once, with its reason first, while the get-ready stands still; the user %s', async (_case, button, prompts, promptMs) => {
     Object.assign(permission, { granted: false, canAskAgain: true });
     let answer: (() => void) | undefined;
     const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
@@ -193,8 +196,8 @@ describe('useCoach', () => {
     await settle(20_000);
     expect(spoken).toEqual(['Side Plank. 2 sets of 15 seconds, each side.']);
     act(() => answer?.());
-    // The whole get-ready is still to run, then the left side begins with its line.
-    await settle(9_000);
+    // The whole get-ready is still to run once any system prompt is answered, then the left side begins.
+    await settle(promptMs + 9_000);
     expect(spoken).toHaveLength(1);
     await settle(1_600);
     expect(spoken).toEqual(['Side Plank. 2 sets of 15 seconds, each side.', 'Left side.']);

@@ -98,13 +98,17 @@ export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event
   useEffect(() => {
     // A player with nothing to run closes at once: no question then.
     if (latest.current.state.exercises.length === 0) return;
-    void ensureNotificationConsent(async () => {
-      const hasPaused = !latest.current.state.isPaused;
+    let hasPaused = false;
+    void ensureNotificationConsent(() => {
+      hasPaused = !latest.current.state.isPaused;
       if (hasPaused) latest.current.dispatch({ type: 'togglePause' });
-      const isYes = await explainLockScreenAlerts(latest.current.texts.t);
-      if (hasPaused && latest.current.state.isPaused) latest.current.dispatch({ type: 'togglePause' });
-      return isYes;
-    });
+      return explainLockScreenAlerts(latest.current.texts.t);
+    })
+      .catch(() => false)
+      .then(() => {
+        // Held through the system prompt too, which follows the app's own question.
+        if (hasPaused && latest.current.state.isPaused) latest.current.dispatch({ type: 'togglePause' });
+      });
   }, []);
 
   // Each phase (and each pause, resume, finish and return): schedule the lines still to come.
