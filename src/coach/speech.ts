@@ -56,7 +56,14 @@ export async function findVoice(tag: string): Promise<CoachVoice | undefined> {
 export function speakLine(text: string, voice: CoachVoice, onDone?: () => void): void {
   try {
     void Speech.stop().catch(() => undefined);
-    Speech.speak(text, { language: voice.language, voice: voice.identifier, rate: SPEECH_RATE, onDone });
+    // iOS: in the app's own audio session, so speech ducks music and plays on silent like the cues.
+    Speech.speak(text, {
+      language: voice.language,
+      voice: voice.identifier,
+      rate: SPEECH_RATE,
+      useApplicationAudioSession: true,
+      onDone,
+    });
   } catch {
     // A line that cannot be said is skipped; the cue sounds still carry the run.
   }
