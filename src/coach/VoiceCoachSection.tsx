@@ -58,5 +58,10 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   rule: { height: 1, marginVertical: 8, backgroundColor: styleConstants.colors.lightGray },
   label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, lineHeight: 19, color: styleConstants.colors.secondary },
+  description: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 19,
+    color: styleConstants.colors.secondary,
+  },
 });

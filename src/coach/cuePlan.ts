@@ -182,19 +182,22 @@ export function planCues(input: CuePlanInput): CuePlan {
     const next = playerReducer(phaseState, { type, phaseKey: phaseState.phaseKey });
     if (next === phaseState) break;
     const nextSeconds = next.isFinished ? undefined : countdownSeconds(next);
+    const nextEndsAtMs = nextSeconds === undefined ? undefined : endsAtMs + nextSeconds * 1000;
     cues.push({
       kind: 'notification',
       atMs: endsAtMs,
       phaseKey: next.phaseKey,
       title: noticeTitle(next, texts.t),
-      body: next.isFinished ? '' : statusLine(next, nextSeconds === undefined ? undefined : endsAtMs + nextSeconds * 1000, texts),
+      body: next.isFinished ? '' : statusLine(next, nextEndsAtMs, texts),
       hasSound: state.soundEnabled,
     });
-    const isNextExerciseSet = playerPhase(next) !== 'rest' && playerPhase(next) !== 'getReady' && next.exerciseIndex !== startExercise;
+    const nextPhase = playerPhase(next);
+    const isNextExerciseSet = nextPhase !== 'rest' && nextPhase !== 'getReady' && next.exerciseIndex !== startExercise;
     if (next.isFinished || isNextExerciseSet) {
       // Its opening line is still part of what this stretch leads into.
       for (const { offsetMs, cue } of phaseCues(next, isVoiceOn, texts.t)) {
-        if (cue.kind === 'speech' && offsetMs <= AFTER_WHISTLE_MS) cues.push({ ...cue, atMs: endsAtMs + offsetMs, phaseKey: next.phaseKey });
+        if (cue.kind !== 'speech' || offsetMs > AFTER_WHISTLE_MS) continue;
+        cues.push({ ...cue, atMs: endsAtMs + offsetMs, phaseKey: next.phaseKey });
       }
       break;
     }

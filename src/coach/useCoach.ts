@@ -48,7 +48,7 @@ export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event
   const [wakeCount, setWakeCount] = useState(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const said = useRef<{ phaseKey: number; texts: Set<string> }>({ phaseKey: -1, texts: new Set() });
-  const seenAt = useRef<{ phaseKey: number; isFinished: boolean; atMs: number }>({ phaseKey: -1, isFinished: false, atMs: 0 });
+  const seenAt = useRef({ phaseKey: -1, isFinished: false, atMs: 0 });
   const beeps = useRef<CoachCue[]>([]);
   const lastUtterance = useRef(0);
   const isActive = useRef(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
@@ -173,7 +173,9 @@ export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event
         horizon: 'exercise',
       });
       const upcoming = plan.cues.flatMap((cue) =>
-        cue.kind === 'notification' && cue.atMs > nowMs ? [{ atMs: cue.atMs, title: cue.title, body: cue.body, hasSound: cue.hasSound }] : [],
+        cue.kind === 'notification' && cue.atMs > nowMs
+          ? [{ atMs: cue.atMs, title: cue.title, body: cue.body, hasSound: cue.hasSound }]
+          : [],
       );
       const names = { cues: coachTexts.t('coach.channel-cues'), status: coachTexts.t('coach.channel-status') };
       notices.current = notices.current.then(async (ids) => {
