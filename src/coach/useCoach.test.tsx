@@ -34,7 +34,9 @@ const spoken: string[] = [];
 jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: async () => [{ identifier: 'en-voice', language: 'en-US', name: 'Sam', quality: 'Default' }],
   speak: (text: string) => spoken.push(text),
-  stop: async () => undefined,
+  stop: async () => {
+    spoken.push('(stop)');
+  },
   VoiceQuality: { Default: 'Default', Enhanced: 'Enhanced' },
 }));
 jest.mock('expo-audio', () => ({ setIsAudioActiveAsync: async () => undefined }));
@@ -85,9 +87,13 @@ async function settle(ms = 0) {
 }
 
 async function startRun() {
-  render(<Run />);
+  const view = render(<Run />);
   await settle();
+  return view;
 }
+
+/** The lines said, without the cut-offs that precede each one. */
+const lines = () => spoken.filter((entry) => entry !== '(stop)');
 
 function scheduled(): { identifier: string; title: string; atMs: number | undefined; sticky?: boolean }[] {
   return Notifications.scheduleNotificationAsync!.mock.calls.map(([request]) => ({
@@ -194,13 +200,13 @@ describe('useCoach', () => {
     expect(alert.mock.calls[0]?.[0]).toBe('Keep coaching with the screen locked?');
     // The question stays open for 20 s; the 10-second get-ready has not ended meanwhile.
     await settle(20_000);
-    expect(spoken).toEqual(['Side Plank. 2 sets of 15 seconds, each side.']);
+    expect(lines()).toEqual(['Side Plank. 2 sets of 15 seconds, each side.']);
     act(() => answer?.());
     // The whole get-ready is still to run once any system prompt is answered, then the left side begins.
     await settle(promptMs + 9_000);
-    expect(spoken).toHaveLength(1);
+    expect(lines()).toHaveLength(1);
     await settle(1_600);
-    expect(spoken).toEqual(['Side Plank. 2 sets of 15 seconds, each side.', 'Left side.']);
+    expect(lines()).toEqual(['Side Plank. 2 sets of 15 seconds, each side.', 'Left side.']);
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
     expect(await AsyncStorage.getItem('notificationsAsked')).toBe('1');
 
@@ -209,10 +215,20 @@ describe('useCoach', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('leaving the player mid-run cuts the line off and says nothing more', async () => {
+    const view = await startRun();
+    await settle(10_600);
+    expect(lines()).toEqual(['Side Plank. 2 sets of 15 seconds, each side.', 'Left side.']);
+    view.unmount();
+    expect(spoken.at(-1)).toBe('(stop)');
+    await settle(60_000);
+    expect(lines()).toHaveLength(2);
+  });
+
   it('speaks nothing with the voice switched off', async () => {
     await AsyncStorage.setItem('voiceSetting', '0');
     await startRun();
     await settle(30_000);
-    expect(spoken).toEqual([]);
+    expect(lines()).toEqual([]);
   });
 });
