@@ -2,6 +2,7 @@
 # Every check: type check, lint, unit and component tests, then the browser journeys on the web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh || exit 1
 bash scripts/ensure-node-modules.sh || exit 1
 bash scripts/ensure-system.sh || exit 1
 mkdir -p e2e/out
