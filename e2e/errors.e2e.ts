@@ -74,3 +74,17 @@ test.describe('in the user language', () => {
     await expect(page.getByRole('button', { name: 'Zur Übersicht' })).toBeVisible();
   });
 });
+
+test('a history entry with a number where its date belongs no longer breaks the Activity tab', async ({ page }) => {
+  await seedStore(page, {
+    ...progress,
+    workouts: JSON.stringify([
+      { id: 1, name: 'Core', date: 1704412800000, minutes: 12, calories: 40, isWod: true },
+      { id: 2, name: 'Balance', date: 'Fri Jan 05 2024', minutes: 8, calories: 25, isWod: true },
+    ]),
+  });
+  await page.goto('/');
+  await tab(page, 'Activity').click();
+  await expect(page.getByText('Balance').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
+});
