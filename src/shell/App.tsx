@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/errors/ErrorBoundary';
 import { useNavigationRecovery } from '@/errors/navigationRecovery';
+import { reportUncaughtErrors } from '@/errors/uncaughtErrors';
 import { holdSplash, markLaunchStepReady } from '@/launch/splash';
 import { useAppFonts } from '@/launch/useAppFonts';
 import { requestPersistentStorage } from '@/store';
@@ -17,6 +18,7 @@ import { createScreenViewLog } from './screenViewLog';
 import { checkTrackingAuthorisation } from './tracking';
 
 holdSplash();
+reportUncaughtErrors((error, isFatal) => void reportError(error, { isFatal }).catch(() => undefined));
 
 export default function App() {
   const isFontReady = useAppFonts();

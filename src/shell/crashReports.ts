@@ -3,6 +3,8 @@ export interface ErrorContext {
   componentStack?: string;
   /** The last screen that drew; a screen that fails on its first draw never becomes the focused one. */
   lastScreen?: string;
+  /** Thrown outside drawing; fatal ones end the app on phones. */
+  isFatal?: boolean;
 }
 
 /**
