@@ -31,7 +31,7 @@ export function ErrorScreen({ onRetry, onGoHome }: ErrorScreenProps) {
           },
         ]}
       >
-        <View style={styles.markFrame}>
+        <View style={styles.markFrame} aria-hidden>
           <Image source={mark} style={styles.mark} accessibilityIgnoresInvertColors />
         </View>
         <Text style={styles.title} accessibilityRole="header">
