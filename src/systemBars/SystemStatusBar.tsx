@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useColorScheme } from 'react-native';
+import { useColorScheme, useWindowDimensions } from 'react-native';
 
-import { headerKindOf, statusBarContent, type HeaderKind } from './statusBarStyle';
+import { headerKindOf, isStatusBarHidden, statusBarContent, type HeaderKind } from './statusBarStyle';
 
 /** The status bar's icons for a screen top of the given kind, in the current colour scheme. */
-export function SystemStatusBar({ kind }: { kind: HeaderKind }) {
+export function SystemStatusBar({ kind, isHidden = false }: { kind: HeaderKind; isHidden?: boolean }) {
   const scheme = useColorScheme();
-  return <StatusBar style={statusBarContent(kind, scheme)} />;
+  return <StatusBar style={statusBarContent(kind, scheme)} hidden={isHidden} />;
 }
 
 /**
@@ -16,6 +16,8 @@ export function SystemStatusBar({ kind }: { kind: HeaderKind }) {
  */
 export function ScreenStatusBar({ routeName }: { routeName: string }) {
   const isFocused = useIsFocused();
+  const { width, height } = useWindowDimensions();
   const kind = headerKindOf(routeName);
-  return isFocused && kind !== undefined ? <SystemStatusBar kind={kind} /> : null;
+  if (!isFocused || kind === undefined) return null;
+  return <SystemStatusBar kind={kind} isHidden={isStatusBarHidden(routeName, width > height)} />;
 }

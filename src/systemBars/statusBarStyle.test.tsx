@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/navigation/routes';
 
-import { headerKindOf, statusBarContent, type ColorScheme, type HeaderKind } from './statusBarStyle';
+import { headerKindOf, isStatusBarHidden, statusBarContent, type ColorScheme, type HeaderKind } from './statusBarStyle';
 import { ScreenStatusBar } from './SystemStatusBar';
 
 describe('statusBarContent', () => {
@@ -26,6 +26,17 @@ describe('statusBarContent', () => {
   it('knows the top of every route except the tab container', () => {
     const unknown = Object.values(Routes).filter((name) => headerKindOf(name) === undefined);
     expect(unknown).toEqual([Routes.Main]);
+  });
+});
+
+describe('isStatusBarHidden', () => {
+  it.each([
+    [Routes.StartWorkout, true, true],
+    [Routes.StartWorkout, false, false],
+    [Routes.Exercise, true, false],
+    [Routes.Home, true, false],
+  ])('%s, landscape %p: hidden %p', (route, isLandscape, expected) => {
+    expect(isStatusBarHidden(route, isLandscape)).toBe(expected);
   });
 });
 

@@ -44,3 +44,11 @@ export const headerKinds: Record<ScreenRoute, HeaderKind> = {
 export function headerKindOf(routeName: string): HeaderKind | undefined {
   return (headerKinds as Record<string, HeaderKind | undefined>)[routeName];
 }
+
+/**
+ * The player in a wide window puts the clip beside a light page, so the bar would stand half over each:
+ * it goes away there, as in a video player, and comes back with the portrait layout.
+ */
+export function isStatusBarHidden(routeName: string, isLandscape: boolean): boolean {
+  return isLandscape && routeName === Routes.StartWorkout;
+}
