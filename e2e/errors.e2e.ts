@@ -57,7 +57,7 @@ test('"Go to the dashboard" leaves a failing pushed screen for the dashboard', a
 
   // Still failing: the dashboard does not depend on the broken screen.
   await page.getByRole('button', { name: 'Go to the dashboard' }).click();
-  await expect(page.getByText('Workout Programs')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Workout Programs' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeHidden();
   expect(await readStore(page)).toEqual(before);
 });
