@@ -8,6 +8,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createRunHistoryWatch, documentTitle, linking } from '@/navigation/appNavigation';
 import { requestPersistentStorage } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -26,6 +27,7 @@ export default function App() {
   const [isFontLoaded, fontError] = useFonts(fonts);
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
+  const runHistory = useMemo(() => createRunHistoryWatch(), []);
 
   useEffect(() => {
     void checkTrackingAuthorisation();
@@ -54,8 +56,13 @@ export default function App() {
       )}
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
         onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={() => {
+          void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name);
+          runHistory(navigationRef);
+        }}
       >
         <RootStackNavigator />
       </NavigationContainer>

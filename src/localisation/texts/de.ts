@@ -104,4 +104,12 @@ export const de: Record<TextKey, string> = {
   'badges.champion': 'Champion',
 
   'charts.weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
+
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Hier ist nichts',
+  'web.not-found-text': 'Diese Adresse führt zu keinem Bildschirm der App. Vielleicht hat sich das Programm, das Workout oder die Übung geändert.',
+  'web.not-found-home': 'Zur Übersicht',
+  'web.title-done': 'Workout abgeschlossen',
+  'web.update-ready': 'Eine neue Version ist bereit',
+  'web.update-reload': 'Neu laden',
 };

@@ -104,6 +104,14 @@ export const en = {
   'badges.champion': 'Champion',
 
   'charts.weekly-minutes': 'Weekly Activity (Minutes)',
+
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Nothing here',
+  'web.not-found-text': 'This address leads to no screen of the app. The program, workout or exercise may have changed.',
+  'web.not-found-home': 'Go to the dashboard',
+  'web.title-done': 'Workout complete',
+  'web.update-ready': 'A new version is ready',
+  'web.update-reload': 'Reload',
 };
 
 export type TextKey = keyof typeof en;

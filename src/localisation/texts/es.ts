@@ -104,4 +104,12 @@ export const es: Record<TextKey, string> = {
   'badges.champion': 'Campeón',
 
   'charts.weekly-minutes': 'Actividad semanal (minutos)',
+
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Aquí no hay nada',
+  'web.not-found-text': 'Esta dirección no lleva a ninguna pantalla de la app. Puede que el programa, el entrenamiento o el ejercicio hayan cambiado.',
+  'web.not-found-home': 'Ir al panel',
+  'web.title-done': 'Entrenamiento completado',
+  'web.update-ready': 'Hay una nueva versión lista',
+  'web.update-reload': 'Recargar',
 };

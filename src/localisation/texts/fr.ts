@@ -106,4 +106,12 @@ export const fr: Record<TextKey, string> = {
   'badges.champion': 'Champion',
 
   'charts.weekly-minutes': 'Activité hebdomadaire (minutes)',
+
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Rien ici',
+  'web.not-found-text': 'Cette adresse ne mène à aucun écran de l’application. Le programme, l’entraînement ou l’exercice a peut-être changé.',
+  'web.not-found-home': 'Aller au tableau de bord',
+  'web.title-done': 'Entraînement terminé',
+  'web.update-ready': 'Une nouvelle version est prête',
+  'web.update-reload': 'Recharger',
 };

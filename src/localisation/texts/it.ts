@@ -104,4 +104,12 @@ export const it: Record<TextKey, string> = {
   'badges.champion': 'Campione',
 
   'charts.weekly-minutes': 'Attività settimanale (minuti)',
+
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Qui non c’è niente',
+  'web.not-found-text': 'Questo indirizzo non porta a nessuna schermata dell’app. Forse il programma, l’allenamento o l’esercizio sono cambiati.',
+  'web.not-found-home': 'Vai al riepilogo',
+  'web.title-done': 'Allenamento completato',
+  'web.update-ready': 'È pronta una nuova versione',
+  'web.update-reload': 'Ricarica',
 };

@@ -104,4 +104,12 @@ export const nl: Record<TextKey, string> = {
   'badges.champion': 'Kampioen',
 
   'charts.weekly-minutes': 'Wekelijkse activiteit (minuten)',
+
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Hier is niets',
+  'web.not-found-text': 'Dit adres leidt naar geen enkel scherm van de app. Misschien is het programma, de workout of de oefening veranderd.',
+  'web.not-found-home': 'Naar het dashboard',
+  'web.title-done': 'Workout voltooid',
+  'web.update-ready': 'Er is een nieuwe versie klaar',
+  'web.update-reload': 'Opnieuw laden',
 };

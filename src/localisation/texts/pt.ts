@@ -105,4 +105,12 @@ export const pt: Record<TextKey, string> = {
   'badges.champion': 'Campeão',
 
   'charts.weekly-minutes': 'Atividade semanal (minutos)',
+
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Não há nada aqui',
+  'web.not-found-text': 'Este endereço não leva a nenhum ecrã da aplicação. O programa, o treino ou o exercício podem ter mudado.',
+  'web.not-found-home': 'Ir para o painel',
+  'web.title-done': 'Treino concluído',
+  'web.update-ready': 'Está pronta uma nova versão',
+  'web.update-reload': 'Recarregar',
 };
