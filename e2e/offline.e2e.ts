@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 
-import { tab } from './helpers';
+import { expect, tab, test } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
