@@ -167,9 +167,16 @@ test.describe('a run', () => {
   });
 });
 
-test('the manifest is linked and installable, the icons are there, the policy is in the page', async ({ page, request }) => {
+test('the manifest is linked and installable, the icons are there, the policy is in the page', async ({ page, context, request }) => {
   await page.goto('/');
   await expect(tab(page, 'Dashboard')).toBeVisible();
+  // Chromium's own verdict, the one its install prompt and Lighthouse use.
+  const cdp = await context.newCDPSession(page);
+  const { errors } = await cdp.send('Page.getAppManifest');
+  expect(errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // A test browser's context is private, which alone keeps Chromium from offering the install.
+  expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBe('/manifest.webmanifest');
   const response = await request.get(href!);

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -13,7 +13,11 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
   const { t } = useT();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 }]} testID="not-found">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 }]}
+      testID="not-found"
+    >
       <View style={styles.body}>
         <Icon name="info" size={56} color={styleConstants.colors.primary} />
         <Text style={styles.title} accessibilityRole="header">
@@ -28,12 +32,14 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
           />
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white, paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+  // Grows to the window so that short content centres, and scrolls when large text makes it taller.
+  content: { flexGrow: 1, paddingHorizontal: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', maxWidth: 480, width: '100%', alignSelf: 'center' },
   title: {
     marginTop: 16,
