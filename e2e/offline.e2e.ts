@@ -50,4 +50,8 @@ test('after one visit the app starts without a network or the HTTP cache, fonts 
 
   await tab(page, 'Dashboard').click();
   await expect(page.getByRole('heading', { name: 'Workout Programs' })).toBeVisible();
+
+  // Any address of the app opens offline, not only the one visited.
+  await page.goto('/programs/143');
+  await expect(page.getByText('0/4 weeks completed')).toBeVisible();
 });
