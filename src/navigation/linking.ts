@@ -102,7 +102,7 @@ function pick(params: object | undefined, keys: readonly string[]): object | und
  * The screen whose address a run's player and completion screens borrow: their own would restart
  * or repeat the run, so a refresh or a pasted address shows the run's preview instead.
  */
-export function previewRouteOf(route: { name: string; params?: object }): AnyRoute | undefined {
+function previewRouteOf(route: { name: string; params?: object }): AnyRoute | undefined {
   if (route.name === Routes.StartWorkout) {
     const params = route.params as Partial<StartWorkoutParams> | undefined;
     if (params?.workout) {
