@@ -128,6 +128,13 @@ describe('screens to addresses', () => {
     expect(toPath(stack(main(), { name: 'Wod', params: { wod } }, { name: 'StartWorkout', params }))).toBe(path);
   });
 
+  it('an exercise opened from the player borrows the run’s address too', () => {
+    const run = { name: 'StartWorkout', params: { wod, exercises: [] } };
+    expect(toPath(stack(main(), { name: 'Wod', params: { wod } }, run, { name: 'ExerciseTraining', params: { id: 84 } }))).toBe(
+      '/workouts/58',
+    );
+  });
+
   it.each([
     ['WorkoutDone', { workout: { ...day, date: '2026-12-23' }, exercises: [], difficulty: 1 }, '/programs/143/days/5304'],
     ['WorkoutDone', { workout: { id: 58, isWod: true, program_id: 0, date: '2026-12-23' }, exercises: [], difficulty: 2 }, '/workouts/58'],

@@ -135,9 +135,12 @@ function toAddressState(state: AnyState, isRoot: boolean): AnyState {
   const routes = state.routes.slice(0, index + 1).map((route, position) => {
     let shown: AnyRoute = route;
     if (isRoot && position === index) {
-      const preview = previewRouteOf(route);
+      // The exercise a player opens is part of its run: after a refresh the run is gone.
+      const below = state.routes[index - 1];
+      const run = route.name === Routes.ExerciseTraining && below?.name === Routes.StartWorkout ? below : route;
+      const preview = previewRouteOf(run);
       // A run without anything to preview has no address beyond the dashboard's.
-      shown = preview ?? (previewable.has(route.name) ? { name: Routes.Main } : route);
+      shown = preview ?? (previewable.has(run.name) ? { name: Routes.Main } : route);
     }
     const keys = addressParams[shown.name as keyof RootStackParamList];
     const nested = shown.state && !TABS_WITHOUT_ADDRESSES.has(shown.name) ? toAddressState(shown.state, false) : undefined;
