@@ -85,10 +85,11 @@ test('tabs and browsing screens have addresses and titles; back and forward walk
   }
 });
 
-test('titles follow the stored language', async ({ page }) => {
+test('titles and the page language follow the stored language', async ({ page }) => {
   await seedStore(page, { language: 'french' });
   await page.goto('/');
   await expect(page).toHaveTitle('Tableau de bord · PilatesYoga');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await page.goto('/nothing/here');
   await expect(page.getByRole('heading', { name: 'Rien ici' })).toBeVisible();
   await expect(page).toHaveTitle('Rien ici · PilatesYoga');
