@@ -16,7 +16,6 @@ import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 import { UpdatePrompt } from '@/webApp/UpdatePrompt';
 
-
 import { CardStrip } from './home/CardStrip';
 import { CurrentCard } from './home/CurrentCard';
 import { getStorageItems, initialDashboard, type DashboardState } from './home/dashboard';
