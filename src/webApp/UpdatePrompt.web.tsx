@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: styleConstants.colors.support,
   },
-  button: { minWidth: 120 },
+  // On its own line when the text wraps, the button keeps to the right.
+  button: { minWidth: 120, marginLeft: 'auto' },
 });
 
