@@ -33,6 +33,12 @@ describe('run history guard', () => {
     expect(guard.next(restored)).toBe('toDashboard');
   });
 
+  it('leaves a run that a link covered with another screen', () => {
+    const guard = createRunHistoryGuard();
+    guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1')));
+    expect(guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1'), route('Program')))).toBe('dropHiddenPlayer');
+  });
+
   it('lets the completion screen close to the dashboard and the user go on from there', () => {
     const guard = createRunHistoryGuard();
     guard.next(stack(route('Main', 'm1'), route('ChallengeDone', 'd1')));

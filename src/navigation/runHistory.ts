@@ -1,12 +1,14 @@
 // Browser history holds every screen the user passed, a run's player and completion screen among
 // them. Going forward into a player the user already left would start that run again, and going
 // back from a completion screen would show the screens that led to the finished run; this guard
-// notices both after the history restored them and says how to step out.
+// notices both after the history restored them and says how to step out. A link opened during a
+// run (the phone app's scheme) pushes its screen over the player, which would go on counting and
+// sounding unseen: that run is left, as its close button would.
 import type { NavigationState } from '@react-navigation/native';
 
 import { Routes } from './routes';
 
-export type RunHistoryStep = 'leavePlayer' | 'toDashboard' | undefined;
+export type RunHistoryStep = 'leavePlayer' | 'toDashboard' | 'dropHiddenPlayer' | undefined;
 
 const completionRoutes = new Set<string>([Routes.WorkoutDone, Routes.ChallengeDone]);
 
@@ -37,8 +39,11 @@ export function createRunHistoryGuard() {
       if (top.name === Routes.StartWorkout) {
         if (left.has(top.key)) return 'leavePlayer';
         present.add(top.key);
+        return undefined;
       }
-      return undefined;
+      // The one screen a player opens over itself is the exercise's instructions.
+      const isUnderOther = top.name !== Routes.ExerciseTraining && state.routes.some((route) => route.name === Routes.StartWorkout);
+      return isUnderOther ? 'dropHiddenPlayer' : undefined;
     },
   };
 }
