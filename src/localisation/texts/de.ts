@@ -110,4 +110,11 @@ export const de: Record<TextKey, string> = {
   'error.message': 'Dieser Bildschirm konnte nicht angezeigt werden. Dein Fortschritt ist sicher: Alles, was du geschafft hast, ist auf diesem Gerät gespeichert.',
   'error.try-again': 'Erneut versuchen',
   'error.go-home': 'Zur Übersicht',
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Hier ist nichts',
+  'web.not-found-text': 'Diese Adresse führt zu keinem Bildschirm der App. Vielleicht hat sich das Programm, das Workout oder die Übung geändert.',
+  'web.not-found-home': 'Zur Übersicht',
+  'web.title-done': 'Workout abgeschlossen',
+  'web.update-ready': 'Eine neue Version ist bereit',
+  'web.update-reload': 'Neu laden',
 };

@@ -110,6 +110,13 @@ export const en = {
   'error.message': 'This screen could not be shown. Your progress is safe: everything you have done is stored on this device.',
   'error.try-again': 'Try again',
   'error.go-home': 'Go to the dashboard',
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Nothing here',
+  'web.not-found-text': 'This address leads to no screen of the app. The program, workout or exercise may have changed.',
+  'web.not-found-home': 'Go to the dashboard',
+  'web.title-done': 'Workout complete',
+  'web.update-ready': 'A new version is ready',
+  'web.update-reload': 'Reload',
 };
 
 export type TextKey = keyof typeof en;

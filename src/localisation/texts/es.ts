@@ -110,4 +110,11 @@ export const es: Record<TextKey, string> = {
   'error.message': 'No se ha podido mostrar esta pantalla. Tu progreso está a salvo: todo lo que has hecho está guardado en este dispositivo.',
   'error.try-again': 'Intentar de nuevo',
   'error.go-home': 'Ir al panel',
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Aquí no hay nada',
+  'web.not-found-text': 'Esta dirección no lleva a ninguna pantalla de la app. Puede que el programa, el entrenamiento o el ejercicio hayan cambiado.',
+  'web.not-found-home': 'Ir al panel',
+  'web.title-done': 'Entrenamiento completado',
+  'web.update-ready': 'Hay una nueva versión lista',
+  'web.update-reload': 'Recargar',
 };

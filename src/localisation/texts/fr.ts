@@ -112,4 +112,11 @@ export const fr: Record<TextKey, string> = {
   'error.message': "Cet écran n'a pas pu s'afficher. Votre progression est en sécurité\u00A0: tout ce que vous avez accompli est enregistré sur cet appareil.",
   'error.try-again': 'Réessayer',
   'error.go-home': 'Aller au tableau de bord',
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Rien ici',
+  'web.not-found-text': 'Cette adresse ne mène à aucun écran de l’application. Le programme, l’entraînement ou l’exercice a peut-être changé.',
+  'web.not-found-home': 'Aller au tableau de bord',
+  'web.title-done': 'Entraînement terminé',
+  'web.update-ready': 'Une nouvelle version est prête',
+  'web.update-reload': 'Recharger',
 };

@@ -110,4 +110,11 @@ export const it: Record<TextKey, string> = {
   'error.message': 'Non è stato possibile mostrare questa schermata. I tuoi progressi sono al sicuro: tutto ciò che hai fatto è salvato su questo dispositivo.',
   'error.try-again': 'Riprova',
   'error.go-home': 'Vai al riepilogo',
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Qui non c’è niente',
+  'web.not-found-text': 'Questo indirizzo non porta a nessuna schermata dell’app. Forse il programma, l’allenamento o l’esercizio sono cambiati.',
+  'web.not-found-home': 'Vai al riepilogo',
+  'web.title-done': 'Allenamento completato',
+  'web.update-ready': 'È pronta una nuova versione',
+  'web.update-reload': 'Ricarica',
 };

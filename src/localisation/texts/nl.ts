@@ -110,4 +110,11 @@ export const nl: Record<TextKey, string> = {
   'error.message': 'Dit scherm kon niet worden getoond. Je voortgang is veilig: alles wat je hebt gedaan, staat op dit apparaat.',
   'error.try-again': 'Opnieuw proberen',
   'error.go-home': 'Naar het dashboard',
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Hier is niets',
+  'web.not-found-text': 'Dit adres leidt naar geen enkel scherm van de app. Misschien is het programma, de workout of de oefening veranderd.',
+  'web.not-found-home': 'Naar het dashboard',
+  'web.title-done': 'Workout voltooid',
+  'web.update-ready': 'Er is een nieuwe versie klaar',
+  'web.update-reload': 'Opnieuw laden',
 };

@@ -111,4 +111,11 @@ export const pt: Record<TextKey, string> = {
   'error.message': 'Não foi possível mostrar este ecrã. O seu progresso está seguro: tudo o que fez está guardado neste dispositivo.',
   'error.try-again': 'Tentar novamente',
   'error.go-home': 'Ir para o painel',
+  // Web app: addresses, titles, updates
+  'web.not-found-title': 'Não há nada aqui',
+  'web.not-found-text': 'Este endereço não leva a nenhum ecrã da aplicação. O programa, o treino ou o exercício podem ter mudado.',
+  'web.not-found-home': 'Ir para o painel',
+  'web.title-done': 'Treino concluído',
+  'web.update-ready': 'Está pronta uma nova versão',
+  'web.update-reload': 'Recarregar',
 };
