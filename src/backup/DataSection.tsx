@@ -231,6 +231,7 @@ export function DataSection() {
 function NoticeView({ notice }: { notice: Notice }) {
   return (
     <View
+      accessible
       style={[styles.notice, notice.isProblem && styles.problem]}
       accessibilityRole={notice.isProblem ? 'alert' : 'summary'}
       accessibilityLiveRegion="polite"

@@ -273,8 +273,14 @@ function mergedCompleted(
   const fileHistory = listOf(file, StoreKeys.workouts);
   const follows = (list: unknown[] | undefined, history: unknown[]) => sameValue(list ?? [], programIds(history));
   if (!follows(deviceList, deviceHistory) || !follows(fileList, fileHistory)) {
-    const list = [...(deviceList ?? []), ...programIds(joined.fileOnly)];
-    return { list, restarts: deviceRestarts ?? (deviceList ? undefined : fileRestarts) };
+    if (joined.fileOnly.length === 0 && (deviceList ?? fileList)) {
+      return { list: (deviceList ?? fileList)!, restarts: deviceList ? deviceRestarts : fileRestarts };
+    }
+    if (joined.deviceOnly.length === 0 && (fileList ?? deviceList)) {
+      return { list: (fileList ?? deviceList)!, restarts: fileList ? fileRestarts : deviceRestarts };
+    }
+    if (!deviceList && !fileList) return undefined;
+    return { list: [...(deviceList ?? []), ...programIds(joined.fileOnly)], restarts: deviceRestarts };
   }
 
   // Rank among the program runs of the joined history, by position in it.

@@ -117,7 +117,7 @@ export const de: Record<TextKey, string> = {
   'backup.made': 'Sicherungsdatei erstellt: {{ name }}',
   'backup.not-made': 'Die Sicherung konnte nicht erstellt werden. Bitte versuch es noch einmal.',
   'backup.summary-title': 'In dieser Sicherung',
-  'backup.summary': '{{ workouts }} Workouts, {{ programs }} Programme, {{ challenges }} Challenges, XP {{ xp }}',
+  'backup.summary': 'Workouts: {{ workouts }} · Programme: {{ programs }} · Challenges: {{ challenges }} · XP: {{ xp }}',
   'backup.summary-made': 'Erstellt am {{ date }}',
   'backup.this-device': 'Jetzt auf diesem Gerät: {{ summary }}',
   'backup.after': 'Danach: {{ summary }}',

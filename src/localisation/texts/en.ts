@@ -117,7 +117,7 @@ export const en = {
   'backup.made': 'Backup file made: {{ name }}',
   'backup.not-made': 'The backup could not be made. Please try again.',
   'backup.summary-title': 'In this backup',
-  'backup.summary': '{{ workouts }} workouts, {{ programs }} programs, {{ challenges }} challenges, XP {{ xp }}',
+  'backup.summary': 'Workouts: {{ workouts }} · Programs: {{ programs }} · Challenges: {{ challenges }} · XP: {{ xp }}',
   'backup.summary-made': 'Made on {{ date }}',
   'backup.this-device': 'On this device now: {{ summary }}',
   'backup.after': 'Afterwards: {{ summary }}',

@@ -117,7 +117,7 @@ export const es: Record<TextKey, string> = {
   'backup.made': 'Archivo de copia creado: {{ name }}',
   'backup.not-made': 'No se ha podido crear la copia. Inténtalo de nuevo.',
   'backup.summary-title': 'En esta copia',
-  'backup.summary': '{{ workouts }} entrenamientos, {{ programs }} programas, {{ challenges }} retos, XP {{ xp }}',
+  'backup.summary': 'Entrenamientos: {{ workouts }} · Programas: {{ programs }} · Retos: {{ challenges }} · XP: {{ xp }}',
   'backup.summary-made': 'Creada el {{ date }}',
   'backup.this-device': 'Ahora en este dispositivo: {{ summary }}',
   'backup.after': 'Después: {{ summary }}',

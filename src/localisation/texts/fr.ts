@@ -119,7 +119,7 @@ export const fr: Record<TextKey, string> = {
   'backup.made': 'Fichier de sauvegarde créé : {{ name }}',
   'backup.not-made': "La sauvegarde n'a pas pu être créée. Veuillez réessayer.",
   'backup.summary-title': 'Dans cette sauvegarde',
-  'backup.summary': '{{ workouts }} entraînements, {{ programs }} programmes, {{ challenges }} défis, XP {{ xp }}',
+  'backup.summary': 'Entraînements : {{ workouts }} · Programmes : {{ programs }} · Défis : {{ challenges }} · XP : {{ xp }}',
   'backup.summary-made': 'Créée le {{ date }}',
   'backup.this-device': 'Sur cet appareil actuellement : {{ summary }}',
   'backup.after': 'Ensuite : {{ summary }}',

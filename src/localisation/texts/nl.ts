@@ -117,7 +117,7 @@ export const nl: Record<TextKey, string> = {
   'backup.made': 'Back-upbestand gemaakt: {{ name }}',
   'backup.not-made': 'De back-up kon niet worden gemaakt. Probeer het opnieuw.',
   'backup.summary-title': 'In deze back-up',
-  'backup.summary': "{{ workouts }} workouts, {{ programs }} programma's, {{ challenges }} challenges, XP {{ xp }}",
+  'backup.summary': "Workouts: {{ workouts }} · Programma's: {{ programs }} · Challenges: {{ challenges }} · XP: {{ xp }}",
   'backup.summary-made': 'Gemaakt op {{ date }}',
   'backup.this-device': 'Nu op dit apparaat: {{ summary }}',
   'backup.after': 'Daarna: {{ summary }}',
