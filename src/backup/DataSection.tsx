@@ -327,7 +327,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary_20,
   },
-  optionChosen: { borderColor: colors.primary, backgroundColor: colors.primary_10 },
+  // A thicker border, not a tint: the secondary text on a tint falls under 4.5:1.
+  optionChosen: { borderColor: colors.primary, borderWidth: 2, padding: 11 },
   radio: {
     width: 22,
     height: 22,

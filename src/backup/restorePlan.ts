@@ -2,7 +2,7 @@
 // progress, "merge" joins both devices' progress by the rules the recording step follows, so that the
 // result is what one device would have stored had it recorded every run itself.
 
-import type { Catalogue } from '@/catalogue/types';
+import type { Catalogue, WorkoutStats } from '@/catalogue/types';
 import { computeAchievements } from '@/rules/achievements';
 import { getChallengeStats, getWodStats, getWorkoutStats } from '@/rules/estimates';
 import { addedStats, fromDateText, StoreKeys, type StatsTotals } from '@/store';
@@ -110,7 +110,21 @@ function readableText(texts: StoredTexts, key: string): string | undefined {
   return text !== undefined && text !== '' && isReadable(key, text) ? text : undefined;
 }
 
+// A restore reads the same long texts several times over; each is parsed once.
+const parsedTexts = new Map<string, unknown>();
+
 function readValue(key: string, text: string): unknown {
+  const cacheKey = `${key}\u0000${text}`;
+  if (text.length > 256 && parsedTexts.has(cacheKey)) return parsedTexts.get(cacheKey);
+  const value = parseValue(key, text);
+  if (text.length > 256) {
+    if (parsedTexts.size > 64) parsedTexts.clear();
+    parsedTexts.set(cacheKey, value);
+  }
+  return value;
+}
+
+function parseValue(key: string, text: string): unknown {
   if (text === '' || !isReadable(key, text)) return undefined;
   if (key === StoreKeys.xp || key === StoreKeys.soundSetting) return parseLeadingInt(text);
   const parsed = tryParseJson(text);
@@ -148,7 +162,9 @@ export function canonical(value: unknown): string {
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
-  return a !== undefined && canonical(a) === canonical(b);
+  if (a === undefined) return false;
+  if (Array.isArray(a) && Array.isArray(b) && a.length !== b.length) return false;
+  return canonical(a) === canonical(b);
 }
 
 // ---- histories
@@ -381,9 +397,25 @@ function isWodRun(entry: unknown): boolean {
   return isObject(entry) && entry.isWod === true;
 }
 
-/** The estimate the app records for a run, from the catalogue; a WOD at its base level. */
-function runEstimate(entry: unknown, isChallenge: boolean, data: EstimateData) {
-  const e = isObject(entry) ? entry : {};
+/**
+ * The estimate the app records for a run, from the catalogue; a WOD at its base level. A history holds
+ * the same few workouts many times over, so each is estimated once.
+ */
+function createRunEstimate(data: EstimateData): (entry: unknown, isChallenge: boolean) => WorkoutStats {
+  const known = new Map<string, WorkoutStats>();
+  return (entry, isChallenge) => {
+    const e = isObject(entry) ? entry : {};
+    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises].join('|');
+    let stats = known.get(key);
+    if (!stats) {
+      stats = runEstimate(e, isChallenge, data);
+      known.set(key, stats);
+    }
+    return stats;
+  };
+}
+
+function runEstimate(e: Record<string, unknown>, isChallenge: boolean, data: EstimateData): WorkoutStats {
   const appId = Number.parseInt(data.app_id, 10);
   if (isChallenge) {
     const records = data.challenge_exercises.filter((r) => r.challenge_id === e.id).map((r) => ({ ...r }));
@@ -421,11 +453,12 @@ function mergedStats(
   if (fileOnly.length === 0) return deviceStats ?? fileStats;
   if (deviceOnly.length === 0) return fileStats ?? deviceStats;
   const shared = part('shared');
+  const runEstimate = createRunEstimate(data);
   const add = (base: StatsTotals | undefined, runs: typeof fileOnly) =>
-    runs.reduce<StatsTotals | undefined>((stats, run) => addedStats(stats, runEstimate(run.entry, run.isChallenge, data)), base);
+    runs.reduce<StatsTotals | undefined>((stats, run) => addedStats(stats, runEstimate(run.entry, run.isChallenge)), base);
   const subtract = (base: StatsTotals | undefined, runs: typeof fileOnly) =>
     runs.reduce<StatsTotals | undefined>((stats, run) => {
-      const estimate = runEstimate(run.entry, run.isChallenge, data);
+      const estimate = runEstimate(run.entry, run.isChallenge);
       return combined(stats, { ...estimate, workouts: 1 }, -1);
     }, base);
   const cost = (runs: typeof fileOnly) => runs.filter((run) => isWodRun(run.entry)).length * 1e6 + runs.length;

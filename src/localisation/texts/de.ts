@@ -117,7 +117,7 @@ export const de: Record<TextKey, string> = {
   'backup.made': 'Sicherungsdatei erstellt: {{ name }}',
   'backup.not-made': 'Die Sicherung konnte nicht erstellt werden. Bitte versuch es noch einmal.',
   'backup.summary-title': 'In dieser Sicherung',
-  'backup.summary': 'Workouts: {{ workouts }} · Programme: {{ programs }} · Challenges: {{ challenges }} · XP: {{ xp }}',
+  'backup.summary': 'Workouts:\u00a0{{ workouts }}\u00a0· Programme:\u00a0{{ programs }}\u00a0· Challenges:\u00a0{{ challenges }}\u00a0· XP:\u00a0{{ xp }}',
   'backup.summary-made': 'Erstellt am {{ date }}',
   'backup.this-device': 'Jetzt auf diesem Gerät: {{ summary }}',
   'backup.after': 'Danach: {{ summary }}',

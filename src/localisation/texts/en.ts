@@ -117,7 +117,7 @@ export const en = {
   'backup.made': 'Backup file made: {{ name }}',
   'backup.not-made': 'The backup could not be made. Please try again.',
   'backup.summary-title': 'In this backup',
-  'backup.summary': 'Workouts: {{ workouts }} · Programs: {{ programs }} · Challenges: {{ challenges }} · XP: {{ xp }}',
+  'backup.summary': 'Workouts:\u00a0{{ workouts }}\u00a0· Programs:\u00a0{{ programs }}\u00a0· Challenges:\u00a0{{ challenges }}\u00a0· XP:\u00a0{{ xp }}',
   'backup.summary-made': 'Made on {{ date }}',
   'backup.this-device': 'On this device now: {{ summary }}',
   'backup.after': 'Afterwards: {{ summary }}',

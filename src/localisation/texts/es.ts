@@ -117,7 +117,7 @@ export const es: Record<TextKey, string> = {
   'backup.made': 'Archivo de copia creado: {{ name }}',
   'backup.not-made': 'No se ha podido crear la copia. Inténtalo de nuevo.',
   'backup.summary-title': 'En esta copia',
-  'backup.summary': 'Entrenamientos: {{ workouts }} · Programas: {{ programs }} · Retos: {{ challenges }} · XP: {{ xp }}',
+  'backup.summary': 'Entrenamientos:\u00a0{{ workouts }}\u00a0· Programas:\u00a0{{ programs }}\u00a0· Retos:\u00a0{{ challenges }}\u00a0· XP:\u00a0{{ xp }}',
   'backup.summary-made': 'Creada el {{ date }}',
   'backup.this-device': 'Ahora en este dispositivo: {{ summary }}',
   'backup.after': 'Después: {{ summary }}',

@@ -119,7 +119,7 @@ export const fr: Record<TextKey, string> = {
   'backup.made': 'Fichier de sauvegarde créé : {{ name }}',
   'backup.not-made': "La sauvegarde n'a pas pu être créée. Veuillez réessayer.",
   'backup.summary-title': 'Dans cette sauvegarde',
-  'backup.summary': 'Entraînements : {{ workouts }} · Programmes : {{ programs }} · Défis : {{ challenges }} · XP : {{ xp }}',
+  'backup.summary': 'Entraînements\u00a0:\u00a0{{ workouts }}\u00a0· Programmes\u00a0:\u00a0{{ programs }}\u00a0· Défis\u00a0:\u00a0{{ challenges }}\u00a0· XP\u00a0:\u00a0{{ xp }}',
   'backup.summary-made': 'Créée le {{ date }}',
   'backup.this-device': 'Sur cet appareil actuellement : {{ summary }}',
   'backup.after': 'Ensuite : {{ summary }}',

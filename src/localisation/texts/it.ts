@@ -117,7 +117,7 @@ export const it: Record<TextKey, string> = {
   'backup.made': 'File di backup creato: {{ name }}',
   'backup.not-made': 'Non è stato possibile creare il backup. Riprova.',
   'backup.summary-title': 'In questo backup',
-  'backup.summary': 'Allenamenti: {{ workouts }} · Programmi: {{ programs }} · Sfide: {{ challenges }} · XP: {{ xp }}',
+  'backup.summary': 'Allenamenti:\u00a0{{ workouts }}\u00a0· Programmi:\u00a0{{ programs }}\u00a0· Sfide:\u00a0{{ challenges }}\u00a0· XP:\u00a0{{ xp }}',
   'backup.summary-made': 'Creato il {{ date }}',
   'backup.this-device': 'Ora su questo dispositivo: {{ summary }}',
   'backup.after': 'Dopo: {{ summary }}',

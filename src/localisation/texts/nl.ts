@@ -117,7 +117,7 @@ export const nl: Record<TextKey, string> = {
   'backup.made': 'Back-upbestand gemaakt: {{ name }}',
   'backup.not-made': 'De back-up kon niet worden gemaakt. Probeer het opnieuw.',
   'backup.summary-title': 'In deze back-up',
-  'backup.summary': "Workouts: {{ workouts }} · Programma's: {{ programs }} · Challenges: {{ challenges }} · XP: {{ xp }}",
+  'backup.summary': "Workouts:\u00a0{{ workouts }}\u00a0· Programma's:\u00a0{{ programs }}\u00a0· Challenges:\u00a0{{ challenges }}\u00a0· XP:\u00a0{{ xp }}",
   'backup.summary-made': 'Gemaakt op {{ date }}',
   'backup.this-device': 'Nu op dit apparaat: {{ summary }}',
   'backup.after': 'Daarna: {{ summary }}',

@@ -118,7 +118,7 @@ export const pt: Record<TextKey, string> = {
   'backup.made': 'Ficheiro de cópia criado: {{ name }}',
   'backup.not-made': 'Não foi possível criar a cópia. Tente novamente.',
   'backup.summary-title': 'Nesta cópia',
-  'backup.summary': 'Treinos: {{ workouts }} · Programas: {{ programs }} · Desafios: {{ challenges }} · XP: {{ xp }}',
+  'backup.summary': 'Treinos:\u00a0{{ workouts }}\u00a0· Programas:\u00a0{{ programs }}\u00a0· Desafios:\u00a0{{ challenges }}\u00a0· XP:\u00a0{{ xp }}',
   'backup.summary-made': 'Criada a {{ date }}',
   'backup.this-device': 'Agora neste dispositivo: {{ summary }}',
   'backup.after': 'Depois: {{ summary }}',
