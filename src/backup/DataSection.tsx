@@ -221,7 +221,7 @@ export function DataSection() {
         <View style={styles.undo} testID="data-undo">
           <Text style={styles.line}>{t('backup.restored', { date: dayText(undoOffer.fileMade, language, t) })}</Text>
           <ButtonComp title={t('backup.undo')} onPress={() => void onUndo()} isLoading={busy === 'undo'} disabled={isBusy} />
-          <Text style={styles.description}>{t('backup.undo-description')}</Text>
+          <Text style={styles.noticeDetail}>{t('backup.undo-description')}</Text>
         </View>
       )}
     </View>
@@ -343,5 +343,5 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   optionText: { flex: 1, gap: 2 },
   optionLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, lineHeight: 20, color: colors.support },
-  undo: { gap: 10 },
+  undo: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: colors.primary_10 },
 });
