@@ -67,7 +67,7 @@ test('two workouts, a backup, a cleared browser, a restore: every stored text co
   await expect(page.getByTestId('data-summary')).toHaveText('Workouts: 2 · Programs: 1 · Challenges: 0 · XP: 20');
   await expect(page.getByText('Made on 3 March 2026')).toBeVisible();
   expect(carried(await readStore(page))).toEqual({});
-  await page.getByTestId('data-review').screenshot({ path: join(SHOTS, 'summary-en.png') });
+  await page.screenshot({ path: join(SHOTS, 'journey-summary-en.png'), animations: 'disabled' });
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
 
   // The tabs are rebuilt: the profile reads the restored totals.
@@ -164,8 +164,8 @@ for (const [language, code, texts] of [
       await page.getByRole('button', { name: texts.restore }).click();
       await (await chooser).setFiles(good);
       await expect(page.getByTestId('data-summary')).toHaveText(texts.summary);
-      await page.getByTestId('data-review').scrollIntoViewIfNeeded();
-      await page.getByTestId('data-review').screenshot({ path: join(SHOTS, `summary-${code}-${size}.png`) });
+      // The choice is a sheet over the page.
+      await page.screenshot({ path: join(SHOTS, `summary-${code}-${size}.png`), animations: 'disabled' });
       for (const option of await page.getByRole('radio').all()) {
         expect((await option.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
       }

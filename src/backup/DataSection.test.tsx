@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetRecoveryForTests } from '@/store/progressStore';
 
@@ -47,7 +48,11 @@ async function allStored(): Promise<Record<string, string>> {
 }
 
 async function renderSection() {
-  render(<DataSection />);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <DataSection />
+    </SafeAreaProvider>,
+  );
   await act(async () => undefined);
 }
 

@@ -1,13 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobal } from '@/context/GlobalContext';
 import { useT, type Translate } from '@/localisation/i18n';
 import { Routes } from '@/navigation/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
-import { styleConstants } from '@/ui/styleConstants';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { backupFileName, backupText, readBackup, type BackupFile, type BackupReading } from './backupFile';
 import {
@@ -206,16 +207,18 @@ export function DataSection() {
       />
       {!!notice && <NoticeView notice={notice} />}
       {!!review && (
-        <ReviewCard
-          review={review}
-          mode={mode}
-          onMode={setMode}
-          onRestore={() => void onRestore()}
-          onCancel={() => setReview(undefined)}
-          isBusy={busy === 'restore'}
-          t={t}
-          madeText={dayText(new Date(review.backup.made), language, t)}
-        />
+        <ReviewSheet onClose={() => busy !== 'restore' && setReview(undefined)}>
+          <ReviewCard
+            review={review}
+            mode={mode}
+            onMode={setMode}
+            onRestore={() => void onRestore()}
+            onCancel={() => setReview(undefined)}
+            isBusy={busy === 'restore'}
+            t={t}
+            madeText={dayText(new Date(review.backup.made), language, t)}
+          />
+        </ReviewSheet>
       )}
       {!!undoOffer && !review && (
         <View style={styles.undo} testID="data-undo">
@@ -228,7 +231,30 @@ export function DataSection() {
   );
 }
 
+/** The choice before a restore, over the page: it needs the user's answer before anything else. */
+function ReviewSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+      <View
+        style={[
+          styles.backdrop,
+          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16, paddingLeft: insets.left + 12, paddingRight: insets.right + 12 },
+        ]}
+      >
+        <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+          {children}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
 function NoticeView({ notice }: { notice: Notice }) {
+  useEffect(() => {
+    // Android and the web read the live region; iOS needs to be told.
+    AccessibilityInfo.announceForAccessibility(notice.detail ? `${notice.text} ${notice.detail}` : notice.text);
+  }, [notice]);
   return (
     <View
       accessible
@@ -313,7 +339,10 @@ const styles = StyleSheet.create({
   problem: { backgroundColor: '#fdecec', borderLeftWidth: 4, borderLeftColor: '#b3261e' },
   noticeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, lineHeight: 20, color: colors.support },
   noticeDetail: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, lineHeight: 19, color: colors.support },
-  review: { gap: 10, padding: 14, borderRadius: 14, borderWidth: 1, borderColor: colors.primary_20 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(colors.support, '70') },
+  sheet: { flexGrow: 0, width: '100%', maxWidth: 560, borderRadius: 20, backgroundColor: colors.white },
+  sheetContent: { padding: 18 },
+  review: { gap: 10 },
   reviewTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
   summary: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 22, color: colors.primary },
   options: { gap: 8 },
