@@ -161,6 +161,17 @@ describe('snapshots and undo', () => {
     expect(xps).toEqual(['3', '4', '5']);
   });
 
+  it('keeps older snapshots only within their budget, the newest always', async () => {
+    // About 600,000 characters of history: two such snapshots would pass the budget.
+    const long = JSON.stringify(Array.from({ length: 6000 }, (_, i) => ({ id: i, date: 'Mon Jan 01 2024', name: 'x'.repeat(60) })));
+    for (let i = 1; i <= 2; i += 1) {
+      await AsyncStorage.setItem('workouts', long.replace('"id":0', `"id":${i * 100000}`));
+      await restoreBackup(backupOf({ xp: '0' }), 'replace', catalogue, new Date(Date.UTC(2026, 0, i)));
+    }
+    const snapshots = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(BackupKeys.snapshotPrefix));
+    expect(snapshots).toEqual([`${BackupKeys.snapshotPrefix}${Date.UTC(2026, 0, 2)}`]);
+  });
+
   it('is no longer offered once a workout is recorded, and refuses then', async () => {
     await seed({ xp: '10' });
     await restoreBackup(backupOf({ xp: '20' }), 'merge', catalogue);

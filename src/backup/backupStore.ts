@@ -105,10 +105,26 @@ async function saveSnapshot(texts: StoredTexts, at: Date): Promise<string> {
       await AsyncStorage.removeItem(oldest);
     }
   }
-  const kept = await snapshotKeys();
-  const surplus = kept.slice(0, Math.max(0, kept.length - SNAPSHOTS_KEPT));
-  if (surplus.length > 0) await AsyncStorage.multiRemove(surplus);
+  await pruneSnapshots();
   return key;
+}
+
+/**
+ * Older snapshots share the store's room with the progress itself (5 MiB on the web, and a workout's
+ * journal copies the progress once more): beyond the newest, they are kept only within a budget.
+ */
+const SNAPSHOT_BUDGET_CHARS = 1_000_000;
+
+async function pruneSnapshots(): Promise<void> {
+  const newestFirst = (await snapshotKeys()).reverse();
+  const sizes = await AsyncStorage.multiGet(newestFirst);
+  const surplus: string[] = [];
+  let total = 0;
+  sizes.forEach(([key, text], index) => {
+    total += text?.length ?? 0;
+    if (index > 0 && (index >= SNAPSHOTS_KEPT || total > SNAPSHOT_BUDGET_CHARS)) surplus.push(key);
+  });
+  if (surplus.length > 0) await AsyncStorage.multiRemove(surplus);
 }
 
 /**
