@@ -107,7 +107,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function readableText(texts: StoredTexts, key: string): string | undefined {
   const text = texts[key];
-  return text !== undefined && text !== '' && isReadable(key, text) ? text : undefined;
+  return text !== undefined && readValue(key, text) !== undefined ? text : undefined;
 }
 
 // A restore reads the same long texts several times over; each is parsed once.
