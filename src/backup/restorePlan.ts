@@ -39,6 +39,15 @@ export function replacedTexts(device: StoredTexts, file: StoredTexts): Record<st
 }
 
 export function mergedTexts(device: StoredTexts, file: StoredTexts, data: EstimateData): Record<string, string> {
+  try {
+    return merge(device, file, data);
+  } finally {
+    // Parsed histories can be megabytes: none outlives the merge that read them.
+    parsedTexts.clear();
+  }
+}
+
+function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Record<string, string> {
   const target: Record<string, string> = {};
   const put = (key: string, value: unknown, text = JSON.stringify(value)) => {
     // A value equal to one side's is written in that side's own text, so an unchanged key stays byte for byte.
@@ -110,17 +119,14 @@ function readableText(texts: StoredTexts, key: string): string | undefined {
   return text !== undefined && readValue(key, text) !== undefined ? text : undefined;
 }
 
-// A restore reads the same long texts several times over; each is parsed once.
+// A merge reads the same long texts several times over; each is parsed once per merge.
 const parsedTexts = new Map<string, unknown>();
 
 function readValue(key: string, text: string): unknown {
   const cacheKey = `${key}\u0000${text}`;
   if (text.length > 256 && parsedTexts.has(cacheKey)) return parsedTexts.get(cacheKey);
   const value = parseValue(key, text);
-  if (text.length > 256) {
-    if (parsedTexts.size > 64) parsedTexts.clear();
-    parsedTexts.set(cacheKey, value);
-  }
+  if (text.length > 256) parsedTexts.set(cacheKey, value);
   return value;
 }
 
