@@ -142,4 +142,9 @@ export const de: Record<TextKey, string> = {
   'backup.problem-wrong-form': 'Diese Sicherung ist beschädigt: „{{ key }}“ enthält nicht, was PilatesYoga dort speichert.',
   'backup.problem-unknown-key': 'Diese Sicherung enthält Daten, die diese Version von PilatesYoga nicht kennt („{{ key }}“). Aktualisiere die App und versuch es noch einmal.',
   'backup.problem-too-big': 'Diese Datei ist zu groß für eine PilatesYoga-Sicherung.',
+  // Error screen
+  'error.title': 'Etwas ist schiefgelaufen',
+  'error.message': 'Dieser Bildschirm konnte nicht angezeigt werden. Dein Fortschritt ist sicher: Alles, was du geschafft hast, ist auf diesem Gerät gespeichert.',
+  'error.try-again': 'Erneut versuchen',
+  'error.go-home': 'Zur Übersicht',
 };

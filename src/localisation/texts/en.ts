@@ -142,6 +142,11 @@ export const en = {
   'backup.problem-wrong-form': 'This backup is damaged: “{{ key }}” does not hold what PilatesYoga stores there.',
   'backup.problem-unknown-key': 'This backup holds data this version of PilatesYoga does not know (“{{ key }}”). Update the app and try again.',
   'backup.problem-too-big': 'This file is too big to be a PilatesYoga backup.',
+  // Error screen
+  'error.title': 'Something went wrong',
+  'error.message': 'This screen could not be shown. Your progress is safe: everything you have done is stored on this device.',
+  'error.try-again': 'Try again',
+  'error.go-home': 'Go to the dashboard',
 };
 
 export type TextKey = keyof typeof en;

@@ -142,4 +142,9 @@ export const es: Record<TextKey, string> = {
   'backup.problem-wrong-form': 'Esta copia está dañada: «{{ key }}» no contiene lo que PilatesYoga guarda ahí.',
   'backup.problem-unknown-key': 'Esta copia contiene datos que esta versión de PilatesYoga no conoce («{{ key }}»). Actualiza la app e inténtalo de nuevo.',
   'backup.problem-too-big': 'Este archivo es demasiado grande para ser una copia de PilatesYoga.',
+  // Error screen
+  'error.title': 'Algo ha salido mal',
+  'error.message': 'No se ha podido mostrar esta pantalla. Tu progreso está a salvo: todo lo que has hecho está guardado en este dispositivo.',
+  'error.try-again': 'Intentar de nuevo',
+  'error.go-home': 'Ir al panel',
 };

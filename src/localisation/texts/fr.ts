@@ -144,4 +144,9 @@ export const fr: Record<TextKey, string> = {
   'backup.problem-wrong-form': 'Cette sauvegarde est endommagée : « {{ key }} » ne contient pas ce que PilatesYoga y enregistre.',
   'backup.problem-unknown-key': "Cette sauvegarde contient des données que cette version de PilatesYoga ne connaît pas (« {{ key }} »). Mettez l'application à jour et réessayez.",
   'backup.problem-too-big': 'Ce fichier est trop volumineux pour être une sauvegarde PilatesYoga.',
+  // Error screen
+  'error.title': 'Un problème est survenu',
+  'error.message': "Cet écran n'a pas pu s'afficher. Votre progression est en sécurité\u00A0: tout ce que vous avez accompli est enregistré sur cet appareil.",
+  'error.try-again': 'Réessayer',
+  'error.go-home': 'Aller au tableau de bord',
 };

@@ -142,4 +142,9 @@ export const it: Record<TextKey, string> = {
   'backup.problem-wrong-form': 'Questo backup è danneggiato: «{{ key }}» non contiene ciò che PilatesYoga vi salva.',
   'backup.problem-unknown-key': "Questo backup contiene dati che questa versione di PilatesYoga non conosce («{{ key }}»). Aggiorna l'app e riprova.",
   'backup.problem-too-big': 'Questo file è troppo grande per essere un backup di PilatesYoga.',
+  // Error screen
+  'error.title': 'Qualcosa è andato storto',
+  'error.message': 'Non è stato possibile mostrare questa schermata. I tuoi progressi sono al sicuro: tutto ciò che hai fatto è salvato su questo dispositivo.',
+  'error.try-again': 'Riprova',
+  'error.go-home': 'Vai al riepilogo',
 };

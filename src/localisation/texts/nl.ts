@@ -142,4 +142,9 @@ export const nl: Record<TextKey, string> = {
   'backup.problem-wrong-form': 'Deze back-up is beschadigd: ‘{{ key }}’ bevat niet wat PilatesYoga daar opslaat.',
   'backup.problem-unknown-key': 'Deze back-up bevat gegevens die deze versie van PilatesYoga niet kent (‘{{ key }}’). Werk de app bij en probeer het opnieuw.',
   'backup.problem-too-big': 'Dit bestand is te groot voor een PilatesYoga-back-up.',
+  // Error screen
+  'error.title': 'Er ging iets mis',
+  'error.message': 'Dit scherm kon niet worden getoond. Je voortgang is veilig: alles wat je hebt gedaan, staat op dit apparaat.',
+  'error.try-again': 'Opnieuw proberen',
+  'error.go-home': 'Naar het dashboard',
 };

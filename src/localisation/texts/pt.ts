@@ -143,4 +143,9 @@ export const pt: Record<TextKey, string> = {
   'backup.problem-wrong-form': 'Esta cópia está danificada: «{{ key }}» não contém o que o PilatesYoga lá guarda.',
   'backup.problem-unknown-key': 'Esta cópia contém dados que esta versão do PilatesYoga não conhece («{{ key }}»). Atualize a aplicação e tente novamente.',
   'backup.problem-too-big': 'Este ficheiro é demasiado grande para ser uma cópia do PilatesYoga.',
+  // Error screen
+  'error.title': 'Algo correu mal',
+  'error.message': 'Não foi possível mostrar este ecrã. O seu progresso está seguro: tudo o que fez está guardado neste dispositivo.',
+  'error.try-again': 'Tentar novamente',
+  'error.go-home': 'Ir para o painel',
 };
