@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { readStore, seedStore, tab } from './helpers';
+import { expect, readStore, seedStore, tab, test } from './helpers';
 import { BURN_BELLY_FAT, playedCues, recordMediaPlays, startDay, type DayExerciseCopy } from './player-helpers';
 
 const day = BURN_BELLY_FAT;

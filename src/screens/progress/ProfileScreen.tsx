@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DataSection } from '@/backup/DataSection';
 import { VoiceCoachSection } from '@/coach/VoiceCoachSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
@@ -93,6 +94,7 @@ export function ProfileScreen() {
         <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
         <VoiceCoachSection />
       </View>
+      <DataSection />
     </ScrollView>
   );
 }
