@@ -23,9 +23,11 @@ export function VoiceCoachSection() {
 
   useEffect(() => {
     let isLive = true;
-    void Promise.all([readVoiceSetting(), findVoice(speechTag(language))]).then(([stored, voice]) => {
-      if (isLive) setReading({ stored, hasVoice: voice !== undefined });
-    });
+    void Promise.all([readVoiceSetting(), findVoice(speechTag(language)).catch(() => undefined)]).then(
+      ([stored, voice]) => {
+        if (isLive) setReading({ stored, hasVoice: voice !== undefined });
+      },
+    );
     return () => {
       isLive = false;
     };

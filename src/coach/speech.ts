@@ -30,7 +30,12 @@ function withTimeout<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T
 }
 
 async function voiceList(): Promise<Speech.Voice[]> {
-  const list = await withTimeout(Speech.getAvailableVoicesAsync(), VOICE_LIST_TIMEOUT_MS, []);
+  // Started inside a promise, so that an engine that throws at once counts as one with no voices.
+  const list = await withTimeout(
+    Promise.resolve().then(() => Speech.getAvailableVoicesAsync()),
+    VOICE_LIST_TIMEOUT_MS,
+    [],
+  );
   return Array.isArray(list) ? list : [];
 }
 

@@ -86,7 +86,7 @@ export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event
     let isLive = true;
     void (async () => {
       const stored = await readVoiceSetting();
-      const found = stored === false ? undefined : await findVoice(speechTag(language));
+      const found = stored === false ? undefined : await findVoice(speechTag(language)).catch(() => undefined);
       if (isLive) setVoice(isVoiceOn(stored, found !== undefined) && found !== undefined ? found : null);
     })();
     return () => {
