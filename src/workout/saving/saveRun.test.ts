@@ -108,15 +108,9 @@ describe.each<[string, RunParams]>([
         await relaunch().catch(() => undefined);
         live();
         await relaunch();
-        const result = await contents();
-        // Stopped before its journal was stored: the run never reached the device at all.
-        const expected = stop === 0 ? { ...before, 'challengesCompleted.unreadable': undefined } : after;
-        const keys = Object.keys({ ...result, ...expected }).filter((key) => expected[key] !== undefined || result[key] != null);
-        expect([stop, replayStop, Object.fromEntries(keys.map((key) => [key, result[key]]))]).toEqual([
-          stop,
-          replayStop,
-          Object.fromEntries(keys.map((key) => [key, expected[key] ?? null])),
-        ]);
+        // Stopped before its journal was stored, the run never reached the device at all.
+        const expected: Record<string, string | null> = stop === 0 ? before : after;
+        expect([stop, replayStop, await contents()]).toEqual([stop, replayStop, expected]);
       }
     }
   });
