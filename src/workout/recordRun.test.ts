@@ -5,7 +5,7 @@ import { recoverPendingWrite } from '@/store';
 import { resetRecoveryForTests } from '@/store/progressStore';
 
 import { createRecorder, recordRun, type RunParams } from './recordRun';
-import { forgetUnsavedForTests, retryUnsaved, unsavedRun } from './saving/saveRun';
+import { forgetUnsavedForTests, retryUnsaved, runSaveState } from './saving/saveRun';
 
 const now = () => new Date(2024, 0, 5, 18, 30);
 const DATE = 'Fri Jan 05 2024';
@@ -219,14 +219,14 @@ describe('recordRun', () => {
     const route = await recordRun({ exercises, workout: programDay, workoutStats, last: true }, { now });
     expect(route?.name).toBe('WorkoutDone');
     const id = route?.params.unsavedRunId;
-    expect(unsavedRun(id ?? '')?.reason).toBe('full');
+    expect(runSaveState(id ?? '')).toMatchObject({ status: 'unsaved', reason: 'full' });
     expect(await storeContents()).toEqual(before);
 
     expect(await retryUnsaved(id ?? '')).toEqual({ isSaved: false, reason: 'full', isJournalled: false });
     setItem.mockImplementation(store);
     expect(await retryUnsaved(id ?? '')).toEqual({ isSaved: true });
     expect(await retryUnsaved(id ?? '')).toBeUndefined();
-    expect(unsavedRun(id ?? '')).toBeUndefined();
+    expect(runSaveState(id ?? '')?.status).toBe('saved');
     expect(await userContents(['completed', 'workouts', 'programsCompleted', 'xp'])).toEqual({
       completed: '[5303,5304]',
       workouts: `[${PROGRAM_ENTRY}]`,
@@ -244,7 +244,7 @@ describe('recordRun', () => {
     setItem.mockImplementationOnce(store).mockRejectedValueOnce(new Error('database or disk is full'));
     const route = await recordRun({ exercises, wod, workoutStats }, { now });
     const id = route?.params.unsavedRunId ?? '';
-    expect(unsavedRun(id)?.reason).toBe('full');
+    expect(runSaveState(id)).toMatchObject({ status: 'unsaved', reason: 'full', isJournalled: true });
     expect(await AsyncStorage.getItem('workouts')).toBe(`[${WOD_ENTRY}]`);
 
     resetRecoveryForTests();

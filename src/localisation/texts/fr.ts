@@ -106,4 +106,11 @@ export const fr: Record<TextKey, string> = {
   'badges.champion': 'Champion',
 
   'charts.weekly-minutes': 'Activité hebdomadaire (minutes)',
+
+  // A run that could not be saved
+  'saving.not-saved-title': 'Séance non enregistrée',
+  'saving.not-saved-full': "Cette séance n'a pas pu être enregistrée, car le stockage de votre appareil est plein. Libérez de l'espace, puis réessayez.",
+  'saving.not-saved': "Cette séance n'a pas pu être enregistrée. Veuillez réessayer.",
+  'saving.try-again': 'Réessayer',
+  'saving.saved': 'Séance enregistrée.',
 };

@@ -104,4 +104,11 @@ export const nl: Record<TextKey, string> = {
   'badges.champion': 'Kampioen',
 
   'charts.weekly-minutes': 'Wekelijkse activiteit (minuten)',
+
+  // A run that could not be saved
+  'saving.not-saved-title': 'Workout niet opgeslagen',
+  'saving.not-saved-full': 'Deze workout kon niet worden opgeslagen omdat de opslag van je apparaat vol is. Maak wat ruimte vrij en probeer het opnieuw.',
+  'saving.not-saved': 'Deze workout kon niet worden opgeslagen. Probeer het opnieuw.',
+  'saving.try-again': 'Opnieuw proberen',
+  'saving.saved': 'Workout opgeslagen.',
 };

@@ -105,4 +105,11 @@ export const pt: Record<TextKey, string> = {
   'badges.champion': 'Campeão',
 
   'charts.weekly-minutes': 'Atividade semanal (minutos)',
+
+  // A run that could not be saved
+  'saving.not-saved-title': 'Treino não guardado',
+  'saving.not-saved-full': 'Não foi possível guardar este treino porque o armazenamento do dispositivo está cheio. Liberte algum espaço e tente novamente.',
+  'saving.not-saved': 'Não foi possível guardar este treino. Tente novamente.',
+  'saving.try-again': 'Tentar novamente',
+  'saving.saved': 'Treino guardado.',
 };

@@ -64,50 +64,54 @@ export async function saveRun(run: PendingRun, wasJournalled = false, now: () =>
   }
 }
 
-export interface UnsavedRun {
+/** A run whose first attempt failed, from then until the end of the launch. */
+export interface RunSaveState {
   run: PendingRun;
+  status: 'unsaved' | 'retrying' | 'saved';
+  /** Why the last attempt failed. */
   reason: SaveFailure;
   isJournalled: boolean;
-  isRetrying: boolean;
 }
 
-const unsaved = new Map<string, UnsavedRun>();
+const states = new Map<string, RunSaveState>();
 const listeners = new Set<() => void>();
 
-function changed(): void {
+function update(id: string, state: RunSaveState): void {
+  states.set(id, state);
   listeners.forEach((listener) => listener());
 }
 
 export function rememberUnsaved(run: PendingRun, outcome: Extract<SaveOutcome, { isSaved: false }>): void {
-  unsaved.set(run.id, { run, reason: outcome.reason, isJournalled: outcome.isJournalled, isRetrying: false });
-  changed();
+  update(run.id, { run, status: 'unsaved', reason: outcome.reason, isJournalled: outcome.isJournalled });
 }
 
-/** The run's state while it is not stored; undefined once it is (or was never known here). */
-export function unsavedRun(id: string): UnsavedRun | undefined {
-  return unsaved.get(id);
+/** Undefined for a run that was stored at its first attempt (or is not known to this launch). */
+export function runSaveState(id: string): RunSaveState | undefined {
+  return states.get(id);
 }
 
-export function subscribeUnsaved(listener: () => void): () => void {
+export function subscribeRunSaves(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** "Try again": stores the run if it can now be stored; at most one attempt at a time per run. */
+/** "Try again": stores the run if it can now be stored; one attempt at a time, none once stored. */
 export async function retryUnsaved(id: string): Promise<SaveOutcome | undefined> {
-  const entry = unsaved.get(id);
-  if (!entry || entry.isRetrying) return undefined;
-  unsaved.set(id, { ...entry, isRetrying: true });
-  changed();
-  const outcome = await saveRun(entry.run, entry.isJournalled);
-  if (outcome.isSaved) unsaved.delete(id);
-  else unsaved.set(id, { run: entry.run, reason: outcome.reason, isJournalled: outcome.isJournalled, isRetrying: false });
-  changed();
+  const state = states.get(id);
+  if (!state || state.status !== 'unsaved') return undefined;
+  update(id, { ...state, status: 'retrying' });
+  const outcome = await saveRun(state.run, state.isJournalled);
+  update(
+    id,
+    outcome.isSaved
+      ? { ...state, status: 'saved' }
+      : { ...state, status: 'unsaved', reason: outcome.reason, isJournalled: outcome.isJournalled },
+  );
   return outcome;
 }
 
-/** Forgets every unsaved run; for tests that simulate a new launch. */
+/** Forgets every run; for tests that simulate a new launch. */
 export function forgetUnsavedForTests(): void {
-  unsaved.clear();
-  changed();
+  states.clear();
+  listeners.forEach((listener) => listener());
 }
