@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isReadable, StoreKeys, tryParseJson, UNREADABLE_SUFFIX } from './keys';
+import { isReadable, parseLeadingInt, StoreKeys, tryParseJson, UNREADABLE_SUFFIX } from './keys';
 import { isRecord, isSoundTotal } from './tolerance';
 
 const STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
 
 /**
  * Whether a stored text must be copied aside before a writer replaces it: it cannot be read, or
- * (totals) it holds a figure the new value will not carry on, such as a negative count.
+ * (totals, XP, challenge days) it holds a figure the new value will not carry on, such as a
+ * negative count.
  */
 export function needsKeeping(key: string, text: string | null | undefined): text is string {
   if (text == null || text === '') return false;
@@ -16,6 +17,16 @@ export function needsKeeping(key: string, text: string | null | undefined): text
     const parsed = tryParseJson(text);
     const record = parsed.ok && isRecord(parsed.value) ? parsed.value : {};
     return STATS_FIELDS.some((field) => field in record && !isSoundTotal(record[field]));
+  }
+  // The app writes XP as plain digits; "-50" or "1e400" still read as a number but are not its own.
+  if (key === StoreKeys.xp) return !/^\d+$/.test(text) || (parseLeadingInt(text) ?? 0) > Number.MAX_SAFE_INTEGER;
+  // A run rewrites one entry's day: an odd entry elsewhere stays, but one it rewrites must be kept.
+  if (key === StoreKeys.challenges) {
+    const parsed = tryParseJson(text);
+    const list = parsed.ok && Array.isArray(parsed.value) ? parsed.value : [];
+    return list.some(
+      (entry) => !isRecord(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.day) || (entry.day as number) < 1,
+    );
   }
   return false;
 }
