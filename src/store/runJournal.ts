@@ -11,6 +11,7 @@ import { tryParseJson, type StoreKey } from './keys';
 import { appendedListText, readListText } from './listText';
 import { isStoreLockExclusive } from './storeLock';
 import { isRecord } from './tolerance';
+import { MAX_VALUE_LENGTH } from './valueLimit';
 
 export const RUN_JOURNAL_PREFIX = 'pendingRun.';
 
@@ -91,7 +92,10 @@ async function applyAppend({ key, at, element }: ListAppend): Promise<void> {
   const list = reading.kind === 'list' ? reading.list : [];
   // Landed already (at its place, or after elements another writer put before it).
   if (list.length > at && list.slice(at).some((item) => JSON.stringify(item) === element)) return;
-  await AsyncStorage.setItem(key, appendedListText(reading.kind === 'list' ? text : undefined, element, list.length));
+  const appended = appendedListText(reading.kind === 'list' ? text : undefined, element, list.length);
+  // Refused rather than written: a value the platform could not read back would hide the whole list.
+  if (appended.length > MAX_VALUE_LENGTH) throw new Error(`${key} would pass the platform's value limit`);
+  await AsyncStorage.setItem(key, appended);
 }
 
 async function applySet({ key, expect, text }: ValueSet): Promise<void> {
