@@ -32,38 +32,47 @@ export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
 
   if (isSaved) {
     return (
-      <View style={[styles.card, styles.savedCard]} accessibilityLiveRegion="polite" testID="run-saved-notice">
-        <Icon name="checkCircle" size={24} color={styleConstants.colors.primary} />
-        <Text style={styles.savedText}>{t('saving.saved')}</Text>
+      <View style={styles.frame}>
+        <View style={[styles.card, styles.savedCard]} accessibilityLiveRegion="polite" testID="run-saved-notice">
+          <Icon name="checkCircle" size={24} color={styleConstants.colors.primary} />
+          <Text style={styles.savedText}>{t('saving.saved')}</Text>
+        </View>
       </View>
     );
   }
 
   const message = state.reason === 'full' ? t('saving.not-saved-full') : t('saving.not-saved');
   return (
-    <View style={styles.card} accessibilityLiveRegion="assertive" testID="run-unsaved-notice">
-      <View style={styles.titleRow}>
-        <Icon name="warning" size={24} color={alertColor} />
-        <Text style={styles.title} accessibilityRole="header">
-          {t('saving.not-saved-title')}
-        </Text>
+    <View style={styles.frame}>
+      <View style={styles.card} accessibilityLiveRegion="assertive" testID="run-unsaved-notice">
+        <View style={styles.titleRow}>
+          <Icon name="warning" size={24} color={alertColor} />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('saving.not-saved-title')}
+          </Text>
+        </View>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.action}>
+          <ButtonComp
+            title={t('saving.try-again')}
+            onPress={() => void retryUnsaved(runId)}
+            isLoading={state.status === 'retrying'}
+            accessibilityLabel={t('saving.try-again')}
+            testID="run-unsaved-retry"
+          />
+        </View>
       </View>
-      <Text style={styles.message}>{message}</Text>
-      <ButtonComp
-        title={t('saving.try-again')}
-        onPress={() => void retryUnsaved(runId)}
-        isLoading={state.status === 'retrying'}
-        accessibilityLabel={t('saving.try-again')}
-        testID="run-unsaved-retry"
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 16, marginTop: 16 },
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
+    // Wide windows: a readable line length, centred.
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
     padding: 16,
     gap: 12,
     borderRadius: 16,
@@ -71,6 +80,7 @@ const styles = StyleSheet.create({
     borderColor: alertColor,
     backgroundColor: styleConstants.colors.white,
   },
+  action: { width: '100%', maxWidth: 360, alignSelf: 'center' },
   savedCard: { flexDirection: 'row', alignItems: 'center', borderColor: styleConstants.colors.primary_20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, lineHeight: 24, color: alertColor },
