@@ -39,3 +39,5 @@ export {
 } from './runJournal';
 export { isStoreLockExclusive, withStoreLock } from './storeLock';
 export { idsOf, isRecord, isSoundTotal, numberOf, textOf, wholeCount } from './tolerance';
+export { ensureReserve, RESERVE_KEY } from './reserve';
+export { isStorageFull } from './storageFull';

@@ -5,6 +5,7 @@ import { computeAchievements } from '@/rules/achievementTiers';
 import { keepAsideBeforeReplacing } from './keepAside';
 import { isReadable, parseLeadingInt, StoreKeys, tryParseJson, type StoreKey } from './keys';
 import { readListText } from './listText';
+import { ensureReserve } from './reserve';
 import { replayRunJournals } from './runJournal';
 import { withStoreLock } from './storeLock';
 import { isRecord } from './tolerance';
@@ -42,6 +43,7 @@ async function recoverLocked(): Promise<void> {
       replayed += await replayRunJournals();
     } finally {
       if (replayed > 0) await recountAchievements();
+      await ensureReserve();
     }
   }
 }

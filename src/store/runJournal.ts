@@ -9,6 +9,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keepAside, needsKeeping } from './keepAside';
 import { tryParseJson, type StoreKey } from './keys';
 import { appendedListText, readListText } from './listText';
+import { releaseReserve } from './reserve';
+import { isStorageFull } from './storageFull';
 import { isStoreLockExclusive } from './storeLock';
 import { isRecord } from './tolerance';
 import { MAX_VALUE_LENGTH } from './valueLimit';
@@ -60,8 +62,15 @@ export function journalKey(id: string): string {
   return RUN_JOURNAL_PREFIX + id;
 }
 
+/** Stores the journal, giving up the store's reserve when that is what it takes to fit. */
 export async function writeJournal(journal: RunJournal): Promise<void> {
-  await AsyncStorage.setItem(journalKey(journal.id), JSON.stringify(journal));
+  const text = JSON.stringify(journal);
+  try {
+    await AsyncStorage.setItem(journalKey(journal.id), text);
+  } catch (error) {
+    if (!isStorageFull(error) || !(await releaseReserve())) throw error;
+    await AsyncStorage.setItem(journalKey(journal.id), text);
+  }
 }
 
 export async function clearJournal(id: string): Promise<void> {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
-import { recoverPendingWrite } from '@/store';
+import { recoverPendingWrite, RESERVE_KEY } from '@/store';
 import { resetRecoveryForTests } from '@/store/progressStore';
 
 import { createRecorder, recordRun, type RunParams } from './recordRun';
@@ -59,8 +59,9 @@ async function seed(values: Record<string, string>): Promise<void> {
   jest.clearAllMocks();
 }
 
+/** The store's contents, without the room it holds in reserve. */
 async function storeContents(): Promise<Record<string, string | null>> {
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
@@ -238,6 +239,7 @@ describe('recordRun', () => {
 
   it('a write that fails after its journal is completed at the next start, and Try again does not add it twice', async () => {
     await seed({ workouts: `[${WOD_ENTRY}]` });
+    await recoverPendingWrite();
     const setItem = AsyncStorage.setItem as jest.Mock;
     const store = setItem.getMockImplementation()!;
     // The journal lands; the history write after it does not.
@@ -256,6 +258,43 @@ describe('recordRun', () => {
       stats: FIRST_STATS,
       xp: '10',
     });
+  });
+
+  it('a full store: the reserve makes room for the run; with room only for its journal, the run waits on the device for the next start', async () => {
+    await seed({ workouts: `[${WOD_ENTRY}]` });
+    await recoverPendingWrite();
+    expect(await AsyncStorage.getItem(RESERVE_KEY)).not.toBeNull();
+    const internal = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+    const size = () => Object.entries(internal).reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    const store = multiSet.getMockImplementation()!;
+    let journalLength = 0;
+    /** A quota: a write that would take the store past `limit` characters fails as a full store does. */
+    const limitTo = (limit: number) =>
+      multiSet.mockImplementation(async (pairs: [string, string][]) => {
+        const grown = pairs.reduce((sum, [key, text]) => sum + key.length + text.length - (key in internal ? key.length + internal[key]!.length : 0), 0);
+        if (size() + grown > limit) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+        for (const [key, text] of pairs) if (key.startsWith('pendingRun.')) journalLength = key.length + text.length;
+        return store(pairs);
+      });
+    try {
+      limitTo(size());
+      const first = await recordRun({ exercises, wod, workoutStats }, { now });
+      expect(first?.params.unsavedRunId).toBeUndefined();
+      expect(await AsyncStorage.getItem(RESERVE_KEY)).toBeNull();
+
+      limitTo(size() + journalLength + 20);
+      const second = await recordRun({ exercises, wod, workoutStats }, { now });
+      expect(runSaveState(second?.params.unsavedRunId ?? '')).toMatchObject({ status: 'unsaved', reason: 'full', isJournalled: true });
+      expect(await AsyncStorage.getItem('workouts')).toBe(`[${WOD_ENTRY},${WOD_ENTRY}]`);
+    } finally {
+      multiSet.mockImplementation(store);
+    }
+    resetRecoveryForTests();
+    forgetUnsavedForTests();
+    await recoverPendingWrite();
+    expect(await userContents(['workouts', 'xp'])).toEqual({ workouts: `[${WOD_ENTRY},${WOD_ENTRY},${WOD_ENTRY}]`, xp: '20' });
+    expect(await AsyncStorage.getItem(RESERVE_KEY)).not.toBeNull();
   });
 
   it('appending keeps every stored element as its text was, odd values included', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
-import { recoverPendingWrite } from '@/store';
+import { recoverPendingWrite, RESERVE_KEY } from '@/store';
 import { resetRecoveryForTests } from '@/store/progressStore';
 
 import { recordRun, type RunParams } from '../recordRun';
@@ -57,8 +57,10 @@ async function relaunch(): Promise<void> {
   await recoverPendingWrite();
 }
 
+/** The store's contents, without the room it holds in reserve. */
 async function contents(): Promise<Record<string, string | null>> {
-  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
 async function start(values: Record<string, string>): Promise<void> {

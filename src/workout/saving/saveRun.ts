@@ -5,6 +5,8 @@
 import {
   applyPlan,
   clearJournal,
+  ensureReserve,
+  isStorageFull,
   readJournal,
   readTextsLocked,
   recoverPendingWrite,
@@ -21,14 +23,7 @@ export type SaveOutcome =
   /** `isJournalled`: the run's journal is on the device, so the next start (of any tab) completes it. */
   | { isSaved: false; reason: SaveFailure; isJournalled: boolean };
 
-/** A store that refused a write for want of room: the web's QuotaExceededError, SQLite's "full". */
-export function isStorageFull(error: unknown): boolean {
-  const first = Array.isArray(error) ? error[0] : error;
-  if (typeof first !== 'object' || first === null) return false;
-  const { name, message, code } = first as { name?: unknown; message?: unknown; code?: unknown };
-  if (name === 'QuotaExceededError' || code === 22) return true;
-  return typeof message === 'string' && /quota|full|no space/i.test(message);
-}
+export { isStorageFull } from '@/store';
 
 export function newRunId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -57,6 +52,7 @@ export async function saveRun(run: PendingRun, wasJournalled = false, now: () =>
       await applyPlan(plan);
       // A journal left behind here replays as a no-op.
       await clearJournal(run.id).catch(() => undefined);
+      await ensureReserve();
     });
     return { isSaved: true };
   } catch (error) {
