@@ -68,6 +68,8 @@ const others = {
   xp: '99990',
   achievements: '[1,2,3,4,5,6,7,8,9,13,14]',
   soundSetting: '1',
+  // The room the store holds back, given up when a run meets a full store.
+  storeReserve: '0'.repeat(4096),
 };
 
 /**
@@ -86,8 +88,17 @@ async function fits(page, texts, count, writes) {
       }
       try {
         for (const [key, length] of writes) {
+          if (key === 'storeReserve') continue;
           if (key === 'workouts') localStorage.setItem(key, `${localStorage.getItem(key).slice(0, -1)},${entries[0]}]`);
-          else localStorage.setItem(key, 'x'.repeat(length));
+          else if (!key.startsWith('pendingRun.')) localStorage.setItem(key, 'x'.repeat(length));
+          else {
+            try {
+              localStorage.setItem(key, 'x'.repeat(length));
+            } catch {
+              localStorage.removeItem('storeReserve');
+              localStorage.setItem(key, 'x'.repeat(length));
+            }
+          }
         }
         return true;
       } catch {
@@ -102,7 +113,7 @@ async function fits(page, texts, count, writes) {
  * Runs the first WOD through the player with `stored` as the history; whether it was saved, the
  * history's length afterwards and every write the recording made (key and length of the text).
  */
-async function appRecords(browser, url, stored) {
+async function appRecords(browser, url, stored, seededOthers = others) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(({ stored, others }) => {
@@ -117,7 +128,7 @@ async function appRecords(browser, url, stored) {
       window.__writes.push([key, value.length]);
       return setItem.call(this, key, value);
     };
-  }, { stored, others });
+  }, { stored, others: seededOthers });
   await page.clock.install();
   await page.goto(url);
   const seeded = await page.evaluate(() => localStorage.getItem('workouts')?.length ?? 0);
@@ -163,15 +174,17 @@ try {
   }
   await context.close();
   const atLimit = await appRecords(browser, server.url, `[${texts.slice(0, low).join(',')}]`);
-  // A few more entries: the history itself still fits, the run no longer does.
-  const past = await appRecords(browser, server.url, `[${texts.slice(0, low + 5).join(',')}]`);
+  // Past the limit: the reserve already spent by an earlier run, and a few more entries than its room.
+  const { storeReserve: _spent, ...withoutReserve } = others;
+  const pastCount = low + Math.floor(4108 / average) - 3;
+  const past = await appRecords(browser, server.url, `[${texts.slice(0, pastCount).join(',')}]`, withoutReserve);
   const androidValue = 2 * 1024 * 1024;
   const android = Math.floor((androidValue - 2) / average);
-  console.log(`a recording writes ${writes.map(([key, length]) => `${key} (${length})`).join(', ')}; its journal is ${journal?.[1]} characters`);
+  console.log(`a recording on a fresh store writes ${writes.map(([key, length]) => `${key} (${length})`).join(', ')}; its journal is ${journal?.[1]} characters`);
   console.log(`average entry ${average.toFixed(1)} characters (program days and WODs of the catalogue)`);
   console.log(`web, 5 MiB localStorage: ${low} entries still record the next run (${((low * average) / 5_242_880 * 100).toFixed(1)}% of the quota)`);
   console.log(`  app check: ${low} entries stored -> run saved: ${atLimit.isSaved} (history now ${atLimit.length})`);
-  console.log(`  app check: ${low + 5} entries stored -> run saved: ${past.isSaved} (history now ${past.length})`);
+  console.log(`  app check: ${pastCount} entries stored, reserve spent -> run saved: ${past.isSaved} (history now ${past.length})`);
   console.log(`Android, about 2 MiB per value: "workouts" stays readable up to about ${android} entries`);
   process.exitCode = atLimit.isSaved && !past.isSaved ? 0 : 1;
 } finally {
