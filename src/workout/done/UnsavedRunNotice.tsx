@@ -23,10 +23,14 @@ export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
   const { t } = useT();
   const state = useSyncExternalStore(subscribeRunSaves, () => (runId === undefined ? undefined : runSaveState(runId)));
   const isSaved = state?.status === 'saved';
+  const isUnsaved = state !== undefined && !isSaved;
+  const message = state?.reason === 'full' ? t('saving.not-saved-full') : t('saving.not-saved');
 
+  // Heard, not only seen: the screen opens on "Great job!", and a screen reader must not stop there.
   useEffect(() => {
     if (isSaved) AccessibilityInfo.announceForAccessibility(t('saving.saved'));
-  }, [isSaved, t]);
+    else if (isUnsaved) AccessibilityInfo.announceForAccessibility(message);
+  }, [isSaved, isUnsaved, message, t]);
 
   if (runId === undefined || !state) return null;
 
@@ -41,7 +45,6 @@ export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
     );
   }
 
-  const message = state.reason === 'full' ? t('saving.not-saved-full') : t('saving.not-saved');
   return (
     <View style={styles.frame}>
       <View style={styles.card} accessibilityLiveRegion="assertive" testID="run-unsaved-notice">
