@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { RESERVE_KEY , JOURNAL_KEY, StoreKeys } from '@/store';
+
 import { catalogue } from '@/catalogue/catalogue';
 import { findById } from '@/catalogue/access';
-import { JOURNAL_KEY, StoreKeys } from '@/store';
 import { isReadable } from '@/store/keys';
 import { resetRecoveryForTests } from '@/store/progressStore';
 import { recordRun } from '@/workout/recordRun';
@@ -56,7 +57,8 @@ function breakStore<M extends Method>(method: M, make: (original: (typeof AsyncS
 }
 
 async function allStored(): Promise<Record<string, string>> {
-  const keys = await AsyncStorage.getAllKeys();
+  // The store's own free-space reserve is bookkeeping, not progress.
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
   return Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([key, text]) => [key, text ?? '']));
 }
 
@@ -123,7 +125,8 @@ describe('an interrupted restore', () => {
 
     resetRecoveryForTests();
     const after = await readStoredTexts();
-    expect(after).toEqual(file);
+    // The replay also brings the achievements in line with the restored counts (none earned here).
+    expect(after).toEqual({ ...file, achievements: '[]' });
   });
 
   it('that fails before its journal is written leaves the old progress whole', async () => {

@@ -154,4 +154,10 @@ export const de: Record<TextKey, string> = {
   'web.title-done': 'Workout abgeschlossen',
   'web.update-ready': 'Eine neue Version ist bereit',
   'web.update-reload': 'Neu laden',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Workout nicht gespeichert',
+  'saving.not-saved-full': 'Dieses Workout konnte nicht gespeichert werden, weil der Speicher deines Geräts voll ist. Schaffe etwas Platz und versuche es dann noch einmal.',
+  'saving.not-saved': 'Dieses Workout konnte nicht gespeichert werden. Versuche es noch einmal.',
+  'saving.try-again': 'Erneut versuchen',
+  'saving.saved': 'Workout gespeichert.',
 };

@@ -154,4 +154,10 @@ export const es: Record<TextKey, string> = {
   'web.title-done': 'Entrenamiento completado',
   'web.update-ready': 'Hay una nueva versión lista',
   'web.update-reload': 'Recargar',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Entrenamiento no guardado',
+  'saving.not-saved-full': 'No se ha podido guardar este entrenamiento porque el almacenamiento de tu dispositivo está lleno. Libera espacio y vuelve a intentarlo.',
+  'saving.not-saved': 'No se ha podido guardar este entrenamiento. Vuelve a intentarlo.',
+  'saving.try-again': 'Reintentar',
+  'saving.saved': 'Entrenamiento guardado.',
 };

@@ -154,4 +154,10 @@ export const it: Record<TextKey, string> = {
   'web.title-done': 'Allenamento completato',
   'web.update-ready': 'È pronta una nuova versione',
   'web.update-reload': 'Ricarica',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Allenamento non salvato',
+  'saving.not-saved-full': "Non è stato possibile salvare questo allenamento perché la memoria del tuo dispositivo è piena. Libera un po' di spazio e riprova.",
+  'saving.not-saved': 'Non è stato possibile salvare questo allenamento. Riprova.',
+  'saving.try-again': 'Riprova',
+  'saving.saved': 'Allenamento salvato.',
 };

@@ -154,4 +154,10 @@ export const nl: Record<TextKey, string> = {
   'web.title-done': 'Workout voltooid',
   'web.update-ready': 'Er is een nieuwe versie klaar',
   'web.update-reload': 'Opnieuw laden',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Workout niet opgeslagen',
+  'saving.not-saved-full': 'Deze workout kon niet worden opgeslagen omdat de opslag van je apparaat vol is. Maak wat ruimte vrij en probeer het opnieuw.',
+  'saving.not-saved': 'Deze workout kon niet worden opgeslagen. Probeer het opnieuw.',
+  'saving.try-again': 'Opnieuw proberen',
+  'saving.saved': 'Workout opgeslagen.',
 };

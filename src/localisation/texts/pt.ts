@@ -155,4 +155,10 @@ export const pt: Record<TextKey, string> = {
   'web.title-done': 'Treino concluído',
   'web.update-ready': 'Está pronta uma nova versão',
   'web.update-reload': 'Recarregar',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Treino não guardado',
+  'saving.not-saved-full': 'Não foi possível guardar este treino porque o armazenamento do dispositivo está cheio. Liberte algum espaço e tente novamente.',
+  'saving.not-saved': 'Não foi possível guardar este treino. Tente novamente.',
+  'saving.try-again': 'Tentar novamente',
+  'saving.saved': 'Treino guardado.',
 };
