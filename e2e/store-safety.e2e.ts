@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { readStore, seedStore } from './helpers';
+import { expect, readStore, seedStore, test } from './helpers';
 import { runToEnd, startWod } from './journey-helpers';
 
 const WOD = 'Pilates Core Workout';

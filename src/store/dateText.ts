@@ -8,9 +8,11 @@ export function toDateText(date: Date): string {
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${year}`;
 }
 
-/** Local midnight of a stored date text; undefined when the value is not a date text. */
+/**
+ * Local midnight of a stored date text; undefined when the text is not a date. Takes any stored value:
+ * an entry holding a number or an object where its date text belongs must not break the screen showing it.
+ */
 export function fromDateText(text: unknown): Date | undefined {
-  // A stored entry may hold anything here (a number, an object): only text can be a date.
   if (typeof text !== 'string' || text === '') return undefined;
   const match = /^[A-Za-z]{3} ([A-Za-z]{3}) (\d{1,2}) (\d{4})$/.exec(text.trim());
   if (match) {
