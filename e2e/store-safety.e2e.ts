@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, readStore, seedStore, test } from './helpers';
 import { runToEnd, startWod } from './journey-helpers';

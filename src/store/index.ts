@@ -41,3 +41,4 @@ export { isStoreLockExclusive, withStoreLock } from './storeLock';
 export { idsOf, isRecord, isSoundTotal, numberOf, textOf, wholeCount } from './tolerance';
 export { ensureReserve, RESERVE_KEY } from './reserve';
 export { isStorageFull } from './storageFull';
+export { keptText } from './keepAside';

@@ -5,7 +5,6 @@ import { computeAchievements } from '@/rules/achievementTiers';
 import { keepAsideBeforeReplacing } from './keepAside';
 import { isReadable, parseLeadingInt, StoreKeys, tryParseJson, type StoreKey } from './keys';
 import { readListText } from './listText';
-import { ensureReserve } from './reserve';
 import { replayRunJournals } from './runJournal';
 import { withStoreLock } from './storeLock';
 import { isRecord } from './tolerance';
@@ -43,7 +42,6 @@ async function recoverLocked(): Promise<void> {
       replayed += await replayRunJournals();
     } finally {
       if (replayed > 0) await recountAchievements();
-      await ensureReserve();
     }
   }
 }
@@ -83,9 +81,12 @@ async function recountAchievements(): Promise<void> {
     return reading.kind === 'list' ? reading.list : [];
   };
   const { xp, achievements } = computeAchievements(stats.value, listOf(programsText), listOf(challengesText));
+  // An absent key already says 0 XP and no achievement: only a value that disagrees is written.
   const pairs: [StoreKey, string][] = [];
-  if (xpText !== String(xp)) pairs.push([StoreKeys.xp, String(xp)]);
-  if (achievementsText !== JSON.stringify(achievements)) pairs.push([StoreKeys.achievements, JSON.stringify(achievements)]);
+  if ((xpText ?? '0') !== String(xp)) pairs.push([StoreKeys.xp, String(xp)]);
+  if ((achievementsText ?? '[]') !== JSON.stringify(achievements)) {
+    pairs.push([StoreKeys.achievements, JSON.stringify(achievements)]);
+  }
   await applyPairs(pairs);
 }
 

@@ -1,6 +1,6 @@
-// A little room held back while the store has it: when a finished run meets a full store, giving
-// this up lets its journal (about 1 KB) be written, so that the run is kept on the device and
-// completed at a later start instead of living only in memory.
+// A little room held back once a run has been stored, while the store has it: when a later run meets
+// a full store, giving this up lets its journal (about 1 KB) be written, so that the run is kept on
+// the device and completed at a later start instead of living only in memory.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export const RESERVE_KEY = 'storeReserve';

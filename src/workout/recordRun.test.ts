@@ -262,7 +262,8 @@ describe('recordRun', () => {
 
   it('a full store: the reserve makes room for the run; with room only for its journal, the run waits on the device for the next start', async () => {
     await seed({ workouts: `[${WOD_ENTRY}]` });
-    await recoverPendingWrite();
+    // The store holds its reserve back from the first stored run on.
+    await recordRun({ exercises, wod, workoutStats }, { now });
     expect(await AsyncStorage.getItem(RESERVE_KEY)).not.toBeNull();
     const internal = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
     const size = () => Object.entries(internal).reduce((sum, [key, text]) => sum + key.length + text.length, 0);
@@ -286,15 +287,14 @@ describe('recordRun', () => {
       limitTo(size() + journalLength + 20);
       const second = await recordRun({ exercises, wod, workoutStats }, { now });
       expect(runSaveState(second?.params.unsavedRunId ?? '')).toMatchObject({ status: 'unsaved', reason: 'full', isJournalled: true });
-      expect(await AsyncStorage.getItem('workouts')).toBe(`[${WOD_ENTRY},${WOD_ENTRY}]`);
+      expect(await AsyncStorage.getItem('workouts')).toBe(`[${Array(3).fill(WOD_ENTRY).join(',')}]`);
     } finally {
       multiSet.mockImplementation(store);
     }
     resetRecoveryForTests();
     forgetUnsavedForTests();
     await recoverPendingWrite();
-    expect(await userContents(['workouts', 'xp'])).toEqual({ workouts: `[${WOD_ENTRY},${WOD_ENTRY},${WOD_ENTRY}]`, xp: '20' });
-    expect(await AsyncStorage.getItem(RESERVE_KEY)).not.toBeNull();
+    expect(await userContents(['workouts', 'xp'])).toEqual({ workouts: `[${Array(4).fill(WOD_ENTRY).join(',')}]`, xp: '30' });
   });
 
   it('appending keeps every stored element as its text was, odd values included', async () => {
