@@ -3,6 +3,7 @@
 # that caches every file of the build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh
 out="${1:-dist}"
 # --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values or regenerated media.
 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" --clear

@@ -13,6 +13,8 @@ import { styleConstants } from '@/ui/styleConstants';
 import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
+import { screenLayout } from './screenLayout';
+
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TAB_BAR_HEIGHT = 50;
@@ -30,6 +32,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Routes.Home}
+      screenLayout={screenLayout}
       // The browser's back walks the tabs visited; phones go back to the first tab, as their platforms do.
       backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
       screenOptions={({ route }) => ({

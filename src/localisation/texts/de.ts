@@ -112,4 +112,9 @@ export const de: Record<TextKey, string> = {
   'web.title-done': 'Workout abgeschlossen',
   'web.update-ready': 'Eine neue Version ist bereit',
   'web.update-reload': 'Neu laden',
+  // Error screen
+  'error.title': 'Etwas ist schiefgelaufen',
+  'error.message': 'Dieser Bildschirm konnte nicht angezeigt werden. Dein Fortschritt ist sicher: Alles, was du geschafft hast, ist auf diesem Gerät gespeichert.',
+  'error.try-again': 'Erneut versuchen',
+  'error.go-home': 'Zur Übersicht',
 };

@@ -112,6 +112,11 @@ export const en = {
   'web.title-done': 'Workout complete',
   'web.update-ready': 'A new version is ready',
   'web.update-reload': 'Reload',
+  // Error screen
+  'error.title': 'Something went wrong',
+  'error.message': 'This screen could not be shown. Your progress is safe: everything you have done is stored on this device.',
+  'error.try-again': 'Try again',
+  'error.go-home': 'Go to the dashboard',
 };
 
 export type TextKey = keyof typeof en;

@@ -112,4 +112,9 @@ export const es: Record<TextKey, string> = {
   'web.title-done': 'Entrenamiento completado',
   'web.update-ready': 'Hay una nueva versión lista',
   'web.update-reload': 'Recargar',
+  // Error screen
+  'error.title': 'Algo ha salido mal',
+  'error.message': 'No se ha podido mostrar esta pantalla. Tu progreso está a salvo: todo lo que has hecho está guardado en este dispositivo.',
+  'error.try-again': 'Intentar de nuevo',
+  'error.go-home': 'Ir al panel',
 };

@@ -114,4 +114,9 @@ export const fr: Record<TextKey, string> = {
   'web.title-done': 'Entraînement terminé',
   'web.update-ready': 'Une nouvelle version est prête',
   'web.update-reload': 'Recharger',
+  // Error screen
+  'error.title': 'Un problème est survenu',
+  'error.message': "Cet écran n'a pas pu s'afficher. Votre progression est en sécurité\u00A0: tout ce que vous avez accompli est enregistré sur cet appareil.",
+  'error.try-again': 'Réessayer',
+  'error.go-home': 'Aller au tableau de bord',
 };

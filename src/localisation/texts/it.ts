@@ -112,4 +112,9 @@ export const it: Record<TextKey, string> = {
   'web.title-done': 'Allenamento completato',
   'web.update-ready': 'È pronta una nuova versione',
   'web.update-reload': 'Ricarica',
+  // Error screen
+  'error.title': 'Qualcosa è andato storto',
+  'error.message': 'Non è stato possibile mostrare questa schermata. I tuoi progressi sono al sicuro: tutto ciò che hai fatto è salvato su questo dispositivo.',
+  'error.try-again': 'Riprova',
+  'error.go-home': 'Vai al riepilogo',
 };

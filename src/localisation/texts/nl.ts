@@ -112,4 +112,9 @@ export const nl: Record<TextKey, string> = {
   'web.title-done': 'Workout voltooid',
   'web.update-ready': 'Er is een nieuwe versie klaar',
   'web.update-reload': 'Opnieuw laden',
+  // Error screen
+  'error.title': 'Er ging iets mis',
+  'error.message': 'Dit scherm kon niet worden getoond. Je voortgang is veilig: alles wat je hebt gedaan, staat op dit apparaat.',
+  'error.try-again': 'Opnieuw proberen',
+  'error.go-home': 'Naar het dashboard',
 };

@@ -113,4 +113,9 @@ export const pt: Record<TextKey, string> = {
   'web.title-done': 'Treino concluído',
   'web.update-ready': 'Está pronta uma nova versão',
   'web.update-reload': 'Recarregar',
+  // Error screen
+  'error.title': 'Algo correu mal',
+  'error.message': 'Não foi possível mostrar este ecrã. O seu progresso está seguro: tudo o que fez está guardado neste dispositivo.',
+  'error.try-again': 'Tentar novamente',
+  'error.go-home': 'Ir para o painel',
 };
