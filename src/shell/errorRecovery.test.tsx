@@ -36,11 +36,15 @@ async function snapshotStore() {
 }
 
 async function openActivityAndFail() {
-  const activityTab = await screen.findByRole('button', { name: /Aktivität/ });
+  // The whole app starts here: the stored language arrives after the first draw, later on a busy machine.
+  const activityTab = await screen.findByRole('button', { name: /Aktivität/ }, { timeout: 5000 });
   mockShouldActivityThrow = true;
   fireEvent.press(activityTab);
   await act(async () => undefined);
 }
+
+// Each case mounts the whole app, which takes seconds under a loaded test run.
+jest.setTimeout(20000);
 
 describe('a screen that throws while drawing', () => {
   let consoleError: jest.SpyInstance;
