@@ -125,8 +125,7 @@ describe('an interrupted restore', () => {
 
     resetRecoveryForTests();
     const after = await readStoredTexts();
-    // The replay also brings the achievements in line with the restored counts (none earned here).
-    expect(after).toEqual({ ...file, achievements: '[]' });
+    expect(after).toEqual(file);
   });
 
   it('that fails before its journal is written leaves the old progress whole', async () => {
