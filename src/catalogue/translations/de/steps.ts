@@ -1,0 +1,3 @@
+import type { StepTexts } from '../types';
+
+export const stepTexts: StepTexts = {};

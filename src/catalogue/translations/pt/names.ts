@@ -1,0 +1,11 @@
+import type { ContentNames } from '../types';
+
+export const names: ContentNames = {
+  exercises: {},
+  programs: {},
+  challenges: {},
+  challengeSubtitles: {},
+  wods: {},
+  programDays: {},
+  keptByCustom: [],
+};
