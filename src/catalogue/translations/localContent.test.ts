@@ -38,6 +38,38 @@ describe('in English', () => {
   });
 });
 
+describe('in German', () => {
+  beforeAll(() => switchTextLanguage('DE'));
+  afterAll(() => switchTextLanguage('US'));
+  const day = catalogue.program_workouts.find((d) => d.id === 5304);
+  const wod = catalogue.wods.find((w) => w.id === 58);
+  const challenge = catalogue.challenges.find((c) => c.id === 2);
+  const squatDay = catalogue.challenge_exercises.find((e) => e.exercise_id === 1);
+  if (!day || !wod || !challenge || !squatDay) throw new Error('fixture records missing');
+
+  it.each<[string, Parameters<typeof localName>[0], string]>([
+    ['a program', first(catalogue.programs), 'Abnehmen mit Pilates'],
+    ['a program day', day, 'Abnehmen - Workout A'],
+    // History keeps the name it was stored with; the view follows the id.
+    ['a program-day entry stored under an older name', { ...programEntry(day, '2026-01-05'), name: 'Weight Loss A' }, 'Abnehmen - Workout A'],
+    ['a WOD', wod, 'Pilates-Core-Workout'],
+    ['a WOD entry, whose id is the WOD id', wodEntry(wod, '2026-01-05'), 'Pilates-Core-Workout'],
+    ['a challenge', challenge, 'Kniebeugen-Challenge'],
+    ['a challenge entry', challengeEntry(challenge, 3, '2026-01-05'), 'Kniebeugen-Challenge'],
+    ['an exercise-list record, by its exercise id', { ...squatDay, id: 6 }, 'Kniebeuge'],
+    ['an exercise record', { id: 6, name: 'Plank', type: '' }, 'Plank'],
+    ['a yoga pose', { id: 38, name: 'Downward Dog Pose', type: 'yoga' }, 'Herabschauender Hund'],
+  ])('names %s in German', (_, record, expected) => {
+    expect(localName(record)).toBe(expected);
+  });
+
+  it('gives the German challenge description, and leaves the stored records unchanged', () => {
+    const before = structuredClone(challenge);
+    expect(localDescription(challenge)).toBe('Kniebeugen kräftigen deinen Po und deine Beinmuskulatur.');
+    expect(challenge).toEqual(before);
+  });
+});
+
 describe('records the translations do not know', () => {
   beforeAll(() => switchTextLanguage('DE'));
   afterAll(() => switchTextLanguage('US'));
