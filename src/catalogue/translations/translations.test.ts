@@ -9,7 +9,6 @@ type Part = 'names' | 'steps';
 // Parts still being written. Whoever completes one removes it here; the test below fails while a
 // listed part is already complete, so the list cannot outlive the work.
 const STILL_BEING_WRITTEN: readonly `${ContentLanguage} ${Part}`[] = [
-  'es steps',
   'it steps',
   'pt steps',
   'nl steps',
