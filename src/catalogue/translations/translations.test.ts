@@ -2,17 +2,9 @@ import { contentByLanguage } from './contentByLanguage';
 import type { EnglishContent } from './englishContent';
 import { englishContent } from './englishContent';
 import { translationProblems } from './translationProblems';
-import { CONTENT_LANGUAGES, type ContentLanguage, type LanguageContent } from './types';
+import { CONTENT_LANGUAGES, type LanguageContent } from './types';
 
 type Part = 'names' | 'steps';
-
-// Parts still being written. Whoever completes one removes it here; the test below fails while a
-// listed part is already complete, so the list cannot outlive the work.
-const STILL_BEING_WRITTEN: readonly `${ContentLanguage} ${Part}`[] = [
-  'it steps',
-  'pt steps',
-  'nl steps',
-];
 
 const partOf = (message: string): Part => (/^\w+ steps /.test(message) ? 'steps' : 'names');
 
@@ -20,9 +12,7 @@ describe.each(CONTENT_LANGUAGES)('the %s content', (language) => {
   const problems = translationProblems(language, englishContent, contentByLanguage[language]);
 
   it.each<Part>(['names', 'steps'])('has complete %s, consistent with the English', (part) => {
-    const found = problems.filter((message) => partOf(message) === part);
-    if (STILL_BEING_WRITTEN.includes(`${language} ${part}`)) expect(found).not.toEqual([]);
-    else expect(found).toEqual([]);
+    expect(problems.filter((message) => partOf(message) === part)).toEqual([]);
   });
 });
 
