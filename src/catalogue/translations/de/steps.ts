@@ -70,7 +70,7 @@ export const stepTexts: StepTexts = {
   // Side Plank Crunch
   23: [
     'Leg dich auf die rechte Seite und stütz dich auf den rechten Unterarm, den Ellbogen direkt unter der Schulter. Leg die Beine übereinander oder setz den oberen Fuß vor den unteren und heb die Hüfte, sodass dein Körper eine gerade Linie vom Kopf bis zu den Füßen bildet. Leg die linke Hand hinter den Kopf, der Ellbogen zeigt nach oben.',
-    'Atme aus, zieh das linke Knie nach vorn und oben und führ gleichzeitig den linken Ellbogen nach unten zum Knie; dabei crunchst du über die Seite deiner Taille.',
+    'Atme aus, zieh das linke Knie nach vorn und oben und führ gleichzeitig den linken Ellbogen nach unten zum Knie; dabei spannst du die seitliche Bauchmuskulatur an.',
     'Atme ein, streck das Bein und öffne den Ellbogen zurück in die Ausgangsposition; die Hüfte bleibt die ganze Zeit oben. Drück den Boden mit dem Stützunterarm weg, damit die Schulter nicht Richtung Ohr sinkt.',
     'Mach alle Wiederholungen und wiederhole dann auf der anderen Seite. Leichter wird es, wenn das untere Knie gebeugt auf dem Boden bleibt. Wenn deine Stützschulter schmerzt, hör auf und ruh dich aus.',
   ],
@@ -219,7 +219,7 @@ export const stepTexts: StepTexts = {
     'Geh in die Boxstellung: Füße etwa schulterbreit, linker Fuß vorn, rechter Fuß hinten und leicht nach außen gedreht (Linkshänder tauschen die Seiten). Die Knie bleiben locker, die Fäuste kommen an die Wangen, die Ellbogen bleiben eng am Körper und das Kinn ist leicht gesenkt.',
     'Schlag in die Luft vor dir und misch gerade Jabs mit der vorderen Hand, gerade Crosses mit der hinteren Hand, Haken und Aufwärtshaken. Atme bei jedem Schlag kräftig aus und bring jede Hand danach direkt zurück ans Gesicht.',
     'Bleib leicht auf den Fußballen und bleib in Bewegung: Schritt vor und zurück, von Seite zu Seite, dazu kleine Kopfbewegungen. Dreh bei Schlägen mit der hinteren Hand die Hüfte mit und den hinteren Fuß auf dem Ballen ein.',
-    'Schnapp die Ellbogen nie ganz gerade; stopp jeden Schlag kurz vor der vollen Streckung. Die Hand, die gerade nicht schlägt, bleibt die ganze Zeit oben am Gesicht. Für mehr Intensität schlag schneller oder bau zwischen den Kombinationen ein paar Kniebeugen ein.',
+    'Streck die Ellbogen nie ruckartig ganz durch; stopp jeden Schlag kurz vor der vollen Streckung. Die Hand, die gerade nicht schlägt, bleibt die ganze Zeit oben am Gesicht. Für mehr Intensität schlag schneller oder bau zwischen den Kombinationen ein paar Kniebeugen ein.',
   ],
   // Alternating Toe Touches
   99: [
@@ -246,7 +246,7 @@ export const stepTexts: StepTexts = {
   110: [
     'Stell die Füße etwas mehr als hüftbreit und geh in die Kniebeuge, bis die Oberschenkel fast parallel zum Boden sind. Heb die Fäuste als Deckung vor das Kinn.',
     'Bleib in der Kniebeuge, schlag mit der rechten Faust auf Schulterhöhe gerade nach vorn und zieh sie zurück ans Kinn, während du mit der linken schlägst. Wechsle schnell ab und atme bei jedem Schlag aus.',
-    'Bleib die ganze Zeit tief: Das Gewicht bleibt in den Fersen, die Knie in einer Linie mit den Zehen, die Brust oben und der Bauch fest. Lass den Oberkörper bei jedem Schlag leicht mitdrehen, aber halte die Hüfte ruhig und schnapp die Ellbogen nicht ganz gerade.',
+    'Bleib die ganze Zeit tief: Das Gewicht bleibt in den Fersen, die Knie in einer Linie mit den Zehen, die Brust oben und der Bauch fest. Lass den Oberkörper bei jedem Schlag leicht mitdrehen, aber halte die Hüfte ruhig und streck die Ellbogen nicht ruckartig ganz durch.',
     'Wenn deine Beine müde werden, komm in der Kniebeuge etwas höher, statt aufzuhören. Schwerer wird es, wenn du tiefer gehst oder schneller schlägst.',
   ],
   // Ice Skater
@@ -562,7 +562,7 @@ export const stepTexts: StepTexts = {
     'Geh in die Boxstellung, der linke Fuß vorn, der rechte hinten und leicht nach außen gedreht, etwa schulterbreit, die Knie locker. Heb beide Fäuste an die Wangen, die Ellbogen eng am Körper und das Kinn leicht gesenkt.',
     'Schlag einen linken Jab: Streck die linke Faust auf Schulterhöhe gerade vom Gesicht nach vorn und dreh dabei die Handfläche nach unten. Atme kräftig aus und bring die Faust direkt zurück ans Gesicht.',
     'Folge mit einer rechten Geraden: Stoß die rechte Faust gerade nach vorn, dreh dabei Hüfte und Schultern mit und dreh auf dem rechten Fußballen ein. Atme mit dem Schlag aus und bring die rechte Hand direkt zurück ans Kinn.',
-    'Die andere Hand schützt die ganze Zeit dein Gesicht; schnapp die Ellbogen nicht ganz gerade und bleib leicht auf den Füßen. Wiederhole die Kombination in gleichmäßigem Tempo und werde schneller, wenn sie sich sicher anfühlt.',
+    'Die andere Hand schützt die ganze Zeit dein Gesicht; streck die Ellbogen nicht ruckartig ganz durch und bleib leicht auf den Füßen. Wiederhole die Kombination in gleichmäßigem Tempo und werde schneller, wenn sie sich sicher anfühlt.',
   ],
   // Punches + Bob & Weave
   271: [
@@ -576,7 +576,7 @@ export const stepTexts: StepTexts = {
     'Geh in die Boxstellung: vorderer Fuß vorn, hinterer Fuß hinten und leicht nach außen gedreht, die Knie locker und das Gewicht ausgeglichen. Halte die Fäuste an den Wangen, die Ellbogen eng am Körper.',
     'Schlag zwei schnelle Jabs mit der vorderen Hand, gerade vom Gesicht nach vorn, und bring die Faust nach jedem zurück. Beim zweiten Jab kannst du mit dem vorderen Fuß einen kleinen Schritt nach vorn machen.',
     'Dann schlag einen Cross mit der hinteren Hand: Dreh Hüfte und Schultern mit und dreh auf dem hinteren Fußballen ein, während die Faust gerade nach vorn stößt. Atme bei jedem Schlag kräftig aus und bring die Hand zurück ans Kinn.',
-    'Schnapp die Ellbogen nicht ganz gerade, die Hand, die gerade nicht schlägt, schützt dein Gesicht, und bleib zwischen den Schlägen locker. Wiederhole die Kombination und steigere dein Tempo nach und nach.',
+    'Streck die Ellbogen nicht ruckartig ganz durch, die Hand, die gerade nicht schlägt, schützt dein Gesicht, und bleib zwischen den Schlägen locker. Wiederhole die Kombination und steigere dein Tempo nach und nach.',
   ],
   // Mountain Pose
   314: [

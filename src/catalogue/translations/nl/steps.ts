@@ -70,7 +70,7 @@ export const stepTexts: StepTexts = {
   // Side Plank Crunch
   23: [
     "Ga op je rechterzij liggen en steun op je rechteronderarm met je elleboog recht onder je schouder. Leg je benen op elkaar, of zet je bovenste voet voor de onderste, en til je heupen op zodat je lichaam een rechte lijn vormt van hoofd tot voeten. Leg je linkerhand achter je hoofd met je elleboog omhoog.",
-    "Adem uit terwijl je je linkerknie naar voren en omhoog trekt en je linkerelleboog ernaartoe brengt; je crunch zit in de zijkant van je taille.",
+    "Adem uit terwijl je je linkerknie naar voren en omhoog trekt en je linkerelleboog ernaartoe brengt, zodat de zijkant van je taille aanspant.",
     "Adem in terwijl je het been strekt en de elleboog weer opent naar het begin; je heupen blijven de hele tijd omhoog. Duw de vloer weg met je steunende onderarm zodat je schouder niet naar je oor zakt.",
     "Maak je herhalingen af en herhaal dan aan de andere kant. Makkelijker: houd je onderste knie gebogen op de vloer. Doet je steunende schouder pijn, stop dan en rust uit.",
   ],
@@ -219,7 +219,7 @@ export const stepTexts: StepTexts = {
     "Ga in een bokshouding staan: voeten ongeveer op schouderbreedte, linkervoet voor en rechtervoet achter en licht naar buiten gedraaid (wissel de kanten als je linkshandig bent). Houd je knieën soepel, breng je vuisten naar je wangen met je ellebogen tegen je lichaam en laat je kin iets zakken.",
     "Sla in de lucht voor je en wissel rechte jabs met je voorste hand af met rechte stoten met je achterste hand, hoeken en uppercuts. Adem bij elke stoot krachtig uit en breng elke hand daarna direct terug naar je gezicht.",
     "Blijf licht op je voorvoeten en blijf bewegen: stap naar voren en naar achteren, beweeg van links naar rechts en voeg kleine hoofdbewegingen toe. Draai je heupen mee en draai op je achterste voet bij de stoten met je achterste hand.",
-    "Klap je ellebogen nooit helemaal recht; stop elke stoot net voor de volledige strekking. Houd de hand die niet slaat de hele tijd bij je gezicht. Intensiever: sla sneller of doe een paar squats tussen de combinaties.",
+    "Strek je ellebogen nooit met een ruk helemaal; stop elke stoot net voor de volledige strekking. Houd de hand die niet slaat de hele tijd bij je gezicht. Intensiever: sla sneller of doe een paar squats tussen de combinaties.",
   ],
   // Alternating Toe Touches
   99: [
@@ -246,7 +246,7 @@ export const stepTexts: StepTexts = {
   110: [
     "Sta met je voeten iets breder dan heupbreedte en zak in een squat tot je dijen bijna evenwijdig aan de vloer zijn. Breng je vuisten als dekking voor je kin.",
     "Blijf in de squat, stoot je rechtervuist recht naar voren op schouderhoogte en trek hem terug naar je kin terwijl je met je linker stoot. Wissel snel af en adem bij elke stoot uit.",
-    "Blijf de hele tijd laag: gewicht in je hielen, knieën in lijn met je tenen, borst omhoog en buik stevig. Laat je bovenlichaam bij elke stoot iets meedraaien maar houd je heupen stil, en klap je ellebogen niet helemaal recht.",
+    "Blijf de hele tijd laag: gewicht in je hielen, knieën in lijn met je tenen, borst omhoog en buik stevig. Laat je bovenlichaam bij elke stoot iets meedraaien maar houd je heupen stil, en strek je ellebogen niet met een ruk helemaal.",
     "Worden je benen moe, kom dan iets hoger in de squat in plaats van te stoppen. Zwaarder: zak dieper of stoot sneller.",
   ],
   // Ice Skater
@@ -562,7 +562,7 @@ export const stepTexts: StepTexts = {
     "Ga in een bokshouding staan met je linkervoet voor en je rechtervoet achter en licht naar buiten gedraaid, ongeveer op schouderbreedte, knieën soepel. Breng beide vuisten naar je wangen met je ellebogen tegen je lichaam en je kin iets omlaag.",
     "Geef een linkse jab: strek je linkervuist op schouderhoogte recht vanaf je gezicht naar voren en draai je handpalm omlaag terwijl je arm zich strekt. Adem krachtig uit en breng je vuist direct terug naar je gezicht.",
     "Volg met een rechtse directe: stoot je rechtervuist recht naar voren terwijl je je heupen en schouders meedraait en op de bal van je rechtervoet draait. Adem uit bij de stoot en breng je rechterhand direct terug naar je kin.",
-    "Houd de andere hand de hele tijd als dekking bij je gezicht, klap je ellebogen niet helemaal recht en blijf licht op je voeten. Herhaal de combinatie in een rustig tempo en versnel zodra hij goed voelt.",
+    "Houd de andere hand de hele tijd als dekking bij je gezicht, strek je ellebogen niet met een ruk helemaal en blijf licht op je voeten. Herhaal de combinatie in een rustig tempo en versnel zodra hij goed voelt.",
   ],
   // Punches + Bob & Weave
   271: [
@@ -576,7 +576,7 @@ export const stepTexts: StepTexts = {
     "Ga in een bokshouding staan: voorste voet voor, achterste voet achter en licht naar buiten gedraaid, knieën soepel en je gewicht in balans. Houd je vuisten bij je wangen met je ellebogen tegen je lichaam.",
     "Geef twee snelle jabs met je voorste hand, recht vanaf je gezicht, en breng je vuist na elke jab terug. Bij de tweede jab kun je een kleine stap naar voren zetten met je voorste voet.",
     "Geef dan een cross met je achterste hand: draai je heupen en schouders mee en draai op de bal van je achterste voet terwijl je vuist recht naar voren gaat. Adem bij elke stoot krachtig uit en breng je hand terug naar je kin.",
-    "Klap je ellebogen niet helemaal recht, houd de hand die niet stoot als dekking bij je gezicht en blijf ontspannen tussen de stoten. Herhaal de combinatie en voer je tempo beetje bij beetje op.",
+    "Strek je ellebogen niet met een ruk helemaal, houd de hand die niet stoot als dekking bij je gezicht en blijf ontspannen tussen de stoten. Herhaal de combinatie en voer je tempo beetje bij beetje op.",
   ],
   // Mountain Pose
   314: [
