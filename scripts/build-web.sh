@@ -2,6 +2,7 @@
 # Exports the web build and adds the offline service worker that caches every bundled file.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh
 out="${1:-dist}"
 # --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values or regenerated media.
 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" --clear

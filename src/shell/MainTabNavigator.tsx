@@ -13,6 +13,8 @@ import { styleConstants } from '@/ui/styleConstants';
 import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
+import { screenLayout } from './screenLayout';
+
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const TAB_BAR_HEIGHT = 50;
@@ -30,6 +32,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Routes.Home}
+      screenLayout={screenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,

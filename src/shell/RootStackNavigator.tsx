@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 
 import { catalogue } from '@/catalogue/catalogue';
+import { markLaunchStepReady } from '@/launch/splash';
 import { switchTextLanguage, useT } from '@/localisation/i18n';
 import { fromLongToShort, getSelectedLanguage, Language } from '@/localisation/language';
 import { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
@@ -19,6 +20,7 @@ import { WorkoutsScreen } from '@/workout/WorkoutsScreen';
 
 import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext';
 import { MainTabNavigator } from './MainTabNavigator';
+import { screenLayout } from './screenLayout';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -39,7 +41,8 @@ export function RootStackNavigator() {
         setLanguage(selected);
         switchTextLanguage(fromLongToShort(selected ?? Language.English));
       })
-      .catch(() => switchTextLanguage(fromLongToShort(Language.English)));
+      .catch(() => switchTextLanguage(fromLongToShort(Language.English)))
+      .finally(() => markLaunchStepReady('language'));
     return () => {
       isActive = false;
     };
@@ -63,6 +66,7 @@ export function RootStackNavigator() {
     <GlobalContext.Provider value={context}>
       <Stack.Navigator
         initialRouteName={Routes.Main}
+        screenLayout={screenLayout}
         screenOptions={{
           headerBackButtonDisplayMode: 'minimal',
           headerBackTitle: '',

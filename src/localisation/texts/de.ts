@@ -104,4 +104,10 @@ export const de: Record<TextKey, string> = {
   'badges.champion': 'Champion',
 
   'charts.weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
+
+  // Error screen
+  'error.title': 'Etwas ist schiefgelaufen',
+  'error.message': 'Dieser Bildschirm konnte nicht angezeigt werden. Dein Fortschritt ist sicher: Alles, was du geschafft hast, ist auf diesem Gerät gespeichert.',
+  'error.try-again': 'Erneut versuchen',
+  'error.go-home': 'Zur Übersicht',
 };

@@ -104,6 +104,12 @@ export const en = {
   'badges.champion': 'Champion',
 
   'charts.weekly-minutes': 'Weekly Activity (Minutes)',
+
+  // Error screen
+  'error.title': 'Something went wrong',
+  'error.message': 'This screen could not be shown. Your progress is safe: everything you have done is stored on this device.',
+  'error.try-again': 'Try again',
+  'error.go-home': 'Go to the dashboard',
 };
 
 export type TextKey = keyof typeof en;

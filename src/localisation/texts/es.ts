@@ -104,4 +104,10 @@ export const es: Record<TextKey, string> = {
   'badges.champion': 'Campeón',
 
   'charts.weekly-minutes': 'Actividad semanal (minutos)',
+
+  // Error screen
+  'error.title': 'Algo ha salido mal',
+  'error.message': 'No se ha podido mostrar esta pantalla. Tu progreso está a salvo: todo lo que has hecho está guardado en este dispositivo.',
+  'error.try-again': 'Intentar de nuevo',
+  'error.go-home': 'Ir al panel',
 };

@@ -106,4 +106,10 @@ export const fr: Record<TextKey, string> = {
   'badges.champion': 'Champion',
 
   'charts.weekly-minutes': 'Activité hebdomadaire (minutes)',
+
+  // Error screen
+  'error.title': 'Un problème est survenu',
+  'error.message': "Cet écran n'a pas pu s'afficher. Votre progression est en sécurité\u00A0: tout ce que vous avez accompli est enregistré sur cet appareil.",
+  'error.try-again': 'Réessayer',
+  'error.go-home': 'Aller au tableau de bord',
 };

@@ -104,4 +104,10 @@ export const it: Record<TextKey, string> = {
   'badges.champion': 'Campione',
 
   'charts.weekly-minutes': 'Attività settimanale (minuti)',
+
+  // Error screen
+  'error.title': 'Qualcosa è andato storto',
+  'error.message': 'Non è stato possibile mostrare questa schermata. I tuoi progressi sono al sicuro: tutto ciò che hai fatto è salvato su questo dispositivo.',
+  'error.try-again': 'Riprova',
+  'error.go-home': 'Vai al riepilogo',
 };

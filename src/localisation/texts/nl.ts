@@ -104,4 +104,10 @@ export const nl: Record<TextKey, string> = {
   'badges.champion': 'Kampioen',
 
   'charts.weekly-minutes': 'Wekelijkse activiteit (minuten)',
+
+  // Error screen
+  'error.title': 'Er ging iets mis',
+  'error.message': 'Dit scherm kon niet worden getoond. Je voortgang is veilig: alles wat je hebt gedaan, staat op dit apparaat.',
+  'error.try-again': 'Opnieuw proberen',
+  'error.go-home': 'Naar het dashboard',
 };

@@ -105,4 +105,10 @@ export const pt: Record<TextKey, string> = {
   'badges.champion': 'Campeão',
 
   'charts.weekly-minutes': 'Atividade semanal (minutos)',
+
+  // Error screen
+  'error.title': 'Algo correu mal',
+  'error.message': 'Não foi possível mostrar este ecrã. O seu progresso está seguro: tudo o que fez está guardado neste dispositivo.',
+  'error.try-again': 'Tentar novamente',
+  'error.go-home': 'Ir para o painel',
 };
