@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { readStore, seedStore, tab } from './helpers';
+import { expect, readStore, seedStore, tab, test } from './helpers';
 
 // The browser-test build carries a probe: the route named in window.__renderErrorOn throws while drawing.
 async function failDrawing(page: Page, routeName: string | undefined) {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 
-import { collectScreenViews, seedStore, tab } from './helpers';
+import { collectScreenViews, expect, seedStore, tab, test } from './helpers';
 
 test('launch shows the dashboard tab bar and logs a screen view only on a change of tab', async ({ page }) => {
   const views = collectScreenViews(page);

@@ -8,6 +8,7 @@ import { useNavigationRecovery } from '@/errors/navigationRecovery';
 import { reportUncaughtErrors } from '@/errors/uncaughtErrors';
 import { holdSplash, markLaunchStepReady } from '@/launch/splash';
 import { useAppFonts } from '@/launch/useAppFonts';
+import { createRunHistoryWatch, documentTitle, linking } from '@/navigation/appNavigation';
 import { requestPersistentStorage } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -25,6 +26,7 @@ export default function App() {
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
   const recovery = useNavigationRecovery();
+  const runHistory = useMemo(() => createRunHistoryWatch(), []);
 
   useEffect(() => {
     void checkTrackingAuthorisation();
@@ -60,6 +62,8 @@ export default function App() {
           key={recovery.mountKey}
           ref={navigationRef}
           initialState={recovery.initialState}
+          linking={linking}
+          documentTitle={documentTitle}
           onReady={() => {
             recovery.remember(navigationRef.getRootState());
             screenViews.onReady(navigationRef.getCurrentRoute()?.name);
@@ -67,6 +71,7 @@ export default function App() {
           onStateChange={(state) => {
             recovery.remember(state);
             void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name);
+            runHistory(navigationRef);
           }}
         >
           <RootStackNavigator />

@@ -9,6 +9,7 @@ import { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
 import { Challenges } from '@/screens/browse/ChallengesScreen';
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/screens/browse/ExerciseDetailScreens';
 import { ExercisesScreen } from '@/screens/browse/ExercisesScreen';
+import { NotFoundScreen } from '@/screens/browse/NotFoundScreen';
 import { ProgramScreen } from '@/screens/browse/ProgramScreen';
 import { styleConstants } from '@/ui/styleConstants';
 import { ChallengeDoneScreen } from '@/workout/ChallengeDoneScreen';
@@ -89,6 +90,7 @@ export function RootStackNavigator() {
         <Stack.Screen name={Routes.ChallengeDone} component={ChallengeDoneScreen} options={transparent} />
         <Stack.Screen name={Routes.Exercises} component={ExercisesScreen} options={titled(t('home.exercises_title'))} />
         <Stack.Screen name={Routes.Challenges} component={Challenges} options={titled(t('home.challenges'))} />
+        <Stack.Screen name={Routes.NotFound} component={NotFoundScreen} options={{ headerShown: false }} />
       </Stack.Navigator>
     </GlobalContext.Provider>
   );

@@ -38,6 +38,7 @@ export const headerKinds: Record<ScreenRoute, HeaderKind> = {
   [Routes.StartWorkout]: 'picture',
   [Routes.WorkoutDone]: 'picture',
   [Routes.ChallengeDone]: 'picture',
+  [Routes.NotFound]: 'plain',
 };
 
 /** The header kind of a route, or undefined for a route that leaves the choice to its children. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DataSection } from '@/backup/DataSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -91,6 +92,7 @@ export function ProfileScreen() {
         <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
         <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
       </View>
+      <DataSection />
     </ScrollView>
   );
 }
