@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { seedStore, tab } from './helpers';
+import { expect, seedStore, tab, test } from './helpers';
 
 // What a person reads in German and French: the training content in their language, history
 // entries under their stored English names shown by id, and the player's exercise by its local name.
