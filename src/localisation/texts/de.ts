@@ -50,7 +50,7 @@ export const de: Record<TextKey, string> = {
   'workout.done-workout': 'Fertig, Workout beenden!',
   'workout.get-ready': 'Mach dich bereit!',
   'workout.skip-timer': 'Timer überspringen',
-  'workout.rest': 'Pause',
+  'workout.rest': 'Satzpause',
   'workout.left-side': 'linke Seite',
   'workout.right-side': 'rechte Seite',
   'workout.continue': 'Weiter',
@@ -80,7 +80,7 @@ export const de: Record<TextKey, string> = {
   'challenge.days': '{{ days }} Tage',
   'challenge.day': 'Tag {{ day }}',
   'challenge.start': 'Tag {{ day }} starten',
-  'challenge.completed': 'Du hast Tag {{ day }} von {{ workout }} geschafft.',
+  'challenge.completed': 'Du hast Tag {{ day }} der Challenge „{{ workout }}“ geschafft.',
   'challenge.start-challenge': 'Starte eine Challenge',
 
   'profile.exercises': 'Übungen',

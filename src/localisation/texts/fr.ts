@@ -31,7 +31,7 @@ export const fr: Record<TextKey, string> = {
 
   'programs.title': 'Programmes',
   'programs.week': 'Semaine {{ week }}',
-  'programs.completed': '{{ completed }} terminé',
+  'programs.completed': '{{ completed }} terminés',
   'programs.week-completed': '{{ completed }} semaines terminées',
   'programs.day-completed': '{{ completed }} jours terminés',
   'programs.subtitle': "Suivez un programme d'entraînement et atteignez vos objectifs\u00A0!",

@@ -25,7 +25,7 @@ export const nl: Record<TextKey, string> = {
   'home.percentage': '{{ percentage }} voltooid',
   'home.current-program': 'huidig programma',
   'home.current-challenge': 'huidige uitdaging',
-  'home.select-difficulty': 'Kies een niveau',
+  'home.select-difficulty': 'Niveau kiezen',
 
   'programs.title': "Programma's",
   'programs.week': 'Week {{ week }}',
@@ -36,11 +36,11 @@ export const nl: Record<TextKey, string> = {
   'programs.restart': 'Programma opnieuw beginnen',
   'programs.day-done': 'Voltooid',
 
-  'workout.reps-sets': '{{ reps }} herhalingen x {{ sets }} sets',
-  'workout.reps-only': '{{ reps }} herhalingen',
+  'workout.reps-sets': '{{ reps }} herh. x {{ sets }} sets',
+  'workout.reps-only': '{{ reps }} herh.',
   'workout.time-sets': '{{ sets }} x {{ time }} seconden',
   'workout.time': '{{ time }} seconden',
-  'workout.start': 'Start workout',
+  'workout.start': 'Workout starten',
   'workout.amount': '{{ workouts }} workouts',
   'workout.both-sides': 'beide kanten',
   'workout.current-set': 'Set {{ currentSet }} van {{ totalSets }}',
@@ -79,9 +79,9 @@ export const nl: Record<TextKey, string> = {
 
   'challenge.days': '{{ days }} dagen',
   'challenge.day': 'Dag {{ day }}',
-  'challenge.start': 'Start dag {{ day }}',
+  'challenge.start': 'Dag {{ day }} starten',
   'challenge.completed': 'Je hebt dag {{ day }} van {{ workout }} voltooid.',
-  'challenge.start-challenge': 'Begin een uitdaging',
+  'challenge.start-challenge': 'Een uitdaging beginnen',
 
   'profile.exercises': 'oefeningen',
   'profile.workouts': 'workouts',
