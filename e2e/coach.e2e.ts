@@ -47,7 +47,10 @@ async function said(page: Page) {
 }
 
 interface Lines {
+  /** The exercise's name as the screen shows and the coach says it. */
+  name(exercise: DayExerciseCopy): string;
   programsTab: string;
+  program: string;
   start: string;
   intro(exercise: DayExerciseCopy): string;
   left: string;
@@ -60,7 +63,9 @@ interface Lines {
 }
 
 const english: Lines = {
+  name: (exercise) => exercise.name,
   programsTab: 'Programs',
+  program: day.program,
   start: 'Start workout',
   intro: (exercise) => `${exercise.name}. ${englishLoad(exercise)}.`,
   left: 'Left side.',
@@ -78,17 +83,27 @@ function englishLoad(exercise: DayExerciseCopy): string {
   return exercise.sets > 1 ? `${exercise.sets} sets of ${amount}${each}` : `${amount}${each}`;
 }
 
+/** The day's exercises in the German catalogue; pilates mat exercises keep their English names. */
+const GERMAN_NAMES: Record<string, string> = {
+  'Boat Pose': 'Boot',
+  'Flutter Kicks': 'Beinflattern',
+  'Plank Hip Dips': 'Plank mit Hüftkippen',
+  'Side Plank Pose': 'Seitliches Brett',
+};
+
 const german: Lines = {
+  name: (exercise) => GERMAN_NAMES[exercise.name] ?? exercise.name,
   programsTab: 'Programme',
+  program: 'Yoga und Pilates: eine starke Kombination',
   start: 'Workout starten',
-  intro: (exercise) => `${exercise.name}. ${germanLoad(exercise)}.`,
+  intro: (exercise) => `${german.name(exercise)}. ${germanLoad(exercise)}.`,
   left: 'Linke Seite.',
   right: 'Rechte Seite.',
   switchSides: 'Seite wechseln.',
   halfway: 'Halbzeit.',
   nextSet: (set, sets) => `Pause. Als Nächstes: Satz ${set} von ${sets}.`,
   restBefore: (exercise, isLast) =>
-    `Pause. ${isLast ? 'Letzte Übung' : 'Als Nächstes'}: ${exercise.name}, ${germanLoad(exercise)}.`,
+    `Pause. ${isLast ? 'Letzte Übung' : 'Als Nächstes'}: ${german.name(exercise)}, ${germanLoad(exercise)}.`,
   complete: 'Workout geschafft. Gut gemacht!',
 };
 
@@ -131,7 +146,7 @@ function expectedLines(order: readonly DayExerciseCopy[], lines: Lines): string[
 async function startDayIn(page: Page, lines: Lines): Promise<void> {
   await page.goto('/');
   await tab(page, lines.programsTab).click();
-  await page.getByRole('button', { name: new RegExp(`^${day.program},`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${lines.program},`) }).click();
   await page.getByTestId(`day-${day.workout.id}`).click();
   const start = page.getByRole('button', { name: lines.start });
   await expect(start).toBeVisible();
@@ -155,14 +170,14 @@ async function where(page: Page): Promise<string> {
  * Runs the day to its end in any language: countdowns by the page clock, counted sets by the done
  * button. Returns the exercises in the order they ran.
  */
-async function runThrough(page: Page): Promise<DayExerciseCopy[]> {
+async function runThrough(page: Page, lines: Lines = english): Promise<DayExerciseCopy[]> {
   const order: DayExerciseCopy[] = [];
   await expect(player(page)).toBeVisible();
   for (let step = 0; step < 200; step += 1) {
     const before = await where(page);
     if (before === 'closed') return order;
     const [phase = '', name = ''] = before.split('|');
-    const exercise = day.exercises.find((candidate) => candidate.name === name);
+    const exercise = day.exercises.find((candidate) => lines.name(candidate) === name);
     if (exercise && (phase === 'player-timedSet' || phase === 'player-countedSet') && order.at(-1) !== exercise) {
       order.push(exercise);
     }
@@ -192,7 +207,7 @@ for (const [name, lines, language, voice] of [
   }) => {
     if (language) await seedStore(page, { language });
     await startDayIn(page, lines);
-    const order = await runThrough(page);
+    const order = await runThrough(page, lines);
     expect(order).toHaveLength(day.exercises.length);
     // The closing line waits for the whistle.
     await page.clock.runFor(2_000);
@@ -246,9 +261,17 @@ test('a run left hidden for 47 s comes back in the phase its clock says, without
     'Boat Pose. 2 sets of 20 seconds.',
   ]);
 
-  // Suspended: the clock moves on, no timer runs, then the page is shown again.
+  // Hidden, then suspended: the wall clock moves on while no timer runs and the monotonic clock
+  // stands still, then the page is shown again.
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
   await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 47_000);
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await setVisibility('visible');
 
   // 47.1 s in: get-ready 10 s, the first set 20 s, then 17.1 s of the 45 s rest are gone.
   await expect(page.getByTestId('player-rest')).toBeVisible();

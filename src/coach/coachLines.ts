@@ -2,16 +2,14 @@
 // into the sentences as digits: every speech engine reads digits inside a sentence of its own
 // language correctly ("2 Sätze zu je 15 Sekunden" is read "zwei Sätze zu je fünfzehn Sekunden").
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { DayExercise } from '@/catalogue/types';
 import type { Translate } from '@/localisation/i18n';
 import { isTimedExercise, isTwoSided } from '@/workout/playerMachine';
 
-/**
- * The one place an exercise's name enters speech and alerts, so that localised names can take
- * over here later without touching the cue plan.
- */
+/** The one place an exercise's name enters speech and alerts: as the screen shows it, in the text language. */
 export function spokenName(exercise: DayExercise): string {
-  return exercise.name;
+  return localName(exercise);
 }
 
 /** "2 sets of 15 seconds, each side": what the exercise asks for on this day. */

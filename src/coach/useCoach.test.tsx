@@ -71,9 +71,15 @@ function Run() {
 
 const T0 = new Date('2025-03-01T09:00:00').getTime();
 
+// Every AppState listener, kept across tests: the player's clock registers once, at its first use.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+(AppState.addEventListener as jest.Mock).mockImplementation((type: string, listener: (state: AppStateStatus) => void) => {
+  if (type === 'change') appStateListeners.add(listener);
+  return { remove: () => appStateListeners.delete(listener) };
+});
+
 function appStateTo(next: AppStateStatus) {
-  const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, (state: AppStateStatus) => void][];
-  for (const [type, listener] of calls) if (type === 'change') listener(next);
+  for (const listener of [...appStateListeners]) listener(next);
 }
 
 /** Advances the clock in small steps, so that renders and effects run between timers as they would live. */
@@ -106,7 +112,7 @@ function scheduled(): { identifier: string; title: string; atMs: number | undefi
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });
-  jest.clearAllMocks();
+  for (const fake of Object.values(Notifications)) if (jest.isMockFunction(fake)) fake.mockClear();
   spoken.length = 0;
   Object.assign(permission, { granted: true, canAskAgain: true });
   await AsyncStorage.clear();
@@ -114,7 +120,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('useCoach', () => {
@@ -153,7 +158,8 @@ describe('useCoach', () => {
     await startRun();
     act(() => appStateTo('background'));
     await settle();
-    // Suspended: no timer runs until the app comes back, 32 s on (7 s into the right side).
+    // Suspended: no timer runs and the monotonic clock stands still; only the wall clock moves on,
+    // to 7 s into the right side.
     jest.setSystemTime(T0 + 47_000);
     act(() => appStateTo('active'));
     await settle();
@@ -164,7 +170,7 @@ describe('useCoach', () => {
   });
 
   it('on Android also shows an ongoing notification of the phase and its end', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
     await startRun();
     act(() => appStateTo('background'));
     await settle();
@@ -175,6 +181,7 @@ describe('useCoach', () => {
     act(() => appStateTo('active'));
     await settle();
     expect(Notifications.dismissNotificationAsync).toHaveBeenCalledWith(status?.identifier);
+    os.restore();
   });
 
   it('schedules nothing when notifications were not allowed', async () => {
@@ -213,6 +220,7 @@ describe('useCoach', () => {
     // The next run asks nothing, whatever the answer was.
     await startRun();
     expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 
   it('leaving the player mid-run cuts the line off and says nothing more', async () => {
