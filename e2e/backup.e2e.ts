@@ -9,9 +9,11 @@ import { BURN_BELLY_FAT, startDay } from './player-helpers';
 
 const SHOTS = join(__dirname, 'out', 'backup');
 
-/** The app's stored progress and settings: everything but this device's own backup bookkeeping. */
+/** The app's stored progress and settings: everything but this device's own bookkeeping (backups, the store's reserve). */
 function carried(store: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.')));
+  return Object.fromEntries(
+    Object.entries(store).filter(([key]) => !key.startsWith('backup.') && key !== 'storeReserve'),
+  );
 }
 
 async function openDataSection(page: Page): Promise<void> {
