@@ -8,6 +8,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReminderUpkeep } from '@/habits/useReminderUpkeep';
 import { requestPersistentStorage } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -26,6 +27,7 @@ export default function App() {
   const [isFontLoaded, fontError] = useFonts(fonts);
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
+  useReminderUpkeep();
 
   useEffect(() => {
     void checkTrackingAuthorisation();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalSt
 import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rescheduleReminders } from '@/habits/reminderScheduler';
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { Routes } from '@/navigation/routes';
@@ -115,6 +116,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
     recorder
       .record(params)
       .then((done) => {
+        void rescheduleReminders();
         if (done) navigation.reset(completionState(done));
         else navigation.goBack();
       })

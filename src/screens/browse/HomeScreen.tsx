@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exercisesForLibrary } from '@/catalogue/access';
+import { StreakCard } from '@/habits/StreakCard';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/media';
 import { shouldUseReps } from '@/rules/estimates';
@@ -73,6 +74,7 @@ export function Home() {
         onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
       />
       <TotalsBand totals={totals} />
+      <StreakCard />
       {(program !== undefined || challenge !== undefined) && (
         <View style={styles.currentCards}>
           {program !== undefined && (

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GoalSection } from '@/habits/GoalSection';
+import { ReminderSection } from '@/habits/ReminderSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -84,6 +86,7 @@ export function ProfileScreen() {
           { value: totalFigure(reading.totals, 'calories'), label: t('profile.calories') },
         ]}
       />
+      <GoalSection />
       <Text style={styles.heading} accessibilityRole="header">
         {t('profile.settings')}
       </Text>
@@ -91,6 +94,7 @@ export function ProfileScreen() {
         <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
         <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
       </View>
+      <ReminderSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,279 @@
+import { format } from 'date-fns';
+import { useCallback, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { findById } from '@/catalogue/access';
+import { useGlobal } from '@/context/GlobalContext';
+import { useT, type Translate } from '@/localisation/i18n';
+import { getSelectedLocale } from '@/localisation/language';
+import { dayToWeek } from '@/rules/prescription';
+import type { Catalogue } from '@/catalogue/types';
+import { Icon } from '@/ui/Icon';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { civilDateOf, dayNumberOf, localDateOf, localDayNumber, weekdaysInOrder } from './calendarDays';
+import { compareMonths, monthGrid, monthOf, shiftMonth, type MonthRef } from './calendarMonth';
+import { readTrainingHistory, runsByDay, type RunsByDay, type TrainingRun } from './trainingDays';
+import { useWeekStartsOn } from './useHabits';
+import { useOnFocus } from './useOnFocus';
+
+const SWIPE_DISTANCE = 40;
+
+const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
+function runSubtitle(run: TrainingRun, data: Catalogue, t: Translate): string {
+  switch (run.kind) {
+    case 'wod':
+      return t('home.workout-of-the-day');
+    case 'challenge':
+      return t('challenge.day', { day: run.day });
+    case 'program':
+      return `${findById(data.programs, run.programId)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(run.day) })}`;
+  }
+}
+
+/** The runs of both histories, read each time the page gains focus. */
+function useRunsByDay(): RunsByDay | undefined {
+  const [runs, setRuns] = useState<RunsByDay | undefined>(undefined);
+  useOnFocus(
+    useCallback(() => {
+      let isFocused = true;
+      readTrainingHistory()
+        .then(runsByDay)
+        .catch((): RunsByDay => new Map())
+        .then((result) => {
+          if (isFocused) setRuns(result);
+        });
+      return () => {
+        isFocused = false;
+      };
+    }, []),
+  );
+  return runs;
+}
+
+/** A month of training days: marked days open their runs; arrows or a sideways swipe change the month. */
+export function TrainingCalendar() {
+  const { t } = useT();
+  const { data, language } = useGlobal();
+  const locale = getSelectedLocale(language);
+  const weekStartsOn = useWeekStartsOn();
+  const runs = useRunsByDay();
+  const today = localDayNumber(new Date());
+  const latest = monthOf(today);
+  const earliest = useMemo(() => {
+    let first = today;
+    for (const day of runs?.keys() ?? []) first = Math.min(first, day);
+    return monthOf(first);
+  }, [runs, today]);
+  const [shown, setShown] = useState<MonthRef>(latest);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+
+  const canGoBack = compareMonths(shown, earliest) > 0;
+  const canGoForward = compareMonths(shown, latest) < 0;
+  const earliestIndex = earliest.year * 12 + earliest.month;
+  const latestIndex = latest.year * 12 + latest.month;
+  const go = useCallback(
+    (by: -1 | 1) => {
+      setShown((previous) => {
+        const next = shiftMonth(previous, by);
+        const index = next.year * 12 + next.month;
+        return index < earliestIndex || index > latestIndex ? previous : next;
+      });
+      setSelected(undefined);
+    },
+    [earliestIndex, latestIndex],
+  );
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 16 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dx <= -SWIPE_DISTANCE) go(1);
+          else if (gesture.dx >= SWIPE_DISTANCE) go(-1);
+        },
+      }),
+    [go],
+  );
+
+  const grid = monthGrid(shown, weekStartsOn);
+  const title = capitalised(format(localDateOf(dayNumberOf(shown.year, shown.month, 1)), 'LLLL yyyy', { locale }));
+  const dayLabel = (day: number) => format(localDateOf(day), 'EEEE d MMMM', { locale });
+  const selectedRuns = selected === undefined ? undefined : runs?.get(selected);
+  const hasMarked = grid.some((row) => row.some((day) => day !== undefined && runs?.has(day)));
+
+  return (
+    <View style={styles.card} testID="training-calendar" {...swipe.panHandlers}>
+      <View style={styles.header}>
+        <ArrowButton direction={-1} label={t('habits.calendar-previous')} isEnabled={canGoBack} onPress={() => go(-1)} />
+        <Text style={styles.title} accessibilityRole="header" testID="calendar-month">
+          {title}
+        </Text>
+        <ArrowButton direction={1} label={t('habits.calendar-next')} isEnabled={canGoForward} onPress={() => go(1)} />
+      </View>
+
+      <View style={styles.row}>
+        {weekdaysInOrder(weekStartsOn).map((weekday) => (
+          <Text
+            key={weekday}
+            style={styles.weekday}
+            accessibilityLabel={format(localDateOf(3 + weekday), 'EEEE', { locale })}
+            maxFontSizeMultiplier={1.4}
+          >
+            {format(localDateOf(3 + weekday), 'EEEEEE', { locale })}
+          </Text>
+        ))}
+      </View>
+
+      {grid.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((day, column) =>
+            day === undefined ? (
+              <View key={column} style={styles.cell} />
+            ) : (
+              <DayCell
+                key={column}
+                day={day}
+                label={dayLabel(day)}
+                isToday={day === today}
+                isTrained={runs?.has(day) === true}
+                isSelected={day === selected}
+                onPress={() => setSelected(day === selected ? undefined : day)}
+                t={t}
+              />
+            ),
+          )}
+        </View>
+      ))}
+
+      {selected !== undefined && selectedRuns ? (
+        <View style={styles.runs} testID="calendar-day-runs">
+          <Text style={styles.runsTitle} accessibilityRole="header">
+            {capitalised(dayLabel(selected))}
+          </Text>
+          {selectedRuns.map((run, index) => (
+            <View key={index} style={styles.run} accessible testID="calendar-run">
+              <Icon name={run.kind === 'challenge' ? 'flame' : 'running'} size={18} color={styleConstants.colors.primary} />
+              <View style={styles.runTexts}>
+                <Text style={styles.runName}>{run.name}</Text>
+                <Text style={styles.runSubtitle}>{runSubtitle(run, data, t)}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : (
+        hasMarked && <Text style={styles.hint}>{t('habits.calendar-hint')}</Text>
+      )}
+    </View>
+  );
+}
+
+interface DayCellProps {
+  day: number;
+  label: string;
+  isToday: boolean;
+  isTrained: boolean;
+  isSelected: boolean;
+  onPress: () => void;
+  t: Translate;
+}
+
+function DayCell({ day, label, isToday, isTrained, isSelected, onPress, t }: DayCellProps) {
+  const number = String(civilDateOf(day).day);
+  const spoken = [label, isTrained ? t('habits.calendar-trained') : undefined, isToday ? t('habits.calendar-today') : undefined]
+    .filter(Boolean)
+    .join(', ');
+  const face = (
+    <View style={[styles.face, isTrained && styles.trained, isSelected && styles.selected, isToday && styles.today]}>
+      <Text style={[styles.number, isTrained && styles.trainedNumber]} maxFontSizeMultiplier={1.4}>
+        {number}
+      </Text>
+    </View>
+  );
+  if (!isTrained) {
+    return (
+      <View style={styles.cell} accessible accessibilityLabel={spoken} testID={isToday ? 'calendar-today' : undefined}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.cell}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      testID="calendar-trained-day"
+    >
+      {face}
+    </Pressable>
+  );
+}
+
+function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 | 1; label: string; isEnabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={onPress}
+      style={[styles.arrow, !isEnabled && styles.arrowDisabled]}
+    >
+      <View style={direction < 0 && styles.flipped}>
+        <Icon name="angleRight" size={22} color={styleConstants.colors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+    marginHorizontal: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: styleConstants.colors.lightGray,
+    backgroundColor: styleConstants.colors.white,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginBottom: 6 },
+  title: { flex: 1, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
+  arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.primary_10 },
+  arrowDisabled: { opacity: 0.35 },
+  flipped: { transform: [{ scaleX: -1 }] },
+  row: { flexDirection: 'row' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 4,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 12,
+    color: styleConstants.colors.secondary,
+    textTransform: 'capitalize',
+  },
+  cell: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
+  face: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  trained: { backgroundColor: styleConstants.colors.primary },
+  selected: { backgroundColor: styleConstants.colors.support },
+  today: { borderWidth: 2, borderColor: styleConstants.colors.support },
+  number: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: styleConstants.colors.support },
+  trainedNumber: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
+  hint: {
+    marginTop: 8,
+    paddingHorizontal: 12,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 19,
+    color: styleConstants.colors.secondary,
+  },
+  runs: { marginTop: 10, paddingHorizontal: 12, gap: 8 },
+  runsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: styleConstants.colors.primary_10 },
+  runTexts: { flex: 1, gap: 2 },
+  runName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
+  runSubtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.secondary },
+});
