@@ -4,7 +4,7 @@ import { useT } from '@/localisation/i18n';
 
 import { ChoiceChip } from './ChoiceChip';
 import { goalOptionText } from './habitTexts';
-import { GOAL_OPTIONS } from './weeklyGoal';
+import { GOAL_OPTIONS } from './goalRules';
 
 export interface GoalPickerProps {
   value: number;

@@ -6,7 +6,7 @@
  */
 import { dayNumberOf, type Weekday } from './calendarDays';
 import { getStreak } from './streak';
-import type { GoalChangeDay } from './weeklyGoal';
+import type { GoalChangeDay } from './goalRules';
 
 const MONDAY: Weekday = 1;
 const SUNDAY: Weekday = 0;

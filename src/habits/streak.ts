@@ -2,7 +2,7 @@
 // short without breaking it (the rest week, taken automatically); it keeps the streak but adds no week.
 
 import { civilDateOf, localDayNumber, weekStartOf, type Weekday } from './calendarDays';
-import { goalOfWeek, type GoalChangeDay } from './weeklyGoal';
+import { goalOfWeek, type GoalChangeDay } from './goalRules';
 
 export interface StreakInput {
   /** Day numbers with at least one finished run. */

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dayNumberOf } from './calendarDays';
 import { runsByDay } from './trainingDays';
-import { goalChangeDays, goalOfWeek, readWeeklyGoal, writeWeeklyGoal } from './weeklyGoal';
+import { goalChangeDays, goalOfWeek } from './goalRules';
+import { readWeeklyGoal, writeWeeklyGoal } from './weeklyGoal';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
