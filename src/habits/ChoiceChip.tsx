@@ -18,7 +18,8 @@ export function ChoiceChip({ text, accessibilityLabel, isSelected, onPress, role
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected }}
+      // aria-checked rather than accessibilityState: react-native-web reads only the former.
+      aria-checked={isSelected}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.chip, isSelected && styles.selected, pressed && styles.pressed]}

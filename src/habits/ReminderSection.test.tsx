@@ -73,7 +73,7 @@ describe('ReminderSection', () => {
     expect(reminderSwitch().props.value).toBe(true);
     expect((await stored())?.isOn).toBe(true);
     expect(mockCentre.pending.size).toBeGreaterThan(0);
-    expect(screen.getByRole('checkbox', { name: 'Monday' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Monday', checked: true })).toBeTruthy();
   });
 
   it('turns the switch back off when the prompt is declined, and says how to allow it', async () => {

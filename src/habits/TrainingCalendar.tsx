@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { useCallback, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { findById } from '@/catalogue/access';
 import { useGlobal } from '@/context/GlobalContext';
@@ -18,6 +18,15 @@ import { useWeekStartsOn } from './useHabits';
 import { useOnFocus } from './useOnFocus';
 
 const SWIPE_DISTANCE = 40;
+
+/**
+ * The first finger of a touch event. On the web these handlers get the browser's own TouchEvent,
+ * whose positions are only on its touches, as on the phones' events.
+ */
+function firstTouch(event: GestureResponderEvent): { pageX: number; pageY: number } | undefined {
+  const touch = event.nativeEvent.touches[0];
+  return touch && Number.isFinite(touch.pageX) && Number.isFinite(touch.pageY) ? touch : undefined;
+}
 
 const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
@@ -84,17 +93,32 @@ export function TrainingCalendar() {
     },
     [earliestIndex, latestIndex],
   );
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 16 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dx <= -SWIPE_DISTANCE) go(1);
-          else if (gesture.dx >= SWIPE_DISTANCE) go(-1);
-        },
-      }),
-    [go],
-  );
+  // A sideways swipe read from the raw touches rather than a pan responder: day buttons hold the
+  // responder while a finger is on them, and the swipe must work wherever it starts.
+  const swipeTrack = useRef<{ x0: number; y0: number; dx: number; dy: number } | undefined>(undefined);
+  const swipe = {
+    onTouchStart: (event: GestureResponderEvent) => {
+      const point = firstTouch(event);
+      swipeTrack.current = point && event.nativeEvent.touches.length === 1 ? { x0: point.pageX, y0: point.pageY, dx: 0, dy: 0 } : undefined;
+    },
+    // Tracked on every move: a touch's end does not report its position the same way everywhere.
+    onTouchMove: (event: GestureResponderEvent) => {
+      const track = swipeTrack.current;
+      const point = firstTouch(event);
+      if (!track || !point) return;
+      track.dx = point.pageX - track.x0;
+      track.dy = point.pageY - track.y0;
+    },
+    onTouchEnd: () => {
+      const track = swipeTrack.current;
+      swipeTrack.current = undefined;
+      if (!track || Math.abs(track.dx) < SWIPE_DISTANCE || Math.abs(track.dx) < 2 * Math.abs(track.dy)) return;
+      go(track.dx < 0 ? 1 : -1);
+    },
+    onTouchCancel: () => {
+      swipeTrack.current = undefined;
+    },
+  };
 
   const grid = monthGrid(shown, weekStartsOn);
   const title = capitalised(format(localDateOf(dayNumberOf(shown.year, shown.month, 1)), 'LLLL yyyy', { locale }));
@@ -103,7 +127,7 @@ export function TrainingCalendar() {
   const hasMarked = grid.some((row) => row.some((day) => day !== undefined && runs?.has(day)));
 
   return (
-    <View style={styles.card} testID="training-calendar" {...swipe.panHandlers}>
+    <View style={[styles.card, webSwipeArea]} testID="training-calendar" {...swipe}>
       <View style={styles.header}>
         <ArrowButton direction={-1} label={t('habits.calendar-previous')} isEnabled={canGoBack} onPress={() => go(-1)} />
         <Text style={styles.title} accessibilityRole="header" testID="calendar-month">
@@ -227,6 +251,9 @@ function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 |
     </Pressable>
   );
 }
+
+// Browsers take a sideways swipe as "back" unless the page says it handles sideways pans itself.
+const webSwipeArea = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
 
 const styles = StyleSheet.create({
   card: {
