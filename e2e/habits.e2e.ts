@@ -114,6 +114,7 @@ test('a first visit asks for the weekly goal; the choice is stored with the day 
   await expect(page.getByTestId('home-streak-line')).toHaveText('Start a streak · 0 of 3 this week');
   const picker = page.getByRole('radiogroup', { name: 'Weekly goal' });
   await expect(picker.getByRole('radio', { name: '3 days a week' })).toBeChecked();
+  await page.screenshot({ path: 'e2e/out/screens/habits/english-390x844-first-goal.png' });
   await picker.getByRole('radio', { name: '4 days a week' }).click();
   await expect(page.getByTestId('home-streak-line')).toHaveText('Start a streak · 0 of 4 this week');
   await expect(picker).toHaveCount(0);
@@ -175,3 +176,45 @@ test('the profile shows the streak, changes the goal from this week on, and says
   await expect(reminders.getByRole('switch', { name: 'Training reminders' })).toBeDisabled();
   await expect(reminders).toContainText("Not available in the browser: a web page can't send reminders while it's closed.");
 });
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }, { width: 844, height: 390 }]) {
+  for (const language of ['english', 'dutch'] as const) {
+    const name = `${language} ${viewport.width}x${viewport.height}`;
+    test(`habits screens look finished and keep 44-point targets: ${name}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await seedHistory(page, { language });
+      await page.goto('/');
+      const shots = `e2e/out/screens/habits/${language}-${viewport.width}x${viewport.height}`;
+      const card = page.getByTestId('home-streak');
+      await card.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}-dashboard.png` });
+
+      await tab(page, language === 'dutch' ? 'Activiteit' : 'Activity').click();
+      const calendar = page.getByTestId('training-calendar');
+      await calendar.getByTestId('calendar-trained-day').nth(7).click();
+      await expect(calendar.getByTestId('calendar-day-runs')).toBeVisible();
+      await calendar.screenshot({ path: `${shots}-calendar.png` });
+
+      await tab(page, language === 'dutch' ? 'Profiel' : 'Profile').click();
+      const goal = page.getByTestId('profile-goal');
+      await goal.scrollIntoViewIfNeeded();
+      await goal.screenshot({ path: `${shots}-goal.png` });
+      const reminders = page.getByTestId('profile-reminders');
+      // To the foot of the page, so the floating tab bar does not cover the last panel.
+      await page.mouse.move(viewport.width / 2, viewport.height / 3);
+      await page.mouse.wheel(0, 5000);
+      await expect(reminders).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: `${shots}-reminders.png` });
+
+      // Every control of the habit screens is at least 44 points each way.
+      for (const area of [goal, calendar, reminders]) {
+        const controls = area.locator('[role="button"], [role="radio"], [role="checkbox"]');
+        for (const box of await controls.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect))) {
+          expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+        }
+      }
+      // Nothing runs off the side of the page.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+    });
+  }
+}

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useT } from '@/localisation/i18n';
 
-import { ChoiceChip } from './ChoiceChip';
-import { goalOptionText } from './habitTexts';
 import { GOAL_OPTIONS } from './goalRules';
+import { goalOptionText } from './habitTexts';
+import { SegmentedChoices } from './SegmentedChoices';
 
 export interface GoalPickerProps {
   value: number;
@@ -12,26 +10,21 @@ export interface GoalPickerProps {
   label: string;
 }
 
-/** Training days a week, 1 to 7; the row wraps on narrow screens so each choice keeps its size. */
+/** Training days a week, 1 to 7. */
 export function GoalPicker({ value, onChoose, label }: GoalPickerProps) {
   const { t } = useT();
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {GOAL_OPTIONS.map((days) => (
-        <ChoiceChip
-          key={days}
-          role="radio"
-          text={String(days)}
-          accessibilityLabel={goalOptionText(days, t)}
-          isSelected={days === value}
-          onPress={() => onChoose(days)}
-          testID={`goal-${days}`}
-        />
-      ))}
-    </View>
+    <SegmentedChoices
+      role="radio"
+      groupLabel={label}
+      choices={GOAL_OPTIONS.map((days) => ({
+        key: String(days),
+        text: String(days),
+        accessibilityLabel: goalOptionText(days, t),
+        isSelected: days === value,
+        onPress: () => onChoose(days),
+        testID: `goal-${days}`,
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-});

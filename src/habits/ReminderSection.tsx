@@ -10,8 +10,8 @@ import { styleConstants, withAlpha } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
 import { localDateOf, weekdaysInOrder, type Weekday } from './calendarDays';
-import { ChoiceChip } from './ChoiceChip';
 import { panelStyles } from './panelStyles';
+import { SegmentedChoices } from './SegmentedChoices';
 import {
   areRemindersAvailable,
   getReminderPermission,
@@ -165,19 +165,18 @@ function PhoneReminders() {
       {isSwitchOn && phase === 'idle' && (
         <>
           <Text style={panelStyles.label}>{t('habits.reminders-days')}</Text>
-          <View style={styles.chips}>
-            {weekdaysInOrder(weekStartsOn).map((weekday) => (
-              <ChoiceChip
-                key={weekday}
-                role="checkbox"
-                text={format(dateOfWeekday(weekday), 'EEEEEE', { locale })}
-                accessibilityLabel={format(dateOfWeekday(weekday), 'EEEE', { locale })}
-                isSelected={settings.days.includes(weekday)}
-                onPress={() => void save(withDayToggled(settings, weekday))}
-                testID={`reminder-day-${weekday}`}
-              />
-            ))}
-          </View>
+          <SegmentedChoices
+            role="checkbox"
+            groupLabel={t('habits.reminders-days')}
+            choices={weekdaysInOrder(weekStartsOn).map((weekday) => ({
+              key: String(weekday),
+              text: format(dateOfWeekday(weekday), 'EEEEEE', { locale }),
+              accessibilityLabel: format(dateOfWeekday(weekday), 'EEEE', { locale }),
+              isSelected: settings.days.includes(weekday),
+              onPress: () => void save(withDayToggled(settings, weekday)),
+              testID: `reminder-day-${weekday}`,
+            }))}
+          />
           {settings.days.length === 0 && <Text style={panelStyles.text}>{t('habits.reminders-no-days')}</Text>}
           <Text style={panelStyles.label}>{t('habits.reminders-time')}</Text>
           <View style={styles.timeRow}>
@@ -220,7 +219,6 @@ const styles = StyleSheet.create({
   switchLabel: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
   unavailable: { color: styleConstants.colors.secondary },
   box: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: styleConstants.colors.primary_10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
   time: {
     minWidth: 76,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { findById } from '@/catalogue/access';
 import { useGlobal } from '@/context/GlobalContext';
@@ -68,6 +68,9 @@ export function TrainingCalendar() {
   const locale = getSelectedLocale(language);
   const weekStartsOn = useWeekStartsOn();
   const runs = useRunsByDay();
+  // Seven day cells of at least 44 points, with the card's margins, need about 340 points; below
+  // that the card gives up its frame and runs edge to edge.
+  const isNarrow = useWindowDimensions().width < 7 * 44 + 34;
   const today = localDayNumber(new Date());
   const latest = monthOf(today);
   const earliest = useMemo(() => {
@@ -127,7 +130,7 @@ export function TrainingCalendar() {
   const hasMarked = grid.some((row) => row.some((day) => day !== undefined && runs?.has(day)));
 
   return (
-    <View style={[styles.card, webSwipeArea]} testID="training-calendar" {...swipe}>
+    <View style={[styles.card, isNarrow && styles.narrowCard, webSwipeArea]} testID="training-calendar" {...swipe}>
       <View style={styles.header}>
         <ArrowButton direction={-1} label={t('habits.calendar-previous')} isEnabled={canGoBack} onPress={() => go(-1)} />
         <Text style={styles.title} accessibilityRole="header" testID="calendar-month">
@@ -177,7 +180,9 @@ export function TrainingCalendar() {
           </Text>
           {selectedRuns.map((run, index) => (
             <View key={index} style={styles.run} accessible testID="calendar-run">
-              <Icon name={run.kind === 'challenge' ? 'flame' : 'running'} size={18} color={styleConstants.colors.primary} />
+              <View style={styles.runIcon}>
+                <Icon name={run.kind === 'challenge' ? 'flame' : 'running'} size={18} color={styleConstants.colors.primary} />
+              </View>
               <View style={styles.runTexts}>
                 <Text style={styles.runName}>{run.name}</Text>
                 <Text style={styles.runSubtitle}>{runSubtitle(run, data, t)}</Text>
@@ -266,6 +271,7 @@ const styles = StyleSheet.create({
     borderColor: styleConstants.colors.lightGray,
     backgroundColor: styleConstants.colors.white,
   },
+  narrowCard: { marginHorizontal: 0, paddingHorizontal: 0, borderRadius: 0, borderLeftWidth: 0, borderRightWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginBottom: 6 },
   title: { flex: 1, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
   arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.primary_10 },
@@ -300,6 +306,7 @@ const styles = StyleSheet.create({
   runs: { marginTop: 10, paddingHorizontal: 12, gap: 8 },
   runsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
   run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: styleConstants.colors.primary_10 },
+  runIcon: { width: 24, alignItems: 'center' },
   runTexts: { flex: 1, gap: 2 },
   runName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
   runSubtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.secondary },
