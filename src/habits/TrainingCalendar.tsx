@@ -130,69 +130,71 @@ export function TrainingCalendar() {
   const hasMarked = grid.some((row) => row.some((day) => day !== undefined && runs?.has(day)));
 
   return (
-    <View style={[styles.card, isNarrow && styles.narrowCard, webSwipeArea]} testID="training-calendar" {...swipe}>
-      <View style={styles.header}>
-        <ArrowButton direction={-1} label={t('habits.calendar-previous')} isEnabled={canGoBack} onPress={() => go(-1)} />
-        <Text style={styles.title} accessibilityRole="header" testID="calendar-month">
-          {title}
-        </Text>
-        <ArrowButton direction={1} label={t('habits.calendar-next')} isEnabled={canGoForward} onPress={() => go(1)} />
-      </View>
-
-      <View style={styles.row}>
-        {weekdaysInOrder(weekStartsOn).map((weekday) => (
-          <Text
-            key={weekday}
-            style={styles.weekday}
-            accessibilityLabel={format(localDateOf(3 + weekday), 'EEEE', { locale })}
-            maxFontSizeMultiplier={1.4}
-          >
-            {format(localDateOf(3 + weekday), 'EEEEEE', { locale })}
+    <View style={[styles.frame, isNarrow && styles.narrowFrame]}>
+      <View style={[styles.card, isNarrow && styles.narrowCard, webSwipeArea]} testID="training-calendar" {...swipe}>
+        <View style={styles.header}>
+          <ArrowButton direction={-1} label={t('habits.calendar-previous')} isEnabled={canGoBack} onPress={() => go(-1)} />
+          <Text style={styles.title} accessibilityRole="header" testID="calendar-month">
+            {title}
           </Text>
-        ))}
-      </View>
-
-      {grid.map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((day, column) =>
-            day === undefined ? (
-              <View key={column} style={styles.cell} />
-            ) : (
-              <DayCell
-                key={column}
-                day={day}
-                label={dayLabel(day)}
-                isToday={day === today}
-                isTrained={runs?.has(day) === true}
-                isSelected={day === selected}
-                onPress={() => setSelected(day === selected ? undefined : day)}
-                t={t}
-              />
-            ),
-          )}
+          <ArrowButton direction={1} label={t('habits.calendar-next')} isEnabled={canGoForward} onPress={() => go(1)} />
         </View>
-      ))}
 
-      {selected !== undefined && selectedRuns ? (
-        <View style={styles.runs} testID="calendar-day-runs">
-          <Text style={styles.runsTitle} accessibilityRole="header">
-            {capitalised(dayLabel(selected))}
-          </Text>
-          {selectedRuns.map((run, index) => (
-            <View key={index} style={styles.run} accessible testID="calendar-run">
-              <View style={styles.runIcon}>
-                <Icon name={run.kind === 'challenge' ? 'flame' : 'running'} size={18} color={styleConstants.colors.primary} />
-              </View>
-              <View style={styles.runTexts}>
-                <Text style={styles.runName}>{run.name}</Text>
-                <Text style={styles.runSubtitle}>{runSubtitle(run, data, t)}</Text>
-              </View>
-            </View>
+        <View style={styles.row}>
+          {weekdaysInOrder(weekStartsOn).map((weekday) => (
+            <Text
+              key={weekday}
+              style={styles.weekday}
+              accessibilityLabel={format(localDateOf(3 + weekday), 'EEEE', { locale })}
+              maxFontSizeMultiplier={1.4}
+            >
+              {format(localDateOf(3 + weekday), 'EEEEEE', { locale })}
+            </Text>
           ))}
         </View>
-      ) : (
-        hasMarked && <Text style={styles.hint}>{t('habits.calendar-hint')}</Text>
-      )}
+
+        {grid.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((day, column) =>
+              day === undefined ? (
+                <View key={column} style={styles.cell} />
+              ) : (
+                <DayCell
+                  key={column}
+                  day={day}
+                  label={dayLabel(day)}
+                  isToday={day === today}
+                  isTrained={runs?.has(day) === true}
+                  isSelected={day === selected}
+                  onPress={() => setSelected(day === selected ? undefined : day)}
+                  t={t}
+                />
+              ),
+            )}
+          </View>
+        ))}
+
+        {selected !== undefined && selectedRuns ? (
+          <View style={styles.runs} testID="calendar-day-runs">
+            <Text style={styles.runsTitle} accessibilityRole="header">
+              {capitalised(dayLabel(selected))}
+            </Text>
+            {selectedRuns.map((run, index) => (
+              <View key={index} style={styles.run} accessible testID="calendar-run">
+                <View style={styles.runIcon}>
+                  <Icon name={run.kind === 'challenge' ? 'flame' : 'running'} size={18} color={styleConstants.colors.primary} />
+                </View>
+                <View style={styles.runTexts}>
+                  <Text style={styles.runName}>{run.name}</Text>
+                  <Text style={styles.runSubtitle}>{runSubtitle(run, data, t)}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : (
+          hasMarked && <Text style={styles.hint}>{t('habits.calendar-hint')}</Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -261,9 +263,12 @@ function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 |
 const webSwipeArea = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
 
 const styles = StyleSheet.create({
+  // On a wide screen the month keeps a phone's proportions instead of stretching across it.
+  frame: { marginTop: 16, paddingHorizontal: 8, alignItems: 'center' },
+  narrowFrame: { paddingHorizontal: 0 },
   card: {
-    marginTop: 16,
-    marginHorizontal: 8,
+    width: '100%',
+    maxWidth: 520,
     paddingVertical: 12,
     paddingHorizontal: 4,
     borderRadius: 20,
@@ -271,7 +276,7 @@ const styles = StyleSheet.create({
     borderColor: styleConstants.colors.lightGray,
     backgroundColor: styleConstants.colors.white,
   },
-  narrowCard: { marginHorizontal: 0, paddingHorizontal: 0, borderRadius: 0, borderLeftWidth: 0, borderRightWidth: 0 },
+  narrowCard: { paddingHorizontal: 0, borderRadius: 0, borderLeftWidth: 0, borderRightWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginBottom: 6 },
   title: { flex: 1, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
   arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.primary_10 },
