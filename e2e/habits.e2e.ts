@@ -137,6 +137,12 @@ test('the calendar marks the seeded days, opens a day’s runs and goes back a m
   // Today, not yet trained, is outlined and says so.
   await expect(calendar.getByTestId('calendar-today')).toHaveAccessibleName('Wednesday 23 December, today');
 
+  // The short week of 7 December is shown as the rest week that kept the streak.
+  expect(expected(0).restWeeks).toEqual([dayNumberOf(2026, 11, 6)]);
+  await expect(calendar.getByTestId('calendar-rest-week')).toHaveCount(1);
+  await expect(calendar.getByRole('button', { name: 'Monday 7 December, trained, rest week' })).toBeVisible();
+  await expect(calendar).toContainText('Shaded week: the month’s rest week kept your streak going.');
+
   await calendar.getByRole('button', { name: 'Monday 21 December, trained' }).click();
   const runs = calendar.getByTestId('calendar-day-runs');
   await expect(runs.getByRole('heading')).toHaveText('Monday 21 December');
@@ -145,6 +151,7 @@ test('the calendar marks the seeded days, opens a day’s runs and goes back a m
   await calendar.getByRole('button', { name: 'Previous month' }).click();
   await expect(calendar.getByTestId('calendar-month')).toHaveText('November 2026');
   await expect(marked).toHaveCount(seededIn(10).size);
+  await expect(calendar.getByTestId('calendar-rest-week')).toHaveCount(0);
   await expect(runs).toHaveCount(0);
   await calendar.getByRole('button', { name: 'Monday 2 November, trained' }).click();
   await expect(runs.getByTestId('calendar-run')).toHaveText([/Weight Loss - Workout B\s*Lose Weight with Pilates - Week 1$/]);

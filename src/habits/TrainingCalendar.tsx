@@ -11,11 +11,10 @@ import type { Catalogue } from '@/catalogue/types';
 import { Icon } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 
-import { civilDateOf, dayNumberOf, localDateOf, localDayNumber, weekdaysInOrder } from './calendarDays';
+import { civilDateOf, dayNumberOf, localDateOf, localDayNumber, weekdaysInOrder, weekStartOf } from './calendarDays';
 import { compareMonths, monthGrid, monthOf, shiftMonth, type MonthRef } from './calendarMonth';
-import { readTrainingHistory, runsByDay, type RunsByDay, type TrainingRun } from './trainingDays';
-import { useWeekStartsOn } from './useHabits';
-import { useOnFocus } from './useOnFocus';
+import type { TrainingRun } from './trainingDays';
+import { useHabits, useWeekStartsOn } from './useHabits';
 
 const SWIPE_DISTANCE = 40;
 
@@ -41,33 +40,16 @@ function runSubtitle(run: TrainingRun, data: Catalogue, t: Translate): string {
   }
 }
 
-/** The runs of both histories, read each time the page gains focus. */
-function useRunsByDay(): RunsByDay | undefined {
-  const [runs, setRuns] = useState<RunsByDay | undefined>(undefined);
-  useOnFocus(
-    useCallback(() => {
-      let isFocused = true;
-      readTrainingHistory()
-        .then(runsByDay)
-        .catch((): RunsByDay => new Map())
-        .then((result) => {
-          if (isFocused) setRuns(result);
-        });
-      return () => {
-        isFocused = false;
-      };
-    }, []),
-  );
-  return runs;
-}
-
 /** A month of training days: marked days open their runs; arrows or a sideways swipe change the month. */
 export function TrainingCalendar() {
   const { t } = useT();
   const { data, language } = useGlobal();
   const locale = getSelectedLocale(language);
   const weekStartsOn = useWeekStartsOn();
-  const runs = useRunsByDay();
+  // The streak rides along so that the weeks a rest week kept can be shown as such.
+  const { habits } = useHabits();
+  const runs = habits?.runs;
+  const restWeeks = useMemo(() => new Set(habits?.summary.restWeeks), [habits]);
   // Seven day cells of at least 44 points, with the card's margins, need about 340 points; below
   // that the card gives up its frame and runs edge to edge.
   const isNarrow = useWindowDimensions().width < 7 * 44 + 34;
@@ -127,6 +109,7 @@ export function TrainingCalendar() {
   const title = capitalised(format(localDateOf(dayNumberOf(shown.year, shown.month, 1)), 'LLLL yyyy', { locale }));
   const dayLabel = (day: number) => format(localDateOf(day), 'EEEE d MMMM', { locale });
   const selectedRuns = selected === undefined ? undefined : runs?.get(selected);
+  const hasRestWeek = grid.some((row) => row.some((day) => day !== undefined && restWeeks.has(weekStartOf(day, weekStartsOn))));
   const hasMarked = grid.some((row) => row.some((day) => day !== undefined && runs?.has(day)));
 
   return (
@@ -153,26 +136,32 @@ export function TrainingCalendar() {
           ))}
         </View>
 
-        {grid.map((row, index) => (
-          <View key={index} style={styles.row}>
-            {row.map((day, column) =>
-              day === undefined ? (
-                <View key={column} style={styles.cell} />
-              ) : (
-                <DayCell
-                  key={column}
-                  day={day}
-                  label={dayLabel(day)}
-                  isToday={day === today}
-                  isTrained={runs?.has(day) === true}
-                  isSelected={day === selected}
-                  onPress={() => setSelected(day === selected ? undefined : day)}
-                  t={t}
-                />
-              ),
-            )}
-          </View>
-        ))}
+        {grid.map((row, index) => {
+          const firstDay = row.find((day) => day !== undefined);
+          const isRestWeek = firstDay !== undefined && restWeeks.has(weekStartOf(firstDay, weekStartsOn));
+          return (
+            <View key={index} style={[styles.row, isRestWeek && styles.restWeek]} testID={isRestWeek ? 'calendar-rest-week' : undefined}>
+              {row.map((day, column) =>
+                day === undefined ? (
+                  <View key={column} style={styles.cell} />
+                ) : (
+                  <DayCell
+                    key={column}
+                    day={day}
+                    label={dayLabel(day)}
+                    isToday={day === today}
+                    isTrained={runs?.has(day) === true}
+                    isSelected={day === selected}
+                    isRestWeek={isRestWeek}
+                    onPress={() => setSelected(day === selected ? undefined : day)}
+                    t={t}
+                  />
+                ),
+              )}
+            </View>
+          );
+        })}
+        {hasRestWeek && <Text style={styles.hint}>{t('habits.calendar-rest-week')}</Text>}
 
         {selected !== undefined && selectedRuns ? (
           <View style={styles.runs} testID="calendar-day-runs">
@@ -205,13 +194,19 @@ interface DayCellProps {
   isToday: boolean;
   isTrained: boolean;
   isSelected: boolean;
+  isRestWeek: boolean;
   onPress: () => void;
   t: Translate;
 }
 
-function DayCell({ day, label, isToday, isTrained, isSelected, onPress, t }: DayCellProps) {
+function DayCell({ day, label, isToday, isTrained, isSelected, isRestWeek, onPress, t }: DayCellProps) {
   const number = String(civilDateOf(day).day);
-  const spoken = [label, isTrained ? t('habits.calendar-trained') : undefined, isToday ? t('habits.calendar-today') : undefined]
+  const spoken = [
+    label,
+    isTrained ? t('habits.calendar-trained') : undefined,
+    isToday ? t('habits.calendar-today') : undefined,
+    isRestWeek ? t('habits.calendar-rest') : undefined,
+  ]
     .filter(Boolean)
     .join(', ');
   const face = (
@@ -283,6 +278,7 @@ const styles = StyleSheet.create({
   arrowDisabled: { opacity: 0.35 },
   flipped: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row' },
+  restWeek: { borderRadius: 23, backgroundColor: styleConstants.colors.primary_10 },
   weekday: {
     flex: 1,
     textAlign: 'center',

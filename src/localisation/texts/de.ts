@@ -145,4 +145,6 @@ export const de: Record<TextKey, string> = {
   'habits.reminder-next-day': 'Tag {{ day }} von {{ name }} wartet auf dich.',
   'habits.reminder-generic': 'Ein kurzes Workout hält dein Wochenziel in Reichweite.',
   'habits.channel-name': 'Trainingserinnerungen',
+  'habits.calendar-rest': 'Pausenwoche',
+  'habits.calendar-rest-week': 'Hinterlegte Woche: Die Pausenwoche des Monats hat deine Serie gehalten.',
 };

@@ -145,6 +145,8 @@ export const en = {
   'habits.reminder-next-day': 'Day {{ day }} of {{ name }} is waiting.',
   'habits.reminder-generic': 'A short workout keeps your weekly goal in reach.',
   'habits.channel-name': 'Training reminders',
+  'habits.calendar-rest': 'rest week',
+  'habits.calendar-rest-week': 'Shaded week: the month’s rest week kept your streak going.',
 };
 
 export type TextKey = keyof typeof en;

@@ -145,4 +145,6 @@ export const es: Record<TextKey, string> = {
   'habits.reminder-next-day': 'El día {{ day }} de {{ name }} te espera.',
   'habits.reminder-generic': 'Un entrenamiento corto mantiene tu objetivo semanal a tu alcance.',
   'habits.channel-name': 'Recordatorios de entrenamiento',
+  'habits.calendar-rest': 'semana de descanso',
+  'habits.calendar-rest-week': 'Semana sombreada: la semana de descanso del mes mantuvo tu racha.',
 };

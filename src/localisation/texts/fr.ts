@@ -147,4 +147,6 @@ export const fr: Record<TextKey, string> = {
   'habits.reminder-next-day': 'Le jour {{ day }} de {{ name }} vous attend.',
   'habits.reminder-generic': 'Une séance courte garde votre objectif hebdomadaire à portée.',
   'habits.channel-name': "Rappels d'entraînement",
+  'habits.calendar-rest': 'semaine de repos',
+  'habits.calendar-rest-week': 'Semaine grisée\u00A0: la semaine de repos du mois a maintenu votre série.',
 };

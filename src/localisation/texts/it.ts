@@ -145,4 +145,6 @@ export const it: Record<TextKey, string> = {
   'habits.reminder-next-day': 'Il giorno {{ day }} di {{ name }} ti aspetta.',
   'habits.reminder-generic': 'Un allenamento breve tiene a portata il tuo obiettivo settimanale.',
   'habits.channel-name': 'Promemoria di allenamento',
+  'habits.calendar-rest': 'settimana di riposo',
+  'habits.calendar-rest-week': 'Settimana evidenziata: la settimana di riposo del mese ha mantenuto la tua serie.',
 };

@@ -145,4 +145,6 @@ export const nl: Record<TextKey, string> = {
   'habits.reminder-next-day': 'Dag {{ day }} van {{ name }} wacht op je.',
   'habits.reminder-generic': 'Een korte workout houdt je weekdoel binnen bereik.',
   'habits.channel-name': 'Trainingsherinneringen',
+  'habits.calendar-rest': 'rustweek',
+  'habits.calendar-rest-week': 'Gearceerde week: de rustweek van de maand hield je reeks in stand.',
 };

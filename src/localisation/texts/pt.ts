@@ -146,4 +146,6 @@ export const pt: Record<TextKey, string> = {
   'habits.reminder-next-day': 'O dia {{ day }} de {{ name }} está à sua espera.',
   'habits.reminder-generic': 'Um treino curto mantém o objetivo semanal ao seu alcance.',
   'habits.channel-name': 'Lembretes de treino',
+  'habits.calendar-rest': 'semana de descanso',
+  'habits.calendar-rest-week': 'Semana sombreada: a semana de descanso do mês manteve a sua série.',
 };
