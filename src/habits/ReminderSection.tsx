@@ -65,15 +65,19 @@ function PhoneReminders() {
 
   useEffect(() => {
     let isMounted = true;
-    Promise.all([readReminderSettings().catch(() => DEFAULT_REMINDERS), getReminderPermission().catch((): ReminderPermission => 'ask')]).then(
-      ([stored, allowed]) => {
-        if (!isMounted) return;
-        setSettings(stored);
-        setPermission(allowed);
-        // Switched on once, but notifications were turned off in the phone's settings since.
-        if (stored.isOn && allowed !== 'granted') setPhase('declined');
-      },
-    );
+    const read = async (): Promise<[ReminderSettings, ReminderPermission]> => {
+      const stored = await readReminderSettings().catch(() => DEFAULT_REMINDERS);
+      // The permission matters only for reminders already on; turning them on asks afresh.
+      const allowed = stored.isOn ? await getReminderPermission().catch((): ReminderPermission => 'ask') : 'ask';
+      return [stored, allowed];
+    };
+    void read().then(([stored, allowed]) => {
+      if (!isMounted) return;
+      setSettings(stored);
+      setPermission(allowed);
+      // Switched on once, but notifications were turned off in the phone's settings since.
+      if (stored.isOn && allowed !== 'granted') setPhase('declined');
+    });
     return () => {
       isMounted = false;
     };

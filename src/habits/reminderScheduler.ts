@@ -61,6 +61,7 @@ async function cancelOurs(Notifications: typeof NotificationsModule): Promise<vo
 
 async function sync(now: Date): Promise<void> {
   const settings = await readReminderSettings();
+  // Cancelled even when no settings are stored: a restored or wiped store must not leave ours firing.
   const Notifications = await notifications();
   await cancelOurs(Notifications);
   if (!settings.isOn || settings.days.length === 0) return;
