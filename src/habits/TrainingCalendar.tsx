@@ -40,14 +40,19 @@ function runSubtitle(run: TrainingRun, data: Catalogue, t: Translate): string {
   }
 }
 
+export interface TrainingCalendarProps {
+  /** The "workouts" history when the page holds it already, newest first; read from the store otherwise. */
+  workouts?: readonly unknown[];
+}
+
 /** A month of training days: marked days open their runs; arrows or a sideways swipe change the month. */
-export function TrainingCalendar() {
+export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
   const { t } = useT();
   const { data, language } = useGlobal();
   const locale = getSelectedLocale(language);
   const weekStartsOn = useWeekStartsOn();
   // The streak rides along so that the weeks a rest week kept can be shown as such.
-  const { habits } = useHabits();
+  const { habits } = useHabits(workouts);
   const runs = habits?.runs;
   const restWeeks = useMemo(() => new Set(habits?.summary.restWeeks), [habits]);
   // Seven day cells of at least 44 points, with the card's margins, need about 340 points; below

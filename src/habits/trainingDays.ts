@@ -23,9 +23,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function dayOfEntry(entry: Record<string, unknown>): number | undefined {
-  const date = typeof entry.date === 'string' ? fromDateText(entry.date) : undefined;
-  return date ? localDayNumber(date) : undefined;
+/** Day numbers by date text: a long history repeats each day's text for every run of that day. */
+function createDayOfEntry(): (entry: Record<string, unknown>) => number | undefined {
+  const known = new Map<string, number | undefined>();
+  return (entry) => {
+    if (typeof entry.date !== 'string') return undefined;
+    if (known.has(entry.date)) return known.get(entry.date);
+    const date = fromDateText(entry.date);
+    const day = date ? localDayNumber(date) : undefined;
+    known.set(entry.date, day);
+    return day;
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -43,6 +51,7 @@ function challengeRun(entry: Record<string, unknown>): TrainingRun {
 /** Every dated run of both histories by day; entries that are not records or carry no readable date are left out. */
 export function runsByDay({ workouts, challengeWorkouts }: TrainingHistory): RunsByDay {
   const days = new Map<number, TrainingRun[]>();
+  const dayOfEntry = createDayOfEntry();
   const add = (entries: readonly unknown[], toRun: (entry: Record<string, unknown>) => TrainingRun) => {
     for (const entry of entries) {
       if (!isRecord(entry)) continue;

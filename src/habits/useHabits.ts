@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useGlobal } from '@/context/GlobalContext';
 import { getSelectedLocale } from '@/localisation/language';
+import { readList, StoreKeys } from '@/store';
 
 import { weekStartsOnOf, type Weekday } from './calendarDays';
 import { getStreak, type StreakSummary } from './streak';
@@ -26,23 +27,36 @@ export function useWeekStartsOn(): Weekday {
  * The history and the goal, read each time the screen gains focus, and the streak computed from them
  * for today. Undefined until the first reading lands; a store that cannot be read counts as empty.
  */
-export function useHabits(): { habits: Habits | undefined; chooseGoal: (goal: number) => Promise<void> } {
+export function useHabits(
+  /** The "workouts" list when the screen has read it already (newest first, as the Activity tab holds it). */
+  workoutsNewestFirst?: readonly unknown[],
+): { habits: Habits | undefined; chooseGoal: (goal: number) => Promise<void> } {
   const weekStartsOn = useWeekStartsOn();
   const [reading, setReading] = useState<{ runs: RunsByDay; goal: WeeklyGoalReading } | undefined>(undefined);
 
   useOnFocus(
     useCallback(() => {
       let isFocused = true;
-      Promise.all([readTrainingHistory(), readWeeklyGoal()])
-        .then(([history, goal]) => ({ runs: runsByDay(history), goal }))
-        .catch(() => ({ runs: new Map(), goal: { goal: undefined, changes: [] } }))
-        .then((result) => {
-          if (isFocused) setReading(result);
-        });
+      const read = () => {
+        // A long history is a large text: parse it once per focus, not once per part of the screen.
+        const history = workoutsNewestFirst
+          ? readList<unknown>(StoreKeys.challengeWorkouts).then((challengeWorkouts) => ({
+              workouts: [...workoutsNewestFirst].reverse(),
+              challengeWorkouts,
+            }))
+          : readTrainingHistory();
+        Promise.all([history, readWeeklyGoal()])
+          .then(([stored, goal]) => ({ runs: runsByDay(stored), goal }))
+          .catch(() => ({ runs: new Map(), goal: { goal: undefined, changes: [] } }))
+          .then((result) => {
+            if (isFocused) setReading(result);
+          });
+      };
+      read();
       return () => {
         isFocused = false;
       };
-    }, []),
+    }, [workoutsNewestFirst]),
   );
 
   const chooseGoal = useCallback(async (goal: number) => {

@@ -9,14 +9,23 @@ export function useOnFocus(effect: () => (() => void) | void): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     let cleanup: (() => void) | void = undefined;
+    // Whether this focus has had its run: a screen mounted focused may still get its first "focus"
+    // event afterwards, and one focus must cost one reading.
+    let hasRun = false;
     const run = () => {
+      if (hasRun) return;
+      hasRun = true;
       cleanup?.();
       cleanup = effect();
     };
     if (!navigation || navigation.isFocused()) run();
-    const unsubscribe = navigation?.addListener('focus', run);
+    const unsubscribeFocus = navigation?.addListener('focus', run);
+    const unsubscribeBlur = navigation?.addListener('blur', () => {
+      hasRun = false;
+    });
     return () => {
-      unsubscribe?.();
+      unsubscribeFocus?.();
+      unsubscribeBlur?.();
       cleanup?.();
     };
   }, [navigation, effect]);

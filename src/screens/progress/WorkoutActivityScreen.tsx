@@ -43,7 +43,7 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   if (workouts.length === 0) {
     return (
       <View style={styles.page} testID="activity-empty">
-        <TrainingCalendar />
+        <TrainingCalendar workouts={workouts} />
       </View>
     );
   }
@@ -60,7 +60,7 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
       windowSize={7}
       ListHeaderComponent={
         <>
-          <TrainingCalendar />
+          <TrainingCalendar workouts={workouts} />
           <WeeklyChart title={t('charts.weekly-minutes')} chart={chart} windowWidth={width - insets.left - insets.right} />
         </>
       }
