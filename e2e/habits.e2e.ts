@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { dayNumberOf, type Weekday } from '../src/habits/calendarDays';
 import { goalChangeDays } from '../src/habits/goalRules';
 import { getStreak } from '../src/habits/streak';
 import { toDateText } from '../src/store/dateText';
 
-import { readStore, seedStore, tab } from './helpers';
+import { expect, readStore, seedStore, tab, test } from './helpers';
 
 // Wednesday 23 December 2026, mid-morning in Amsterdam (the same calendar day in UTC, where the
 // expectations below are computed).

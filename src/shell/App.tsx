@@ -1,32 +1,33 @@
-// Per-weight entry points: the package's index would bundle all sixteen faces.
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/errors/ErrorBoundary';
+import { useNavigationRecovery } from '@/errors/navigationRecovery';
+import { reportUncaughtErrors } from '@/errors/uncaughtErrors';
 import { useReminderUpkeep } from '@/habits/useReminderUpkeep';
+import { holdSplash, markLaunchStepReady } from '@/launch/splash';
+import { useAppFonts } from '@/launch/useAppFonts';
+import { createRunHistoryWatch, documentTitle, linking } from '@/navigation/appNavigation';
 import { requestPersistentStorage } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { logScreenView } from './analytics';
+import { reportError } from './crashReports';
 import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenViewLog } from './screenViewLog';
 import { checkTrackingAuthorisation } from './tracking';
 
-// Open-licensed faces registered under the family names every screen uses.
-const fonts = {
-  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
-  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
-};
+holdSplash();
+reportUncaughtErrors((error, isFatal) => void reportError(error, { isFatal }).catch(() => undefined));
 
 export default function App() {
-  const [isFontLoaded, fontError] = useFonts(fonts);
+  const isFontReady = useAppFonts();
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
+  const recovery = useNavigationRecovery();
+  const runHistory = useMemo(() => createRunHistoryWatch(), []);
   useReminderUpkeep();
 
   useEffect(() => {
@@ -38,7 +39,11 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
-  if (!isFontLoaded && !fontError) {
+  useEffect(() => {
+    if (isFontReady) markLaunchStepReady('fonts');
+  }, [isFontReady]);
+
+  if (!isFontReady) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator color={styleConstants.colors.primary} size="large" />
@@ -46,21 +51,34 @@ export default function App() {
     );
   }
 
+  // Status-bar styles are set per screen (src/systemBars): phones draw edge to edge, so there is no bar colour to set.
   return (
     <SafeAreaProvider>
-      {Platform.OS === 'android' ? (
-        // Light content over the primary colour; expo-status-bar no longer sets an Android background.
-        <NativeStatusBar barStyle="light-content" backgroundColor={styleConstants.colors.primary} translucent={false} />
-      ) : (
-        <StatusBar style="dark" />
-      )}
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
+      <ErrorBoundary
+        onError={(error, componentStack) =>
+          void reportError(error, { componentStack, lastScreen: recovery.lastRouteName() }).catch(() => undefined)
+        }
+        onRecover={recovery.recover}
       >
-        <RootStackNavigator />
-      </NavigationContainer>
+        <NavigationContainer
+          key={recovery.mountKey}
+          ref={navigationRef}
+          initialState={recovery.initialState}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={() => {
+            recovery.remember(navigationRef.getRootState());
+            screenViews.onReady(navigationRef.getCurrentRoute()?.name);
+          }}
+          onStateChange={(state) => {
+            recovery.remember(state);
+            void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name);
+            runHistory(navigationRef);
+          }}
+        >
+          <RootStackNavigator />
+        </NavigationContainer>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -30,6 +30,7 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
       completedLine={t('challenge.completed', { day, workout: challenge.name })}
       stats={stats}
       exercises={exercises}
+      unsavedRunId={route.params.unsavedRunId}
       isLandscape={width >= height}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
       onExit={() => navigation.goBack()}

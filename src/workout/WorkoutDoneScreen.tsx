@@ -21,6 +21,7 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
       completedLine={t('workout.completed', { workout: workout.name })}
       stats={stats}
       exercises={exercises}
+      unsavedRunId={route.params.unsavedRunId}
       isLandscape={false}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
       onExit={() => navigation.goBack()}

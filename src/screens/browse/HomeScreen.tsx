@@ -15,6 +15,7 @@ import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
+import { UpdatePrompt } from '@/webApp/UpdatePrompt';
 
 import { CardStrip } from './home/CardStrip';
 import { CurrentCard } from './home/CurrentCard';
@@ -73,6 +74,7 @@ export function Home() {
         topInset={insets.top}
         onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
       />
+      <UpdatePrompt />
       <TotalsBand totals={totals} />
       <StreakCard />
       {(program !== undefined || challenge !== undefined) && (

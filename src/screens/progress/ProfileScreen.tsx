@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DataSection } from '@/backup/DataSection';
 import { GoalSection } from '@/habits/GoalSection';
 import { ReminderSection } from '@/habits/ReminderSection';
 import { useT } from '@/localisation/i18n';
@@ -95,6 +96,7 @@ export function ProfileScreen() {
         <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
       </View>
       <ReminderSection />
+      <DataSection />
     </ScrollView>
   );
 }
