@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { DayExercise, WorkoutStats } from '@/catalogue/types';
 import { useT, type Translate } from '@/localisation/i18n';
 import { getExerciseImage } from '@/media';
@@ -93,7 +94,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
             const { line, bothSides } = getPrescriptionLine(item, t);
             return (
               <ExerciseCard
-                name={item.name}
+                name={localName(item)}
                 line={line}
                 bothSides={bothSides}
                 image={getExerciseImage(`e${item.exercise_id}.jpg`)}

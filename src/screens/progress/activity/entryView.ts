@@ -1,3 +1,4 @@
+import { localName } from '@/catalogue/translations/localContent';
 import { findById } from '@/catalogue/access';
 import type { Catalogue, WorkoutStats } from '@/catalogue/types';
 import type { Translate } from '@/localisation/i18n';
@@ -103,5 +104,5 @@ export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): Workout
 export function entrySubtitle(entry: WorkoutHistoryEntry, data: Catalogue, t: Translate): string {
   if (isWodEntry(entry)) return t('home.workout-of-the-day');
   const program = findById(data.programs, entry.program_id);
-  return `${program?.name ?? ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
+  return `${program ? localName(program) : ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
 }
