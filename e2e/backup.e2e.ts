@@ -1,9 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { readStore, seedStore, tab } from './helpers';
+import { expect, readStore, seedStore, tab, test } from './helpers';
 import { runToEnd, startWod } from './journey-helpers';
 import { BURN_BELLY_FAT, startDay } from './player-helpers';
 
