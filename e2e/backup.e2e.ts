@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, readStore, seedStore, tab, test } from './helpers';
 import { runToEnd, startWod } from './journey-helpers';

@@ -57,3 +57,10 @@ export function tryParseJson(text: string): { ok: true; value: unknown } | { ok:
     return { ok: false };
   }
 }
+
+/** The parsed value of a stored text when it is readable in its key's form; undefined otherwise. */
+export function tryParseStoredJson(key: string, text: string | null | undefined): unknown {
+  if (text == null || text === '' || !isReadable(key, text)) return undefined;
+  const parsed = tryParseJson(text);
+  return parsed.ok ? parsed.value : undefined;
+}

@@ -22,6 +22,7 @@ const glyphs = {
   stepBack: ['ion', 'play-skip-back'],
   stepForward: ['ion', 'play-skip-forward'],
   close: ['ion', 'close-circle'],
+  warning: ['ion', 'warning'],
 } as const;
 
 export type IconName = keyof typeof glyphs;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalSt
 import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { Routes } from '@/navigation/routes';
@@ -184,7 +185,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
       <PhaseArea view={view} />
     </View>
   );
-  const title = <TitleBand name={exercise.name} line={line} bothSides={bothSides} />;
+  const title = <TitleBand name={localName(exercise)} line={line} bothSides={bothSides} />;
 
   return (
     <View style={[styles.page, isRest && styles.rest]} testID={`player-${phase}`}>

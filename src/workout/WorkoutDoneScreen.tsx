@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { localName } from '@/catalogue/translations/localContent';
 import { useT } from '@/localisation/i18n';
 import { getVideo } from '@/media';
 import { useGlobal } from '@/context/GlobalContext';
@@ -18,9 +19,10 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   return (
     <CompletionView
       clip={getVideo()}
-      completedLine={t('workout.completed', { workout: workout.name })}
+      completedLine={t('workout.completed', { workout: localName(workout) })}
       stats={stats}
       exercises={exercises}
+      unsavedRunId={route.params.unsavedRunId}
       isLandscape={false}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
       onExit={() => navigation.goBack()}

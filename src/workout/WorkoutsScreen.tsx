@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { Wod } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getWodImage } from '@/media';
@@ -43,14 +44,14 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
           <View style={[styles.cell, { width: `${100 / columns}%` }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={[wod.name, ...details].join(', ')}
+              accessibilityLabel={[localName(wod), ...details].join(', ')}
               onPress={() => navigation.navigate(Routes.Wod, { wod })}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
               {/* A least height, not a ratio: a long name in a large font grows the card instead of being cut off. */}
               <GradientImage source={getWodImage(wod.id)} radius={18} style={[styles.picture, { minHeight: cardWidth / CARD_ASPECT }]}>
                 <View style={styles.caption}>
-                  <Text style={styles.name}>{wod.name}</Text>
+                  <Text style={styles.name}>{localName(wod)}</Text>
                   <View style={styles.details}>
                     <Icon name="clock" size={15} color={styleConstants.colors.white} />
                     <Text style={styles.detail}>{details.join(' - ')}</Text>

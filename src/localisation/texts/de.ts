@@ -50,7 +50,7 @@ export const de: Record<TextKey, string> = {
   'workout.done-workout': 'Fertig, Workout beenden!',
   'workout.get-ready': 'Mach dich bereit!',
   'workout.skip-timer': 'Timer überspringen',
-  'workout.rest': 'Pause',
+  'workout.rest': 'Satzpause',
   'workout.left-side': 'linke Seite',
   'workout.right-side': 'rechte Seite',
   'workout.continue': 'Weiter',
@@ -80,7 +80,7 @@ export const de: Record<TextKey, string> = {
   'challenge.days': '{{ days }} Tage',
   'challenge.day': 'Tag {{ day }}',
   'challenge.start': 'Tag {{ day }} starten',
-  'challenge.completed': 'Du hast Tag {{ day }} von {{ workout }} geschafft.',
+  'challenge.completed': 'Du hast Tag {{ day }} der Challenge „{{ workout }}“ geschafft.',
   'challenge.start-challenge': 'Starte eine Challenge',
 
   'profile.exercises': 'Übungen',
@@ -154,4 +154,10 @@ export const de: Record<TextKey, string> = {
   'web.title-done': 'Workout abgeschlossen',
   'web.update-ready': 'Eine neue Version ist bereit',
   'web.update-reload': 'Neu laden',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Workout nicht gespeichert',
+  'saving.not-saved-full': 'Dieses Workout konnte nicht gespeichert werden, weil der Speicher deines Geräts voll ist. Schaffe etwas Platz und versuche es dann noch einmal.',
+  'saving.not-saved': 'Dieses Workout konnte nicht gespeichert werden. Versuche es noch einmal.',
+  'saving.try-again': 'Erneut versuchen',
+  'saving.saved': 'Workout gespeichert.',
 };

@@ -154,6 +154,12 @@ export const en = {
   'web.title-done': 'Workout complete',
   'web.update-ready': 'A new version is ready',
   'web.update-reload': 'Reload',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Workout not saved',
+  'saving.not-saved-full': "This workout could not be saved because your device's storage is full. Free up some space, then try again.",
+  'saving.not-saved': 'This workout could not be saved. Please try again.',
+  'saving.try-again': 'Try again',
+  'saving.saved': 'Workout saved.',
 };
 
 export type TextKey = keyof typeof en;

@@ -3,7 +3,7 @@ import type { TextKey } from './en';
 export const es: Record<TextKey, string> = {
   'home.title': 'Panel',
   'home.workouts-completed': 'entrenamientos\ncompletados',
-  'home.minutes-spent': 'minutos dedicados\nal entrenamiento',
+  'home.minutes-spent': 'minutos de\nentrenamiento',
   'home.workout-programs': 'Programas de entrenamiento',
   'home.weeks': '{{ weeks }} semanas',
   'home.see-all': 'Ver todo',
@@ -21,11 +21,11 @@ export const es: Record<TextKey, string> = {
   'home.exercises_title': 'Ejercicios',
   'home.back-to-workout': 'Volver al entrenamiento',
   'home.reps': 'repeticiones\nen total',
-  'home.exercises-done': 'ejercicios\nhechos',
+  'home.exercises-done': 'ejercicios\nrealizados',
   'home.percentage': '{{ percentage }} completado',
   'home.current-program': 'programa actual',
   'home.current-challenge': 'reto actual',
-  'home.select-difficulty': 'Elige la dificultad',
+  'home.select-difficulty': 'Elegir la dificultad',
 
   'programs.title': 'Programas',
   'programs.week': 'Semana {{ week }}',
@@ -81,7 +81,7 @@ export const es: Record<TextKey, string> = {
   'challenge.day': 'Día {{ day }}',
   'challenge.start': 'Empezar día {{ day }}',
   'challenge.completed': 'Has completado el día {{ day }} de {{ workout }}.',
-  'challenge.start-challenge': 'Empieza un reto',
+  'challenge.start-challenge': 'Empezar un reto',
 
   'profile.exercises': 'ejercicios',
   'profile.workouts': 'entrenamientos',
@@ -154,4 +154,10 @@ export const es: Record<TextKey, string> = {
   'web.title-done': 'Entrenamiento completado',
   'web.update-ready': 'Hay una nueva versión lista',
   'web.update-reload': 'Recargar',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Entrenamiento no guardado',
+  'saving.not-saved-full': 'No se ha podido guardar este entrenamiento porque el almacenamiento de tu dispositivo está lleno. Libera espacio y vuelve a intentarlo.',
+  'saving.not-saved': 'No se ha podido guardar este entrenamiento. Vuelve a intentarlo.',
+  'saving.try-again': 'Reintentar',
+  'saving.saved': 'Entrenamiento guardado.',
 };

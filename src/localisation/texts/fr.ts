@@ -31,7 +31,7 @@ export const fr: Record<TextKey, string> = {
 
   'programs.title': 'Programmes',
   'programs.week': 'Semaine {{ week }}',
-  'programs.completed': '{{ completed }} terminé',
+  'programs.completed': '{{ completed }} terminés',
   'programs.week-completed': '{{ completed }} semaines terminées',
   'programs.day-completed': '{{ completed }} jours terminés',
   'programs.subtitle': "Suivez un programme d'entraînement et atteignez vos objectifs\u00A0!",
@@ -156,4 +156,10 @@ export const fr: Record<TextKey, string> = {
   'web.title-done': 'Entraînement terminé',
   'web.update-ready': 'Une nouvelle version est prête',
   'web.update-reload': 'Recharger',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Séance non enregistrée',
+  'saving.not-saved-full': "Cette séance n'a pas pu être enregistrée, car le stockage de votre appareil est plein. Libérez de l'espace, puis réessayez.",
+  'saving.not-saved': "Cette séance n'a pas pu être enregistrée. Veuillez réessayer.",
+  'saving.try-again': 'Réessayer',
+  'saving.saved': 'Séance enregistrée.',
 };

@@ -23,8 +23,8 @@ export const it: Record<TextKey, string> = {
   'home.reps': 'ripetizioni\ntotali',
   'home.exercises-done': 'esercizi\nsvolti',
   'home.percentage': '{{ percentage }} completato',
-  'home.current-program': 'programma attuale',
-  'home.current-challenge': 'sfida attuale',
+  'home.current-program': 'programma in corso',
+  'home.current-challenge': 'sfida in corso',
   'home.select-difficulty': 'Scegli la difficoltà',
 
   'programs.title': 'Programmi',
@@ -55,7 +55,7 @@ export const it: Record<TextKey, string> = {
   'workout.right-side': 'lato destro',
   'workout.continue': 'Continua',
   'workout.great-job': 'Ottimo lavoro!',
-  'workout.completed': 'Hai completato l\'allenamento "{{ workout }}".',
+  'workout.completed': "Hai completato l'allenamento «{{ workout }}».",
   'workout.quit-title': "Interrompere l'allenamento?",
   'workout.quit-text':
     'Vuoi davvero interrompere questo allenamento? Tutti i progressi di questo allenamento andranno persi.',
@@ -154,4 +154,10 @@ export const it: Record<TextKey, string> = {
   'web.title-done': 'Allenamento completato',
   'web.update-ready': 'È pronta una nuova versione',
   'web.update-reload': 'Ricarica',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Allenamento non salvato',
+  'saving.not-saved-full': "Non è stato possibile salvare questo allenamento perché la memoria del tuo dispositivo è piena. Libera un po' di spazio e riprova.",
+  'saving.not-saved': 'Non è stato possibile salvare questo allenamento. Riprova.',
+  'saving.try-again': 'Riprova',
+  'saving.saved': 'Allenamento salvato.',
 };

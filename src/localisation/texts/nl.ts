@@ -25,7 +25,7 @@ export const nl: Record<TextKey, string> = {
   'home.percentage': '{{ percentage }} voltooid',
   'home.current-program': 'huidig programma',
   'home.current-challenge': 'huidige uitdaging',
-  'home.select-difficulty': 'Kies een niveau',
+  'home.select-difficulty': 'Niveau kiezen',
 
   'programs.title': "Programma's",
   'programs.week': 'Week {{ week }}',
@@ -36,11 +36,11 @@ export const nl: Record<TextKey, string> = {
   'programs.restart': 'Programma opnieuw beginnen',
   'programs.day-done': 'Voltooid',
 
-  'workout.reps-sets': '{{ reps }} herhalingen x {{ sets }} sets',
-  'workout.reps-only': '{{ reps }} herhalingen',
+  'workout.reps-sets': '{{ reps }} herh. x {{ sets }} sets',
+  'workout.reps-only': '{{ reps }} herh.',
   'workout.time-sets': '{{ sets }} x {{ time }} seconden',
   'workout.time': '{{ time }} seconden',
-  'workout.start': 'Start workout',
+  'workout.start': 'Workout starten',
   'workout.amount': '{{ workouts }} workouts',
   'workout.both-sides': 'beide kanten',
   'workout.current-set': 'Set {{ currentSet }} van {{ totalSets }}',
@@ -79,9 +79,9 @@ export const nl: Record<TextKey, string> = {
 
   'challenge.days': '{{ days }} dagen',
   'challenge.day': 'Dag {{ day }}',
-  'challenge.start': 'Start dag {{ day }}',
+  'challenge.start': 'Dag {{ day }} starten',
   'challenge.completed': 'Je hebt dag {{ day }} van {{ workout }} voltooid.',
-  'challenge.start-challenge': 'Begin een uitdaging',
+  'challenge.start-challenge': 'Een uitdaging beginnen',
 
   'profile.exercises': 'oefeningen',
   'profile.workouts': 'workouts',
@@ -154,4 +154,10 @@ export const nl: Record<TextKey, string> = {
   'web.title-done': 'Workout voltooid',
   'web.update-ready': 'Er is een nieuwe versie klaar',
   'web.update-reload': 'Opnieuw laden',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Workout niet opgeslagen',
+  'saving.not-saved-full': 'Deze workout kon niet worden opgeslagen omdat de opslag van je apparaat vol is. Maak wat ruimte vrij en probeer het opnieuw.',
+  'saving.not-saved': 'Deze workout kon niet worden opgeslagen. Probeer het opnieuw.',
+  'saving.try-again': 'Opnieuw proberen',
+  'saving.saved': 'Workout opgeslagen.',
 };

@@ -4,7 +4,7 @@ import type { TextKey } from './en';
 export const pt: Record<TextKey, string> = {
   'home.title': 'Painel',
   'home.workouts-completed': 'treinos\nconcluídos',
-  'home.minutes-spent': 'minutos dedicados\nao treino',
+  'home.minutes-spent': 'minutos de\ntreino',
   'home.workout-programs': 'Programas de treino',
   'home.weeks': '{{ weeks }} semanas',
   'home.see-all': 'Ver tudo',
@@ -22,11 +22,11 @@ export const pt: Record<TextKey, string> = {
   'home.exercises_title': 'Exercícios',
   'home.back-to-workout': 'Voltar ao treino',
   'home.reps': 'repetições\nno total',
-  'home.exercises-done': 'exercícios\nfeitos',
+  'home.exercises-done': 'exercícios\nrealizados',
   'home.percentage': '{{ percentage }} concluído',
   'home.current-program': 'programa atual',
   'home.current-challenge': 'desafio atual',
-  'home.select-difficulty': 'Escolha a dificuldade',
+  'home.select-difficulty': 'Escolher a dificuldade',
 
   'programs.title': 'Programas',
   'programs.week': 'Semana {{ week }}',
@@ -155,4 +155,10 @@ export const pt: Record<TextKey, string> = {
   'web.title-done': 'Treino concluído',
   'web.update-ready': 'Está pronta uma nova versão',
   'web.update-reload': 'Recarregar',
+  // A run that could not be saved
+  'saving.not-saved-title': 'Treino não guardado',
+  'saving.not-saved-full': 'Não foi possível guardar este treino porque o armazenamento do dispositivo está cheio. Liberte algum espaço e tente novamente.',
+  'saving.not-saved': 'Não foi possível guardar este treino. Tente novamente.',
+  'saving.try-again': 'Tentar novamente',
+  'saving.saved': 'Treino guardado.',
 };

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/catalogue/access';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/media';
@@ -80,7 +81,7 @@ export function Home() {
           {program !== undefined && (
             <CurrentCard
               label={t('home.current-program')}
-              name={program.name}
+              name={localName(program)}
               percentage={state.programPercentage}
               progressText={t('home.percentage', { percentage: state.programPercentage })}
               onPress={() => navigation.navigate(Routes.Program, { program })}
@@ -90,7 +91,7 @@ export function Home() {
           {challenge !== undefined && (
             <CurrentCard
               label={t('home.current-challenge')}
-              name={challenge.name}
+              name={localName(challenge)}
               percentage={state.challengePercentage}
               progressText={t('home.percentage', { percentage: state.challengePercentage })}
               onPress={() => navigation.navigate(Routes.Challenge, { challenge })}
@@ -114,7 +115,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getProgramImage(`p${item.id}.jpg`)}
-              name={item.name}
+              name={localName(item)}
               tag={weeksText}
               {...sizes.wide}
               onPress={() => navigation.navigate(Routes.Program, { program: item })}
@@ -137,7 +138,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getChallengeImage(`c${item.id}.jpg`)}
-              name={item.name}
+              name={localName(item)}
               tag={t('challenge.days', { days: item.days })}
               {...sizes.wide}
               onPress={() => navigation.navigate(Routes.Challenge, { challenge: item })}
@@ -160,7 +161,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getWodImage(item.id)}
-              name={item.name}
+              name={localName(item)}
               {...sizes.square}
               onPress={() => navigation.navigate(Routes.Wod, { wod: item })}
             />
@@ -181,7 +182,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getExerciseImage(`e${item.id}.jpg`)}
-              name={item.name}
+              name={localName(item)}
               {...sizes.square}
               onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
             />

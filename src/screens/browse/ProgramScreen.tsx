@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { ProgramWorkout } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/media';
@@ -81,7 +82,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const tileHeight = isLandscape ? Math.round(tileWidth * 0.6) : tileWidth;
   // The header picture is width / 1.6 tall in portrait and half that in landscape.
   const pictureHeight = (isLandscape ? width / 2 : width) / 1.6;
-  const onScroll = useScrolledHeader(navigation, pictureHeight - headerRoom, program.name);
+  const onScroll = useScrolledHeader(navigation, pictureHeight - headerRoom, localName(program));
   const sidePadding = { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right };
 
   return (
@@ -93,7 +94,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
       testID="program-screen"
     >
       <ProgramHeader
-        name={program.name}
+        name={localName(program)}
         weeksText={t('programs.week-completed', { completed: `${view.weeksCompleted}/${OFFERED_WEEKS}` })}
         image={getProgramImage(`p${program.id}.jpg`)}
         isLandscape={isLandscape}
@@ -122,7 +123,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                 {week.days.map((day) => (
                   <DayCard
                     key={day.workout.id}
-                    name={day.workout.name}
+                    name={localName(day.workout)}
                     caption={t('challenge.day', { day: day.workout.day })}
                     image={dayImage(day.workout)}
                     isCompleted={day.isCompleted}

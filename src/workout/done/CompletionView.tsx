@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { DayExercise, WorkoutStats } from '@/catalogue/types';
 import { useT, type Translate } from '@/localisation/i18n';
 import { getExerciseImage } from '@/media';
@@ -15,6 +16,7 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { ClipView } from '../player/ClipView';
 import { controlLabel } from '../player/controlLabels';
+import { UnsavedRunNotice } from './UnsavedRunNotice';
 
 /** Bare figures after their icons; screen readers get the unit too. */
 function completionFigures(stats: WorkoutStats, t: Translate): Figure[] {
@@ -35,10 +37,12 @@ export interface CompletionViewProps {
   /** Clip on the left half and the band beside it. */
   isLandscape: boolean;
   onExit: () => void;
+  /** Set when the run could not be stored. */
+  unsavedRunId?: string;
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, onExit }: CompletionViewProps) {
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, onExit, unsavedRunId }: CompletionViewProps) {
   const { t } = useT();
   const [barHeight, setBarHeight] = useState(0);
 
@@ -74,6 +78,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
         </>
       )}
       {stats !== undefined && <FiguresBand figures={completionFigures(stats, t)} style={styles.figures} />}
+      <UnsavedRunNotice runId={unsavedRunId} />
     </View>
   );
 
@@ -89,7 +94,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
             const { line, bothSides } = getPrescriptionLine(item, t);
             return (
               <ExerciseCard
-                name={item.name}
+                name={localName(item)}
                 line={line}
                 bothSides={bothSides}
                 image={getExerciseImage(`e${item.exercise_id}.jpg`)}

@@ -1,6 +1,7 @@
 // What the player screen shows and announces for a state, as plain functions of the state and
 // the text lookup; the screen only lays it out.
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { Translate } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 
@@ -69,7 +70,7 @@ export function phaseAnnouncement(state: PlayerState, t: Translate): string {
     labels.setLine,
     labels.side,
     seconds === undefined ? undefined : t('workout.time', { time: seconds }),
-    exercise.name,
+    localName(exercise),
     isCounted ? t('workout.reps-only', { reps: exercise.dayreps }) : line,
     bothSides,
   ];

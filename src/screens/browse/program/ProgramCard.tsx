@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { Program } from '@/catalogue/types';
 import { getProgramImage } from '@/media';
 import { GradientImage } from '@/ui/GradientImage';
@@ -19,7 +20,7 @@ export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${program.name}, ${weeksText}`}
+      accessibilityLabel={`${localName(program)}, ${weeksText}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`program-card-${program.id}`}
@@ -27,7 +28,7 @@ export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramC
       <GradientImage source={getProgramImage(`p${program.id}.jpg`)} radius={20} style={[styles.picture, { minHeight }]}>
         <View style={styles.footer}>
           <View style={styles.texts}>
-            <Text style={styles.name}>{program.name}</Text>
+            <Text style={styles.name}>{localName(program)}</Text>
             <View style={styles.weeks}>
               <Icon name="clipboard" size={14} color={styleConstants.colors.white} />
               <Text style={styles.weeksText}>{weeksText}</Text>
