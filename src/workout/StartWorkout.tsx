@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
 import { useCoach } from '@/coach/useCoach';
+import { rescheduleReminders } from '@/habits/reminderScheduler';
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { Routes } from '@/navigation/routes';
@@ -118,6 +119,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
     recorder
       .record(params)
       .then((done) => {
+        void rescheduleReminders();
         if (done) navigation.reset(completionState(done));
         else navigation.goBack();
       })

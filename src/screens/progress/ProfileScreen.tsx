@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DataSection } from '@/backup/DataSection';
 import { VoiceCoachSection } from '@/coach/VoiceCoachSection';
+import { GoalSection } from '@/habits/GoalSection';
+import { ReminderSection } from '@/habits/ReminderSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -86,6 +88,7 @@ export function ProfileScreen() {
           { value: totalFigure(reading.totals, 'calories'), label: t('profile.calories') },
         ]}
       />
+      <GoalSection />
       <Text style={styles.heading} accessibilityRole="header">
         {t('profile.settings')}
       </Text>
@@ -94,6 +97,7 @@ export function ProfileScreen() {
         <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
         <VoiceCoachSection />
       </View>
+      <ReminderSection />
       <DataSection />
     </ScrollView>
   );
