@@ -16,6 +16,8 @@ import { StartWorkout } from './StartWorkout';
 // record which sound was started.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 const played: number[] = [];
+// No notification centre either: as on a phone where alerts were declined, the coach asks nothing.
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: async () => ({ granted: false, canAskAgain: false }) }));
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: () => Promise.resolve(),
   setIsAudioActiveAsync: () => Promise.resolve(),
