@@ -10,8 +10,9 @@ import { BURN_BELLY_FAT, startDay } from './player-helpers';
 const SHOTS = join(__dirname, 'out', 'backup');
 
 /** The app's stored progress and settings: everything but this device's own backup bookkeeping. */
+// The store's own free-space reserve is bookkeeping, not progress: backups leave it out.
 function carried(store: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.')));
+  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.') && key !== 'storeReserve'));
 }
 
 async function openDataSection(page: Page): Promise<void> {
