@@ -62,6 +62,9 @@ const healthy: Record<StoreKey, string> = {
   soundSetting: '1',
   language: 'english',
   programRestarts: '{}',
+  weeklyGoal: '3',
+  weeklyGoalHistory: '[{"goal":3,"date":"Mon Mar 04 2024"}]',
+  reminders: '{"isOn":true,"days":[1,3,5],"hour":18,"minute":0}',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -101,6 +104,13 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   achievements: [...notJson, ...notAList, entries(null, 'x')],
   soundSetting: ['2', 'on', '-1', '', '{"a":1}'],
   language: ['', 'klingon', '{"a":1}', ' english', 'null'],
+  weeklyGoal: ['0', '9', '-2', 'abc', '', '{"a":1}', '1e400'],
+  weeklyGoalHistory: [
+    ...notJson,
+    ...notAList,
+    entries(null, 'x', { goal: 'x', date: 5 }, { goal: 12, date: 'Mon Mar 04 2024' }, { goal: -1, date: 'yesterday' }, { goal: 4 }),
+  ],
+  reminders: [...notJson, '[]', '42', '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}', '{"isOn":true,"days":null,"hour":"7"}'],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -252,6 +262,9 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   achievements: { checks: [], run: runs.wod },
   soundSetting: { checks: [profile, player] },
   language: { checks: [startUp] },
+  weeklyGoal: { checks: [home, profile], run: runs.wod },
+  weeklyGoalHistory: { checks: [home, profile], run: runs.wod },
+  reminders: { checks: [profile] },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>

@@ -4,6 +4,7 @@ import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
+import { rescheduleReminders } from '@/habits/reminderScheduler';
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { Routes } from '@/navigation/routes';
@@ -116,6 +117,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
     recorder
       .record(params)
       .then((done) => {
+        void rescheduleReminders();
         if (done) navigation.reset(completionState(done));
         else navigation.goBack();
       })

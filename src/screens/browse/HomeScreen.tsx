@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/catalogue/access';
+import { StreakCard } from '@/habits/StreakCard';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/media';
 import { shouldUseReps } from '@/rules/estimates';
@@ -76,6 +77,7 @@ export function Home() {
       />
       <UpdatePrompt />
       <TotalsBand totals={totals} />
+      <StreakCard />
       {(program !== undefined || challenge !== undefined) && (
         <View style={styles.currentCards}>
           {program !== undefined && (

@@ -3,6 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DataSection } from '@/backup/DataSection';
+import { GoalSection } from '@/habits/GoalSection';
+import { ReminderSection } from '@/habits/ReminderSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -85,6 +87,7 @@ export function ProfileScreen() {
           { value: totalFigure(reading.totals, 'calories'), label: t('profile.calories') },
         ]}
       />
+      <GoalSection />
       <Text style={styles.heading} accessibilityRole="header">
         {t('profile.settings')}
       </Text>
@@ -92,6 +95,7 @@ export function ProfileScreen() {
         <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
         <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
       </View>
+      <ReminderSection />
       <DataSection />
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TrainingCalendar } from '@/habits/TrainingCalendar';
 import { useT } from '@/localisation/i18n';
 import { useGlobal } from '@/context/GlobalContext';
 import type { ActivityTabParamList } from '@/navigation/types';
@@ -39,7 +40,13 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
     [data, language, t],
   );
 
-  if (workouts.length === 0) return <View style={styles.page} testID="activity-empty" />;
+  if (workouts.length === 0) {
+    return (
+      <View style={styles.page} testID="activity-empty">
+        <TrainingCalendar workouts={workouts} />
+      </View>
+    );
+  }
 
   return (
     <FlatList
@@ -51,7 +58,12 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}
-      ListHeaderComponent={<WeeklyChart title={t('charts.weekly-minutes')} chart={chart} windowWidth={width - insets.left - insets.right} />}
+      ListHeaderComponent={
+        <>
+          <TrainingCalendar workouts={workouts} />
+          <WeeklyChart title={t('charts.weekly-minutes')} chart={chart} windowWidth={width - insets.left - insets.right} />
+        </>
+      }
       ListFooterComponent={<View style={{ height: 16 + tabBarRoom }} />}
       testID="activity-list"
     />

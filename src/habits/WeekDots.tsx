@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+/** One dot per training day of the goal, filled for each day trained; a picture of the line beside it. */
+export function WeekDots({ count, goal }: { count: number; goal: number }) {
+  return (
+    <View style={styles.row} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+      {Array.from({ length: goal }, (_, index) => (
+        <View key={index} style={[styles.dot, index < count && styles.filled]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 6 },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: styleConstants.colors.primary,
+    backgroundColor: styleConstants.colors.white,
+  },
+  filled: { backgroundColor: styleConstants.colors.primary },
+});
