@@ -13,16 +13,16 @@ export const StoreKeys = {
   language: 'language',
   /** Program id → length of "completed" when the user restarted that program; only later ids count for it. */
   programRestarts: 'programRestarts',
-  /** "1" or "0": the voice coach; absent means on where the device has a voice of the language. */
-  voiceSetting: 'voiceSetting',
-  /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
-  notificationsAsked: 'notificationsAsked',
   /** The weekly goal in force: a whole number of training days, 1 to 7, as text ("3"). */
   weeklyGoal: 'weeklyGoal',
   /** Every change of the weekly goal, oldest first: [{"goal":4,"date":"Mon Dec 21 2026"}]. */
   weeklyGoalHistory: 'weeklyGoalHistory',
   /** Training reminders: {"isOn":true,"days":[1,3,5],"hour":18,"minute":0}, days 0 = Sunday. */
   reminders: 'reminders',
+  /** "1" or "0": the voice coach; absent means on where the device has a voice of the language. */
+  voiceSetting: 'voiceSetting',
+  /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
+  notificationsAsked: 'notificationsAsked',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
