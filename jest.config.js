@@ -2,8 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Whole-screen tests take a second or two alone; a loaded CI machine must not turn that into a failure.
-  testTimeout: 20_000,
+  // A screen file's first test loads the navigators and the catalogue; on a shared, loaded machine that alone
+  // can pass Jest's 5 s default. A ceiling, not a measure: every test still finishes in well under a second alone.
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.bench\\.ts$'],
   transformIgnorePatterns: [

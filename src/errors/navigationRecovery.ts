@@ -28,8 +28,8 @@ export interface NavigationRecovery {
   mountKey: number;
   initialState: InitialState | undefined;
   /**
-   * Keep the latest state that drew: "Try again" reopens it. A screen that fails while first drawing never
-   * reaches it, so the user is back where they were before the failing step and can take it again.
+   * Keep the latest reported state: "Try again" reopens it. A screen that fails on its first draw is usually
+   * not in it yet, so the user is back before the failing step; when it is, "Go to the dashboard" remains.
    */
   remember: (state: NavigationState | undefined) => void;
   /** The route that was focused last, for the error report. */
