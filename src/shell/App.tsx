@@ -5,7 +5,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestPersistentStorage } from '@/store';
@@ -15,6 +15,7 @@ import { logScreenView } from './analytics';
 import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenViewLog } from './screenViewLog';
 import { checkTrackingAuthorisation } from './tracking';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 // Open-licensed faces registered under the family names every screen uses.
 const fonts = {
@@ -23,6 +24,8 @@ const fonts = {
 };
 
 export default function App() {
+  const theme = useTheme();
+  const styles = useStyles();
   const [isFontLoaded, fontError] = useFonts(fonts);
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
@@ -39,7 +42,7 @@ export default function App() {
   if (!isFontLoaded && !fontError) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={styleConstants.colors.primary} size="large" />
+        <ActivityIndicator color={theme.colors.accent} size="large" />
       </View>
     );
   }
@@ -48,7 +51,7 @@ export default function App() {
     <SafeAreaProvider>
       {Platform.OS === 'android' ? (
         // Light content over the primary colour; expo-status-bar no longer sets an Android background.
-        <NativeStatusBar barStyle="light-content" backgroundColor={styleConstants.colors.primary} translucent={false} />
+        <NativeStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} translucent={false} />
       ) : (
         <StatusBar style="dark" />
       )}
@@ -63,6 +66,6 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.white },
-});
+const useStyles = makeStyles((t) => ({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.background },
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { styleConstants } from './styleConstants';
+import { makeStyles, useTheme } from './theme';
 
 export interface Figure {
   icon: IconName;
@@ -12,6 +13,8 @@ export interface Figure {
 
 /** A band of figures side by side, each after its icon (minutes, calories, exercises). */
 export function FiguresBand({ figures, style, lead }: { figures: Figure[]; style?: StyleProp<ViewStyle>; lead?: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.band, style]}>
       {lead !== undefined && (
@@ -26,7 +29,7 @@ export function FiguresBand({ figures, style, lead }: { figures: Figure[]; style
           accessible
           accessibilityLabel={figure.accessibilityLabel ?? figure.text}
         >
-          <Icon name={figure.icon} size={20} color={styleConstants.colors.secondary} />
+          <Icon name={figure.icon} size={20} color={theme.colors.textMuted} />
           <Text style={styles.text}>{figure.text}</Text>
         </View>
       ))}
@@ -34,16 +37,16 @@ export function FiguresBand({ figures, style, lead }: { figures: Figure[]; style
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: 14,
     paddingHorizontal: 12,
-    backgroundColor: styleConstants.colors.primary_10,
+    backgroundColor: t.colors.surfaceAlt,
   },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  lead: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
-});
+  lead: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.text },
+}));

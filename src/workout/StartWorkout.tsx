@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -34,11 +34,13 @@ import {
   type CueWatch,
 } from './playerMachine';
 import { createRecorder } from './recordRun';
+import { makeStyles } from '@/ui/theme';
 
 /** The done button stays locked this long after a confirmed set, so a double tap counts once. */
 const DONE_LOCK_MS = 1500;
 
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
+  const styles = useStyles();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -217,8 +219,8 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   rest: { backgroundColor: withAlpha(styleConstants.colors.primary, '40') },
   row: { flex: 1, flexDirection: 'row' },
   side: { width: '50%', justifyContent: 'space-between', paddingBottom: 8 },
@@ -226,4 +228,4 @@ const styles = StyleSheet.create({
   bodyContent: { flexGrow: 1, paddingBottom: 16 },
   phase: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   controls: { minHeight: 84, justifyContent: 'center', paddingVertical: 8 },
-});
+}));

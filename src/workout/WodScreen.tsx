@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '@/localisation/i18n';
 import { getWodImage } from '@/media';
@@ -17,6 +17,7 @@ import { styleConstants, withAlpha } from '@/ui/styleConstants';
 import { estimateFigures } from './prepare/estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from './prepare/prepareRun';
 import { RunPreview } from './prepare/RunPreview';
+import { makeStyles } from '@/ui/theme';
 
 const PICTURE_ASPECT = 1.6;
 /** Wider in landscape, so the levels stay in view beside the list. */
@@ -25,6 +26,7 @@ const SIDE_PICTURE_ASPECT = 2.2;
 const SIDE_SHARE = 0.44;
 
 export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
+  const styles = useStyles();
   const { wod } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -98,6 +100,7 @@ interface LevelSelectorProps {
  * One choice of five: a radio group, so that screen readers announce which level is chosen.
  */
 function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
+  const styles = useStyles();
   return (
     <View style={styles.selector}>
       <Text style={styles.caption}>{caption}</Text>
@@ -135,22 +138,22 @@ const textShade = {
   textShadowRadius: 6,
 };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   picture: { width: '100%', justifyContent: 'flex-end' },
   title: {
     ...textShade,
     paddingHorizontal: 20,
     paddingBottom: 18,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-    color: styleConstants.colors.white,
+    fontSize: t.fs(28),
+    lineHeight: t.fs(34),
+    color: t.colors.onPrimary,
   },
-  selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: styleConstants.colors.white },
-  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: t.colors.surface },
+  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
   levels: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },
   level: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  levelFilled: { backgroundColor: styleConstants.colors.support },
-  levelPlain: { backgroundColor: styleConstants.colors.primary_10 },
+  levelFilled: { backgroundColor: t.colors.support },
+  levelPlain: { backgroundColor: t.colors.surfaceAlt },
   pressed: { opacity: 0.8 },
-});
+}));

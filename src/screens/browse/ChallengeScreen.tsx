@@ -23,11 +23,13 @@ import {
   type ChallengeProgress,
 } from './challenge/challengeProgress';
 import { useScrolledHeader } from './program/useScrolledHeader';
+import { makeStyles } from '@/ui/theme';
 
 // The days badge's own height at the standard text size, for centring it on the back control's row.
 const BADGE_HEIGHT = 28;
 
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
+  const styles = useStyles();
   const { challenge } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -159,8 +161,8 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   row: { flexDirection: 'row' },
   landscapeLeft: { alignSelf: 'stretch' },
   landscapePicture: { flex: 1 },
@@ -168,4 +170,4 @@ const styles = StyleSheet.create({
   band: { marginBottom: 16 },
   list: { paddingTop: 4 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 28 },
-});
+}));

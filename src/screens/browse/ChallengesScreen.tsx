@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -10,11 +10,13 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { ChallengeCard } from './challenge/ChallengeCard';
 import { challengeCardWidth } from './challenge/challengeCardWidth';
+import { makeStyles } from '@/ui/theme';
 
 const CARD_GAP = 16;
 const STRIP_PADDING = 20;
 
 export function Challenges() {
+  const styles = useStyles();
   const { data } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
@@ -59,13 +61,13 @@ export function Challenges() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   intro: {
     paddingTop: 20,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleConstants.colors.secondary,
+    fontSize: t.fs(16),
+    lineHeight: t.fs(22),
+    color: t.colors.textMuted,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exercisesForLibrary } from '@/catalogue/access';
@@ -13,7 +13,6 @@ import { totalFigure } from '@/screens/progress/profile/profileReading';
 import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
 import { useTabBarRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
 
 import { CardStrip } from './home/CardStrip';
 import { CurrentCard } from './home/CurrentCard';
@@ -22,6 +21,7 @@ import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { PictureCard } from './home/PictureCard';
 import { TotalsBand } from './home/TotalsBand';
+import { makeStyles } from '@/ui/theme';
 
 /** Strip card sizes follow the window: wide cards for programs and challenges, squares for the rest. */
 export function homeCardSizes(windowWidth: number) {
@@ -31,6 +31,7 @@ export function homeCardSizes(windowWidth: number) {
 }
 
 export function Home() {
+  const styles = useStyles();
   const { data } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
@@ -190,7 +191,7 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   currentCards: { marginTop: 16, gap: 10 },
-});
+}));

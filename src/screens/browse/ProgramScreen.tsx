@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProgramWorkout } from '@/catalogue/types';
@@ -11,7 +11,6 @@ import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { useStackHeaderRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
 
 import { DayCard } from './program/DayCard';
 import { ProgramHeader } from './program/ProgramHeader';
@@ -19,12 +18,15 @@ import { getProgramView } from './program/programView';
 import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestarts } from './program/restarts';
 import { useScrolledHeader } from './program/useScrolledHeader';
 import { WeekSection } from './program/WeekSection';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 function dayImage(workout: ProgramWorkout) {
   return workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
 }
 
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { program } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -102,7 +104,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
       />
       <View style={[styles.body, sidePadding]}>
         {!isLoaded ? (
-          <ActivityIndicator size="large" color={styleConstants.colors.primary} style={styles.busy} testID="program-busy" />
+          <ActivityIndicator size="large" color={theme.colors.accent} style={styles.busy} testID="program-busy" />
         ) : (
           <>
             {view.isFinished && (
@@ -142,9 +144,9 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   body: { paddingTop: 20 },
   busy: { marginTop: 48 },
   restart: { marginBottom: 20 },
-});
+}));

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -13,12 +13,14 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { readHistory } from './activity/entryView';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+import { makeStyles } from '@/ui/theme';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Activity'>;
 
 export function ActivityScreen({ navigation }: Props) {
+  const styles = useStyles();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -100,18 +102,18 @@ export function ActivityScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: styleConstants.colors.white },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.support },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: t.colors.surface },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), color: t.colors.text },
   tabBar: {
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 1,
-    borderBottomColor: styleConstants.colors.lightGray,
+    borderBottomColor: t.colors.border,
   },
-  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, textTransform: 'none' },
-  indicator: { backgroundColor: styleConstants.colors.primary, height: 3, borderRadius: 2 },
-  scene: { backgroundColor: styleConstants.colors.white },
-});
+  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), textTransform: 'none' },
+  indicator: { backgroundColor: t.colors.primary, height: 3, borderRadius: 2 },
+  scene: { backgroundColor: t.colors.surface },
+}));

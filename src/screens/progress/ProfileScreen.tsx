@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -13,8 +13,11 @@ import { getLevelDisplay } from './profile/levelDisplay';
 import { LevelCard } from './profile/LevelCard';
 import { readProfile, totalFigure, writeSoundSetting, type ProfileReading } from './profile/profileReading';
 import { StatTiles } from './profile/StatTiles';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export function ProfileScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   // The tab bar floats over the page (position absolute).
@@ -40,7 +43,7 @@ export function ProfileScreen() {
   if (!reading) {
     return (
       <View style={[styles.page, styles.busy]}>
-        <ActivityIndicator size="large" color={styleConstants.colors.primary} testID="profile-busy" />
+        <ActivityIndicator size="large" color={theme.colors.accent} testID="profile-busy" />
       </View>
     );
   }
@@ -95,18 +98,18 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   busy: { alignItems: 'center', justifyContent: 'center' },
   content: { gap: 16 },
-  barFrame: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 18, backgroundColor: styleConstants.colors.white },
+  barFrame: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 18, backgroundColor: t.colors.surface },
   heading: {
     marginTop: 12,
     marginLeft: 4,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: styleConstants.colors.white,
+    fontSize: t.fs(20),
+    color: t.colors.onPrimary,
   },
-  panel: { gap: 8, padding: 18, borderRadius: 18, backgroundColor: styleConstants.colors.white },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, lineHeight: 19, color: styleConstants.colors.secondary },
-});
+  panel: { gap: 8, padding: 18, borderRadius: 18, backgroundColor: t.colors.surface },
+  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
+}));

@@ -1,6 +1,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -8,12 +8,12 @@ import { useGlobal } from '@/context/GlobalContext';
 import type { ActivityTabParamList } from '@/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { useTabBarRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
 
 import { ActivityEntryCard } from './activity/ActivityEntryCard';
 import { createMinutesOf } from './activity/entryView';
 import { weekBuckets, weeklyChart } from './activity/weekBuckets';
 import { WeeklyChart } from './activity/WeeklyChart';
+import { makeStyles } from '@/ui/theme';
 
 export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabParamList, 'WorkoutActivity'>;
 
@@ -22,6 +22,7 @@ export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabPa
 const keyByIndex = (_entry: WorkoutHistoryEntry, index: number) => String(index);
 
 export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
+  const styles = useStyles();
   const workouts = route.params.workouts;
   const { data, language } = useGlobal();
   const { t } = useT();
@@ -58,6 +59,6 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+}));

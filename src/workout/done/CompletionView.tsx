@@ -15,6 +15,7 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { ClipView } from '../player/ClipView';
 import { controlLabel } from '../player/controlLabels';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 /** Bare figures after their icons; screen readers get the unit too. */
 function completionFigures(stats: WorkoutStats, t: Translate): Figure[] {
@@ -39,6 +40,8 @@ export interface CompletionViewProps {
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
 export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, onExit }: CompletionViewProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const [barHeight, setBarHeight] = useState(0);
 
@@ -99,22 +102,22 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
           }}
         />
       )}
-      <FixedBottomBar onHeight={setBarHeight} tint={styleConstants.colors.lightGray}>
+      <FixedBottomBar onHeight={setBarHeight} tint={theme.colors.surfaceAlt}>
         <ButtonComp title={t('workout.continue')} onPress={onExit} />
       </FixedBottomBar>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   head: { marginBottom: 16 },
-  row: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
-  clip: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary_20, overflow: 'hidden' },
+  row: { flexDirection: 'row', backgroundColor: t.colors.primary },
+  clip: { width: '100%', aspectRatio: 16 / 9, backgroundColor: t.colors.surfaceStrong, overflow: 'hidden' },
   clipSide: { width: '50%' },
-  band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 20, paddingVertical: 22, gap: 8 },
+  band: { backgroundColor: t.colors.primary, paddingHorizontal: 20, paddingVertical: 22, gap: 8 },
   bandSide: { flex: 1, justifyContent: 'center' },
-  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, lineHeight: 36, color: styleConstants.colors.white },
-  completed: { fontFamily: styleConstants.fontFamilyBook, fontSize: 17, lineHeight: 24, color: styleConstants.colors.primary_10 },
-  figures: { backgroundColor: styleConstants.colors.white },
-});
+  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), lineHeight: t.fs(36), color: t.colors.onPrimary },
+  completed: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(17), lineHeight: t.fs(24), color: t.colors.surfaceAlt },
+  figures: { backgroundColor: t.colors.surface },
+}));

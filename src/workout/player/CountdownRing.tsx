@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface CountdownRingProps {
   /** A new key starts the ring over: every phase, side and set, and every resync with the clock. */
@@ -30,6 +31,7 @@ export function CountdownRing({
   color = styleConstants.colors.primary,
   trailColor = styleConstants.colors.primary_10,
 }: CountdownRingProps) {
+  const styles = useStyles();
   const strokeWidth = Math.round(size * 0.07);
   return (
     <View
@@ -66,12 +68,12 @@ export function CountdownRing({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: { alignItems: 'center', justifyContent: 'center' },
   figure: {
     fontFamily: styleConstants.fontFamilyBlack,
-    color: styleConstants.colors.support,
+    color: t.colors.text,
     fontVariant: ['tabular-nums'],
     textAlign: 'center',
   },
-});
+}));

@@ -4,10 +4,10 @@ import type { DayExercise } from '@/catalogue/types';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '@/media';
 import { CornerButton } from '@/ui/CornerButton';
 import { HeaderShade } from '@/ui/HeaderShade';
-import { styleConstants } from '@/ui/styleConstants';
 
 import { ClipView } from './ClipView';
 import { controlLabel } from './controlLabels';
+import { makeStyles } from '@/ui/theme';
 
 /** The exercise's clip when it has one that resolves, else undefined. */
 export function exerciseClip(exercise: DayExercise): number | undefined {
@@ -23,6 +23,7 @@ export interface MediaFrameProps {
 
 /** 16:9: the looping demonstration clip with an information button, or the exercise's picture. */
 export function MediaFrame({ exercise, onInfo, style }: MediaFrameProps) {
+  const styles = useStyles();
   const clip = exerciseClip(exercise);
   return (
     <View style={[styles.frame, style]}>
@@ -46,6 +47,6 @@ export function MediaFrame({ exercise, onInfo, style }: MediaFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: styleConstants.colors.primary_20 },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: t.colors.surfaceStrong },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
 
 import { CountdownRing, type CountdownRingProps } from './CountdownRing';
+import { makeStyles } from '@/ui/theme';
 
 export type PhaseView =
   | {
@@ -25,6 +26,7 @@ export type PhaseView =
     };
 
 function RepsColumn({ reps, repsLabel, side }: { reps: number; repsLabel: string; side?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.column} accessible accessibilityLabel={[reps, repsLabel, side].filter(Boolean).join(' ')}>
       <Text style={styles.reps} maxFontSizeMultiplier={1.3} testID="reps-figure">
@@ -42,6 +44,7 @@ function RepsColumn({ reps, repsLabel, side }: { reps: number; repsLabel: string
 
 /** What the phase asks for: a labelled countdown, or the repetitions to do. */
 export function PhaseArea({ view }: { view: PhaseView }) {
+  const styles = useStyles();
   if (view.kind === 'counted') {
     return (
       <View style={styles.area}>
@@ -82,45 +85,45 @@ export function PhaseArea({ view }: { view: PhaseView }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   area: { alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 8 },
   heading: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-    color: styleConstants.colors.primary,
+    fontSize: t.fs(28),
+    lineHeight: t.fs(34),
+    color: t.colors.accent,
     textAlign: 'center',
   },
   labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 10 },
   setLine: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: t.fs(15),
     letterSpacing: 1.2,
     textTransform: 'uppercase',
-    color: styleConstants.colors.secondary,
+    color: t.colors.textMuted,
     textAlign: 'center',
   },
   sidePill: {
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: styleConstants.colors.secondary,
+    backgroundColor: t.colors.primary,
   },
-  sideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: styleConstants.colors.white },
+  sideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(14), color: t.colors.onPrimary },
   columns: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center', gap: 24, paddingVertical: 8 },
   column: { alignItems: 'center', minWidth: 110, gap: 2 },
-  divider: { width: 2, borderRadius: 1, backgroundColor: styleConstants.colors.primary_10 },
+  divider: { width: 2, borderRadius: 1, backgroundColor: t.colors.surfaceAlt },
   reps: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 96,
-    lineHeight: 108,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(96),
+    lineHeight: t.fs(108),
+    color: t.colors.text,
     fontVariant: ['tabular-nums'],
   },
   repsLabel: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
-    color: styleConstants.colors.secondary,
+    fontSize: t.fs(18),
+    color: t.colors.textMuted,
     marginBottom: 8,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -6,6 +6,7 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import type { PlayerControls } from '../playerMachine';
 import { controlLabel } from './controlLabels';
+import { makeStyles } from '@/ui/theme';
 
 export interface PlayerControlsBarProps {
   controls: PlayerControls;
@@ -31,6 +32,7 @@ function RoundButton({
   onPress: () => void;
   isMain?: boolean;
 }) {
+  const styles = useStyles();
   const size = isMain ? 76 : 58;
   return (
     <Pressable
@@ -66,6 +68,7 @@ export function PlayerControlsBar({
   onDone,
   onSkip,
 }: PlayerControlsBarProps) {
+  const styles = useStyles();
   if (doneTitle !== undefined) {
     return (
       <View style={styles.wide}>
@@ -107,19 +110,19 @@ export function PlayerControlsBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   wide: { paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
   slot: { width: 76, alignItems: 'center', justifyContent: 'center' },
   round: { alignItems: 'center', justifyContent: 'center' },
   main: {
-    backgroundColor: styleConstants.colors.secondary,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.primary,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.22,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 5 },
     elevation: 4,
   },
-  side: { backgroundColor: styleConstants.colors.white, borderWidth: 2, borderColor: styleConstants.colors.primary_20 },
+  side: { backgroundColor: t.colors.surface, borderWidth: 2, borderColor: t.colors.border },
   pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface SegmentedProgressProps {
   /** 1-based number of the current exercise. */
@@ -10,6 +11,7 @@ export interface SegmentedProgressProps {
 
 /** One segment per exercise: done ones in primary, the current one in secondary, the rest pale. */
 export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
+  const styles = useStyles();
   const text = `${current}/${total}`;
   return (
     <View
@@ -44,16 +46,16 @@ export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   wrap: { width: '100%' },
   count: {
     alignSelf: 'flex-end',
     marginRight: 12,
     marginBottom: 6,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(14),
+    color: t.colors.text,
   },
   row: { flexDirection: 'row', width: '100%' },
   segment: { flex: 1, height: 8, marginHorizontal: 1 },
-});
+}));

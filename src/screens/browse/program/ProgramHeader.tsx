@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface ProgramHeaderProps {
   name: string;
@@ -20,6 +21,7 @@ const PICTURE_RATIO = 1.6;
 
 /** Picture, name and weeks done: the name on the picture in portrait, beside it in landscape. */
 export function ProgramHeader({ name, weeksText, image, isLandscape, width, topInset }: ProgramHeaderProps) {
+  const styles = useStyles();
   const texts = (
     <>
       <Text style={styles.name} accessibilityRole="header">
@@ -52,11 +54,11 @@ export function ProgramHeader({ name, weeksText, image, isLandscape, width, topI
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   portrait: { width: '100%', justifyContent: 'flex-end' },
   portraitTexts: { paddingHorizontal: 20, paddingBottom: 22, gap: 6 },
-  landscape: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
+  landscape: { flexDirection: 'row', backgroundColor: t.colors.primary },
   landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, lineHeight: 34, color: styleConstants.colors.white },
-  weeks: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: styleConstants.colors.white },
-});
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28), lineHeight: t.fs(34), color: t.colors.onPrimary },
+  weeks: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), color: t.colors.onPrimary },
+}));

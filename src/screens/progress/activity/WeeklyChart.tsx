@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { styleConstants } from '@/ui/styleConstants';
 
 import { chartWidth, valueAxis, type ValueAxis } from './chartLayout';
 import type { WeeklyChart as WeeklyChartData } from './weekBuckets';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const Y_AXIS_WIDTH = 32;
 const CHART_HEIGHT = 160;
@@ -37,6 +38,7 @@ interface Geometry {
 
 /** Shared by the axis column and every piece, so that their rules and labels line up. */
 function commonProps({ axis }: Geometry) {
+  const styles = useStyles();
   return {
     height: CHART_HEIGHT,
     maxValue: axis.maxValue,
@@ -53,6 +55,8 @@ function commonProps({ axis }: Geometry) {
 
 /** Minutes per week as bars, newest week on the left; wider than the window when there are many weeks. */
 export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const bars = chart.values.length;
   const geometry = useMemo<Geometry>(() => {
     const slot = (chartWidth(bars, windowWidth) - Y_AXIS_WIDTH) / Math.max(1, bars);
@@ -84,12 +88,12 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
           initialSpacing={geometry.spacing / 4}
           yAxisLabelWidth={0}
           hideYAxisText
-          frontColor={styleConstants.colors.primary}
+          frontColor={theme.colors.accent}
           barBorderTopLeftRadius={6}
           barBorderTopRightRadius={6}
           xAxisThickness={1}
-          xAxisColor={styleConstants.colors.primary_20}
-          rulesColor={styleConstants.colors.lightGray}
+          xAxisColor={theme.colors.textMuted}
+          rulesColor={theme.colors.surfaceAlt}
           rulesType="solid"
         />
       </View>
@@ -153,7 +157,7 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
     marginHorizontal: 15,
     marginTop: 16,
@@ -161,21 +165,21 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
     borderWidth: 1,
-    borderColor: styleConstants.colors.lightGray,
+    borderColor: t.colors.border,
     borderRadius: 18,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
     overflow: 'hidden',
   },
   title: {
     paddingHorizontal: 16,
     marginBottom: 12,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(16),
+    color: t.colors.text,
   },
   plot: { flexDirection: 'row' },
   pieces: { flex: 1 },
-  axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: styleConstants.colors.secondary },
-  weekLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: styleConstants.colors.secondary, textAlign: 'center' },
-  barValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 11, color: styleConstants.colors.support, marginBottom: 2 },
-});
+  axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(11), color: t.colors.textMuted },
+  weekLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(11), color: t.colors.textMuted, textAlign: 'center' },
+  barValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(11), color: t.colors.text, marginBottom: 2 },
+}));
