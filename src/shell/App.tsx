@@ -1,8 +1,9 @@
 // Per-weight entry points: the package's index would bundle all sixteen faces.
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, View } from 'react-native';
@@ -26,6 +27,14 @@ const fonts = {
 export default function App() {
   const theme = useTheme();
   const styles = useStyles();
+  const navigationTheme = useMemo<NavigationTheme>(() => {
+    const base = theme.scheme === 'dark' ? DarkTheme : DefaultTheme;
+    const { colors } = theme;
+    return {
+      ...base,
+      colors: { ...base.colors, primary: colors.accent, background: colors.background, card: colors.surface, text: colors.text, border: colors.border },
+    };
+  }, [theme]);
   const [isFontLoaded, fontError] = useFonts(fonts);
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
@@ -38,6 +47,11 @@ export default function App() {
     });
     return () => subscription.remove();
   }, []);
+
+  // The window behind the app follows the scheme, so rotating or opening a screen never flashes white.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(theme.colors.background).catch(() => undefined);
+  }, [theme.colors.background]);
 
   if (!isFontLoaded && !fontError) {
     return (
@@ -57,6 +71,7 @@ export default function App() {
       )}
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
       >

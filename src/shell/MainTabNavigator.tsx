@@ -9,13 +9,14 @@ import { Home } from '@/screens/browse/HomeScreen';
 import { Programs } from '@/screens/browse/ProgramsScreen';
 import { Icon, type IconName } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
+import { TAB_LABEL, tabBarHeight, tabLabelScale } from '@/ui/tabBarHeight';
+import { useTheme } from '@/ui/theme';
 
 import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const TAB_BAR_HEIGHT = 50;
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {
   Home: 'house',
@@ -27,20 +28,27 @@ const tabIcons: Record<keyof MainTabParamList, IconName> = {
 export function MainTabNavigator() {
   const { t } = useT();
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const labelScale = tabLabelScale(theme.fontScale);
   return (
     <Tab.Navigator
       initialRouteName={Routes.Home}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
-        // The bar stays 50 points high, so its labels grow with the text size only a little.
-        tabBarLabel: ({ color, children }) => (
+        tabBarActiveTintColor: theme.colors.text,
+        tabBarInactiveTintColor: theme.colors.inactive,
+        // The bar grows with its labels (tabBarHeight), so they are never cut.
+        tabBarLabel: ({ color, focused, children }) => (
           <Text
-            maxFontSizeMultiplier={1.2}
+            maxFontSizeMultiplier={TAB_LABEL.maxScale}
             numberOfLines={1}
-            style={{ color, fontFamily: styleConstants.fontFamilyBook, fontSize: 11, lineHeight: 14 }}
+            style={{
+              color,
+              fontFamily: focused ? styleConstants.fontFamilyBlack : styleConstants.fontFamilyBook,
+              fontSize: theme.fs(TAB_LABEL.fontSize, TAB_LABEL.maxScale),
+              lineHeight: theme.fs(TAB_LABEL.lineHeight, TAB_LABEL.maxScale),
+            }}
           >
             {children}
           </Text>
@@ -49,10 +57,10 @@ export function MainTabNavigator() {
         tabBarIconStyle: { width: 24, height: 24 },
         tabBarStyle: {
           position: 'absolute',
-          height: TAB_BAR_HEIGHT + insets.bottom,
+          height: tabBarHeight(labelScale, insets.bottom),
           paddingBottom: insets.bottom,
-          backgroundColor: styleConstants.colors.white,
-          borderTopColor: styleConstants.colors.lightGray,
+          backgroundColor: theme.colors.surface,
+          borderTopColor: theme.colors.border,
         },
         tabBarIcon: ({ color }) => <Icon name={tabIcons[route.name]} color={color} size={22} />,
       })}
