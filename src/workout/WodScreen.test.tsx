@@ -29,7 +29,7 @@ describe('WodScreen', () => {
   it('starts at level 1 with the catalogue values', async () => {
     await open();
     expect(within(card('Side Kick')).getByText('2 x 30 seconds')).toBeTruthy();
-    expect(within(card('Side Kick')).getByText('*both sides*')).toBeTruthy();
+    expect(within(card('Side Kick')).getByText('both sides')).toBeTruthy();
     expect(within(card('Teaser')).getByText('30 seconds')).toBeTruthy();
     expect(level(1).props.accessibilityState).toMatchObject({ checked: true });
   });

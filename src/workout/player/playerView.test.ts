@@ -25,18 +25,18 @@ function after(events: PlayerEvent['type'][]): PlayerState {
 
 describe('phaseAnnouncement', () => {
   it.each<[string, PlayerEvent['type'][], string]>([
-    ['the first get-ready', [], 'Get Ready!, 10 seconds, Side Plank, 2 x 15 seconds, *both sides*'],
-    ['a timed side', ['getReadyEnd'], 'Set 1 of 2, left side, 15 seconds, Side Plank, 2 x 15 seconds, *both sides*'],
-    ['the rest between sides', ['getReadyEnd', 'timedSetEnd'], 'Rest period, 20 seconds, Side Plank, 2 x 15 seconds, *both sides*'],
+    ['the first get-ready', [], 'Get Ready!, 10 seconds, Side Plank, 2 x 15 seconds, both sides'],
+    ['a timed side', ['getReadyEnd'], 'Set 1 of 2, left side, 15 seconds, Side Plank, 2 x 15 seconds, both sides'],
+    ['the rest between sides', ['getReadyEnd', 'timedSetEnd'], 'Rest period, 20 seconds, Side Plank, 2 x 15 seconds, both sides'],
     [
       'the rest before the next exercise, which it already names',
       ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd'],
-      'Rest period, 35 seconds, Bridge, 8 reps x 2 sets, *both sides*',
+      'Rest period, 35 seconds, Bridge, 8 reps x 2 sets, both sides',
     ],
     [
       'a counted set',
       ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd'],
-      'Set 1 of 2, Bridge, 8 reps, *both sides*',
+      'Set 1 of 2, Bridge, 8 reps, both sides',
     ],
   ])('%s', (_, events, expected) => {
     expect(phaseAnnouncement(after(events), t)).toBe(expected);
