@@ -13,14 +13,18 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { readHistory } from './activity/entryView';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+/** Pages of the strip below; a strip of one tab is only noise, so its bar stays hidden. */
+const ACTIVITY_PAGES = 1;
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Activity'>;
 
 export function ActivityScreen({ navigation }: Props) {
   const styles = useStyles();
+  const theme = useTheme();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -71,10 +75,10 @@ export function ActivityScreen({ navigation }: Props) {
         </Text>
       </View>
       {/* The strip is there from the start, so that its page is the focused route as soon as the tab
-          is; until the first reading lands its tab bar is hidden and the page, with no history, is empty. */}
+          is. Its bar shows only once there is more than one page to choose from. */}
       <Tab.Navigator
         initialLayout={{ width }}
-        tabBar={isLoaded ? undefined : () => null}
+        tabBar={isLoaded && ACTIVITY_PAGES > 1 ? undefined : () => null}
         screenListeners={{
           state: (event) => {
             stripState.current = event.data.state;
@@ -82,8 +86,8 @@ export function ActivityScreen({ navigation }: Props) {
           },
         }}
         screenOptions={{
-          tabBarActiveTintColor: styleConstants.colors.support,
-          tabBarInactiveTintColor: styleConstants.colors.gray,
+          tabBarActiveTintColor: theme.colors.text,
+          tabBarInactiveTintColor: theme.colors.inactive,
           tabBarLabelStyle: styles.tabLabel,
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.tabBar,

@@ -1,5 +1,4 @@
-import { useColorScheme } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 import { styleConstants } from '../styleConstants';
 import { useFontScale, scaleTextSize } from './fontScale';

@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 import { CountdownRing, type CountdownRingProps } from './CountdownRing';
-import { makeStyles } from '@/ui/theme';
 
 export type PhaseView =
   | {
@@ -23,21 +22,32 @@ export type PhaseView =
       repsLabel: string;
       /** Left and right labels of a two-sided exercise: one column per side. */
       sides: readonly [string, string] | undefined;
+      /** Room for the figure, in points: the column's height on a small window. */
+      figureSize: number;
     };
 
-function RepsColumn({ reps, repsLabel, side }: { reps: number; repsLabel: string; side?: string }) {
+function SidePill({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.sidePill} testID="side-pill">
+      <Text style={styles.sideText}>{text}</Text>
+    </View>
+  );
+}
+
+function RepsColumn({ reps, repsLabel, side, size }: { reps: number; repsLabel: string; side?: string; size: number }) {
   const styles = useStyles();
   return (
     <View style={styles.column} accessible accessibilityLabel={[reps, repsLabel, side].filter(Boolean).join(' ')}>
-      <Text style={styles.reps} maxFontSizeMultiplier={1.3} testID="reps-figure">
+      <Text
+        style={[styles.reps, { fontSize: size, lineHeight: Math.round(size * 1.12) }]}
+        maxFontSizeMultiplier={1}
+        testID="reps-figure"
+      >
         {reps}
       </Text>
       <Text style={styles.repsLabel}>{repsLabel}</Text>
-      {side !== undefined && (
-        <View style={styles.sidePill}>
-          <Text style={styles.sideText}>{side}</Text>
-        </View>
-      )}
+      {side !== undefined && <SidePill text={side} />}
     </View>
   );
 }
@@ -52,12 +62,12 @@ export function PhaseArea({ view }: { view: PhaseView }) {
         <View style={styles.columns}>
           {view.sides ? (
             <>
-              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[0]} />
+              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[0]} size={view.figureSize} />
               <View style={styles.divider} />
-              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[1]} />
+              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[1]} size={view.figureSize} />
             </>
           ) : (
-            <RepsColumn reps={view.reps} repsLabel={view.repsLabel} />
+            <RepsColumn reps={view.reps} repsLabel={view.repsLabel} size={view.figureSize} />
           )}
         </View>
       </View>
@@ -73,11 +83,7 @@ export function PhaseArea({ view }: { view: PhaseView }) {
       {(view.setLine !== undefined || view.side !== undefined) && (
         <View style={styles.labels}>
           {view.setLine !== undefined && <Text style={styles.setLine}>{view.setLine}</Text>}
-          {view.side !== undefined && (
-            <View style={styles.sidePill}>
-              <Text style={styles.sideText}>{view.side}</Text>
-            </View>
-          )}
+          {view.side !== undefined && <SidePill text={view.side} />}
         </View>
       )}
       <CountdownRing {...view.ring} />
@@ -86,44 +92,27 @@ export function PhaseArea({ view }: { view: PhaseView }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  area: { alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 8 },
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: t.fs(28),
-    lineHeight: t.fs(34),
-    color: t.colors.accent,
-    textAlign: 'center',
-  },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  area: { alignItems: 'center', justifyContent: 'center', gap: t.space.md },
+  heading: { fontFamily: t.fonts.black, ...t.type('title'), color: t.colors.accent, textAlign: 'center' },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
   setLine: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: t.fs(15),
+    fontFamily: t.fonts.black,
+    ...t.type('body'),
     letterSpacing: 1.2,
     textTransform: 'uppercase',
     color: t.colors.textMuted,
     textAlign: 'center',
   },
   sidePill: {
-    paddingHorizontal: 14,
-    paddingVertical: 5,
-    borderRadius: 14,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.xs + 2,
+    borderRadius: t.radius.pill,
     backgroundColor: t.colors.primary,
   },
-  sideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(14), color: t.colors.onPrimary },
-  columns: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center', gap: 24, paddingVertical: 8 },
-  column: { alignItems: 'center', minWidth: 110, gap: 2 },
-  divider: { width: 2, borderRadius: 1, backgroundColor: t.colors.surfaceAlt },
-  reps: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: t.fs(96),
-    lineHeight: t.fs(108),
-    color: t.colors.text,
-    fontVariant: ['tabular-nums'],
-  },
-  repsLabel: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: t.fs(18),
-    color: t.colors.textMuted,
-    marginBottom: 8,
-  },
+  sideText: { fontFamily: t.fonts.black, ...t.type('body'), color: t.colors.onPrimary },
+  columns: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center', gap: t.space.xl },
+  column: { alignItems: 'center', minWidth: 110, gap: t.space.xxs },
+  divider: { width: 2, borderRadius: 1, backgroundColor: t.colors.border },
+  reps: { fontFamily: t.fonts.black, color: t.colors.text, fontVariant: ['tabular-nums'] },
+  repsLabel: { fontFamily: t.fonts.book, ...t.type('heading'), color: t.colors.textMuted, marginBottom: t.space.xs },
 }));

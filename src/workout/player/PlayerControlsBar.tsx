@@ -2,11 +2,10 @@ import { Pressable, View } from 'react-native';
 
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Icon, type IconName } from '@/ui/Icon';
-import { styleConstants } from '@/ui/styleConstants';
 
 import type { PlayerControls } from '../playerMachine';
 import { controlLabel } from './controlLabels';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface PlayerControlsBarProps {
   controls: PlayerControls;
@@ -26,20 +25,23 @@ function RoundButton({
   label,
   onPress,
   isMain,
+  testID,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
   isMain?: boolean;
+  testID?: string;
 }) {
+  const theme = useTheme();
   const styles = useStyles();
-  const size = isMain ? 76 : 58;
+  const size = isMain ? 72 : 56;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
+      testID={testID}
       style={({ pressed }) => [
         styles.round,
         { width: size, height: size, borderRadius: size / 2 },
@@ -47,11 +49,7 @@ function RoundButton({
         pressed && styles.pressed,
       ]}
     >
-      <Icon
-        name={icon}
-        size={isMain ? 34 : 24}
-        color={isMain ? styleConstants.colors.white : styleConstants.colors.primary}
-      />
+      <Icon name={icon} size={isMain ? 34 : 24} color={isMain ? theme.colors.onPrimary : theme.colors.accent} />
     </Pressable>
   );
 }
@@ -98,6 +96,7 @@ export function PlayerControlsBar({
             label={controlLabel(isPaused ? 'workout.play' : 'workout.pause')}
             onPress={onTogglePause}
             isMain
+            testID="pause-button"
           />
         )}
       </View>
@@ -111,9 +110,9 @@ export function PlayerControlsBar({
 }
 
 const useStyles = makeStyles((t) => ({
-  wide: { paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
-  slot: { width: 76, alignItems: 'center', justifyContent: 'center' },
+  wide: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.space.xxl },
+  slot: { width: 72, alignItems: 'center', justifyContent: 'center' },
   round: { alignItems: 'center', justifyContent: 'center' },
   main: {
     backgroundColor: t.colors.primary,
@@ -123,6 +122,6 @@ const useStyles = makeStyles((t) => ({
     shadowOffset: { width: 0, height: 5 },
     elevation: 4,
   },
-  side: { backgroundColor: t.colors.surface, borderWidth: 2, borderColor: t.colors.border },
+  side: { backgroundColor: t.colors.surface, borderWidth: 2, borderColor: t.colors.surfaceStrong },
   pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
 }));

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { BothSidesPill } from '@/ui/BothSidesPill';
 import { makeStyles } from '@/ui/theme';
 
 export interface TitleBandProps {
@@ -9,7 +9,7 @@ export interface TitleBandProps {
   bothSides: string | undefined;
 }
 
-/** The exercise's name with its prescription line and, for a two-sided one, the both-sides tag. */
+/** The exercise's name with its prescription line and, for a two-sided one, the both-sides pill. */
 export function TitleBand({ name, line, bothSides }: TitleBandProps) {
   const styles = useStyles();
   return (
@@ -19,21 +19,15 @@ export function TitleBand({ name, line, bothSides }: TitleBandProps) {
       </Text>
       <View style={styles.lineRow}>
         <Text style={styles.line}>{line}</Text>
-        {!!bothSides && (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{bothSides}</Text>
-          </View>
-        )}
+        {!!bothSides && <BothSidesPill text={bothSides} size="large" />}
       </View>
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
-  band: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4, gap: 6 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(26), lineHeight: t.fs(32), color: t.colors.text },
-  lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), color: t.colors.textMuted },
-  tag: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, backgroundColor: t.colors.surfaceAlt },
-  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(13), color: t.colors.accent },
+  band: { gap: t.space.xs, alignItems: 'center' },
+  name: { fontFamily: t.fonts.black, ...t.type('title'), color: t.colors.text, textAlign: 'center' },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
+  line: { fontFamily: t.fonts.book, ...t.type('subheading'), color: t.colors.textMuted, textAlign: 'center' },
 }));
