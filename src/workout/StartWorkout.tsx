@@ -195,7 +195,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
     >
       {next === undefined && <TitleBand name={exercise.name} line={line} bothSides={bothSides} />}
       <PhaseArea view={view} />
-      {next !== undefined && <NextUpCard exercise={exercise} next={next} label={t('design.next')} />}
+      {next !== undefined && <NextUpCard exercise={exercise} next={next} label={t('design.next')} isOnTint={isRest} />}
     </ScrollView>
   );
   const progressBar = <SegmentedProgress current={progress.current} total={progress.total} />;

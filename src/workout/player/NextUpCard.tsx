@@ -11,14 +11,16 @@ export interface NextUpCardProps {
   next: NextUp;
   /** "Next" in the user's language. */
   label: string;
+  /** On the tinted rest page the card is drawn on the plain surface, elsewhere tinted. */
+  isOnTint?: boolean;
 }
 
 /** During get-ready and rests: the coming exercise with its picture, its load and which set and side. */
-export function NextUpCard({ exercise, next, label }: NextUpCardProps) {
+export function NextUpCard({ exercise, next, label, isOnTint = false }: NextUpCardProps) {
   const styles = useStyles();
   const summary = [label, next.name, next.load, next.detail].filter(Boolean).join(', ');
   return (
-    <View style={styles.card} accessible accessibilityLabel={summary} testID="next-up">
+    <View style={[styles.card, isOnTint && styles.onTint]} accessible accessibilityLabel={summary} testID="next-up">
       <Image
         source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
         style={styles.thumb}
@@ -45,10 +47,11 @@ const useStyles = makeStyles((t) => ({
     padding: t.space.sm,
     paddingRight: t.space.lg,
     borderRadius: t.radius.lg,
-    backgroundColor: t.colors.surface,
+    backgroundColor: t.colors.surfaceAlt,
     borderWidth: 1,
     borderColor: t.colors.border,
   },
+  onTint: { backgroundColor: t.colors.surface },
   thumb: { width: 64, height: 64, borderRadius: t.radius.md, backgroundColor: t.colors.surfaceStrong },
   body: { flex: 1, gap: t.space.xxs },
   label: {

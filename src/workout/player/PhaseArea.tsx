@@ -76,13 +76,17 @@ export function PhaseArea({ view }: { view: PhaseView }) {
   return (
     <View style={styles.area}>
       {view.heading !== undefined && (
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
           {view.heading}
         </Text>
       )}
       {(view.setLine !== undefined || view.side !== undefined) && (
         <View style={styles.labels}>
-          {view.setLine !== undefined && <Text style={styles.setLine}>{view.setLine}</Text>}
+          {view.setLine !== undefined && (
+            <Text style={styles.setLine} maxFontSizeMultiplier={1.6}>
+              {view.setLine}
+            </Text>
+          )}
           {view.side !== undefined && <SidePill text={view.side} />}
         </View>
       )}
@@ -93,11 +97,11 @@ export function PhaseArea({ view }: { view: PhaseView }) {
 
 const useStyles = makeStyles((t) => ({
   area: { alignItems: 'center', justifyContent: 'center', gap: t.space.md },
-  heading: { fontFamily: t.fonts.black, ...t.type('title'), color: t.colors.accent, textAlign: 'center' },
+  heading: { fontFamily: t.fonts.black, ...t.type('title', 1.5), color: t.colors.accent, textAlign: 'center' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
   setLine: {
     fontFamily: t.fonts.black,
-    ...t.type('body'),
+    ...t.type('body', 1.6),
     letterSpacing: 1.2,
     textTransform: 'uppercase',
     color: t.colors.textMuted,

@@ -21,7 +21,7 @@ export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
       accessibilityLabel={text}
       accessibilityValue={{ min: 0, max: total, now: current }}
     >
-      <Text style={styles.count} testID="run-progress">
+      <Text style={styles.count} testID="run-progress" maxFontSizeMultiplier={1.4}>
         {text}
       </Text>
       <View style={styles.row}>
@@ -53,7 +53,7 @@ const useStyles = makeStyles((t) => ({
     marginRight: 12,
     marginBottom: 6,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: t.fs(14),
+    fontSize: t.fs(14, 1.4),
     color: t.colors.text,
   },
   row: { flexDirection: 'row', width: '100%' },

@@ -14,11 +14,13 @@ export function TitleBand({ name, line, bothSides }: TitleBandProps) {
   const styles = useStyles();
   return (
     <View style={styles.band}>
-      <Text style={styles.name} accessibilityRole="header" testID="exercise-name">
+      <Text style={styles.name} accessibilityRole="header" testID="exercise-name" maxFontSizeMultiplier={1.5}>
         {name}
       </Text>
       <View style={styles.lineRow}>
-        <Text style={styles.line}>{line}</Text>
+        <Text style={styles.line} maxFontSizeMultiplier={1.6}>
+          {line}
+        </Text>
         {!!bothSides && <BothSidesPill text={bothSides} size="large" />}
       </View>
     </View>
@@ -27,7 +29,7 @@ export function TitleBand({ name, line, bothSides }: TitleBandProps) {
 
 const useStyles = makeStyles((t) => ({
   band: { gap: t.space.xs, alignItems: 'center' },
-  name: { fontFamily: t.fonts.black, ...t.type('title'), color: t.colors.text, textAlign: 'center' },
+  name: { fontFamily: t.fonts.black, ...t.type('title', 1.5), color: t.colors.text, textAlign: 'center' },
   lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
-  line: { fontFamily: t.fonts.book, ...t.type('subheading'), color: t.colors.textMuted, textAlign: 'center' },
+  line: { fontFamily: t.fonts.book, ...t.type('subheading', 1.6), color: t.colors.textMuted, textAlign: 'center' },
 }));
