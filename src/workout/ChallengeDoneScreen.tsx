@@ -31,6 +31,7 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
       stats={stats}
       exercises={exercises}
       isLandscape={width >= height}
+      windowHeight={height}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
       onExit={() => navigation.goBack()}
     />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useT } from '@/localisation/i18n';
 import { getVideo } from '@/media';
@@ -12,6 +13,7 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const { workout, exercises, difficulty } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
+  const { width, height } = useWindowDimensions();
   // Once per visit; the screen is never shown again for the same run.
   const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
 
@@ -21,7 +23,9 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
       completedLine={t('workout.completed', { workout: workout.name })}
       stats={stats}
       exercises={exercises}
-      isLandscape={false}
+      // Landscape like the challenge screen: otherwise only the clip and Continue fit above the fold.
+      isLandscape={width > height}
+      windowHeight={height}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
       onExit={() => navigation.goBack()}
     />

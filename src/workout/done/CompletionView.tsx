@@ -10,19 +10,18 @@ import { FixedBottomBar } from '@/ui/FixedBottomBar';
 import { HeaderShade } from '@/ui/HeaderShade';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
-import { FiguresBand, type Figure } from '@/ui/FiguresBand';
-import { styleConstants } from '@/ui/styleConstants';
+import { FigureTiles, type FigureTile } from '@/ui/FigureTiles';
 
 import { ClipView } from '../player/ClipView';
 import { controlLabel } from '../player/controlLabels';
 import { makeStyles, useTheme } from '@/ui/theme';
 
-/** Bare figures after their icons; screen readers get the unit too. */
-function completionFigures(stats: WorkoutStats, t: Translate): Figure[] {
+/** The estimate with units: "14 min", "110 kcal", "6 exercises"; screen readers get the words in full. */
+export function completionFigures(stats: WorkoutStats, t: Translate): FigureTile[] {
   return [
-    { icon: 'clock', text: String(stats.minutes), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
-    { icon: 'flame', text: String(stats.calories), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
-    { icon: 'running', text: String(stats.exercises), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
+    { icon: 'clock', text: t('design.minutes-unit', { minutes: stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
+    { icon: 'flame', text: t('design.kcal-unit', { calories: stats.calories }), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
+    { icon: 'running', text: t('design.exercises-unit', { exercises: stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
   ];
 }
 
@@ -33,13 +32,15 @@ export interface CompletionViewProps {
   stats: WorkoutStats | undefined;
   /** Absent: only the Continue button is shown. */
   exercises: DayExercise[] | undefined;
-  /** Clip on the left half and the band beside it. */
+  /** Clip on the left and the band with the figures beside it, all above the fold. */
   isLandscape: boolean;
+  /** The window's height, which the clip gives way to so that the figures stay in view. */
+  windowHeight: number;
   onExit: () => void;
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, onExit }: CompletionViewProps) {
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit }: CompletionViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -48,19 +49,25 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
   const closeButton = (
     <CornerButton icon="close" label={controlLabel('workout.close')} onPress={onExit} testID="close-button" />
   );
+  // Portrait: at most a quarter of the window, so "Great job!" and the figures are above the fold.
+  const clipStyle = isLandscape ? styles.clipSide : [styles.clip, { height: Math.round(Math.min(windowHeight * 0.26, 260)) }];
   const clipFrame = (
-    <View style={[styles.clip, isLandscape && styles.clipSide]} testID="done-clip-frame">
-      <ClipView source={clip} style={StyleSheet.absoluteFill} testID="done-clip" />
+    <View style={clipStyle} testID="done-clip-frame">
+      <ClipView source={clip} fit="contain" style={StyleSheet.absoluteFill} testID="done-clip" />
       <HeaderShade />
       {closeButton}
     </View>
   );
+  const figures = stats !== undefined && (
+    <FigureTiles figures={completionFigures(stats, t)} style={isLandscape ? styles.figuresInBand : styles.figures} />
+  );
   const band = (
     <View style={[styles.band, isLandscape && styles.bandSide]}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
         {t('workout.great-job')}
       </Text>
       <Text style={styles.completed}>{completedLine}</Text>
+      {isLandscape && figures}
     </View>
   );
   const head = (
@@ -74,9 +81,9 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
         <>
           {clipFrame}
           {band}
+          {figures}
         </>
       )}
-      {stats !== undefined && <FiguresBand figures={completionFigures(stats, t)} style={styles.figures} />}
     </View>
   );
 
@@ -111,13 +118,15 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
-  head: { marginBottom: 16 },
+  head: { marginBottom: t.space.lg },
   row: { flexDirection: 'row', backgroundColor: t.colors.primary },
-  clip: { width: '100%', aspectRatio: 16 / 9, backgroundColor: t.colors.surfaceStrong, overflow: 'hidden' },
-  clipSide: { width: '50%' },
-  band: { backgroundColor: t.colors.primary, paddingHorizontal: 20, paddingVertical: 22, gap: 8 },
-  bandSide: { flex: 1, justifyContent: 'center' },
-  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), lineHeight: t.fs(36), color: t.colors.onPrimary },
-  completed: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(17), lineHeight: t.fs(24), color: t.colors.surfaceAlt },
-  figures: { backgroundColor: t.colors.surface },
+  // The clip's own backdrop is the pale studio; a fitted clip never loses the figure at its edges.
+  clip: { width: '100%', backgroundColor: '#eef0f5', overflow: 'hidden' },
+  clipSide: { width: '50%', backgroundColor: '#eef0f5', overflow: 'hidden' },
+  band: { backgroundColor: t.colors.primary, paddingHorizontal: t.space.xl, paddingVertical: t.space.xl, gap: t.space.sm },
+  bandSide: { flex: 1, justifyContent: 'center', paddingTop: t.space.lg },
+  heading: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.onPrimary },
+  completed: { fontFamily: t.fonts.book, ...t.type('subheading'), color: t.colors.onPrimary },
+  figures: { marginHorizontal: t.space.lg, marginTop: -t.space.lg },
+  figuresInBand: { marginTop: t.space.sm },
 }));
