@@ -82,3 +82,39 @@ export async function setAchievements(
   await writeText(StoreKeys.xp, String(xp));
   await writeJson(StoreKeys.achievements, achievements);
 }
+
+export type AchievementKind = 'workouts' | 'programs' | 'challenges';
+
+export interface AchievementStanding {
+  id: number;
+  kind: AchievementKind;
+  /** The count it asks for: 5 workouts, 2 programs. */
+  value: number;
+  xp: number;
+  isEarned: boolean;
+  /** How many more of its kind it needs; 0 once earned. */
+  remaining: number;
+}
+
+/** Every achievement in table order with what it still needs, from the same counts that award it. */
+export function achievementStandings(
+  stats: Pick<StatsTotals, 'workouts'>,
+  programsCompleted: readonly unknown[],
+  challengesCompleted: readonly unknown[],
+): AchievementStanding[] {
+  const tiers: [AchievementKind, readonly Step[], number][] = [
+    ['workouts', WORKOUT_TIER, stats.workouts],
+    ['programs', PROGRAM_TIER, programsCompleted.length],
+    ['challenges', CHALLENGE_TIER, challengesCompleted.length],
+  ];
+  return tiers.flatMap(([kind, tier, count]) =>
+    tier.map((step) => ({
+      id: step.id,
+      kind,
+      value: step.value,
+      xp: step.xp,
+      isEarned: count >= step.value,
+      remaining: Math.max(0, step.value - count),
+    })),
+  );
+}

@@ -1,7 +1,7 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface StatTile {
   value: number;
@@ -14,7 +14,7 @@ const WIDE_TEXT_SCALE = 1.3;
 /** Equal tiles side by side, each a number above a small label; two per row when the text is large. */
 export function StatTiles({ tiles }: { tiles: readonly StatTile[] }) {
   const styles = useStyles();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useTheme();
   const isTwoPerRow = fontScale > WIDE_TEXT_SCALE;
   return (
     <View style={styles.row}>
@@ -44,7 +44,7 @@ const useStyles = makeStyles((t) => ({
     paddingVertical: 14,
     paddingHorizontal: 4,
     borderRadius: 16,
-    backgroundColor: t.colors.surface,
+    backgroundColor: t.colors.surfaceAlt,
   },
   // Two per row: each takes just under half the row, the gap taking the rest.
   half: { flexBasis: '40%' },
