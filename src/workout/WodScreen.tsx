@@ -17,7 +17,7 @@ import { styleConstants, withAlpha } from '@/ui/styleConstants';
 import { estimateFigures } from './prepare/estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from './prepare/prepareRun';
 import { RunPreview } from './prepare/RunPreview';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const PICTURE_ASPECT = 1.6;
 /** Wider in landscape, so the levels stay in view beside the list. */
@@ -70,6 +70,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       <FiguresBand figures={estimateFigures(workoutStats, t)} />
       <LevelSelector
         caption={t('home.select-difficulty')}
+        levelName={t('design.level-of', { level: difficulty, name: t(levelNameKeys[difficulty - 1] ?? 'design.level-1') })}
         level={difficulty}
         onSelect={setDifficulty}
       />
@@ -89,8 +90,12 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   );
 }
 
+const levelNameKeys = ['design.level-1', 'design.level-2', 'design.level-3', 'design.level-4', 'design.level-5'] as const;
+
 interface LevelSelectorProps {
   caption: string;
+  /** "Level 3 · Intermediate". */
+  levelName: string;
   level: number;
   onSelect: (level: number) => void;
 }
@@ -99,11 +104,17 @@ interface LevelSelectorProps {
  * Five flame buttons that fill up to the chosen level, so they read as a bar of one to five flames.
  * One choice of five: a radio group, so that screen readers announce which level is chosen.
  */
-function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
+function LevelSelector({ caption, levelName, level, onSelect }: LevelSelectorProps) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.selector}>
-      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.captionRow}>
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.levelName} testID="level-name">
+          {levelName}
+        </Text>
+      </View>
       <View style={styles.levels} accessibilityRole="radiogroup" accessibilityLabel={caption}>
         {WOD_LEVELS.map((k) => {
           const isFilled = level >= k;
@@ -115,13 +126,12 @@ function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
               // aria-checked rather than accessibilityState: react-native-web reads only the former.
               aria-checked={level === k}
               onPress={() => onSelect(k)}
-              hitSlop={4}
               style={({ pressed }) => [styles.level, isFilled ? styles.levelFilled : styles.levelPlain, pressed && styles.pressed]}
             >
               <Icon
                 name="flame"
                 size={24}
-                color={isFilled ? styleConstants.colors.white : styleConstants.colors.primary_20}
+                color={isFilled ? theme.colors.onPrimary : theme.colors.inactive}
               />
             </Pressable>
           );
@@ -150,10 +160,12 @@ const useStyles = makeStyles((t) => ({
     color: t.colors.onPrimary,
   },
   selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: t.colors.surface },
+  captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', gap: t.space.sm },
   caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  levelName: { fontFamily: t.fonts.black, ...t.type('label'), color: t.colors.accent },
   levels: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },
   level: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  levelFilled: { backgroundColor: t.colors.support },
+  levelFilled: { backgroundColor: t.colors.primary },
   levelPlain: { backgroundColor: t.colors.surfaceAlt },
   pressed: { opacity: 0.8 },
 }));

@@ -91,11 +91,12 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
       {!!progress && (
         <FiguresBand
           lead={t('challenge.day', { day: progress.day })}
+          leadDetail={t('challenge.days', { days: challenge.days })}
           style={styles.band}
           figures={[
-            { icon: 'clock', text: String(progress.stats.minutes), accessibilityLabel: t('home.minutes-full', { minutes: progress.stats.minutes }) },
-            { icon: 'flame', text: String(progress.stats.calories), accessibilityLabel: t('home.calories-full', { calories: progress.stats.calories }) },
-            { icon: 'running', text: String(progress.stats.exercises), accessibilityLabel: t('home.exercises', { exercises: progress.stats.exercises }) },
+            { icon: 'clock', text: t('design.minutes-unit', { minutes: progress.stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: progress.stats.minutes }) },
+            { icon: 'flame', text: t('design.kcal-unit', { calories: progress.stats.calories }), accessibilityLabel: t('home.calories-full', { calories: progress.stats.calories }) },
+            { icon: 'running', text: t('design.exercises-unit', { exercises: progress.stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: progress.stats.exercises }) },
           ]}
         />
       )}
