@@ -70,7 +70,7 @@ export function ActivityScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 16, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
           {t('activity.title')}
         </Text>
       </View>
@@ -109,7 +109,7 @@ export function ActivityScreen({ navigation }: Props) {
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: t.colors.surface },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), color: t.colors.text },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
   tabBar: {
     backgroundColor: t.colors.surface,
     elevation: 0,

@@ -77,7 +77,7 @@ export function ProfileScreen() {
       ]}
       testID="profile-page"
     >
-      <Text style={styles.pageTitle} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+      <Text style={styles.pageTitle} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
         {t('account.title')}
       </Text>
       <LevelCard display={display} badge={getBadgeImage(display.level)} />
@@ -112,6 +112,6 @@ const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   busy: { alignItems: 'center', justifyContent: 'center' },
   content: { gap: t.space.xxl },
-  pageTitle: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.text, marginBottom: -t.space.md },
+  pageTitle: { fontFamily: t.fonts.black, ...t.type('display', 1.3), color: t.colors.text, marginBottom: -t.space.md },
   description: { fontFamily: t.fonts.book, ...t.type('label'), color: t.colors.textMuted, paddingBottom: t.space.sm },
 }));

@@ -53,6 +53,6 @@ const useStyles = makeStyles((t) => ({
   picture: { flex: 1, justifyContent: 'space-between' },
   badge: { alignSelf: 'flex-end', margin: 16 },
   texts: { padding: 22, paddingTop: 24, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28), lineHeight: t.fs(33), color: t.colors.onPrimary },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(24, 1.6), lineHeight: t.fs(30, 1.6), color: t.colors.onPrimary },
   subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
 }));

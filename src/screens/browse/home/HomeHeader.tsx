@@ -17,14 +17,13 @@ export function HomeHeader({ title, badge, badgeLabel, topInset, onBadgePress }:
   const styles = useStyles();
   return (
     <View style={[styles.header, { paddingTop: topInset + 16 }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={badgeLabel}
         onPress={onBadgePress}
-        hitSlop={8}
         style={({ pressed }) => [styles.badgeFrame, pressed && styles.pressed]}
         testID="home-level-badge"
       >
@@ -43,7 +42,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), color: t.colors.text },
+  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
   badgeFrame: {
     width: 48,
     height: 48,

@@ -26,8 +26,8 @@ export function HomeSection({ title, seeAll, onSeeAll, description, children, te
           accessibilityRole="link"
           accessibilityLabel={`${seeAll}, ${title}`}
           onPress={onSeeAll}
-          hitSlop={10}
-          style={({ pressed }) => pressed && styles.pressed}
+          // Padding, not hitSlop (which the web ignores), makes the 44-point target.
+          style={({ pressed }) => [styles.seeAllTarget, pressed && styles.pressed]}
         >
           <Text style={styles.seeAll}>{seeAll}</Text>
         </Pressable>
@@ -42,13 +42,14 @@ const useStyles = makeStyles((t) => ({
   section: { marginTop: 28 },
   headingRow: {
     flexDirection: 'row',
-    alignItems: 'baseline',
+    alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
     paddingHorizontal: 20,
   },
   title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(20), color: t.colors.text },
-  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(14), color: t.colors.accent },
+  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.accent },
+  seeAllTarget: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, marginRight: -10, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   description: {
     marginTop: 4,

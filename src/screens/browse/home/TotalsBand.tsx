@@ -21,10 +21,12 @@ export function TotalsBand({ totals }: { totals: readonly Total[] }) {
           accessibilityLabel={`${total.value} ${total.label.replace(/\n/g, ' ')}`}
           testID={`home-total-${index + 1}`}
         >
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.5}>
             {String(total.value)}
           </Text>
-          <Text style={styles.label}>{total.label}</Text>
+          <Text style={styles.label} maxFontSizeMultiplier={1.6}>
+            {total.label}
+          </Text>
         </View>
       ))}
     </View>
@@ -46,11 +48,11 @@ const useStyles = makeStyles((t) => ({
   },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6, gap: 4 },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: withAlpha(styleConstants.colors.white, '30') },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28), color: t.colors.onPrimary },
+  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28, 1.5), color: t.colors.onPrimary },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: t.fs(12),
-    lineHeight: t.fs(16),
+    fontSize: t.fs(13, 1.6),
+    lineHeight: t.fs(17, 1.6),
     textAlign: 'center',
     color: t.colors.surfaceAlt,
   },
