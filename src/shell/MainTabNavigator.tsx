@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -29,7 +29,8 @@ export function MainTabNavigator() {
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
-  const labelScale = tabLabelScale(theme.fontScale);
+  const { width } = useWindowDimensions();
+  const labelScale = tabLabelScale(theme.fontScale, width);
   return (
     <Tab.Navigator
       initialRouteName={Routes.Home}
@@ -41,13 +42,13 @@ export function MainTabNavigator() {
         // The bar grows with its labels (tabBarHeight), so they are never cut.
         tabBarLabel: ({ color, focused, children }) => (
           <Text
-            maxFontSizeMultiplier={TAB_LABEL.maxScale}
+            maxFontSizeMultiplier={labelScale}
             numberOfLines={1}
             style={{
               color,
               fontFamily: focused ? styleConstants.fontFamilyBlack : styleConstants.fontFamilyBook,
-              fontSize: theme.fs(TAB_LABEL.fontSize, TAB_LABEL.maxScale),
-              lineHeight: theme.fs(TAB_LABEL.lineHeight, TAB_LABEL.maxScale),
+              fontSize: theme.fs(TAB_LABEL.fontSize, labelScale),
+              lineHeight: theme.fs(TAB_LABEL.lineHeight, labelScale),
             }}
           >
             {children}
