@@ -22,7 +22,8 @@ export interface GradientImageProps {
 export function GradientImage({ source, style, radius = 0, shade = 'bottom', color, children, testID }: GradientImageProps) {
   const styles = useStyles();
   const base = color ?? styleConstants.colors.support;
-  const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.6, 1];
+  // Dark enough under the text (at least 70% navy over the lower half) for white type on a pale picture.
+  const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.45, 1];
   return (
     <View style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
       <ImageBackground
@@ -36,7 +37,7 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
       />
       {shade !== 'none' && (
         <LinearGradient
-          colors={[withAlpha(base, '10'), withAlpha(base, '60'), withAlpha(base, '90')]}
+          colors={[withAlpha(base, '10'), `${base}A6`, `${base}E6`]}
           locations={locations}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"

@@ -13,7 +13,6 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
 import { FiguresBand } from '@/ui/FiguresBand';
 import { useStackHeaderRoom } from '@/ui/layoutRoom';
-import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { ChallengeHeader } from './challenge/ChallengeHeader';
 import {
@@ -23,13 +22,14 @@ import {
   type ChallengeProgress,
 } from './challenge/challengeProgress';
 import { useScrolledHeader } from './program/useScrolledHeader';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 // The days badge's own height at the standard text size, for centring it on the back control's row.
 const BADGE_HEIGHT = 28;
 
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
   const styles = useStyles();
+  const theme = useTheme();
   const { challenge } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -124,9 +124,10 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
       style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
       onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
       pointerEvents="box-none"
+      testID="fixed-bottom-bar"
     >
       <LinearGradient
-        colors={[withAlpha(styleConstants.colors.white, '10'), styleConstants.colors.white]}
+        colors={[`${theme.colors.background}1A`, theme.colors.background]}
         locations={[0, 0.35]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"

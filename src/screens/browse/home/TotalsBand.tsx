@@ -54,6 +54,6 @@ const useStyles = makeStyles((t) => ({
     fontSize: t.fs(13, 1.6),
     lineHeight: t.fs(17, 1.6),
     textAlign: 'center',
-    color: t.colors.surfaceAlt,
+    color: t.colors.onPrimary,
   },
 }));

@@ -58,7 +58,7 @@ export function DayCard({
         <Text style={styles.caption}>{caption}</Text>
         <Text style={styles.name}>{name}</Text>
       </View>
-      <Icon name="angleRight" size={22} color={isCompleted ? styleConstants.colors.secondary : styleConstants.colors.gray} />
+      <Icon name="angleRight" size={22} color={isCompleted ? theme.colors.accent : theme.colors.inactive} />
     </Pressable>
   );
 }
@@ -78,7 +78,7 @@ const useStyles = makeStyles((t) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  completedCard: { backgroundColor: t.colors.surfaceStrong, shadowOpacity: 0, elevation: 0 },
+  completedCard: { backgroundColor: t.colors.surfaceAlt, shadowOpacity: 0, elevation: 0 },
   pressed: { opacity: 0.85 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   // Our pictures are light: a navy veil keeps the white tick legible and the done day visibly darker.
@@ -93,7 +93,8 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: withAlpha(styleConstants.colors.support, '40'),
   },
   texts: { flex: 1, gap: 2 },
-  completedTexts: { opacity: 0.6 },
+  // Done days read as done by the tint and the tick, not by faded (illegible) text.
+  completedTexts: {},
   caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
 }));

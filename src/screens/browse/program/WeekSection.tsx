@@ -51,7 +51,8 @@ const useStyles = makeStyles((t) => ({
     overflow: 'hidden',
     backgroundColor: t.colors.surfaceAlt,
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: t.colors.surfaceStrong },
+  // A strip along the foot of the band: a fill behind the texts took their contrast.
+  fill: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: t.colors.primary },
   texts: { flex: 1, gap: 2 },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
   count: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.accent },
