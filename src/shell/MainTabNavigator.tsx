@@ -40,13 +40,14 @@ export function MainTabNavigator() {
         tabBarActiveTintColor: theme.colors.text,
         tabBarInactiveTintColor: theme.colors.inactive,
         // The bar grows with its labels (tabBarHeight), so they are never cut.
-        tabBarLabel: ({ color, focused, children }) => (
+        tabBarLabel: ({ color, children }) => (
           <Text
             maxFontSizeMultiplier={labelScale}
             numberOfLines={1}
             style={{
               color,
-              fontFamily: focused ? styleConstants.fontFamilyBlack : styleConstants.fontFamilyBook,
+              // One face for both states: the heavy one would not fit four labels on a small phone.
+              fontFamily: styleConstants.fontFamilyBook,
               fontSize: theme.fs(TAB_LABEL.fontSize, labelScale),
               lineHeight: theme.fs(TAB_LABEL.lineHeight, labelScale),
             }}

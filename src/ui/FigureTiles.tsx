@@ -12,13 +12,14 @@ export interface FigureTile {
 }
 
 /** Figures side by side, each an icon over the number and its unit. */
-export function FigureTiles({ figures, style }: { figures: FigureTile[]; style?: StyleProp<ViewStyle> }) {
+/** `isCompact`: icon beside the text, for a short landscape window. */
+export function FigureTiles({ figures, style, isCompact = false }: { figures: FigureTile[]; style?: StyleProp<ViewStyle>; isCompact?: boolean }) {
   const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={[styles.row, style]} testID="figure-tiles">
       {figures.map((figure) => (
-        <View key={figure.icon} style={styles.tile} accessible accessibilityLabel={figure.accessibilityLabel ?? figure.text}>
+        <View key={figure.icon} style={[styles.tile, isCompact && styles.compact]} accessible accessibilityLabel={figure.accessibilityLabel ?? figure.text}>
           <Icon name={figure.icon} size={22} color={theme.colors.accent} />
           <Text style={styles.text} maxFontSizeMultiplier={1.6}>
             {figure.text}
@@ -40,5 +41,6 @@ const useStyles = makeStyles((t) => ({
     borderRadius: t.radius.lg,
     backgroundColor: t.colors.surface,
   },
+  compact: { flexDirection: 'row', justifyContent: 'center', paddingVertical: t.space.sm, gap: t.space.sm },
   text: { fontFamily: t.fonts.black, ...t.type('subheading', 1.6), color: t.colors.text, textAlign: 'center' },
 }));

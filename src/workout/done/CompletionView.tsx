@@ -50,7 +50,10 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
     <CornerButton icon="close" label={controlLabel('workout.close')} onPress={onExit} testID="close-button" />
   );
   // Portrait: at most a quarter of the window, so "Great job!" and the figures are above the fold.
-  const clipStyle = isLandscape ? styles.clipSide : [styles.clip, { height: Math.round(Math.min(windowHeight * 0.26, 260)) }];
+  // Large text takes the room from the clip first.
+  const isLargeText = theme.fontScale >= 1.5;
+  const clipShare = isLargeText ? 0.14 : 0.26;
+  const clipStyle = isLandscape ? styles.clipSide : [styles.clip, { height: Math.round(Math.min(windowHeight * clipShare, 260)) }];
   const clipFrame = (
     <View style={clipStyle} testID="done-clip-frame">
       <ClipView source={clip} fit="contain" style={StyleSheet.absoluteFill} testID="done-clip" />
@@ -59,24 +62,26 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
     </View>
   );
   const figures = stats !== undefined && (
-    <FigureTiles figures={completionFigures(stats, t)} style={isLandscape ? styles.figuresInBand : styles.figures} />
+    <FigureTiles figures={completionFigures(stats, t)} style={isLandscape ? styles.figuresWide : styles.figures} isCompact={isLandscape || isLargeText} />
   );
   const band = (
     <View style={[styles.band, isLandscape && styles.bandSide]}>
-      <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+      <Text style={[styles.heading, isLandscape && styles.headingWide]} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
         {t('workout.great-job')}
       </Text>
       <Text style={styles.completed}>{completedLine}</Text>
-      {isLandscape && figures}
     </View>
   );
   const head = (
     <View style={styles.head}>
       {isLandscape ? (
-        <View style={styles.row}>
-          {clipFrame}
-          {band}
-        </View>
+        <>
+          <View style={styles.row}>
+            {clipFrame}
+            {band}
+          </View>
+          {figures}
+        </>
       ) : (
         <>
           {clipFrame}
@@ -124,9 +129,10 @@ const useStyles = makeStyles((t) => ({
   clip: { width: '100%', backgroundColor: '#eef0f5', overflow: 'hidden' },
   clipSide: { width: '50%', backgroundColor: '#eef0f5', overflow: 'hidden' },
   band: { backgroundColor: t.colors.primary, paddingHorizontal: t.space.xl, paddingVertical: t.space.xl, gap: t.space.sm },
-  bandSide: { flex: 1, justifyContent: 'center', paddingTop: t.space.lg },
+  bandSide: { flex: 1, justifyContent: 'center', paddingVertical: t.space.lg },
   heading: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.onPrimary },
+  headingWide: { ...t.type('title', 1.5) },
   completed: { fontFamily: t.fonts.book, ...t.type('subheading'), color: t.colors.onPrimary },
   figures: { marginHorizontal: t.space.lg, marginTop: -t.space.lg },
-  figuresInBand: { marginTop: t.space.sm },
+  figuresWide: { marginHorizontal: t.space.lg, marginTop: t.space.md },
 }));
