@@ -54,6 +54,14 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('home-challenges').getByRole('button').first().click();
       await expect(page.getByRole('button', { name: /^Start Day/ })).toBeVisible();
       await expectReadableAndTappable(page, 'Challenge');
+      await page.goto('/');
+      await page.getByTestId('home-exercises').getByRole('button').first().click();
+      await expect(page.getByTestId('exercise-picture')).toBeVisible();
+      await expectReadableAndTappable(page, 'Exercise');
+      await page.goto('/');
+      await page.getByRole('link', { name: 'See All, Fitness Challenges' }).click();
+      await expect(page.getByTestId('challenges-list')).toBeVisible();
+      await expectReadableAndTappable(page, 'Challenges');
     });
 
     test('progress screens', async ({ page }) => {

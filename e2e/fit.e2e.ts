@@ -29,7 +29,7 @@ async function expectWhollyOnScreen(page: Page, locator: Locator, what: string) 
 
 /** Text cut short by its box (ellipsis or clipping) reports a wider content than its box. */
 async function isCut(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+  return locator.evaluate((element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight);
 }
 
 const player = (page: Page) => page.locator('[data-testid^="player-"]');

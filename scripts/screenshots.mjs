@@ -44,7 +44,7 @@ async function startProgramDay(page) {
 }
 
 async function runToEnd(page) {
-  for (let step = 0; step < 200; step += 1) {
+  for (let step = 0; step < 600; step += 1) {
     if ((await player(page).count()) === 0) return;
     const id = await player(page).first().getAttribute('data-testid');
     if (id === 'player-countedSet') await page.getByTestId('done-button').click();

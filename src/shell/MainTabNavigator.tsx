@@ -55,7 +55,7 @@ export function MainTabNavigator() {
             {children}
           </Text>
         ),
-        tabBarItemStyle: { paddingVertical: 0 },
+        tabBarItemStyle: { paddingVertical: 0, paddingHorizontal: 0 },
         tabBarIconStyle: { width: 24, height: 24 },
         tabBarStyle: {
           position: 'absolute',

@@ -108,7 +108,7 @@ export function ActivityScreen({ navigation }: Props) {
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: t.colors.surface },
+  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: t.colors.background },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
   tabBar: {
     backgroundColor: t.colors.surface,

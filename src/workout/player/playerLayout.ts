@@ -44,9 +44,10 @@ function textHeight(phase: PlayerPhase, fontScale: number): number {
   switch (phase) {
     case 'getReady':
     case 'rest':
-      return 32 * fontScale + Math.max(80, 16 + 61 * fontScale) + 40;
+      // Heading, the next-up card (its load line may wrap to a second line) and the gaps.
+      return 40 * fontScale + Math.max(96, 20 + 80 * fontScale) + 48;
     case 'timedSet':
-      return 55 * fontScale + 26 * fontScale + 40;
+      return 60 * fontScale + 30 * fontScale + 48;
     case 'countedSet':
       return 55 * fontScale + 22 * fontScale + 26 * fontScale + 48;
   }

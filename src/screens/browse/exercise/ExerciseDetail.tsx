@@ -13,7 +13,7 @@ import { EmbeddedVideo } from './EmbeddedVideo';
 import { FixedBottomBar, useHeaderRoom } from '@/ui/FixedBottomBar';
 import { HeaderShade } from '@/ui/HeaderShade';
 import { exerciseSteps, type ExerciseStep } from './steps';
-import { makeStyles, useTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 
 const PICTURE_ASPECT = 1.3;
 const VIDEO_ASPECT = 1.6;
@@ -126,13 +126,12 @@ interface PictureProps {
 }
 
 function Picture({ image, name, style }: PictureProps) {
-  const theme = useTheme();
   const styles = useStyles();
   return (
-    <GradientImage source={image} color={theme.colors.accent} style={[styles.picture, style]} testID="exercise-picture">
+    <GradientImage source={image} color={styleConstants.colors.primary} style={[styles.picture, style]} testID="exercise-picture">
       <HeaderShade />
       {name !== undefined && (
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
           {name}
         </Text>
       )}
@@ -175,8 +174,8 @@ const useStyles = makeStyles((t) => ({
     paddingTop: 12,
     paddingBottom: 36,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: t.fs(28),
-    lineHeight: t.fs(34),
+    fontSize: t.fs(28, 1.5),
+    lineHeight: t.fs(34, 1.5),
     color: t.colors.onPrimary,
   },
   // Rounded top edge laid over the picture's lower edge.

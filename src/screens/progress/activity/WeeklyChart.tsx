@@ -191,7 +191,7 @@ const useStyles = makeStyles((t) => ({
   swatch: { width: 12, height: 12, borderRadius: 3, backgroundColor: t.colors.primary },
   legendText: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
   pieces: { flex: 1 },
-  axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12), color: t.colors.textMuted },
-  weekLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12), color: t.colors.textMuted, textAlign: 'center' },
-  barValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(12), color: t.colors.text, marginBottom: 2 },
+  axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12, 1.3), color: t.colors.textMuted },
+  weekLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12, 1.3), color: t.colors.textMuted, textAlign: 'center' },
+  barValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(12, 1.3), color: t.colors.text, marginBottom: 2 },
 }));
