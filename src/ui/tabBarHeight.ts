@@ -4,9 +4,9 @@ export const TAB_LABEL = { fontSize: 12, lineHeight: 15, maxScale: 1.6 } as cons
 /** Icon, gaps and padding around the label line. */
 const CHROME = 35;
 
-/** Below this window width four labels of nine letters ("Dashboard", "Aktivität") fit only up to 1.2×. */
+/** Below this window width four labels of nine letters ("Dashboard", "Aktivität") fit only up to 1.1×. */
 const NARROW_WIDTH = 360;
-const NARROW_MAX_SCALE = 1.2;
+const NARROW_MAX_SCALE = 1.1;
 
 /** The label's growth factor for a text-size setting: never below 1, never past the cap for the width. */
 export function tabLabelScale(fontScale: number, windowWidth: number): number {
