@@ -91,7 +91,6 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
       {!!progress && (
         <FiguresBand
           lead={t('challenge.day', { day: progress.day })}
-          leadDetail={t('challenge.days', { days: challenge.days })}
           style={styles.band}
           figures={[
             { icon: 'clock', text: t('design.minutes-unit', { minutes: progress.stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: progress.stats.minutes }) },
