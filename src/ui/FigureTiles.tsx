@@ -21,7 +21,7 @@ export function FigureTiles({ figures, style, isCompact = false }: { figures: Fi
       {figures.map((figure) => (
         <View key={figure.icon} style={[styles.tile, isCompact && styles.compact]} accessible accessibilityLabel={figure.accessibilityLabel ?? figure.text}>
           <Icon name={figure.icon} size={22} color={theme.colors.accent} />
-          <Text style={styles.text} maxFontSizeMultiplier={1.6}>
+          <Text style={styles.text} maxFontSizeMultiplier={1.4}>
             {figure.text}
           </Text>
         </View>
@@ -42,5 +42,5 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colors.surface,
   },
   compact: { flexDirection: 'row', justifyContent: 'center', paddingVertical: t.space.sm, gap: t.space.sm },
-  text: { fontFamily: t.fonts.black, ...t.type('subheading', 1.6), color: t.colors.text, textAlign: 'center' },
+  text: { fontFamily: t.fonts.black, ...t.type('subheading', 1.4), color: t.colors.text, textAlign: 'center' },
 }));

@@ -62,21 +62,23 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
     </View>
   );
   const figures = stats !== undefined && (
-    <FigureTiles figures={completionFigures(stats, t)} style={isLandscape ? styles.figuresWide : styles.figures} isCompact={isLandscape || isLargeText} />
+    <FigureTiles figures={completionFigures(stats, t)} style={isLandscape ? styles.figuresWide : styles.figures} isCompact={isLandscape} />
   );
   const band = (
     <View style={[styles.band, isLandscape && styles.bandSide]}>
       <Text style={[styles.heading, isLandscape && styles.headingWide]} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
         {t('workout.great-job')}
       </Text>
-      <Text style={styles.completed}>{completedLine}</Text>
+      <Text style={styles.completed} maxFontSizeMultiplier={1.6}>
+        {completedLine}
+      </Text>
     </View>
   );
   const head = (
     <View style={styles.head}>
       {isLandscape ? (
         <>
-          <View style={styles.row}>
+          <View style={[styles.row, { minHeight: Math.round(windowHeight * 0.38) }]}>
             {clipFrame}
             {band}
           </View>
@@ -132,7 +134,7 @@ const useStyles = makeStyles((t) => ({
   bandSide: { flex: 1, justifyContent: 'center', paddingVertical: t.space.lg },
   heading: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.onPrimary },
   headingWide: { ...t.type('title', 1.5) },
-  completed: { fontFamily: t.fonts.book, ...t.type('subheading'), color: t.colors.onPrimary },
+  completed: { fontFamily: t.fonts.book, ...t.type('subheading', 1.6), color: t.colors.onPrimary },
   figures: { marginHorizontal: t.space.lg, marginTop: -t.space.lg },
   figuresWide: { marginHorizontal: t.space.lg, marginTop: t.space.md },
 }));
