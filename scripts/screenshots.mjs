@@ -97,7 +97,7 @@ const screens = {
   'challenge-done': {
     go: async (page) => {
       await page.getByTestId('home-challenges').getByRole('button').first().click();
-      await page.getByTestId('start-challenge-day').or(page.getByRole('button', { name: /Start|Starte|Démarrer|Iniciar|Inizia/ })).first().click();
+      await page.getByTestId('challenge-start').click();
       await player(page).waitFor();
       await runToEnd(page);
       await page.waitForTimeout(600);
