@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface SegmentedProgressProps {
   /** 1-based number of the current exercise. */
@@ -12,6 +12,12 @@ export interface SegmentedProgressProps {
 /** One segment per exercise: done ones in primary, the current one in secondary, the rest pale. */
 export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
   const styles = useStyles();
+  const theme = useTheme();
+  // Light keeps the named colours; on the dark page the done segments must be the brightest.
+  const segments =
+    theme.scheme === 'dark'
+      ? { done: theme.colors.accent, current: theme.colors.primary, pending: theme.colors.surfaceStrong }
+      : { done: styleConstants.colors.primary, current: styleConstants.colors.secondary, pending: styleConstants.colors.primary_20 };
   const text = `${current}/${total}`;
   return (
     <View
@@ -32,11 +38,7 @@ export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
               styles.segment,
               {
                 backgroundColor:
-                  index + 1 < current
-                    ? styleConstants.colors.primary
-                    : index + 1 === current
-                      ? styleConstants.colors.secondary
-                      : styleConstants.colors.primary_20,
+                  index + 1 < current ? segments.done : index + 1 === current ? segments.current : segments.pending,
               },
             ]}
           />
