@@ -53,7 +53,9 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
               {/* A least height, not a ratio: a long name in a large font grows the card instead of being cut off. */}
               <GradientImage source={getWodImage(wod.id)} radius={18} style={[styles.picture, { minHeight: cardWidth / CARD_ASPECT }]}>
                 <View style={styles.caption}>
-                  <Text style={styles.name}>{wod.name}</Text>
+                  <Text style={styles.name} maxFontSizeMultiplier={1.6}>
+                    {wod.name}
+                  </Text>
                   <View style={styles.details}>
                     <Icon name="clock" size={15} color={theme.colors.onPrimary} />
                     <Text style={styles.detail}>{details.join(' - ')}</Text>
@@ -90,7 +92,7 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
   picture: { width: '100%', justifyContent: 'flex-end' },
   caption: { padding: 16, gap: 6 },
-  name: { ...textShade, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22), lineHeight: t.fs(27), color: t.colors.onPrimary },
+  name: { ...textShade, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
   details: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detail: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.onPrimary },
 }));

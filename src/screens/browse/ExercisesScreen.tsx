@@ -45,7 +45,9 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           style={({ pressed }) => [{ width: size, minHeight: size, padding: GUTTER }, pressed && styles.pressed]}
         >
           <GradientImage source={getExerciseImage(`e${exercise.id}.jpg`)} radius={14} style={styles.card}>
-            <Text style={styles.name}>{exercise.name}</Text>
+            <Text style={styles.name} maxFontSizeMultiplier={1.4}>
+              {exercise.name}
+            </Text>
           </GradientImage>
         </Pressable>
       )}
@@ -70,8 +72,8 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 12,
     paddingBottom: 12,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: t.fs(16),
-    lineHeight: t.fs(20),
+    fontSize: t.fs(16, 1.4),
+    lineHeight: t.fs(20, 1.4),
     color: t.colors.onPrimary,
   },
 }));

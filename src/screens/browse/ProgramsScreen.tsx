@@ -36,7 +36,7 @@ export function Programs() {
           { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
         ]}
       >
-        <Text style={[styles.title, isLandscape && styles.landscapeTitle]} accessibilityRole="header">
+        <Text style={[styles.title, isLandscape && styles.landscapeTitle]} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
           {t('programs.title')}
         </Text>
         <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
@@ -75,7 +75,7 @@ const useStyles = makeStyles((t) => ({
     elevation: 3,
     zIndex: 1,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), color: t.colors.text },
-  landscapeTitle: { fontSize: t.fs(24) },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
+  landscapeTitle: { fontSize: t.fs(24, 1.3) },
   subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
 }));

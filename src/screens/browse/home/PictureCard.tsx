@@ -28,7 +28,7 @@ export function PictureCard({ image, name, tag, width, height, onPress, testID }
     >
       <GradientImage source={image} radius={18} style={[styles.picture, { minHeight: height }]}>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={3}>
+          <Text style={styles.name} numberOfLines={3} maxFontSizeMultiplier={1.5}>
             {name}
           </Text>
           {tag !== undefined && (
@@ -55,7 +55,7 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
   picture: { flex: 1, justifyContent: 'flex-end' },
   texts: { padding: 14, paddingTop: 32, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17), lineHeight: t.fs(21), color: t.colors.onPrimary },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17, 1.5), lineHeight: t.fs(21, 1.5), color: t.colors.onPrimary },
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,

@@ -30,7 +30,9 @@ export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramC
       <GradientImage source={getProgramImage(`p${program.id}.jpg`)} radius={20} style={[styles.picture, { minHeight }]}>
         <View style={styles.footer}>
           <View style={styles.texts}>
-            <Text style={styles.name}>{program.name}</Text>
+            <Text style={styles.name} maxFontSizeMultiplier={1.6}>
+              {program.name}
+            </Text>
             <View style={styles.weeks}>
               <Icon name="clipboard" size={14} color={theme.colors.onPrimary} />
               <Text style={styles.weeksText}>{weeksText}</Text>
@@ -59,7 +61,7 @@ const useStyles = makeStyles((t) => ({
   picture: { justifyContent: 'flex-end' },
   footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, padding: 18, paddingTop: 48 },
   texts: { flex: 1, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22), lineHeight: t.fs(27), color: t.colors.onPrimary },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
   weeks: {
     flexDirection: 'row',
     alignItems: 'center',
