@@ -108,7 +108,6 @@ export const de: Record<TextKey, string> = {
   // Design pass: player, profile, activity and figures with units
   'design.go-back': 'Zurück',
   'design.next': 'Als Nächstes',
-  'design.next-up': 'Als Nächstes: {{ name }}',
   'design.paused': 'Pausiert',
   'design.level-1': 'Einsteiger',
   'design.level-2': 'Grundstufe',
@@ -125,13 +124,7 @@ export const de: Record<TextKey, string> = {
   'design.achievement-needs-workouts': 'noch {{ count }} Workouts',
   'design.achievement-needs-programs': 'noch {{ count }} Programme',
   'design.achievement-needs-challenges': 'noch {{ count }} Challenges',
-  'design.xp-to-next': 'noch {{ xp }} XP bis {{ level }}',
   'design.minutes-unit': '{{ minutes }} Min.',
   'design.kcal-unit': '{{ calories }} kcal',
   'design.exercises-unit': '{{ exercises }} Übungen',
-  'design.sets-unit': '{{ sets }} Sätze',
-  'design.reps-unit': '{{ reps }} Wdh.',
-  'design.seconds-unit': '{{ seconds }} s',
-  'design.day-of': 'Tag {{ day }} von {{ days }}',
-  'design.max-level': 'Höchste Stufe erreicht',
 };

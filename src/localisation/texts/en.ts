@@ -108,7 +108,6 @@ export const en = {
   // Design pass: player, profile, activity and figures with units
   'design.go-back': 'Go back',
   'design.next': 'Next',
-  'design.next-up': 'Next: {{ name }}',
   'design.paused': 'Paused',
   'design.level-1': 'Beginner',
   'design.level-2': 'Elementary',
@@ -125,15 +124,9 @@ export const en = {
   'design.achievement-needs-workouts': '{{ count }} more workouts',
   'design.achievement-needs-programs': '{{ count }} more programs',
   'design.achievement-needs-challenges': '{{ count }} more challenges',
-  'design.xp-to-next': '{{ xp }} XP to {{ level }}',
   'design.minutes-unit': '{{ minutes }} min',
   'design.kcal-unit': '{{ calories }} kcal',
   'design.exercises-unit': '{{ exercises }} exercises',
-  'design.sets-unit': '{{ sets }} sets',
-  'design.reps-unit': '{{ reps }} reps',
-  'design.seconds-unit': '{{ seconds }} s',
-  'design.day-of': 'Day {{ day }} of {{ days }}',
-  'design.max-level': 'Highest level reached',
 };
 
 export type TextKey = keyof typeof en;

@@ -108,7 +108,6 @@ export const es: Record<TextKey, string> = {
   // Design pass: player, profile, activity and figures with units
   'design.go-back': 'Volver',
   'design.next': 'Siguiente',
-  'design.next-up': 'Siguiente: {{ name }}',
   'design.paused': 'En pausa',
   'design.level-1': 'Principiante',
   'design.level-2': 'Básico',
@@ -125,13 +124,7 @@ export const es: Record<TextKey, string> = {
   'design.achievement-needs-workouts': '{{ count }} entrenamientos más',
   'design.achievement-needs-programs': '{{ count }} programas más',
   'design.achievement-needs-challenges': '{{ count }} retos más',
-  'design.xp-to-next': '{{ xp }} XP hasta {{ level }}',
   'design.minutes-unit': '{{ minutes }} min',
   'design.kcal-unit': '{{ calories }} kcal',
   'design.exercises-unit': '{{ exercises }} ejercicios',
-  'design.sets-unit': '{{ sets }} series',
-  'design.reps-unit': '{{ reps }} rep.',
-  'design.seconds-unit': '{{ seconds }} s',
-  'design.day-of': 'Día {{ day }} de {{ days }}',
-  'design.max-level': 'Nivel máximo alcanzado',
 };

@@ -110,7 +110,6 @@ export const fr: Record<TextKey, string> = {
   // Design pass: player, profile, activity and figures with units
   'design.go-back': 'Retour',
   'design.next': 'Ensuite',
-  'design.next-up': 'Ensuite : {{ name }}',
   'design.paused': 'En pause',
   'design.level-1': 'Débutant',
   'design.level-2': 'Élémentaire',
@@ -127,13 +126,7 @@ export const fr: Record<TextKey, string> = {
   'design.achievement-needs-workouts': 'encore {{ count }} entraînements',
   'design.achievement-needs-programs': 'encore {{ count }} programmes',
   'design.achievement-needs-challenges': 'encore {{ count }} défis',
-  'design.xp-to-next': 'encore {{ xp }} XP jusqu’à {{ level }}',
   'design.minutes-unit': '{{ minutes }} min',
   'design.kcal-unit': '{{ calories }} kcal',
   'design.exercises-unit': '{{ exercises }} exercices',
-  'design.sets-unit': '{{ sets }} séries',
-  'design.reps-unit': '{{ reps }} rép.',
-  'design.seconds-unit': '{{ seconds }} s',
-  'design.day-of': 'Jour {{ day }} sur {{ days }}',
-  'design.max-level': 'Niveau le plus haut atteint',
 };

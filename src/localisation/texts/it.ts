@@ -108,7 +108,6 @@ export const it: Record<TextKey, string> = {
   // Design pass: player, profile, activity and figures with units
   'design.go-back': 'Indietro',
   'design.next': 'Prossimo',
-  'design.next-up': 'Prossimo: {{ name }}',
   'design.paused': 'In pausa',
   'design.level-1': 'Principiante',
   'design.level-2': 'Base',
@@ -125,13 +124,7 @@ export const it: Record<TextKey, string> = {
   'design.achievement-needs-workouts': 'ancora {{ count }} allenamenti',
   'design.achievement-needs-programs': 'ancora {{ count }} programmi',
   'design.achievement-needs-challenges': 'ancora {{ count }} sfide',
-  'design.xp-to-next': 'ancora {{ xp }} XP per {{ level }}',
   'design.minutes-unit': '{{ minutes }} min',
   'design.kcal-unit': '{{ calories }} kcal',
   'design.exercises-unit': '{{ exercises }} esercizi',
-  'design.sets-unit': '{{ sets }} serie',
-  'design.reps-unit': '{{ reps }} rip.',
-  'design.seconds-unit': '{{ seconds }} s',
-  'design.day-of': 'Giorno {{ day }} di {{ days }}',
-  'design.max-level': 'Livello massimo raggiunto',
 };

@@ -108,7 +108,6 @@ export const nl: Record<TextKey, string> = {
   // Design pass: player, profile, activity and figures with units
   'design.go-back': 'Terug',
   'design.next': 'Hierna',
-  'design.next-up': 'Hierna: {{ name }}',
   'design.paused': 'Gepauzeerd',
   'design.level-1': 'Beginner',
   'design.level-2': 'Basis',
@@ -125,13 +124,7 @@ export const nl: Record<TextKey, string> = {
   'design.achievement-needs-workouts': 'nog {{ count }} workouts',
   'design.achievement-needs-programs': "nog {{ count }} programma's",
   'design.achievement-needs-challenges': 'nog {{ count }} challenges',
-  'design.xp-to-next': 'nog {{ xp }} XP tot {{ level }}',
   'design.minutes-unit': '{{ minutes }} min',
   'design.kcal-unit': '{{ calories }} kcal',
   'design.exercises-unit': '{{ exercises }} oefeningen',
-  'design.sets-unit': '{{ sets }} sets',
-  'design.reps-unit': '{{ reps }} herh.',
-  'design.seconds-unit': '{{ seconds }} s',
-  'design.day-of': 'Dag {{ day }} van {{ days }}',
-  'design.max-level': 'Hoogste niveau bereikt',
 };

@@ -109,7 +109,6 @@ export const pt: Record<TextKey, string> = {
   // Design pass: player, profile, activity and figures with units
   'design.go-back': 'Voltar',
   'design.next': 'A seguir',
-  'design.next-up': 'A seguir: {{ name }}',
   'design.paused': 'Em pausa',
   'design.level-1': 'Iniciante',
   'design.level-2': 'Básico',
@@ -126,13 +125,7 @@ export const pt: Record<TextKey, string> = {
   'design.achievement-needs-workouts': 'mais {{ count }} treinos',
   'design.achievement-needs-programs': 'mais {{ count }} programas',
   'design.achievement-needs-challenges': 'mais {{ count }} desafios',
-  'design.xp-to-next': 'mais {{ xp }} XP até {{ level }}',
   'design.minutes-unit': '{{ minutes }} min',
   'design.kcal-unit': '{{ calories }} kcal',
   'design.exercises-unit': '{{ exercises }} exercícios',
-  'design.sets-unit': '{{ sets }} séries',
-  'design.reps-unit': '{{ reps }} rep.',
-  'design.seconds-unit': '{{ seconds }} s',
-  'design.day-of': 'Dia {{ day }} de {{ days }}',
-  'design.max-level': 'Nível máximo alcançado',
 };
