@@ -56,7 +56,7 @@ const useStyles = makeStyles((t) => ({
   body: { flex: 1, gap: t.space.xxs },
   label: {
     fontFamily: t.fonts.black,
-    ...t.type('caption'),
+    ...t.type('label'),
     letterSpacing: 1,
     textTransform: 'uppercase',
     color: t.colors.accent,

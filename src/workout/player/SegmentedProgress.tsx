@@ -55,7 +55,7 @@ const useStyles = makeStyles((t) => ({
     marginRight: 12,
     marginBottom: 6,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: t.fs(14, 1.4),
+    fontSize: t.fs(15, 1.4),
     color: t.colors.text,
   },
   row: { flexDirection: 'row', width: '100%' },
