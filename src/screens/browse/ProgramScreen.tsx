@@ -13,7 +13,7 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { useStackHeaderRoom } from '@/ui/layoutRoom';
 
 import { DayCard } from './program/DayCard';
-import { ProgramHeader } from './program/ProgramHeader';
+import { landscapeHeaderHeight, ProgramHeader } from './program/ProgramHeader';
 import { getProgramView } from './program/programView';
 import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestarts } from './program/restarts';
 import { useScrolledHeader } from './program/useScrolledHeader';
@@ -81,8 +81,9 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
 
   const tileWidth = Math.round(width / (isLandscape ? 6 : 5));
   const tileHeight = isLandscape ? Math.round(tileWidth * 0.6) : tileWidth;
-  // The header picture is width / 1.6 tall in portrait and half that in landscape.
-  const pictureHeight = (isLandscape ? width / 2 : width) / 1.6;
+  // The header picture is width / 1.6 tall in portrait; in landscape at most a third of the window,
+  // so the first week's days show on the first screen.
+  const pictureHeight = isLandscape ? landscapeHeaderHeight(width, height) : width / 1.6;
   const onScroll = useScrolledHeader(navigation, pictureHeight - headerRoom, program.name);
   const sidePadding = { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right };
 
@@ -100,6 +101,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         image={getProgramImage(`p${program.id}.jpg`)}
         isLandscape={isLandscape}
         width={width}
+        landscapeHeight={landscapeHeaderHeight(width, height)}
         topInset={headerRoom}
       />
       <View style={[styles.body, sidePadding]}>
