@@ -12,6 +12,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's top imports the screens; nothing imports it back.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/shell/**', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/shell', '@/shell/*', '**/shell/*'], message: 'src/shell imports the app; nothing imports src/shell.' }] },
+      ],
+    },
+  },
+  {
+    // Journeys take `test` from the shared helpers, which fail a test on any CSP violation.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './helpers'." }] },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

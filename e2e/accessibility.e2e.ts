@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { tab } from './helpers';
+import { expect, tab, test } from './helpers';
 
 // Icon fonts draw their glyphs from Unicode's private use areas; such a character in an accessible
 // name is read out as noise (or skipped while the name looks empty).

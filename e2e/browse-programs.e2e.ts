@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectScreenViews, readStore, seedStore, tab } from './helpers';
+import { collectScreenViews, expect, readStore, seedStore, tab, test } from './helpers';
 
 // Program 143's days in weeks 1-4, as the catalogue schedules them.
 const offered143 = [5304, 5305, 5306, 5307, 5308, 5309, 5310, 5311, 5312, 5313, 5314, 5315, 5316, 5317, 5318, 5319];
@@ -41,9 +41,9 @@ test('a finished program shows 4/4 and restarts: the restart point is stored and
   expect(store.completed).toBe(JSON.stringify(completed));
 
   // The restart lasts: opened afresh, the program still starts over.
+  // A reload keeps the program's address and opens the screen afresh.
   await page.reload();
-  await tab(page, 'Programs').click();
-  await page.getByTestId('programs-screen').getByRole('button', { name: 'Lose Weight with Pilates, 4 weeks' }).click();
+  await expect(page).toHaveURL(/\/programs\/143$/);
   await expect(page.getByText('0/4 weeks completed')).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectScreenViews, tab } from './helpers';
+import { collectScreenViews, expect, tab, test } from './helpers';
 
 /** The header's back control of the screen on top (the web header renders it as a link). */
 function goBack(page: Page) {

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { contrastFailures, expectReadableAndTappable, targetFailures } from './design-audit';
-import { seedStore, tab } from './helpers';
+import { expect, seedStore, tab, test } from './helpers';
 
 // Text contrast measured against the pixels behind it, and the size of every control, on the main
 // screens in both colour schemes. A failure lists each text or control that falls short.

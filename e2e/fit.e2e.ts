@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { tab } from './helpers';
+import { expect, tab, test } from './helpers';
 
 // The smallest phone with the browser's text at 200%: the player's controls, the tab labels and the
 // completion screens' figures must be whole and on screen.

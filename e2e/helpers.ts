@@ -1,4 +1,30 @@
-import type { Page } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+
+/**
+ * Every journey's test: it fails when the page reports a Content-Security-Policy violation, so a
+ * library that starts needing another source shows up here rather than in a user's console.
+ */
+export const test = base.extend<{ cspViolations: string[] }>({
+  cspViolations: [
+    async ({ context }, use, testInfo) => {
+      const violations: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`[csp] ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
+        });
+      });
+      context.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith('[csp] ') || /Content Security Policy/i.test(text)) violations.push(text);
+      });
+      await use(violations);
+      if (testInfo.status === testInfo.expectedStatus) base.expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Seeds localStorage before the app's scripts run; values are stored exactly as given. */
 export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {

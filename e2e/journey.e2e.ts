@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectScreenViews, readStore, tab } from './helpers';
+import { collectScreenViews, expect, readStore, tab, test } from './helpers';
 import { startWod, runToEnd } from './journey-helpers';
 import { BURN_BELLY_FAT, runDay, startDay, type Estimate } from './player-helpers';
 

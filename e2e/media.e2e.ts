@@ -1,8 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { collectScreenViews } from './helpers';
+import { collectScreenViews, expect, test } from './helpers';
 import { runToEnd } from './journey-helpers';
 
 /** "Yoga Poses for Energy and Focus": every exercise it can draw has a clip, by name. */

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 
-import { collectScreenViews, readStore, seedStore } from './helpers';
+import { collectScreenViews, expect, readStore, seedStore, test } from './helpers';
 import { BURN_BELLY_FAT, cardLabel, playedCues, recordMediaPlays, runDay, startDay } from './player-helpers';
 
 const day = BURN_BELLY_FAT;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectScreenViews, readStore, seedStore } from './helpers';
+import { collectScreenViews, expect, readStore, seedStore, test } from './helpers';
 
 const wod = (date: string) => ({
   id: 58, day: 0, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 0,

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 
-import { collectScreenViews, seedStore, tab } from './helpers';
+import { collectScreenViews, expect, seedStore, tab, test } from './helpers';
 
 test('launch shows the dashboard tab bar and logs a screen view only on a change of tab', async ({ page }) => {
   const views = collectScreenViews(page);
@@ -8,7 +7,7 @@ test('launch shows the dashboard tab bar and logs a screen view only on a change
   for (const title of ['Dashboard', 'Programs', 'Activity', 'Profile']) {
     await expect(tab(page, title)).toBeVisible();
   }
-  await expect(page.getByText('Workout Programs')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Workout Programs' })).toBeVisible();
   expect(views).toEqual([]);
 
   await tab(page, 'Programs').click();

@@ -6,13 +6,18 @@ import { generateSW } from 'workbox-build';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,css,json,ttf,otf,png,jpg,mp4,mp3,ico}'],
+  // Every file the export writes, fonts and icon fonts included: Expo puts them under
+  // assets/node_modules, which Workbox's default globIgnores would skip.
+  globPatterns: ['**/*'],
+  globIgnores: ['**/*.map'],
   swDest: path.join(dist, 'sw.js'),
   // Clips and the bundle exceed Workbox's 2 MB default; everything is precached for offline runs.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   navigateFallback: '/index.html',
+  // A new version waits until the user accepts the reload (it then posts SKIP_WAITING), so the
+  // running page never gets files of another version.
+  skipWaiting: false,
   clientsClaim: true,
-  skipWaiting: true,
   sourcemap: false,
 });
 for (const warning of warnings) console.warn(warning);

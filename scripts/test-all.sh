@@ -2,6 +2,7 @@
 # Every check: type check, lint, unit and component tests, then the browser journeys on the web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh || exit 1
 bash scripts/ensure-node-modules.sh || exit 1
 bash scripts/ensure-system.sh || exit 1
 mkdir -p e2e/out
@@ -11,7 +12,7 @@ echo "== type check"; npx tsc --noEmit || status=1
 echo "== lint"; npx eslint . --max-warnings 0 || status=1
 echo "== jest"; npx jest --ci --json --outputFile=e2e/out/jest.json || status=1
 echo "== web build"
-if EXPO_PUBLIC_SCREEN_VIEW_LOG=console bash scripts/build-web.sh dist >e2e/out/export.log 2>&1; then
+if EXPO_PUBLIC_SCREEN_VIEW_LOG=console EXPO_PUBLIC_ERROR_LOG=console EXPO_PUBLIC_RENDER_ERROR_PROBE=1 bash scripts/build-web.sh dist >e2e/out/export.log 2>&1; then
   echo "== browser journeys"; npx playwright test -c e2e/playwright.config.ts || status=1
 else
   tail -40 e2e/out/export.log; status=1

@@ -19,4 +19,5 @@ export const Routes = {
   Activity: 'Activity',
   Profile: 'Profile',
   WorkoutActivity: 'WorkoutActivity',
+  NotFound: 'NotFound',
 } as const;

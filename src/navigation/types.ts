@@ -34,6 +34,8 @@ export type RootStackParamList = {
   ChallengeDone: { challenge: Challenge; exercises?: DayExercise[]; day: number };
   Exercises: undefined;
   Challenges: undefined;
+  /** An address that names no screen or no catalogue record. */
+  NotFound: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

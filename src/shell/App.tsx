@@ -1,32 +1,31 @@
-// Per-weight entry points: the package's index would bundle all sixteen faces.
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SystemUI from 'expo-system-ui';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, AppState, Platform, StatusBar as NativeStatusBar, View } from 'react-native';
+import { ActivityIndicator, AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/errors/ErrorBoundary';
+import { useNavigationRecovery } from '@/errors/navigationRecovery';
+import { reportUncaughtErrors } from '@/errors/uncaughtErrors';
+import { holdSplash, markLaunchStepReady } from '@/launch/splash';
+import { useAppFonts } from '@/launch/useAppFonts';
+import { createRunHistoryWatch, documentTitle, linking } from '@/navigation/appNavigation';
 import { requestPersistentStorage } from '@/store';
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 import { logScreenView } from './analytics';
+import { reportError } from './crashReports';
 import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenViewLog } from './screenViewLog';
 import { checkTrackingAuthorisation } from './tracking';
-import { makeStyles, useTheme } from '@/ui/theme';
 
-// Open-licensed faces registered under the family names every screen uses.
-const fonts = {
-  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
-  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
-};
+holdSplash();
+reportUncaughtErrors((error, isFatal) => void reportError(error, { isFatal }).catch(() => undefined));
 
 export default function App() {
   const theme = useTheme();
   const styles = useStyles();
+  // The navigator's own views (cards, headers) in the scheme's colours.
   const navigationTheme = useMemo<NavigationTheme>(() => {
     const base = theme.scheme === 'dark' ? DarkTheme : DefaultTheme;
     const { colors } = theme;
@@ -35,9 +34,11 @@ export default function App() {
       colors: { ...base.colors, primary: colors.accent, background: colors.background, card: colors.surface, text: colors.text, border: colors.border },
     };
   }, [theme]);
-  const [isFontLoaded, fontError] = useFonts(fonts);
+  const isFontReady = useAppFonts();
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
+  const recovery = useNavigationRecovery();
+  const runHistory = useMemo(() => createRunHistoryWatch(), []);
 
   useEffect(() => {
     void checkTrackingAuthorisation();
@@ -48,12 +49,16 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
+  useEffect(() => {
+    if (isFontReady) markLaunchStepReady('fonts');
+  }, [isFontReady]);
+
   // The window behind the app follows the scheme, so rotating or opening a screen never flashes white.
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(theme.colors.background).catch(() => undefined);
   }, [theme.colors.background]);
 
-  if (!isFontLoaded && !fontError) {
+  if (!isFontReady) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator color={theme.colors.accent} size="large" />
@@ -61,22 +66,35 @@ export default function App() {
     );
   }
 
+  // Status-bar styles are set per screen (src/systemBars): phones draw edge to edge, so there is no bar colour to set.
   return (
     <SafeAreaProvider>
-      {Platform.OS === 'android' ? (
-        // Light content over the primary colour; expo-status-bar no longer sets an Android background.
-        <NativeStatusBar barStyle="light-content" backgroundColor={theme.colors.primary} translucent={false} />
-      ) : (
-        <StatusBar style="dark" />
-      )}
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={() => screenViews.onReady(navigationRef.getCurrentRoute()?.name)}
-        onStateChange={() => void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name)}
+      <ErrorBoundary
+        onError={(error, componentStack) =>
+          void reportError(error, { componentStack, lastScreen: recovery.lastRouteName() }).catch(() => undefined)
+        }
+        onRecover={recovery.recover}
       >
-        <RootStackNavigator />
-      </NavigationContainer>
+        <NavigationContainer
+          key={recovery.mountKey}
+          ref={navigationRef}
+          theme={navigationTheme}
+          initialState={recovery.initialState}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={() => {
+            recovery.remember(navigationRef.getRootState());
+            screenViews.onReady(navigationRef.getCurrentRoute()?.name);
+          }}
+          onStateChange={(state) => {
+            recovery.remember(state);
+            void screenViews.onStateChange(navigationRef.getCurrentRoute()?.name);
+            runHistory(navigationRef);
+          }}
+        >
+          <RootStackNavigator />
+        </NavigationContainer>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text, useWindowDimensions } from 'react-native';
+import { Platform, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -14,6 +14,8 @@ import { useTheme } from '@/ui/theme';
 
 import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
+
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -34,6 +36,9 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Routes.Home}
+      screenLayout={screenLayout}
+      // The browser's back walks the tabs visited; phones go back to the first tab, as their platforms do.
+      backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -2,12 +2,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 
 import { catalogue } from '@/catalogue/catalogue';
+import { markLaunchStepReady } from '@/launch/splash';
 import { switchTextLanguage, useT } from '@/localisation/i18n';
 import { fromLongToShort, getSelectedLanguage, Language } from '@/localisation/language';
 import { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
 import { Challenges } from '@/screens/browse/ChallengesScreen';
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/screens/browse/ExerciseDetailScreens';
 import { ExercisesScreen } from '@/screens/browse/ExercisesScreen';
+import { NotFoundScreen } from '@/screens/browse/NotFoundScreen';
 import { ProgramScreen } from '@/screens/browse/ProgramScreen';
 import { BackButton } from '@/ui/BackButton';
 import { styleConstants } from '@/ui/styleConstants';
@@ -21,6 +23,7 @@ import { WorkoutsScreen } from '@/workout/WorkoutsScreen';
 
 import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext';
 import { MainTabNavigator } from './MainTabNavigator';
+import { screenLayout } from './screenLayout';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -49,7 +52,8 @@ export function RootStackNavigator() {
         setLanguage(selected);
         switchTextLanguage(fromLongToShort(selected ?? Language.English));
       })
-      .catch(() => switchTextLanguage(fromLongToShort(Language.English)));
+      .catch(() => switchTextLanguage(fromLongToShort(Language.English)))
+      .finally(() => markLaunchStepReady('language'));
     return () => {
       isActive = false;
     };
@@ -75,6 +79,7 @@ export function RootStackNavigator() {
     <GlobalContext.Provider value={context}>
       <Stack.Navigator
         initialRouteName={Routes.Main}
+        screenLayout={screenLayout}
         screenOptions={{
           headerBackButtonDisplayMode: 'minimal',
           headerBackTitle: '',
@@ -97,6 +102,7 @@ export function RootStackNavigator() {
         <Stack.Screen name={Routes.ChallengeDone} component={ChallengeDoneScreen} options={transparent} />
         <Stack.Screen name={Routes.Exercises} component={ExercisesScreen} options={titled(t('home.exercises_title'))} />
         <Stack.Screen name={Routes.Challenges} component={Challenges} options={titled(t('home.challenges'))} />
+        <Stack.Screen name={Routes.NotFound} component={NotFoundScreen} options={{ headerShown: false }} />
       </Stack.Navigator>
     </GlobalContext.Provider>
   );

@@ -8,9 +8,12 @@ export function toDateText(date: Date): string {
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${year}`;
 }
 
-/** Local midnight of a stored date text; undefined when the text is not a date. */
-export function fromDateText(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined;
+/**
+ * Local midnight of a stored date text; undefined when the text is not a date. Takes any stored value:
+ * an entry holding a number or an object where its date text belongs must not break the screen showing it.
+ */
+export function fromDateText(text: unknown): Date | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
   const match = /^[A-Za-z]{3} ([A-Za-z]{3}) (\d{1,2}) (\d{4})$/.exec(text.trim());
   if (match) {
     const month = (MONTHS as readonly string[]).indexOf(match[1] ?? '');

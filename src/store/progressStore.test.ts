@@ -143,7 +143,7 @@ describe('date text', () => {
     expect(back).toEqual(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
   });
 
-  it.each([undefined, '', 'yesterday'])('gives no date for %p', (text) => {
+  it.each([undefined, null, '', 'yesterday', 1704412800000, {}])('gives no date for %p', (text) => {
     expect(fromDateText(text)).toBeUndefined();
   });
 });

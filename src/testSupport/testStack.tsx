@@ -80,6 +80,7 @@ const stackRoutes: Record<RouteName, true> = {
   ChallengeDone: true,
   Exercises: true,
   Challenges: true,
+  NotFound: true,
 };
 
 /** The parameters a probed route was opened with. */

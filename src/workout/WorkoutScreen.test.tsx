@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/catalogue/catalogue';
 import type { Catalogue, ProgramWorkout } from '@/catalogue/types';
 import { getWorkoutStats } from '@/rules/estimates';
+import { StoreKeys } from '@/store';
 import { programWorkout, workoutExercise } from '@/testSupport/testRecords';
 import { probedParams, renderInStack } from '@/testSupport/testStack';
 
@@ -17,13 +19,19 @@ const table = [
 ];
 const data: Catalogue = { ...catalogue, workout_exercises: table };
 
-function open(workout: ProgramWorkout, last?: boolean) {
+function open(workout: ProgramWorkout, last?: boolean, withData: Catalogue = data) {
   return renderInStack({
     screens: { Workout: WorkoutScreen },
     initial: 'Workout',
     params: last === undefined ? { workout, programID: 143 } : { workout, programID: 143, last },
-    data,
+    data: withData,
   });
+}
+
+/** Taps start; the run opens once the screen has settled whether the day finishes the program. */
+async function start(): Promise<Record<string, unknown>> {
+  fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+  return waitFor(() => probedParams('StartWorkout') as Record<string, unknown>);
 }
 
 function shownNames(): string[] {
@@ -33,7 +41,10 @@ function shownNames(): string[] {
 }
 
 describe('WorkoutScreen', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
 
   it('keeps table order with randomize 0 and prescribes the day', async () => {
     await open(programWorkout({ workout_id: 40, day: 8, randomize: 0, name: 'Core Day' }));
@@ -61,24 +72,36 @@ describe('WorkoutScreen', () => {
     expect(screen.getByText(`${stats.calories} cal.`)).toBeTruthy();
     expect(screen.getByLabelText('2 exercises')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-    const params = probedParams('StartWorkout') as Record<string, unknown> & { exercises: { name: string; daysets: number }[] };
+    const params = (await start()) as Record<string, unknown> & { exercises: { name: string; daysets: number }[] };
     expect(params.exercises.map((e) => e.name)).toEqual(['The Hundred', 'Criss-Cross']);
     expect(params).toMatchObject({ workout: { id: workout.id }, workoutStats: stats, last: false });
   });
 
   it('hands on last true from the program screen', async () => {
     await open(programWorkout({ workout_id: 40, day: 28 }), true);
-    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-    expect(probedParams('StartWorkout')).toMatchObject({ last: true });
+    expect(await start()).toMatchObject({ last: true });
+  });
+
+  // A day opened from an address carries no "last": the store decides, as on the program screen.
+  it.each([
+    ['the other day is done', [9001], undefined, true],
+    ['no day is done', [], undefined, false],
+    ['the program screen said otherwise', [9001], false, false],
+  ])('with the program’s two days, when %s, the run finishes the program: %s', async (_what, completed, last, expected) => {
+    const days = [
+      programWorkout({ id: 9001, program_id: 7, workout_id: 40, day: 1 }),
+      programWorkout({ id: 9002, program_id: 7, workout_id: 40, day: 2 }),
+    ];
+    await AsyncStorage.setItem(StoreKeys.completed, JSON.stringify(completed));
+    await open(days[1]!, last, { ...data, program_workouts: days });
+    expect(await start()).toMatchObject({ last: expected });
   });
 
   it('shows no cards and 0 minutes for a day before every record starts, and still starts', async () => {
     await open(programWorkout({ workout_id: 43, day: 2 }));
     expect(screen.getByText('0 min.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Late Starter,/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-    expect(probedParams('StartWorkout')).toMatchObject({ exercises: [] });
+    expect(await start()).toMatchObject({ exercises: [] });
   });
 
   it('opens an exercise card’s exercise', async () => {

@@ -5,6 +5,7 @@ import type { ProgramWorkout } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage, getWorkoutImage } from '@/media';
 import { dayToWeek } from '@/rules/prescription';
+import { readIsLast } from '@/screens/browse/program/readIsLast';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { useHeaderRoom } from '@/ui/FixedBottomBar';
 import { HeaderShade } from '@/ui/HeaderShade';
@@ -39,8 +40,11 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   const [{ exercises, workoutStats }] = useState(() => prepareWorkoutDay(workout, data));
   const isLandscape = width >= height;
 
-  const start = () =>
-    navigation.navigate(Routes.StartWorkout, { workout, exercises, workoutStats, last: last ?? false });
+  const start = async () => {
+    // Opened from an address, the day does not know whether it finishes the program: ask the store.
+    const isLast = last ?? (await readIsLast(data.program_workouts, workout.program_id).catch(() => false));
+    navigation.navigate(Routes.StartWorkout, { workout, exercises, workoutStats, last: isLast });
+  };
 
   const band = (
     <GradientImage
@@ -70,7 +74,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
         </>
       }
       sideShare={SIDE_SHARE}
-      onStart={start}
+      onStart={() => void start()}
     />
   );
 }

@@ -13,6 +13,7 @@ import { totalFigure } from '@/screens/progress/profile/profileReading';
 import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
 import { useTabBarRoom } from '@/ui/layoutRoom';
+import { UpdatePrompt } from '@/webApp/UpdatePrompt';
 
 import { CardStrip } from './home/CardStrip';
 import { CurrentCard } from './home/CurrentCard';
@@ -73,6 +74,7 @@ export function Home() {
         topInset={insets.top}
         onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
       />
+      <UpdatePrompt />
       <TotalsBand totals={totals} />
       {(program !== undefined || challenge !== undefined) && (
         <View style={styles.currentCards}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DataSection } from '@/backup/DataSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { achievementStandings } from '@/rules/achievements';
@@ -104,6 +105,7 @@ export function ProfileScreen() {
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
         </ProfilePanel>
       </ProfileSection>
+      <DataSection />
     </ScrollView>
   );
 }

@@ -1,0 +1,90 @@
+import { type Page } from '@playwright/test';
+
+import { expect, readStore, seedStore, tab, test } from './helpers';
+
+// The browser-test build carries a probe: the route named in window.__renderErrorOn throws while drawing.
+async function failDrawing(page: Page, routeName: string | undefined) {
+  await page.evaluate((name) => {
+    (window as { __renderErrorOn?: string }).__renderErrorOn = name;
+  }, routeName);
+}
+
+function collectErrorReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[error] ')) reports.push(message.text());
+  });
+  return reports;
+}
+
+const progress = {
+  workouts: JSON.stringify([{ id: 1, name: 'Core', date: 'Fri Jan 05 2024', minutes: 12, calories: 40, isWod: true }]),
+  stats: JSON.stringify({ calories: 40, minutes: 12, exercises: 6, workouts: 1, reps: 0 }),
+  xp: '120',
+};
+
+test('a screen that fails to draw shows the error screen; "Try again" recovers and nothing stored changes', async ({ page }) => {
+  const reports = collectErrorReports(page);
+  await seedStore(page, progress);
+  await page.goto('/');
+  await expect(tab(page, 'Activity')).toBeVisible();
+  const before = await readStore(page);
+
+  await failDrawing(page, 'Activity');
+  await tab(page, 'Activity').click();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByText('Your progress is safe', { exact: false })).toBeVisible();
+  await expect.poll(() => reports).toEqual(['[error] after Home: Render error forced on Activity']);
+  expect(await readStore(page)).toEqual(before);
+
+  await failDrawing(page, undefined);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeHidden();
+  await tab(page, 'Activity').click();
+  await expect(page.getByText('Core').first()).toBeVisible();
+  expect(await readStore(page)).toEqual(before);
+});
+
+test('"Go to the dashboard" leaves a failing pushed screen for the dashboard', async ({ page }) => {
+  await seedStore(page, progress);
+  await page.goto('/');
+  await tab(page, 'Programs').click();
+  const before = await readStore(page);
+
+  await failDrawing(page, 'Program');
+  await page.getByTestId('programs-screen').getByRole('button', { name: 'Lose Weight with Pilates, 4 weeks' }).click();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+
+  // Still failing: the dashboard does not depend on the broken screen.
+  await page.getByRole('button', { name: 'Go to the dashboard' }).click();
+  await expect(page.getByRole('heading', { name: 'Workout Programs' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeHidden();
+  expect(await readStore(page)).toEqual(before);
+});
+
+test.describe('in the user language', () => {
+  test.use({ locale: 'de-DE' });
+  test('the error screen speaks German', async ({ page }) => {
+    await page.goto('/');
+    await expect(tab(page, 'Aktivität')).toBeVisible();
+    await failDrawing(page, 'Activity');
+    await tab(page, 'Aktivität').click();
+    await expect(page.getByRole('heading', { name: 'Etwas ist schiefgelaufen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zur Übersicht' })).toBeVisible();
+  });
+});
+
+test('a history entry with a number where its date belongs no longer breaks the Activity tab', async ({ page }) => {
+  await seedStore(page, {
+    ...progress,
+    workouts: JSON.stringify([
+      { id: 1, name: 'Core', date: 1704412800000, minutes: 12, calories: 40, isWod: true },
+      { id: 2, name: 'Balance', date: 'Fri Jan 05 2024', minutes: 8, calories: 25, isWod: true },
+    ]),
+  });
+  await page.goto('/');
+  await tab(page, 'Activity').click();
+  await expect(page.getByText('Balance').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
+});

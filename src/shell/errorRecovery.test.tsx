@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from '@/shell/App';
+import { reportError } from '@/shell/crashReports';
+
+// The Activity tab stands in for any screen that fails while drawing; the flag decides whether it does.
+let mockShouldActivityThrow = false;
+jest.mock('@/screens/progress/ActivityScreen', () => ({
+  ActivityScreen: () => {
+    if (mockShouldActivityThrow) throw new Error('history entry without a date text');
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText>activity page</MockText>;
+  },
+}));
+// Native views and players the whole app imports; none of them is drawn on the screens used here.
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-audio', () => ({}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/shell/crashReports', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
+
+// A user with progress, including the entry that broke the real screen: a number where the date text belongs.
+const stored: [string, string][] = [
+  ['workouts', JSON.stringify([{ id: 1, name: 'Core', date: 1704412800000, minutes: 12 }])],
+  ['stats', JSON.stringify({ calories: 40, minutes: 12, exercises: 6, workouts: 1, reps: 0 })],
+  ['xp', '120'],
+  ['language', 'german'],
+];
+
+async function snapshotStore() {
+  const keys = await AsyncStorage.getAllKeys();
+  return AsyncStorage.multiGet([...keys].sort());
+}
+
+async function openActivityAndFail() {
+  const activityTab = await screen.findByRole('button', { name: /Aktivität/ });
+  mockShouldActivityThrow = true;
+  fireEvent.press(activityTab);
+  await act(async () => undefined);
+}
+
+describe('a screen that throws while drawing', () => {
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(stored);
+    mockShouldActivityThrow = false;
+    jest.mocked(reportError).mockClear();
+    // React logs every caught render error; the assertions below check what the app does with it.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => consoleError.mockRestore());
+
+  it('shows the error screen in the user language, reports the error and leaves the store untouched', async () => {
+    render(<App />);
+    const before = await snapshotStore();
+    await openActivityAndFail();
+
+    expect(screen.getByText('Etwas ist schiefgelaufen')).toBeTruthy();
+    expect(screen.getByText(/Dein Fortschritt ist sicher/)).toBeTruthy();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reportError).mock.calls[0]?.[0]).toEqual(new Error('history entry without a date text'));
+    expect(jest.mocked(reportError).mock.calls[0]?.[1]).toMatchObject({ lastScreen: 'Home' });
+    expect(await snapshotStore()).toEqual(before);
+  });
+
+  it('"Try again" returns to the screen before the failing step, from which it can be taken again', async () => {
+    render(<App />);
+    await openActivityAndFail();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+
+    mockShouldActivityThrow = false;
+    fireEvent.press(screen.getByRole('button', { name: /Aktivität/ }));
+    await act(async () => undefined);
+    expect(screen.getByText('activity page')).toBeTruthy();
+  });
+
+  it('keeps the last good screen across repeated failures, never a blank app', async () => {
+    render(<App />);
+    await openActivityAndFail();
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await openActivityAndFail();
+
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(reportError).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(reportError).mock.calls[1]?.[1]).toMatchObject({ lastScreen: 'Home' });
+  });
+
+  it('"Go to the dashboard" leaves the failing screen behind', async () => {
+    render(<App />);
+    const before = await snapshotStore();
+    await openActivityAndFail();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zur Übersicht' }));
+    await act(async () => undefined);
+
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(await snapshotStore()).toEqual(before);
+  });
+});

@@ -1,0 +1,4 @@
+/** Phones update through their stores: there is never a new version to offer in the app. */
+export function UpdatePrompt() {
+  return null;
+}
