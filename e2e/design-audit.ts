@@ -159,7 +159,10 @@ export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
   const shot = await page.screenshot({ animations: 'disabled' });
   await hide.evaluate((element) => (element as HTMLElement).remove());
   const scale = await page.evaluate(() => devicePixelRatio);
-  const ratios = await page.evaluate(measure, { dataUrl: `data:image/png;base64,${shot.toString('base64')}`, texts, scale });
+  // Measured on a blank page of the same browser: the app's Content-Security-Policy rightly refuses data: pictures.
+  const scratch = await page.context().newPage();
+  const ratios = await scratch.evaluate(measure, { dataUrl: `data:image/png;base64,${shot.toString('base64')}`, texts, scale });
+  await scratch.close();
   return texts.flatMap((text, index) => {
     const ratio = ratios[index] ?? 21;
     const needed = text.isLarge ? 3 : 4.5;
