@@ -12,9 +12,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's top imports the screens; nothing imports it back.
+    // The app's top imports the screens; nothing imports it back (tests of the whole app may render it).
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/shell/**', 'index.ts'],
+    ignores: ['src/shell/**', 'index.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

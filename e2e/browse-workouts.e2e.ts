@@ -36,7 +36,7 @@ test('an exercise of the library opens its numbered steps', async ({ page }) => 
   await openSeeAll(page, 'Exercises');
   await page.getByRole('button', { name: 'The Hundred', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'The Hundred' })).toBeVisible();
-  for (const number of ['1', '2', '3']) await expect(page.getByText(number, { exact: true })).toBeVisible();
+  for (const number of ['1', '2', '3']) await expect(page.getByText(number, { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/^Lie on your back with your knees bent/)).toBeVisible();
   // The shipped catalogue has no instruction videos, so there is no video button.
   await expect(page.getByRole('button', { name: 'Video instructions' })).toHaveCount(0);

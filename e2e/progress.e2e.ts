@@ -93,7 +93,7 @@ test.describe('in Dutch', () => {
     await expect(page.getByRole('heading', { name: "Trainingsprogramma's" })).toBeVisible();
     await tab(page, 'Activiteit').click();
     await expect(page.getByText('Wekelijkse activiteit (minuten)')).toBeVisible();
-    await expect(page.getByTestId('activity-entry')).toHaveAccessibleName(/^5 mrt\., Pilates Core Workout/);
+    await expect(page.getByTestId('activity-entry')).toHaveAccessibleName(/^5 mrt\., Pilates core-workout, Workouts/);
     await tab(page, 'Profiel').click();
     await expect(page.getByText('Zilver', { exact: true })).toBeVisible();
   });

@@ -15,7 +15,8 @@ const icons = [
   { file: 'maskable-512.png', sizes: '512x512', purpose: 'maskable' },
 ];
 await mkdir(path.join(dist, 'icons'), { recursive: true });
-for (const file of [...icons.map((icon) => icon.file), 'favicon.png']) {
+// The favicon comes from app.json (web.favicon), which the export turns into favicon.ico.
+for (const file of icons.map((icon) => icon.file)) {
   await copyFile(path.join(root, 'src/assets/brand', file), path.join(dist, 'icons', file));
 }
 
@@ -34,4 +35,4 @@ const manifest = {
   icons: icons.map(({ file, sizes, purpose }) => ({ src: `/icons/${file}`, sizes, type: 'image/png', purpose })),
 };
 await writeFile(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
-console.log(`manifest and ${icons.length + 1} icons written to ${path.relative(root, dist) || '.'}`);
+console.log(`manifest and ${icons.length} icons written to ${path.relative(root, dist) || '.'}`);

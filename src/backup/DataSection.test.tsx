@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RESERVE_KEY } from '@/store';
 import { resetRecoveryForTests } from '@/store/progressStore';
 
 import { backupText, buildBackup, MAX_BACKUP_BYTES } from './backupFile';
@@ -41,7 +42,8 @@ const withHeader = (changes: object) => JSON.stringify({ ...JSON.parse(goodFile)
 const withKeys = (keys: object) => withHeader({ keys: { ...FILE_KEYS, ...keys } });
 
 async function allStored(): Promise<Record<string, string>> {
-  const keys = await AsyncStorage.getAllKeys();
+  // The store's own free-space reserve is bookkeeping, not progress.
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
   // The package's stand-in store cannot remove an empty text and reads it as null; the browser journey
   // checks real removal.
   return Object.fromEntries((await AsyncStorage.multiGet(keys)).filter((pair): pair is [string, string] => pair[1] !== null));

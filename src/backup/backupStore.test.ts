@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { RESERVE_KEY , JOURNAL_KEY, StoreKeys } from '@/store';
+
 import { catalogue } from '@/catalogue/catalogue';
 import { findById } from '@/catalogue/access';
-import { JOURNAL_KEY, StoreKeys } from '@/store';
 import { isReadable } from '@/store/keys';
 import { resetRecoveryForTests } from '@/store/progressStore';
 import { recordRun } from '@/workout/recordRun';
@@ -56,7 +57,8 @@ function breakStore<M extends Method>(method: M, make: (original: (typeof AsyncS
 }
 
 async function allStored(): Promise<Record<string, string>> {
-  const keys = await AsyncStorage.getAllKeys();
+  // The store's own free-space reserve is bookkeeping, not progress.
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
   return Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([key, text]) => [key, text ?? '']));
 }
 

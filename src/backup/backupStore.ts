@@ -3,7 +3,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recoverPendingWrite, writeMany, type StoreKey } from '@/store';
+import { keptText, recoverPendingWrite, writeMany, type StoreKey } from '@/store';
 import { tryParseJson } from '@/store/keys';
 
 import { buildBackup, type BackupFile } from './backupFile';
@@ -24,6 +24,8 @@ export async function readStoredTexts(): Promise<Record<string, string>> {
   const keys = (await AsyncStorage.getAllKeys()).filter(isBackupKey);
   const texts: Record<string, string> = {};
   for (const [key, text] of await AsyncStorage.multiGet(keys)) if (text != null) texts[key] = text;
+  // A large unreadable value the store moved aside in pieces travels whole.
+  for (const key of Object.keys(texts)) if (isUnreadableCopy(key)) texts[key] = (await keptText(key)) ?? texts[key]!;
   return texts;
 }
 

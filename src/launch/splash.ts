@@ -1,3 +1,4 @@
+import { isRunningInExpoGo } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createLaunchGate, type LaunchStep } from './launchGate';
@@ -11,7 +12,8 @@ let gate: ReturnType<typeof createLaunchGate> | undefined;
 export function holdSplash(): void {
   // Rejects where there is no native splash (the web) or when it is already gone; nothing to do then.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  SplashScreen.setOptions({ fade: true, duration: 250 });
+  // Expo Go keeps its own splash and only warns about options.
+  if (!isRunningInExpoGo()) SplashScreen.setOptions({ fade: true, duration: 250 });
   gate ??= createLaunchGate({
     steps: ['fonts', 'language'],
     timeoutMs: SPLASH_TIMEOUT_MS,

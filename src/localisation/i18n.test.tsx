@@ -92,8 +92,20 @@ describe('placeholders', () => {
   it('fills several placeholders in one text', async () => {
     await switchTextLanguage('DE');
     expect(t('challenge.completed', { day: 7, workout: 'Plank & Co' })).toBe(
-      'Du hast Tag 7 von Plank & Co geschafft.',
+      'Du hast Tag 7 der Challenge „Plank & Co“ geschafft.',
     );
+  });
+});
+
+describe('French typography', () => {
+  it.each([
+    ['FR', '40%', '40\u00A0% terminé'],
+    ['FR', '100%', '100\u00A0% terminé'],
+    ['FR', '0 %', '0\u00A0% terminé'],
+    ['ES', '40%', '40% completado'],
+  ])('in %s writes the percentage %p as %p', async (code, percentage, expected) => {
+    await switchTextLanguage(code);
+    expect(t('home.percentage', { percentage })).toBe(expected);
   });
 });
 

@@ -37,6 +37,15 @@ const resources: Resource = {
 /** The app's own i18next instance; exported for `I18nextProvider` and tests. */
 export const textLookup = createInstance();
 
+// French sets a no-break space before "%". Percentages reach the texts as values ("40%"), so
+// the space goes in after the placeholders are filled.
+const frenchPercent = {
+  type: 'postProcessor' as const,
+  name: 'frenchPercent',
+  process: (value: string, _key: string | string[], _options: unknown, translator: { language?: string }) =>
+    translator.language === 'FR' ? value.replace(/(\d) ?%/g, '$1\u00A0%') : value,
+};
+
 /**
  * Sets the lookup up with the catalogues and the country code as the text language (no code: the
  * fallback). The first call initialises; later calls only switch the language.
@@ -47,7 +56,7 @@ export function initTextLookup(region: string | undefined = getDeviceRegion()): 
     void textLookup.changeLanguage(language);
     return;
   }
-  void textLookup.use(initReactI18next).init({
+  void textLookup.use(initReactI18next).use(frenchPercent).init({
     resources,
     lng: language,
     fallbackLng: FALLBACK_TEXT_LANGUAGE,
@@ -67,6 +76,7 @@ export function initTextLookup(region: string | undefined = getDeviceRegion()): 
     // holds plural forms, so nothing depends on it.
     // Values are shown as given: React Native text is not HTML, so "&" or "<" need no escaping.
     interpolation: { escapeValue: false },
+    postProcess: ['frenchPercent'],
     react: { useSuspense: false },
   });
 }

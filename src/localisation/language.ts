@@ -92,7 +92,7 @@ export function getSelectedLocale(language: string | null | undefined): Locale {
  * pattern such as "d" or "MMM" in the language's locale; "" when there is no date to show.
  */
 export function getFormattedDate(
-  dateText: string | null | undefined,
+  dateText: unknown,
   pattern: string,
   language?: string | null,
 ): string {

@@ -29,9 +29,9 @@ export type RootStackParamList = {
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };
   StartWorkout: StartWorkoutParams;
-  WorkoutDone: { workout: ProgramWorkout | WorkoutHistoryEntry; exercises?: DayExercise[]; difficulty: number };
+  WorkoutDone: { workout: ProgramWorkout | WorkoutHistoryEntry; exercises?: DayExercise[]; difficulty: number; unsavedRunId?: string };
   Workouts: undefined;
-  ChallengeDone: { challenge: Challenge; exercises?: DayExercise[]; day: number };
+  ChallengeDone: { challenge: Challenge; exercises?: DayExercise[]; day: number; unsavedRunId?: string };
   Exercises: undefined;
   Challenges: undefined;
   /** An address that names no screen or no catalogue record. */

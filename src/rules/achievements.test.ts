@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { RESERVE_KEY } from '@/store';
+
 import { achievementStandings, computeAchievements, setAchievements } from './achievements';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -53,7 +55,9 @@ describe('setAchievements', () => {
 
     expect(await AsyncStorage.getItem('xp')).toBe('180');
     expect(await AsyncStorage.getItem('achievements')).toBe('[1,2,7]');
-    expect(multiSet.mock.calls.map(([pairs]) => pairs.map(([key]) => key))).toEqual([['xp'], ['achievements']]);
+    // The store's own reserve, taken at its first use, is not one of the writes.
+    const writes = multiSet.mock.calls.map(([pairs]) => pairs.map(([key]) => key)).filter(([key]) => key !== RESERVE_KEY);
+    expect(writes).toEqual([['xp'], ['achievements']]);
   });
 
   it('starts the achievements write only once the XP write has finished', async () => {

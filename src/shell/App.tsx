@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '@/errors/ErrorBoundary';
 import { useNavigationRecovery } from '@/errors/navigationRecovery';
 import { reportUncaughtErrors } from '@/errors/uncaughtErrors';
+import { useReminderUpkeep } from '@/habits/useReminderUpkeep';
 import { holdSplash, markLaunchStepReady } from '@/launch/splash';
 import { useAppFonts } from '@/launch/useAppFonts';
 import { createRunHistoryWatch, documentTitle, linking } from '@/navigation/appNavigation';
@@ -39,6 +40,7 @@ export default function App() {
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
   const recovery = useNavigationRecovery();
   const runHistory = useMemo(() => createRunHistoryWatch(), []);
+  useReminderUpkeep();
 
   useEffect(() => {
     void checkTrackingAuthorisation();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/shell/App';
 import { reportError } from '@/shell/crashReports';
+import { RESERVE_KEY } from '@/store';
 
 // The Activity tab stands in for any screen that fails while drawing; the flag decides whether it does.
 let mockShouldActivityThrow = false;
@@ -29,16 +30,21 @@ const stored: [string, string][] = [
 ];
 
 async function snapshotStore() {
-  const keys = await AsyncStorage.getAllKeys();
+  // The store's own free-space reserve is bookkeeping, not progress.
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
   return AsyncStorage.multiGet([...keys].sort());
 }
 
 async function openActivityAndFail() {
-  const activityTab = await screen.findByRole('button', { name: /Aktivität/ });
+  // The whole app starts here: the stored language arrives after the first draw, later on a busy machine.
+  const activityTab = await screen.findByRole('button', { name: /Aktivität/ }, { timeout: 5000 });
   mockShouldActivityThrow = true;
   fireEvent.press(activityTab);
   await act(async () => undefined);
 }
+
+// Each case mounts the whole app, which takes seconds under a loaded test run.
+jest.setTimeout(20000);
 
 describe('a screen that throws while drawing', () => {
   let consoleError: jest.SpyInstance;

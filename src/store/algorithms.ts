@@ -1,5 +1,6 @@
 import type { WorkoutStats } from '@/catalogue/types';
 
+import { isRecord, isSoundTotal } from './tolerance';
 import type { ChallengeProgressEntry, StatsTotals } from './types';
 
 /** A new list with the element appended; the stored list is never edited in place. */
@@ -7,16 +8,19 @@ export function appendedList<T>(list: readonly T[] | undefined, element: T): T[]
   return [...(list ?? []), element];
 }
 
-/** One entry per challenge: the completed day overwrites the entry's day, higher or lower. */
-export function updatedChallenges(
-  list: readonly ChallengeProgressEntry[] | undefined,
+/**
+ * One entry per challenge: the completed day overwrites the entry's day, higher or lower. Other
+ * elements, null or odd ones included, stay as they are; ids compare as numbers, as readers do.
+ */
+export function updatedChallenges<T>(
+  list: readonly T[] | undefined,
   id: number,
   day: number,
-): ChallengeProgressEntry[] {
+): (T | ChallengeProgressEntry)[] {
   if (!list) return [{ id, day }];
-  const index = list.findIndex((entry) => entry.id === id);
+  const index = list.findIndex((entry) => isRecord(entry) && Number(entry.id) === id);
   if (index < 0) return [...list, { id, day }];
-  return list.map((entry, i) => (i === index ? { ...entry, day } : entry));
+  return list.map((entry, i) => (i === index ? ({ ...(entry as object), day } as ChallengeProgressEntry) : entry));
 }
 
 /** Totals after one more run; each recorded run counts as exactly one workout. */
@@ -34,7 +38,8 @@ export function addedStats(stats: StatsTotals | undefined, run: WorkoutStats): S
   };
 }
 
-// A field missing from an older record counts from 0 rather than turning the total into NaN (stored as null).
+// A field missing from an older record, or one that cannot be a total (negative, text), counts from 0
+// rather than turning the total into NaN (stored as null); the old record is kept aside when replaced.
 function sum(stored: unknown, added: number): number {
-  return (typeof stored === 'number' && Number.isFinite(stored) ? stored : 0) + added;
+  return (isSoundTotal(stored) ? stored : 0) + added;
 }

@@ -1,4 +1,4 @@
-export { StoreKeys, UNREADABLE_SUFFIX, parseLeadingInt, type StoreKey } from './keys';
+export { StoreKeys, UNREADABLE_SUFFIX, parseLeadingInt, tryParseStoredJson, type StoreKey } from './keys';
 export type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
@@ -14,6 +14,7 @@ export {
   readJson,
   readList,
   readText,
+  readTextsLocked,
   recoverPendingWrite,
   writeJson,
   writeMany,
@@ -22,3 +23,22 @@ export {
 export { addedStats, appendedList, updatedChallenges } from './algorithms';
 export { fromDateText, toDateText } from './dateText';
 export { requestPersistentStorage } from './persistStorage';
+export { appendedListText, readListText, type ListReading } from './listText';
+export {
+  applyPlan,
+  clearJournal,
+  commitJournal,
+  fingerprint,
+  readJournal,
+  writeJournal,
+  RUN_JOURNAL_PREFIX,
+  type ListAppend,
+  type RunJournal,
+  type RunPlan,
+  type ValueSet,
+} from './runJournal';
+export { isStoreLockExclusive, withStoreLock } from './storeLock';
+export { idsOf, isRecord, isSoundTotal, numberOf, textOf, wholeCount } from './tolerance';
+export { ensureReserve, RESERVE_KEY } from './reserve';
+export { isStorageFull } from './storageFull';
+export { keptText } from './keepAside';

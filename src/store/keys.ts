@@ -13,6 +13,12 @@ export const StoreKeys = {
   language: 'language',
   /** Program id → length of "completed" when the user restarted that program; only later ids count for it. */
   programRestarts: 'programRestarts',
+  /** The weekly goal in force: a whole number of training days, 1 to 7, as text ("3"). */
+  weeklyGoal: 'weeklyGoal',
+  /** Every change of the weekly goal, oldest first: [{"goal":4,"date":"Mon Dec 21 2026"}]. */
+  weeklyGoalHistory: 'weeklyGoalHistory',
+  /** Training reminders: {"isOn":true,"days":[1,3,5],"hour":18,"minute":0}, days 0 = Sunday. */
+  reminders: 'reminders',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -28,6 +34,7 @@ const listKeys: ReadonlySet<string> = new Set([
   StoreKeys.programsCompleted,
   StoreKeys.challengesCompleted,
   StoreKeys.achievements,
+  StoreKeys.weeklyGoalHistory,
 ]);
 
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */
@@ -41,10 +48,14 @@ export function parseLeadingInt(text: string | null | undefined): number | undef
 export function isReadable(key: string, text: string): boolean {
   if (key === StoreKeys.language) return true;
   if (key === StoreKeys.xp || key === StoreKeys.soundSetting) return parseLeadingInt(text) !== undefined;
+  if (key === StoreKeys.weeklyGoal) {
+    const goal = parseLeadingInt(text);
+    return goal !== undefined && goal >= 1 && goal <= 7;
+  }
   const parsed = tryParseJson(text);
   if (!parsed.ok) return false;
   if (listKeys.has(key)) return Array.isArray(parsed.value);
-  if (key === StoreKeys.stats || key === StoreKeys.programRestarts) {
+  if (key === StoreKeys.stats || key === StoreKeys.programRestarts || key === StoreKeys.reminders) {
     return typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
   }
   return true;
@@ -56,4 +67,11 @@ export function tryParseJson(text: string): { ok: true; value: unknown } | { ok:
   } catch {
     return { ok: false };
   }
+}
+
+/** The parsed value of a stored text when it is readable in its key's form; undefined otherwise. */
+export function tryParseStoredJson(key: string, text: string | null | undefined): unknown {
+  if (text == null || text === '' || !isReadable(key, text)) return undefined;
+  const parsed = tryParseJson(text);
+  return parsed.ok ? parsed.value : undefined;
 }

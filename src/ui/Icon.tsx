@@ -28,6 +28,7 @@ const glyphs = {
   lock: ['ion', 'lock-closed'],
   calendar: ['ion', 'calendar-outline'],
   barbell: ['ion', 'barbell-outline'],
+  warning: ['ion', 'warning'],
 } as const;
 
 export type IconName = keyof typeof glyphs;

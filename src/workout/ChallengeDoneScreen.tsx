@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { WorkoutStats } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getVideo } from '@/media';
@@ -27,9 +28,10 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
   return (
     <CompletionView
       clip={getVideo(challenge.id)}
-      completedLine={t('challenge.completed', { day, workout: challenge.name })}
+      completedLine={t('challenge.completed', { day, workout: localName(challenge) })}
       stats={stats}
       exercises={exercises}
+      unsavedRunId={route.params.unsavedRunId}
       isLandscape={width >= height}
       windowHeight={height}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.

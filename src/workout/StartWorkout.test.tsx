@@ -117,6 +117,22 @@ describe('StartWorkout', () => {
     expect(played).toEqual([]);
   });
 
+  it.each([
+    ['back', -3_600_000],
+    ['forward', 3_600_000],
+  ])('the device clock set %s an hour during get-ready changes nothing in the countdown', async (_way, stepMs) => {
+    await open({ exercises: [plank], workout });
+    await advance(3_000);
+    expect(shownSeconds()).toBe('7');
+    jest.setSystemTime(Date.now() + stepMs);
+    await advance(1_000);
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(shownSeconds()).toBe('6');
+    await advance(6_000);
+    expect(screen.queryByText('Get Ready!')).toBeNull();
+    expect(shownSeconds()).toBe('20');
+  });
+
   it('a pause keeps the elapsed time: the set stands still, then ends after the time it had left', async () => {
     await open({ exercises: [plank], workout });
     await advance(10_000 + 5_000);

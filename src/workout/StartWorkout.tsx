@@ -3,6 +3,8 @@ import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalSt
 import { AccessibilityInfo, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
+import { rescheduleReminders } from '@/habits/reminderScheduler';
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { Routes } from '@/navigation/routes';
@@ -119,6 +121,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
     recorder
       .record(params)
       .then((done) => {
+        void rescheduleReminders();
         if (done) navigation.reset(completionState(done));
         else navigation.goBack();
       })
@@ -193,7 +196,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
       contentContainerStyle={[styles.bodyContent, layout.isLandscape && { paddingTop: insets.top + theme.space.lg }]}
       bounces={false}
     >
-      {next === undefined && <TitleBand name={exercise.name} line={line} bothSides={bothSides} />}
+      {next === undefined && <TitleBand name={localName(exercise)} line={line} bothSides={bothSides} />}
       <PhaseArea view={view} />
       {next !== undefined && <NextUpCard exercise={exercise} next={next} label={t('design.next')} isOnTint={isRest} />}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import { useT } from '@/localisation/i18n';
 import { getWodImage } from '@/media';
 import { getWodPrescriptionLine } from '@/rules/prescriptionLine';
@@ -64,7 +65,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       >
         <HeaderShade />
         <Text style={styles.title} accessibilityRole="header">
-          {wod.name}
+          {localName(wod)}
         </Text>
       </GradientImage>
       <FiguresBand figures={estimateFigures(workoutStats, t)} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import { useT } from '@/localisation/i18n';
 import { getVideo } from '@/media';
 import { useGlobal } from '@/context/GlobalContext';
@@ -20,9 +21,10 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   return (
     <CompletionView
       clip={getVideo()}
-      completedLine={t('workout.completed', { workout: workout.name })}
+      completedLine={t('workout.completed', { workout: localName(workout) })}
       stats={stats}
       exercises={exercises}
+      unsavedRunId={route.params.unsavedRunId}
       // Landscape like the challenge screen: otherwise only the clip and Continue fit above the fold.
       isLandscape={width > height}
       windowHeight={height}

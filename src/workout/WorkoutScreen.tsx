@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { ProgramWorkout } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage, getWorkoutImage } from '@/media';
@@ -56,7 +57,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
         <Text style={styles.week}>{t('programs.week', { week: dayToWeek(workout.day) })}</Text>
       </View>
       <Text style={styles.title} accessibilityRole="header">
-        {workout.name}
+        {localName(workout)}
       </Text>
     </GradientImage>
   );

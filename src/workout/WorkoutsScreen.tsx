@@ -1,6 +1,7 @@
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { Wod } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getWodImage } from '@/media';
@@ -46,7 +47,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
           <View style={[styles.cell, { width: `${100 / columns}%` }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={[wod.name, ...details].join(', ')}
+              accessibilityLabel={[localName(wod), ...details].join(', ')}
               onPress={() => navigation.navigate(Routes.Wod, { wod })}
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
@@ -54,7 +55,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
               <GradientImage source={getWodImage(wod.id)} radius={18} style={[styles.picture, { minHeight: cardWidth / CARD_ASPECT }]}>
                 <View style={styles.caption}>
                   <Text style={styles.name} maxFontSizeMultiplier={1.6}>
-                    {wod.name}
+                    {localName(wod)}
                   </Text>
                   <View style={styles.details}>
                     <Icon name="clock" size={15} color={theme.colors.onPrimary} />

@@ -1,6 +1,7 @@
 // The true time of one countdown, kept apart from the ring that draws it. Rings
 // and timers lose or bunch up time when a tab is hidden or the app is paused, so
-// this counts wall time between explicit "now" readings instead of ticks.
+// this counts the time between explicit "now" readings instead of ticks. The
+// readings come from the player's monotonic clock (runClock), never the wall clock.
 
 export class PhaseClock {
   private durationMs = 0;
@@ -39,7 +40,7 @@ export class PhaseClock {
   }
 
   elapsedMs(nowMs: number): number {
-    // A clock set back between readings must not give time back.
+    // Readings never go back; this only guards against a caller that mixes up its readings.
     const running = this.runningSinceMs === undefined ? 0 : Math.max(0, nowMs - this.runningSinceMs);
     return Math.min(this.durationMs, this.elapsedBeforeMs + running);
   }

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
-import { JOURNAL_KEY } from '@/store';
+import { recoverPendingWrite, RESERVE_KEY } from '@/store';
+import { resetRecoveryForTests } from '@/store/progressStore';
 
 import { createRecorder, recordRun, type RunParams } from './recordRun';
+import { forgetUnsavedForTests, retryUnsaved, runSaveState } from './saving/saveRun';
 
 const now = () => new Date(2024, 0, 5, 18, 30);
 const DATE = 'Fri Jan 05 2024';
@@ -49,56 +51,44 @@ const FIRST_STATS = '{"minutes":13,"workouts":1,"calories":105,"reps":40,"exerci
 
 const exercises = [{ id: 1, exercise_id: 104, name: 'Plank', dayreps: 0, daysets: 1, daytime: 30 }] as DayExercise[];
 
-const multiSet = AsyncStorage.multiSet as jest.Mock;
-
-/** Lets the unawaited setAchievements finish its writes. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function seed(values: Record<string, string>): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(values));
+  resetRecoveryForTests();
+  forgetUnsavedForTests();
   jest.clearAllMocks();
 }
 
+/** The store's contents, without the room it holds in reserve. */
 async function storeContents(): Promise<Record<string, string | null>> {
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-/** The pairs of the run's own multiSet, in order (later calls are setAchievements'). */
-// The store's write journal is bookkeeping of its own; these tests look at the user's keys.
-function userWrites(): [string, string][][] {
-  return multiSet.mock.calls
-    .map(([pairs]: [[string, string][]]) => pairs)
-    .filter((pairs: [string, string][]) => !pairs.every(([key]) => key === JOURNAL_KEY));
+/** The user's keys as stored; a journal left behind fails the comparison. */
+async function userContents(keys: string[]): Promise<Record<string, string | null>> {
+  const contents = await storeContents();
+  return Object.fromEntries(keys.map((key) => [key, contents[key] ?? null]));
 }
 
-function runWrites(): [string, string][] {
-  return userWrites()[0] ?? [];
-}
+const setItemMock = AsyncStorage.setItem as jest.Mock;
+const storeItem = setItemMock.getMockImplementation();
 
-function writtenKeys(): string[][] {
-  return userWrites().map((pairs) => pairs.map(([key]) => key));
-}
-
-beforeEach(() => seed({}));
+beforeEach(async () => {
+  // A test that failed part-way must not leave the store refusing writes for the next.
+  setItemMock.mockImplementation(storeItem);
+  await seed({});
+});
 
 describe('recordRun', () => {
-  it('first program workout ever: completed, workouts, stats in one write; XP from that record', async () => {
+  it('first program workout ever: completed, workouts, stats, and XP from that record', async () => {
     const route = await recordRun({ exercises, workout: programDay, workoutStats, last: false }, { now });
 
     expect(route).toEqual({
       name: 'WorkoutDone',
       params: { exercises, workout: { ...programDay, date: DATE }, difficulty: 1 },
     });
-    expect(runWrites()).toEqual([
-      ['completed', '[5304]'],
-      ['workouts', `[${PROGRAM_ENTRY}]`],
-      ['stats', FIRST_STATS],
-    ]);
-    await settle();
-    // The run is one write; the XP follows it, never mixed into it.
-    expect(writtenKeys()).toEqual([['completed', 'workouts', 'stats'], ['xp'], ['achievements']]);
+    // XP lands with the run, so no key ever disagrees with the history.
     expect(await storeContents()).toEqual({
       completed: '[5304]',
       workouts: `[${PROGRAM_ENTRY}]`,
@@ -117,26 +107,22 @@ describe('recordRun', () => {
     });
     await recordRun({ exercises, workout: programDay, workoutStats, last: true, difficulty: 2 }, { now });
 
-    expect(runWrites()).toEqual([
-      ['programsCompleted', '[150,143]'],
-      ['completed', '[5304,5304]'],
-      ['workouts', `[${PROGRAM_ENTRY},${PROGRAM_ENTRY}]`],
-      ['stats', '{"minutes":63,"workouts":5,"calories":505,"reps":140,"exercises":20}'],
-    ]);
-    await settle();
+    expect(await userContents(['programsCompleted', 'completed', 'workouts', 'stats'])).toEqual({
+      programsCompleted: '[150,143]',
+      completed: '[5304,5304]',
+      workouts: `[${PROGRAM_ENTRY},${PROGRAM_ENTRY}]`,
+      stats: '{"minutes":63,"workouts":5,"calories":505,"reps":140,"exercises":20}',
+    });
     // 5 workouts (50 + 10) and two completed programs (30 + 30).
     expect(await AsyncStorage.getItem('xp')).toBe('120');
     expect(await AsyncStorage.getItem('achievements')).toBe('[1,7,8]');
   });
 
-  it('a WOD: stats, then its history entry as the last write; program and challenge keys untouched', async () => {
+  it('a WOD: stats and its history entry; program and challenge keys untouched', async () => {
     await seed({ completed: '[5304]', workouts: `[${PROGRAM_ENTRY}]` });
     const route = await recordRun({ exercises, wod, workoutStats, last: false, difficulty: 3 }, { now });
 
-    expect(runWrites()).toEqual([
-      ['stats', FIRST_STATS],
-      ['workouts', `[${PROGRAM_ENTRY},${WOD_ENTRY}]`],
-    ]);
+    expect(await userContents(['stats', 'workouts'])).toEqual({ stats: FIRST_STATS, workouts: `[${PROGRAM_ENTRY},${WOD_ENTRY}]` });
     expect(route).toEqual({ name: 'WorkoutDone', params: { exercises, workout: JSON.parse(WOD_ENTRY), difficulty: 3 } });
     const contents = await storeContents();
     expect(contents.completed).toBe('[5304]');
@@ -147,11 +133,11 @@ describe('recordRun', () => {
   it('a challenge day that is not the last', async () => {
     const route = await recordRun({ exercises, challenge, day: 3, workoutStats, last: false }, { now });
 
-    expect(runWrites()).toEqual([
-      ['stats', FIRST_STATS],
-      ['challenges', '[{"id":4,"day":3}]'],
-      ['challengeWorkouts', `[${challengeEntry(3)}]`],
-    ]);
+    expect(await userContents(['stats', 'challenges', 'challengeWorkouts'])).toEqual({
+      stats: FIRST_STATS,
+      challenges: '[{"id":4,"day":3}]',
+      challengeWorkouts: `[${challengeEntry(3)}]`,
+    });
     expect(route).toEqual({ name: 'ChallengeDone', params: { exercises, challenge, day: 3 } });
     expect(await AsyncStorage.getItem('challengesCompleted')).toBeNull();
   });
@@ -165,13 +151,12 @@ describe('recordRun', () => {
     });
     await recordRun({ exercises, challenge, day: 30, workoutStats, last: true }, { now });
 
-    expect(runWrites()).toEqual([
-      ['challengesCompleted', '[4,4]'],
-      ['stats', '{"minutes":313,"workouts":31,"calories":2105,"reps":940,"exercises":124}'],
-      ['challenges', '[{"id":4,"day":30}]'],
-      ['challengeWorkouts', `[${challengeEntry(30)},${challengeEntry(30)}]`],
-    ]);
-    await settle();
+    expect(await userContents(['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts'])).toEqual({
+      challengesCompleted: '[4,4]',
+      stats: '{"minutes":313,"workouts":31,"calories":2105,"reps":940,"exercises":124}',
+      challenges: '[{"id":4,"day":30}]',
+      challengeWorkouts: `[${challengeEntry(30)},${challengeEntry(30)}]`,
+    });
     // 31 workouts: 310 + 60 for the tier of 25; two challenge completions: 60.
     expect(await AsyncStorage.getItem('xp')).toBe('430');
     expect(await AsyncStorage.getItem('achievements')).toBe('[1,2,3,13,14]');
@@ -185,23 +170,20 @@ describe('recordRun', () => {
 
   it.each([undefined, 0])('a challenge run without a day (%p) stores no progress', async (day) => {
     const route = await recordRun({ exercises, challenge, day, workoutStats }, { now });
-    expect(runWrites().map(([key]) => key)).toEqual(['stats']);
+    expect(Object.keys(await storeContents()).sort()).toEqual(['achievements', 'stats', 'xp']);
     expect(route).toEqual({ name: 'ChallengeDone', params: { exercises, challenge, day } });
   });
 
   it('no workoutStats on a fresh store: stats stay absent and no XP is computed', async () => {
     await recordRun({ exercises, workout: programDay, last: false }, { now });
-    await settle();
     expect(await storeContents()).toEqual({ completed: '[5304]', workouts: `[${PROGRAM_ENTRY}]` });
-    expect(writtenKeys()).toEqual([['completed', 'workouts']]);
   });
 
   it('no workoutStats with stored totals: stats unchanged, XP recomputed from them', async () => {
     const stored = '{"minutes":60,"workouts":5,"calories":500,"reps":80,"exercises":20}';
     await seed({ stats: stored });
     await recordRun({ exercises, wod }, { now });
-    await settle();
-    expect(runWrites().map(([key]) => key)).toEqual(['workouts']);
+    expect(await AsyncStorage.getItem('workouts')).toBe(`[${WOD_ENTRY}]`);
     expect(await AsyncStorage.getItem('stats')).toBe(stored);
     expect(await AsyncStorage.getItem('xp')).toBe('60');
   });
@@ -225,38 +207,115 @@ describe('recordRun', () => {
     ['no workout, WOD or challenge', { exercises, workoutStats }],
   ])('%s records nothing and gives no route', async (_name, params) => {
     expect(await recordRun(params, { now })).toBeUndefined();
-    expect(multiSet).not.toHaveBeenCalled();
+    expect(await storeContents()).toEqual({});
   });
 
-  it('a failed write still gives the route, keeps what was stored and computes no XP', async () => {
+  it('a store that refuses the write: the route says the run is unsaved, nothing changed, and Try again stores it once', async () => {
     const before = { completed: '[5303]', stats: '{"minutes":10,"workouts":1,"calories":80,"reps":0,"exercises":3}' };
     await seed(before);
-    multiSet.mockRejectedValueOnce(new Error('database or disk is full'));
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const store = setItem.getMockImplementation();
+    setItem.mockRejectedValue(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
 
     const route = await recordRun({ exercises, workout: programDay, workoutStats, last: true }, { now });
-    await settle();
-
     expect(route?.name).toBe('WorkoutDone');
+    const id = route?.params.unsavedRunId;
+    expect(runSaveState(id ?? '')).toMatchObject({ status: 'unsaved', reason: 'full' });
     expect(await storeContents()).toEqual(before);
+
+    expect(await retryUnsaved(id ?? '')).toEqual({ isSaved: false, reason: 'full', isJournalled: false });
+    setItem.mockImplementation(store);
+    expect(await retryUnsaved(id ?? '')).toEqual({ isSaved: true });
+    expect(await retryUnsaved(id ?? '')).toBeUndefined();
+    expect(runSaveState(id ?? '')?.status).toBe('saved');
+    expect(await userContents(['completed', 'workouts', 'programsCompleted', 'xp'])).toEqual({
+      completed: '[5303,5304]',
+      workouts: `[${PROGRAM_ENTRY}]`,
+      programsCompleted: '[143]',
+      xp: '50',
+    });
+    expect(Object.keys(await storeContents()).filter((key) => key.startsWith('pendingRun.'))).toEqual([]);
   });
 
-  it('a failing XP write is caught, never an unhandled rejection', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
+  it('a write that fails after its journal is completed at the next start, and Try again does not add it twice', async () => {
+    await seed({ workouts: `[${WOD_ENTRY}]` });
+    await recoverPendingWrite();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const store = setItem.getMockImplementation()!;
+    // The journal lands; the history write after it does not.
+    setItem.mockImplementationOnce(store).mockRejectedValueOnce(new Error('database or disk is full'));
+    const route = await recordRun({ exercises, wod, workoutStats }, { now });
+    const id = route?.params.unsavedRunId ?? '';
+    expect(runSaveState(id)).toMatchObject({ status: 'unsaved', reason: 'full', isJournalled: true });
+    expect(await AsyncStorage.getItem('workouts')).toBe(`[${WOD_ENTRY}]`);
+
+    resetRecoveryForTests();
+    await recoverPendingWrite();
+    expect(await AsyncStorage.getItem('workouts')).toBe(`[${WOD_ENTRY},${WOD_ENTRY}]`);
+    await retryUnsaved(id);
+    expect(await userContents(['workouts', 'stats', 'xp'])).toEqual({
+      workouts: `[${WOD_ENTRY},${WOD_ENTRY}]`,
+      stats: FIRST_STATS,
+      xp: '10',
+    });
+  });
+
+  it('a full store: the reserve makes room for the run; with room only for its journal, the run waits on the device for the next start', async () => {
+    await seed({ workouts: `[${WOD_ENTRY}]` });
+    // The store holds its reserve back from the first stored run on.
+    await recordRun({ exercises, wod, workoutStats }, { now });
+    expect(await AsyncStorage.getItem(RESERVE_KEY)).not.toBeNull();
+    const internal = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+    const size = () => Object.entries(internal).reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    const store = multiSet.getMockImplementation()!;
+    let journalLength = 0;
+    /** A quota: a write that would take the store past `limit` characters fails as a full store does. */
+    const limitTo = (limit: number) =>
+      multiSet.mockImplementation(async (pairs: [string, string][]) => {
+        const grown = pairs.reduce((sum, [key, text]) => sum + key.length + text.length - (key in internal ? key.length + internal[key]!.length : 0), 0);
+        if (size() + grown > limit) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+        for (const [key, text] of pairs) if (key.startsWith('pendingRun.')) journalLength = key.length + text.length;
+        return store(pairs);
+      });
     try {
-      // The run's own write goes through; the XP write after it fails.
-      const store = multiSet.getMockImplementation();
-      if (store) multiSet.mockImplementationOnce(store);
-      multiSet.mockRejectedValueOnce(new Error('quota exceeded'));
-      const route = await recordRun({ exercises, wod, workoutStats }, { now });
-      await settle();
-      await settle();
-      expect(route?.name).toBe('WorkoutDone');
-      expect(await AsyncStorage.getItem('xp')).toBeNull();
-      expect(unhandled).not.toHaveBeenCalled();
+      limitTo(size());
+      const first = await recordRun({ exercises, wod, workoutStats }, { now });
+      expect(first?.params.unsavedRunId).toBeUndefined();
+      expect(await AsyncStorage.getItem(RESERVE_KEY)).toBeNull();
+
+      limitTo(size() + journalLength + 20);
+      const second = await recordRun({ exercises, wod, workoutStats }, { now });
+      expect(runSaveState(second?.params.unsavedRunId ?? '')).toMatchObject({ status: 'unsaved', reason: 'full', isJournalled: true });
+      expect(await AsyncStorage.getItem('workouts')).toBe(`[${Array(3).fill(WOD_ENTRY).join(',')}]`);
     } finally {
-      process.off('unhandledRejection', unhandled);
+      multiSet.mockImplementation(store);
     }
+    resetRecoveryForTests();
+    forgetUnsavedForTests();
+    await recoverPendingWrite();
+    expect(await userContents(['workouts', 'xp'])).toEqual({ workouts: `[${Array(4).fill(WOD_ENTRY).join(',')}]`, xp: '30' });
+  });
+
+  it('appending keeps every stored element as its text was, odd values included', async () => {
+    const odd = '[{"id":1.0,"date":12,"name":null},null, 12345678901234567890 ]';
+    await seed({ workouts: odd, challenges: '[null,{"id":"4","day":2}]', stats: '{"minutes":-5,"workouts":"x"}' });
+    await recordRun({ exercises, wod, workoutStats }, { now });
+    await recordRun({ exercises, challenge, day: 3, workoutStats }, { now });
+    expect(await AsyncStorage.getItem('workouts')).toBe(`[{"id":1.0,"date":12,"name":null},null, 12345678901234567890 ,${WOD_ENTRY}]`);
+    // A null entry no longer stops challenge recording; the entry of id "4" is the one updated.
+    expect(await AsyncStorage.getItem('challenges')).toBe('[null,{"id":"4","day":3}]');
+    // Totals that cannot be added to count from 0, and the old record is kept.
+    expect(await AsyncStorage.getItem('stats')).toBe('{"minutes":26,"workouts":2,"calories":210,"reps":80,"exercises":8}');
+    expect(await AsyncStorage.getItem('stats.unreadable')).toBe('{"minutes":-5,"workouts":"x"}');
+  });
+
+  it('two runs finishing together both land', async () => {
+    await Promise.all([recordRun({ exercises, wod, workoutStats }, { now }), recordRun({ exercises, wod, workoutStats }, { now })]);
+    expect(await userContents(['workouts', 'stats'])).toEqual({
+      workouts: `[${WOD_ENTRY},${WOD_ENTRY}]`,
+      stats: '{"minutes":26,"workouts":2,"calories":210,"reps":80,"exercises":8}',
+    });
   });
 });
 
@@ -269,7 +328,6 @@ describe('createRecorder', () => {
     expect(second).toBe(first);
     await first;
     await recorder.record(params);
-    await settle();
     expect(await AsyncStorage.getItem('completed')).toBe('[5304]');
     expect(await AsyncStorage.getItem('stats')).toBe(FIRST_STATS);
   });

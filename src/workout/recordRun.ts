@@ -1,28 +1,14 @@
-// The recording step at the end of a run. Everything is read first and every
-// new value computed before anything is written, and the writes go out as one
-// multiSet, so a run is stored whole or (as far as the platform allows) not at
-// all. Whatever happens to the store, the completion route is still returned:
-// the user finished the workout and must see its end.
+// The recording step at the end of a run. The run's additions are journalled and
+// applied inside the store lock (saving/), so a run is stored whole, exactly once,
+// or not yet. Whatever happens to the store, the completion route is still
+// returned: the user finished the workout and must see its end, and is told when
+// it could not be stored.
 
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
-import { setAchievements } from '@/rules/achievements';
-import {
-  addedStats,
-  appendedList,
-  readJson,
-  readList,
-  StoreKeys,
-  toDateText,
-  updatedChallenges,
-  writeMany,
-  type ChallengeHistoryEntry,
-  type ChallengeProgressEntry,
-  type ProgramHistoryEntry,
-  type StatsTotals,
-  type StoreKey,
-  type WodHistoryEntry,
-  type WorkoutHistoryEntry,
-} from '@/store';
+import { toDateText, type ChallengeHistoryEntry, type ProgramHistoryEntry, type WodHistoryEntry } from '@/store';
+
+import type { PendingRun } from './saving/runPlan';
+import { newRunId, rememberUnsaved, saveRun } from './saving/saveRun';
 
 /** The player's route parameters; exactly one of workout, wod and challenge is expected. */
 export interface RunParams {
@@ -41,12 +27,15 @@ export interface WorkoutDoneParams {
   /** The program day with its new date, or the new WOD history entry. */
   workout: ProgramHistoryEntry | WodHistoryEntry;
   difficulty: number;
+  /** Set when the run could not be stored; the completion screen offers to try again. */
+  unsavedRunId?: string;
 }
 
 export interface ChallengeDoneParams {
   exercises: DayExercise[];
   challenge: Challenge;
   day: number | undefined;
+  unsavedRunId?: string;
 }
 
 /** Shown on top of "Main" once the history has been replaced. */
@@ -121,90 +110,46 @@ function completionRoute(run: Run, params: RunParams, date: string): CompletionR
   }
 }
 
-interface Recording {
-  writes: [StoreKey, string][];
-  /** What setAchievements is started with once the writes are stored; undefined when there are no totals. */
-  achievements: Parameters<typeof setAchievements> | undefined;
+/** The run as kept until stored: its kind's record, its new entries and what the totals need. */
+function pendingRunOf(run: Run, params: RunParams, route: CompletionRoute, date: string, id: string): PendingRun {
+  const base = { id, date, workoutStats: params.workoutStats, last: params.last };
+  switch (run.kind) {
+    case 'program':
+    case 'wod': {
+      const historyEntry = route.name === 'WorkoutDone' ? route.params.workout : undefined;
+      return run.kind === 'program'
+        ? { ...base, workout: run.workout, historyEntry }
+        : { ...base, wod: run.wod, historyEntry };
+    }
+    case 'challenge': {
+      const day = params.day !== undefined && params.day !== 0 ? params.day : undefined;
+      return { ...base, challenge: run.challenge, day, challengeEntry: day === undefined ? undefined : challengeEntry(run.challenge, day, date) };
+    }
+  }
 }
 
-/** Reads what the run changes, then computes every write, in the stored key order. */
-async function prepare(run: Run, params: RunParams, route: CompletionRoute, date: string): Promise<Recording> {
-  const json = (value: unknown) => JSON.stringify(value);
-  const writes: [StoreKey, string][] = [];
-  const isLast = params.last === true;
-  const challengeDay = run.kind === 'challenge' && params.day !== undefined && params.day !== 0 ? params.day : undefined;
-  const historyEntry = route.name === 'WorkoutDone' ? route.params.workout : undefined;
-
-  // One read after another, of only the keys this kind of run changes or hands on.
-  const workouts = run.kind === 'challenge' ? [] : await readList<WorkoutHistoryEntry>(StoreKeys.workouts);
-  const challengeWorkouts =
-    challengeDay === undefined ? [] : await readList<ChallengeHistoryEntry>(StoreKeys.challengeWorkouts);
-  let programsCompleted = await readList<number>(StoreKeys.programsCompleted);
-  let challengesCompleted = await readList<number>(StoreKeys.challengesCompleted);
-  const completed = run.kind === 'program' ? await readList<number>(StoreKeys.completed) : [];
-  const storedStats = await readJson<StatsTotals>(StoreKeys.stats);
-  const challenges =
-    challengeDay === undefined ? undefined : await readJson<ChallengeProgressEntry[]>(StoreKeys.challenges);
-
-  if (run.kind === 'challenge' && isLast) {
-    challengesCompleted = appendedList(challengesCompleted, run.challenge.id);
-    writes.push([StoreKeys.challengesCompleted, json(challengesCompleted)]);
-  }
-  if (run.kind === 'program' && isLast) {
-    programsCompleted = appendedList(programsCompleted, run.workout.program_id);
-    writes.push([StoreKeys.programsCompleted, json(programsCompleted)]);
-  }
-  if (run.kind === 'program' && historyEntry) {
-    writes.push([StoreKeys.completed, json(appendedList(completed, run.workout.id))]);
-    writes.push([StoreKeys.workouts, json(appendedList(workouts, historyEntry))]);
-  }
-
-  // Each recorded run counts as one workout, whatever the estimate's own count says.
-  const stats = params.workoutStats ? addedStats(storedStats, params.workoutStats) : storedStats;
-  if (params.workoutStats) writes.push([StoreKeys.stats, json(stats)]);
-
-  if (run.kind === 'challenge' && challengeDay !== undefined) {
-    writes.push([StoreKeys.challenges, json(updatedChallenges(challenges, run.challenge.id, challengeDay))]);
-    const entry = challengeEntry(run.challenge, challengeDay, date);
-    writes.push([StoreKeys.challengeWorkouts, json(appendedList(challengeWorkouts, entry))]);
-  }
-  // A WOD's history entry is the last write of the step.
-  if (run.kind === 'wod' && historyEntry) {
-    writes.push([StoreKeys.workouts, json(appendedList(workouts, historyEntry))]);
-  }
-
-  return { writes, achievements: stats ? [stats, programsCompleted, challengesCompleted] : undefined };
+function withUnsavedRun(route: CompletionRoute, id: string): CompletionRoute {
+  return route.name === 'WorkoutDone'
+    ? { name: route.name, params: { ...route.params, unsavedRunId: id } }
+    : { name: route.name, params: { ...route.params, unsavedRunId: id } };
 }
 
 /**
  * Records a finished run and returns the route to show on top of "Main". Undefined when there is
  * nothing to record (no exercises, or no workout, WOD or challenge): the player should just close.
- * Never rejects.
+ * When the run could not be stored, the route names it (`unsavedRunId`) so that the completion
+ * screen says so and can try again. Never rejects.
  */
 export async function recordRun(params: RunParams, options: RecordOptions = {}): Promise<CompletionRoute | undefined> {
   const run = runOf(params);
   if (params.exercises.length === 0 || run === undefined) return undefined;
   const date = toDateText((options.now ?? (() => new Date()))());
   const route = completionRoute(run, params, date);
-
-  let recording: Recording;
-  try {
-    recording = await prepare(run, params, route, date);
-  } catch {
-    // The store could not be read: write nothing rather than overwrite what could not be seen.
-    return route;
-  }
-  try {
-    await writeMany(recording.writes);
-  } catch {
-    // Nothing was stored (or, on the web, part of it); the XP is left to the next run's recount.
-    return route;
-  }
-  if (recording.achievements) {
-    // Not awaited: the completion screen does not wait for the XP. A failure only leaves the old XP.
-    setAchievements(...recording.achievements).catch(() => undefined);
-  }
-  return route;
+  const pending = pendingRunOf(run, params, route, date, newRunId());
+  const outcome = await saveRun(pending);
+  if (outcome.isSaved) return route;
+  rememberUnsaved(pending, outcome);
+  return withUnsavedRun(route, pending.id);
 }
 
 export interface Recorder {

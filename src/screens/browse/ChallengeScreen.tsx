@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localDescription, localName } from '@/catalogue/translations/localContent';
 import { useT } from '@/localisation/i18n';
 import { getChallengeImage, getExerciseImage } from '@/media';
 import { getChallengePrescriptionLine } from '@/rules/prescriptionLine';
@@ -58,7 +59,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   }, [challenge, ordered, data.challenge_exercises]);
 
   // Only the portrait page scrolls its picture away; in landscape the picture stays beside the list.
-  const onScroll = useScrolledHeader(navigation, isLandscape ? Number.POSITIVE_INFINITY : width - headerRoom, challenge.name);
+  const onScroll = useScrolledHeader(navigation, isLandscape ? Number.POSITIVE_INFINITY : width - headerRoom, localName(challenge));
 
   const day = progress?.day ?? 1;
   const start = () => {
@@ -74,8 +75,8 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
 
   const header = (
     <ChallengeHeader
-      name={challenge.name}
-      subtitle={challenge.subtitle}
+      name={localName(challenge)}
+      subtitle={localDescription(challenge)}
       daysText={t('challenge.days', { days: challenge.days })}
       image={getChallengeImage(`c${challenge.id}.jpg`)}
       fraction={progress?.fraction ?? 0}
@@ -105,7 +106,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
           return (
             <ExerciseCard
               key={exercise.id}
-              name={exercise.name}
+              name={localName(exercise)}
               line={line}
               bothSides={bothSides}
               image={getExerciseImage(`e${exercise.exercise_id}.jpg`)}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/catalogue/access';
 import type { Exercise } from '@/catalogue/types';
 import { getExerciseImage } from '@/media';
@@ -39,14 +40,14 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
       renderItem={({ item: exercise }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={exercise.name}
+          accessibilityLabel={localName(exercise)}
           onPress={() => navigation.navigate(Routes.Exercise, { id: exercise.id })}
           // Square, yet a name that a large font makes taller than the card grows the row instead of being cut off.
           style={({ pressed }) => [{ width: size, minHeight: size, padding: GUTTER }, pressed && styles.pressed]}
         >
           <GradientImage source={getExerciseImage(`e${exercise.id}.jpg`)} radius={14} style={styles.card}>
             <Text style={styles.name} maxFontSizeMultiplier={1.4}>
-              {exercise.name}
+              {localName(exercise)}
             </Text>
           </GradientImage>
         </Pressable>

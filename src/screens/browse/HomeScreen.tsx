@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/catalogue/access';
+import { StreakCard } from '@/habits/StreakCard';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/media';
 import { shouldUseReps } from '@/rules/estimates';
@@ -76,12 +78,13 @@ export function Home() {
       />
       <UpdatePrompt />
       <TotalsBand totals={totals} />
+      <StreakCard />
       {(program !== undefined || challenge !== undefined) && (
         <View style={styles.currentCards}>
           {program !== undefined && (
             <CurrentCard
               label={t('home.current-program')}
-              name={program.name}
+              name={localName(program)}
               percentage={state.programPercentage}
               progressText={t('home.percentage', { percentage: state.programPercentage })}
               onPress={() => navigation.navigate(Routes.Program, { program })}
@@ -91,7 +94,7 @@ export function Home() {
           {challenge !== undefined && (
             <CurrentCard
               label={t('home.current-challenge')}
-              name={challenge.name}
+              name={localName(challenge)}
               percentage={state.challengePercentage}
               progressText={t('home.percentage', { percentage: state.challengePercentage })}
               onPress={() => navigation.navigate(Routes.Challenge, { challenge })}
@@ -115,7 +118,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getProgramImage(`p${item.id}.jpg`)}
-              name={item.name}
+              name={localName(item)}
               tag={weeksText}
               {...sizes.wide}
               onPress={() => navigation.navigate(Routes.Program, { program: item })}
@@ -138,7 +141,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getChallengeImage(`c${item.id}.jpg`)}
-              name={item.name}
+              name={localName(item)}
               tag={t('challenge.days', { days: item.days })}
               {...sizes.wide}
               onPress={() => navigation.navigate(Routes.Challenge, { challenge: item })}
@@ -161,7 +164,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getWodImage(item.id)}
-              name={item.name}
+              name={localName(item)}
               {...sizes.square}
               onPress={() => navigation.navigate(Routes.Wod, { wod: item })}
             />
@@ -182,7 +185,7 @@ export function Home() {
           renderCard={(item) => (
             <PictureCard
               image={getExerciseImage(`e${item.id}.jpg`)}
-              name={item.name}
+              name={localName(item)}
               {...sizes.square}
               onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
             />

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { ProgramWorkout } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/media';
@@ -84,7 +85,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   // The header picture is width / 1.6 tall in portrait; in landscape at most a third of the window,
   // so the first week's days show on the first screen.
   const pictureHeight = isLandscape ? landscapeHeaderHeight(width, height) : width / 1.6;
-  const onScroll = useScrolledHeader(navigation, pictureHeight - headerRoom, program.name);
+  const onScroll = useScrolledHeader(navigation, pictureHeight - headerRoom, localName(program));
   const sidePadding = { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right };
 
   return (
@@ -96,7 +97,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
       testID="program-screen"
     >
       <ProgramHeader
-        name={program.name}
+        name={localName(program)}
         weeksText={t('programs.week-completed', { completed: `${view.weeksCompleted}/${OFFERED_WEEKS}` })}
         image={getProgramImage(`p${program.id}.jpg`)}
         isLandscape={isLandscape}
@@ -126,7 +127,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                 {week.days.map((day) => (
                   <DayCard
                     key={day.workout.id}
-                    name={day.workout.name}
+                    name={localName(day.workout)}
                     caption={t('challenge.day', { day: day.workout.day })}
                     image={dayImage(day.workout)}
                     isCompleted={day.isCompleted}

@@ -3,6 +3,8 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DataSection } from '@/backup/DataSection';
+import { GoalSection } from '@/habits/GoalSection';
+import { ReminderSection } from '@/habits/ReminderSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
 import { achievementStandings } from '@/rules/achievements';
@@ -92,6 +94,7 @@ export function ProfileScreen() {
           ]}
         />
       </ProfileSection>
+      <GoalSection />
       <ProfileSection
         title={t('profile.achievements')}
         aside={t('design.achievements-earned', { earned, total: standings.length })}
@@ -105,6 +108,7 @@ export function ProfileScreen() {
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
         </ProfilePanel>
       </ProfileSection>
+      <ReminderSection />
       <DataSection />
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TrainingCalendar } from '@/habits/TrainingCalendar';
 import { useT } from '@/localisation/i18n';
 import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
@@ -51,6 +52,7 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   if (workouts.length === 0) {
     return (
       <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: tabBarRoom }}>
+        <TrainingCalendar workouts={workouts} />
         <EmptyActivity
           title={t('design.no-workouts')}
           body={t('design.no-workouts-body')}
@@ -71,7 +73,9 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}
-      ListHeaderComponent={(
+      ListHeaderComponent={
+        <>
+          <TrainingCalendar workouts={workouts} />
           <WeeklyChart
             title={t('charts.weekly-minutes')}
             chart={chart}
@@ -79,7 +83,8 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
             currentIndex={current}
             currentLabel={t('design.this-week')}
           />
-        )}
+        </>
+      }
       ListFooterComponent={<View style={{ height: 16 + tabBarRoom }} />}
       testID="activity-list"
     />

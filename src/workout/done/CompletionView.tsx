@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { DayExercise, WorkoutStats } from '@/catalogue/types';
 import { useT, type Translate } from '@/localisation/i18n';
 import { getExerciseImage } from '@/media';
@@ -15,6 +16,7 @@ import { FigureTiles, type FigureTile } from '@/ui/FigureTiles';
 import { ClipView } from '../player/ClipView';
 import { controlLabel } from '../player/controlLabels';
 import { makeStyles, useTheme } from '@/ui/theme';
+import { UnsavedRunNotice } from './UnsavedRunNotice';
 
 /** The estimate with units: "14 min", "110 kcal", "6 exercises"; screen readers get the words in full. */
 export function completionFigures(stats: WorkoutStats, t: Translate): FigureTile[] {
@@ -37,10 +39,12 @@ export interface CompletionViewProps {
   /** The window's height, which the clip gives way to so that the figures stay in view. */
   windowHeight: number;
   onExit: () => void;
+  /** Set when the run could not be stored. */
+  unsavedRunId?: string;
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit }: CompletionViewProps) {
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId }: CompletionViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -91,6 +95,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
           {figures}
         </>
       )}
+      <UnsavedRunNotice runId={unsavedRunId} />
     </View>
   );
 
@@ -106,7 +111,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
             const { line, bothSides } = getPrescriptionLine(item, t);
             return (
               <ExerciseCard
-                name={item.name}
+                name={localName(item)}
                 line={line}
                 bothSides={bothSides}
                 image={getExerciseImage(`e${item.exercise_id}.jpg`)}

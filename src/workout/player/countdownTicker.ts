@@ -1,10 +1,11 @@
-// Drives one phase's countdown from the wall clock. A timer is set for the exact
+// Drives one phase's countdown from the player's clock (monotonic, see runClock). A timer is set for the exact
 // moment the shown whole second next changes, so each shown value is reported
 // once and the end once, close to its nominal time; the ring only draws what
 // this reports. After a hidden tab or a paused app, `resync` reads the clock
 // afresh instead of trusting timers that ran late or bunched up.
 
 import { PhaseClock } from '../phaseClock';
+import { playerClock } from '../runClock/playerClock';
 
 export interface TickerHandlers {
   /** Every shown whole second, the full length first. */
@@ -29,7 +30,7 @@ export interface TickerTimers {
 }
 
 const globalTimers: TickerTimers = {
-  now: () => Date.now(),
+  now: () => playerClock().now(),
   setTimeout: (run, delayMs) => setTimeout(run, delayMs),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
@@ -73,7 +74,7 @@ export class CountdownTicker {
     this.handlers = handlers;
   }
 
-  /** Re-reads the wall clock, e.g. when the app or tab comes back; the ring starts over from it. */
+  /** Re-reads the clock, e.g. when the app or tab comes back; the ring starts over from it. */
   resync(): void {
     if (!this.hasCountdown) return;
     this.resyncs += 1;

@@ -1,6 +1,7 @@
 // What the player screen shows and announces for a state, as plain functions of the state and
 // the text lookup; the screen only lays it out.
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { Translate } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
 
@@ -70,7 +71,7 @@ export function phaseAnnouncement(state: PlayerState, t: Translate): string {
     labels.setLine,
     labels.side,
     seconds === undefined ? undefined : t('workout.time', { time: seconds }),
-    exercise.name,
+    localName(exercise),
     isCounted ? t('workout.reps-only', { reps: exercise.dayreps }) : line,
     bothSides,
   ];
@@ -99,5 +100,5 @@ export function nextUp(state: PlayerState, t: Translate): NextUp | undefined {
     exercise.daysets > 1 ? t('workout.current-set', { currentSet: state.currentSet, totalSets: exercise.daysets }) : undefined,
     !isCounted && isTwoSided(exercise) ? t(state.sideIndex === 0 ? 'workout.left-side' : 'workout.right-side') : undefined,
   ].filter((part): part is string => part !== undefined);
-  return { name: exercise.name, load, detail: parts.length > 0 ? parts.join(' · ') : undefined };
+  return { name: localName(exercise), load, detail: parts.length > 0 ? parts.join(' · ') : undefined };
 }

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { ListExercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getExerciseImage } from '@/media';
@@ -58,7 +59,7 @@ export function RunPreview<T extends ListExercise>({
         const { line, bothSides } = lineOf(item);
         return (
           <ExerciseCard
-            name={item.name}
+            name={localName(item)}
             line={line}
             bothSides={bothSides}
             image={getExerciseImage(`e${item.exercise_id}.jpg`)}

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { localDescription, localName } from '@/catalogue/translations/localContent';
 import type { Challenge } from '@/catalogue/types';
 import { getChallengeImage } from '@/media';
 import { GradientImage } from '@/ui/GradientImage';
@@ -23,7 +24,7 @@ export function ChallengeCard({ challenge, daysText, width, minHeight, onPress }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${challenge.name}, ${daysText}`}
+      accessibilityLabel={`${localName(challenge)}, ${daysText}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
       testID={`challenge-card-${challenge.id}`}
@@ -31,8 +32,8 @@ export function ChallengeCard({ challenge, daysText, width, minHeight, onPress }
       <GradientImage source={getChallengeImage(`c${challenge.id}.jpg`)} radius={24} style={[styles.picture, { minHeight }]}>
         <DaysBadge text={daysText} style={styles.badge} />
         <View style={styles.texts}>
-          <Text style={styles.name}>{challenge.name}</Text>
-          <Text style={styles.subtitle}>{challenge.subtitle}</Text>
+          <Text style={styles.name}>{localName(challenge)}</Text>
+          <Text style={styles.subtitle}>{localDescription(challenge)}</Text>
         </View>
       </GradientImage>
     </Pressable>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localName, localSteps } from '@/catalogue/translations/localContent';
 import type { Exercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getEmbedUrl, getExerciseImage } from '@/media';
@@ -41,18 +42,18 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const hasVideo = !!exercise && exercise.video !== '';
   const showsVideo = hasVideo && isVideoShown;
   const image = getExerciseImage(`e${id}.jpg`);
-  const steps = exercise ? exerciseSteps(exercise) : [];
+  const steps = exercise ? exerciseSteps(localSteps(exercise)) : [];
 
   const name = exercise ? (
     <Text style={styles.bandName} accessibilityRole="header">
-      {exercise.name}
+      {localName(exercise)}
     </Text>
   ) : null;
   const video = (paneWidth: number, room: number) =>
     showsVideo ? (
       <EmbeddedVideo
         uri={getEmbedUrl(exercise.video, 0)}
-        title={`${t('exercise.video')} - ${exercise.name}`}
+        title={`${t('exercise.video')} - ${localName(exercise)}`}
         // The whole video stays in view: narrower than its pane when the pane is wide.
         style={[styles.video, { width: Math.max(0, Math.min(paneWidth, room * VIDEO_ASPECT)), aspectRatio: VIDEO_ASPECT }]}
         testID="exercise-video"
@@ -75,7 +76,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
         {showsVideo ? (
           <View style={[styles.band, styles.side, { width: sideWidth, paddingTop: headerRoom }]}>{name}</View>
         ) : (
-          <Picture image={image} name={exercise?.name} style={[styles.side, { width: sideWidth, paddingTop: headerRoom }]} />
+          <Picture image={image} name={exercise && localName(exercise)} style={[styles.side, { width: sideWidth, paddingTop: headerRoom }]} />
         )}
         <View style={styles.page}>
           {showsVideo ? (
@@ -104,7 +105,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
         <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: barHeight + 24 }}>
           <Picture
             image={image}
-            name={exercise?.name}
+            name={exercise && localName(exercise)}
             // A least height, not a ratio: a long name in a large font grows the picture instead of
             // running under the back control.
             style={{ width: '100%', minHeight: width / PICTURE_ASPECT, paddingTop: headerRoom }}

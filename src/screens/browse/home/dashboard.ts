@@ -4,7 +4,7 @@ import { getLevel } from '@/rules/levels';
 import { nearest } from '@/rules/prescription';
 import { getOfferedProgramWorkouts, getProgramProgress } from '@/rules/programProgress';
 import { completedSinceRestart, readProgramRestarts } from '@/screens/browse/program/restarts';
-import { readInt, readJson, readList, StoreKeys, type StatsTotals } from '@/store';
+import { isRecord, readInt, readJson, readList, StoreKeys, wholeCount, type StatsTotals } from '@/store';
 
 /** What the dashboard shows from the store; each field is replaced as its read arrives, never cleared. */
 export interface DashboardState {
@@ -17,10 +17,6 @@ export interface DashboardState {
 }
 
 export const initialDashboard: DashboardState = { level: 1, programPercentage: '0%', challengePercentage: '0%' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The program of the most recent program workout; WODs in between do not hide it. */
 export function currentProgramOf(workouts: readonly unknown[], programs: readonly Program[]): Program | undefined {
@@ -53,7 +49,8 @@ export function currentChallengeOf(
   if (!isRecord(last) || typeof last.id !== 'number') return undefined;
   const challenge = findById(challenges, last.id);
   if (!challenge) return undefined;
-  const day = typeof last.day === 'number' ? last.day : 0;
+  // A day outside the challenge shows as none or all of it, never "-10%" or "300%".
+  const day = Math.min(wholeCount(last.day), challenge.days);
   const share = challenge.days > 0 ? (day / challenge.days) * 100 : 0;
   return { challenge, percentage: `${nearest(share)}%` };
 }
@@ -65,7 +62,7 @@ export function currentChallengeOf(
  */
 export async function getStorageItems(data: Catalogue, apply: (patch: Partial<DashboardState>) => void): Promise<void> {
   const xp = await readInt(StoreKeys.xp);
-  if (xp !== undefined) apply({ level: getLevel(xp) });
+  if (xp !== undefined) apply({ level: getLevel(wholeCount(xp)) });
 
   const totals = await readJson<unknown>(StoreKeys.stats);
   if (isRecord(totals)) apply({ totals: totals as Partial<StatsTotals> });

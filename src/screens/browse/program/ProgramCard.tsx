@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { Program } from '@/catalogue/types';
 import { getProgramImage } from '@/media';
 import { GradientImage } from '@/ui/GradientImage';
@@ -22,7 +23,7 @@ export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${program.name}, ${weeksText}`}
+      accessibilityLabel={`${localName(program)}, ${weeksText}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`program-card-${program.id}`}
@@ -31,7 +32,7 @@ export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramC
         <View style={styles.footer}>
           <View style={styles.texts}>
             <Text style={styles.name} maxFontSizeMultiplier={1.6}>
-              {program.name}
+              {localName(program)}
             </Text>
             <View style={styles.weeks}>
               <Icon name="clipboard" size={14} color={theme.colors.onPrimary} />

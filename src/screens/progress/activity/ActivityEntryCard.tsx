@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { localName } from '@/catalogue/translations/localContent';
 import type { Catalogue } from '@/catalogue/types';
 import type { Translate } from '@/localisation/i18n';
 import { getFormattedDate, type Language } from '@/localisation/language';
@@ -36,7 +37,7 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, 
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={[day && month ? `${day} ${month}` : '', entry.name, subtitle, ...figures.map((f) => f.label)]
+      accessibilityLabel={[day && month ? `${day} ${month}` : '', localName(entry), subtitle, ...figures.map((f) => f.label)]
         .filter((part) => part !== '')
         .join(', ')}
       testID="activity-entry"
@@ -48,7 +49,7 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, 
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={styles.name}>{entry.name}</Text>
+        <Text style={styles.name}>{localName(entry)}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <View style={styles.figures}>

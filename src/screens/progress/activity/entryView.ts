@@ -1,17 +1,71 @@
+import { localName } from '@/catalogue/translations/localContent';
 import { findById } from '@/catalogue/access';
 import type { Catalogue, WorkoutStats } from '@/catalogue/types';
 import type { Translate } from '@/localisation/i18n';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/rules/estimates';
 import { dayToWeek } from '@/rules/prescription';
-import { isWodEntry, readList, StoreKeys, type WorkoutHistoryEntry } from '@/store';
+import {
+  isRecord,
+  isWodEntry,
+  numberOf,
+  readList,
+  StoreKeys,
+  textOf,
+  type ProgramHistoryEntry,
+  type WodHistoryEntry,
+  type WorkoutHistoryEntry,
+} from '@/store';
 
-/** The recorded history, newest first; anything in the list that is not a record is left out. */
+/**
+ * One stored element as the history shows it, or undefined when it is not a record at all. Fields
+ * of the wrong type are neutralised in the copy (a date that is not text shows no date and counts
+ * in no week; a name that is not text shows none; a negative or missing number counts as 0), so
+ * that no card, chart or estimate meets them. The stored element itself is left as it is.
+ */
+export function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefined {
+  if (!isRecord(stored)) return undefined;
+  const common = {
+    id: numberOf(stored.id),
+    name: textOf(stored.name),
+    date: textOf(stored.date),
+    rest_time: numberOf(stored.rest_time),
+    program_id: numberOf(stored.program_id),
+  };
+  if (stored.isWod === true) {
+    const entry: WodHistoryEntry = {
+      ...common,
+      day: 1,
+      equipment: [],
+      image: 0,
+      randomize: 1,
+      isWod: true,
+      exercises: numberOf(stored.exercises),
+      workoutImage: '',
+      workout_id: numberOf(stored.workout_id),
+    };
+    return entry;
+  }
+  const entry: ProgramHistoryEntry = {
+    ...common,
+    workout_id: numberOf(stored.workout_id),
+    // Day 0 has no week; a broken day reads as the first.
+    day: Math.max(1, Math.floor(numberOf(stored.day, 1))),
+    randomize: numberOf(stored.randomize),
+    image_sort: numberOf(stored.image_sort),
+    workoutImage: typeof stored.workoutImage === 'string' ? stored.workoutImage : null,
+    equipment: [],
+    image: numberOf(stored.image),
+  };
+  return entry;
+}
+
+/** The recorded history, newest first; elements that are not records are left out. */
 export async function readHistory(): Promise<WorkoutHistoryEntry[]> {
   const stored = await readList<unknown>(StoreKeys.workouts);
   const entries: WorkoutHistoryEntry[] = [];
   for (let index = stored.length - 1; index >= 0; index -= 1) {
-    const entry = stored[index];
-    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) entries.push(entry as WorkoutHistoryEntry);
+    const entry = historyEntryView(stored[index]);
+    if (entry) entries.push(entry);
   }
   return entries;
 }
@@ -50,5 +104,5 @@ export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): Workout
 export function entrySubtitle(entry: WorkoutHistoryEntry, data: Catalogue, t: Translate): string {
   if (isWodEntry(entry)) return t('home.workout-of-the-day');
   const program = findById(data.programs, entry.program_id);
-  return `${program?.name ?? ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
+  return `${program ? localName(program) : ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
 }

@@ -1,4 +1,4 @@
-import { readInt, readJson, StoreKeys, writeText, type StatsTotals } from '@/store';
+import { readInt, readJson, StoreKeys, wholeCount, writeText, type StatsTotals } from '@/store';
 
 export interface ProfileReading {
   totalXp: number;
@@ -11,7 +11,8 @@ export interface ProfileReading {
 
 /** The profile's one reading: "xp", "stats", then "soundSetting"; absent or unreadable values keep the defaults. */
 export async function readProfile(): Promise<ProfileReading> {
-  const totalXp = (await readInt(StoreKeys.xp)) ?? 0;
+  // "-50" or a runaway "99999999999999999999999" must not show as a level of their own.
+  const totalXp = wholeCount((await readInt(StoreKeys.xp)) ?? 0);
   const totals = await readJson<Partial<StatsTotals>>(StoreKeys.stats);
   const sound = await readInt(StoreKeys.soundSetting);
   const programsCompleted = await readList(StoreKeys.programsCompleted);
@@ -24,10 +25,9 @@ async function readList(key: typeof StoreKeys.programsCompleted | typeof StoreKe
   return Array.isArray(value) ? value : [];
 }
 
-/** A total as stored; 0 while there is no record, or when the stored field is not a number. */
+/** A total as shown: a whole number from 0; 0 while there is no record or the field is not a count. */
 export function totalFigure(totals: Partial<StatsTotals> | undefined, field: keyof StatsTotals): number {
-  const value: unknown = totals?.[field];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return wholeCount(totals?.[field]);
 }
 
 /** Stores the sound switch as "1" or "0"; a failed write is not reported, the switch keeps its position. */

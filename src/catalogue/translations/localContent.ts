@@ -1,0 +1,73 @@
+// What the screens, the player and the read-out lines show of a catalogue record: its text in the
+// current text language, falling back to the English record field by field. Records and stored
+// history are never changed; the text is looked up by id each time it is drawn.
+import { textLookup } from '@/localisation/i18n';
+import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/store/types';
+
+import { programWorkouts } from '../data/programWorkouts';
+import type { Challenge, Exercise, ListExercise, Program, ProgramWorkout, Wod } from '../types';
+import { contentByLanguage } from './contentByLanguage';
+import { CONTENT_LANGUAGES, type ContentLanguage, type LanguageContent } from './types';
+
+/** Any record whose name the app shows. */
+export type NamedRecord =
+  | Program
+  | Challenge
+  | ChallengeHistoryEntry
+  | Wod
+  | ProgramWorkout
+  | WorkoutHistoryEntry
+  | ListExercise
+  | Pick<Exercise, 'id' | 'name' | 'type'>;
+
+type StepFields = Pick<Exercise, 'step1' | 'step2' | 'step3' | 'step4'>;
+
+const programDayNames = new Map(programWorkouts.map((day) => [day.id, day.name]));
+
+/** The content language of a text-language code ("DE" gives "de"); English and unknown codes have none. */
+export function contentLanguageOf(code: string | undefined): ContentLanguage | undefined {
+  const lower = code?.toLowerCase();
+  return CONTENT_LANGUAGES.find((language) => language === lower);
+}
+
+function currentContent(): LanguageContent | undefined {
+  const language = contentLanguageOf(textLookup.language);
+  return language && contentByLanguage[language];
+}
+
+/** The record's name in the current language, or its own (English or stored) name. */
+export function localName(record: NamedRecord): string {
+  const names = currentContent()?.names;
+  if (!names) return record.name;
+  let text: string | undefined;
+  if ('exercise_id' in record) text = names.exercises[record.exercise_id];
+  else if ('program_id' in record) {
+    if ('isWod' in record && record.isWod === true) text = names.wods[record.id];
+    else {
+      // By id: a history entry keeps the name it was stored with, which may be an older English one.
+      const english = programDayNames.get(record.id);
+      text = english === undefined ? undefined : names.programDays[english];
+    }
+  } else if ('subtitle' in record) text = names.challenges[record.id];
+  else if ('type' in record) text = names.exercises[record.id];
+  else if ('exercises' in record) text = names.wods[record.id];
+  else text = names.programs[record.id];
+  return text ?? record.name;
+}
+
+/** A challenge's description in the current language, or its own. */
+export function localDescription(challenge: Challenge | ChallengeHistoryEntry): string {
+  return currentContent()?.names.challengeSubtitles[challenge.id] ?? challenge.subtitle;
+}
+
+/**
+ * The exercise's steps in the current language, in the record's four step fields. A translation is
+ * used only when it has as many steps as the record, so a half-done one never mixes languages.
+ */
+export function localSteps(exercise: Pick<Exercise, 'id'> & StepFields): StepFields {
+  const texts = currentContent()?.stepTexts[exercise.id];
+  const english = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
+  if (!texts || texts.length !== english.filter((step) => step !== '').length) return exercise;
+  const at = (i: number) => (english[i] === '' ? '' : (texts[i] ?? english[i] ?? ''));
+  return { step1: at(0), step2: at(1), step3: at(2), step4: at(3) };
+}
