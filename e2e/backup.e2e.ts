@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { expect, readStore, seedStore, tab, test } from './helpers';
 import { runToEnd, startWod } from './journey-helpers';
@@ -9,10 +9,12 @@ import { BURN_BELLY_FAT, startDay } from './player-helpers';
 
 const SHOTS = join(__dirname, 'out', 'backup');
 
-/** The app's stored progress and settings: everything but this device's own backup bookkeeping. */
-// The store's own room held in reserve ("storeReserve") is bookkeeping, like the backup's keys.
+/** The store's own free-space reserve: bookkeeping of this device, like the backup's own keys. */
+const RESERVE_KEY = 'storeReserve';
+
+/** The app's stored progress and settings: everything but this device's own bookkeeping. */
 function carried(store: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.') && key !== 'storeReserve'));
+  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.') && key !== RESERVE_KEY));
 }
 
 async function openDataSection(page: Page): Promise<void> {

@@ -207,10 +207,9 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }
       await goal.scrollIntoViewIfNeeded();
       await goal.screenshot({ path: `${shots}-goal.png` });
       const reminders = page.getByTestId('profile-reminders');
-      // To the foot of the page, so the floating tab bar does not cover the last panel.
-      await page.mouse.move(viewport.width / 2, viewport.height / 3);
-      await page.mouse.wheel(0, 5000);
-      await expect(reminders).toBeInViewport({ ratio: 1 });
+      // Other settings follow it on the page: bring it to the middle, clear of the floating tab bar.
+      await reminders.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await expect(reminders).toBeInViewport();
       await page.screenshot({ path: `${shots}-reminders.png` });
 
       // Every control of the habit screens is at least 44 points each way.

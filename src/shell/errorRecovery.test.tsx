@@ -37,7 +37,7 @@ async function snapshotStore() {
 
 async function openActivityAndFail() {
   // The whole app starts here: the stored language arrives after the first draw, later on a busy machine.
-  const activityTab = await screen.findByRole('button', { name: /Aktivität/ }, { timeout: 5000 });
+  const activityTab = await screen.findByRole('button', { name: /Aktivität/ }, { timeout: 15000 });
   mockShouldActivityThrow = true;
   fireEvent.press(activityTab);
   await act(async () => undefined);

@@ -19,6 +19,10 @@ export const StoreKeys = {
   weeklyGoalHistory: 'weeklyGoalHistory',
   /** Training reminders: {"isOn":true,"days":[1,3,5],"hour":18,"minute":0}, days 0 = Sunday. */
   reminders: 'reminders',
+  /** "1" or "0": the voice coach; absent means on where the device has a voice of the language. */
+  voiceSetting: 'voiceSetting',
+  /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
+  notificationsAsked: 'notificationsAsked',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -37,6 +41,13 @@ const listKeys: ReadonlySet<string> = new Set([
   StoreKeys.weeklyGoalHistory,
 ]);
 
+const plainIntegerKeys: ReadonlySet<string> = new Set([
+  StoreKeys.xp,
+  StoreKeys.soundSetting,
+  StoreKeys.voiceSetting,
+  StoreKeys.notificationsAsked,
+]);
+
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */
 export function parseLeadingInt(text: string | null | undefined): number | undefined {
   if (text == null || text === '') return undefined;
@@ -47,7 +58,7 @@ export function parseLeadingInt(text: string | null | undefined): number | undef
 /** Whether a stored text can be read in the form its key promises. */
 export function isReadable(key: string, text: string): boolean {
   if (key === StoreKeys.language) return true;
-  if (key === StoreKeys.xp || key === StoreKeys.soundSetting) return parseLeadingInt(text) !== undefined;
+  if (plainIntegerKeys.has(key)) return parseLeadingInt(text) !== undefined;
   if (key === StoreKeys.weeklyGoal) {
     const goal = parseLeadingInt(text);
     return goal !== undefined && goal >= 1 && goal <= 7;

@@ -44,6 +44,8 @@ describe('stored forms', () => {
     [StoreKeys.soundSetting, '0', 0],
     [StoreKeys.soundSetting, '1', 1],
     [StoreKeys.xp, '42abc', 42],
+    [StoreKeys.voiceSetting, '0', 0],
+    [StoreKeys.notificationsAsked, '1', 1],
   ])('%s holds plain text %p read as its leading integer', async (key, text, value) => {
     await writeText(key, text);
     expect(await AsyncStorage.getItem(key)).toBe(text);
@@ -100,6 +102,12 @@ describe('unreadable values are never overwritten silently', () => {
     const keys = await AsyncStorage.getAllKeys();
     const copies = await AsyncStorage.multiGet(keys.filter((key) => key.startsWith('xp.unreadable')));
     expect(copies.map(([, text]) => text).sort()).toEqual(['first', 'second']);
+  });
+
+  it.each([StoreKeys.soundSetting, StoreKeys.voiceSetting])('keeps a %s that is not a number aside', async (key) => {
+    await AsyncStorage.setItem(key, '{"on":true}');
+    await writeText(key, '0');
+    expect(await AsyncStorage.getItem(`${key}.unreadable`)).toBe('{"on":true}');
   });
 
   it('does not copy readable or empty values aside', async () => {

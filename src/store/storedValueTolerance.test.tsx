@@ -65,6 +65,8 @@ const healthy: Record<StoreKey, string> = {
   weeklyGoal: '3',
   weeklyGoalHistory: '[{"goal":3,"date":"Mon Mar 04 2024"}]',
   reminders: '{"isOn":true,"days":[1,3,5],"hour":18,"minute":0}',
+  voiceSetting: '1',
+  notificationsAsked: '1',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -111,6 +113,8 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
     entries(null, 'x', { goal: 'x', date: 5 }, { goal: 12, date: 'Mon Mar 04 2024' }, { goal: -1, date: 'yesterday' }, { goal: 4 }),
   ],
   reminders: [...notJson, '[]', '42', '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}', '{"isOn":true,"days":null,"hour":"7"}'],
+  voiceSetting: ['2', 'on', '-1', '', '{"a":1}'],
+  notificationsAsked: ['2', 'yes', '', '{"a":1}'],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -265,6 +269,8 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   weeklyGoal: { checks: [home, profile], run: runs.wod },
   weeklyGoalHistory: { checks: [home, profile], run: runs.wod },
   reminders: { checks: [profile] },
+  voiceSetting: { checks: [profile, player] },
+  notificationsAsked: { checks: [player] },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>

@@ -4,6 +4,7 @@ import { AccessibilityInfo, ScrollView, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
+import { useCoach } from '@/coach/useCoach';
 import { rescheduleReminders } from '@/habits/reminderScheduler';
 import { useT } from '@/localisation/i18n';
 import { getPrescriptionLine } from '@/rules/prescriptionLine';
@@ -82,6 +83,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
   useEffect(() => () => ticker.dispose(), [ticker]);
   const resync = useCallback(() => ticker.resync(), [ticker]);
   useOnReturn(resync);
+  useCoach(state, ticker, dispatch);
   const reported = useSyncExternalStore(ticker.subscribe, ticker.getSnapshot);
   // Until the ticker has taken up a new phase (its effect runs after this render), the phase
   // stands at its full length; the ring key matches the one the ticker will publish.

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DataSection } from '@/backup/DataSection';
+import { VoiceCoachSection } from '@/coach/VoiceCoachSection';
 import { GoalSection } from '@/habits/GoalSection';
 import { ReminderSection } from '@/habits/ReminderSection';
 import { useT } from '@/localisation/i18n';
@@ -106,6 +107,7 @@ export function ProfileScreen() {
         <ProfilePanel>
           <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+          <VoiceCoachSection />
         </ProfilePanel>
       </ProfileSection>
       <ReminderSection />

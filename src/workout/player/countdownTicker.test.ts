@@ -132,4 +132,29 @@ describe('CountdownTicker', () => {
     clock.advance(5_000);
     expect(ends).toEqual([9]);
   });
+  it.each([
+    // Suspended 12 s past the end of a 10 s countdown: the next 20 s phase has 8 s left.
+    [22_000, 8],
+    // A timer only a little late is not a suspension: the next phase starts whole.
+    [10_400, 20],
+  ])('after an end noticed at %i ms, the next phase shows %i s', (noticedAtMs, nextShown) => {
+    const { clock, ticker } = setup();
+    ticker.sync(1, 10, false);
+    clock.advance(noticedAtMs, true);
+    ticker.sync(2, 20, false);
+    expect(ticker.getSnapshot().shownSeconds).toBe(nextShown);
+  });
+
+  it('catches up through several phases that all ended while suspended', () => {
+    const { clock, ticker, ends } = setup();
+    ticker.sync(1, 10, false);
+    clock.advance(1_000);
+    // Back at 47 s: 10 s, 15 s and 15 s phases have ended since; the fourth is 7 s in.
+    clock.advance(46_000, true);
+    ticker.sync(2, 15, false);
+    ticker.sync(3, 15, false);
+    ticker.sync(4, 15, false);
+    expect(ends.map((end) => end.key)).toEqual([1, 2, 3]);
+    expect(ticker.remainingMs(4)).toBe(8_000);
+  });
 });

@@ -29,6 +29,9 @@ export interface TickerTimers {
   clearTimeout(handle: unknown): void;
 }
 
+/** An end noticed later than this came after a suspension, not from a timer running a little late. */
+const LATE_END_MS = 1000;
+
 const globalTimers: TickerTimers = {
   now: () => playerClock().now(),
   setTimeout: (run, delayMs) => setTimeout(run, delayMs),
@@ -45,6 +48,10 @@ export class CountdownTicker {
   private hasEnded = false;
   private timer: unknown;
   private resyncs = 0;
+  /** When the running countdown is due to end, as last computed while it ran. */
+  private deadlineMs: number | undefined;
+  /** The true end of a countdown whose end was noticed late (the app was suspended): the next one starts there. */
+  private lateEndMs: number | undefined;
   private snapshot: TickerSnapshot = { phaseKey: -1, shownSeconds: 0, ringRemainingS: 0, ringKey: '-1' };
 
   constructor(private readonly timers: TickerTimers = globalTimers) {}
@@ -82,6 +89,12 @@ export class CountdownTicker {
     this.tick();
   }
 
+  /** Running time left in the countdown of `phaseKey`; undefined when it has none or another phase has begun. */
+  remainingMs(phaseKey: number): number | undefined {
+    if (phaseKey !== this.phaseKey || !this.hasCountdown) return undefined;
+    return this.clock.remainingMs(this.timers.now());
+  }
+
   dispose(): void {
     this.cancel();
     this.handlers = undefined;
@@ -102,11 +115,20 @@ export class CountdownTicker {
     this.hasEnded = false;
     this.resyncs = 0;
     this.hasCountdown = durationS !== undefined;
+    // A phase that followed an end noticed late began at that end, not now: the run keeps its
+    // schedule through a locked phone, phase after phase, until it reaches the true one.
+    const lateEndMs = this.lateEndMs;
+    this.lateEndMs = undefined;
+    this.deadlineMs = undefined;
     if (durationS === undefined) {
       this.publish(true);
       return;
     }
-    this.clock.start(durationS, this.timers.now(), isPaused);
+    const now = this.timers.now();
+    const startMs = isPaused || lateEndMs === undefined ? now : Math.min(now, lateEndMs);
+    this.clock.start(durationS, startMs, isPaused);
+    // Known before the first tick, which may already find a carried-over phase over.
+    this.deadlineMs = isPaused ? undefined : startMs + this.clock.durationS * 1000;
     this.publish(true);
     this.tick();
   }
@@ -127,11 +149,17 @@ export class CountdownTicker {
     if (this.clock.isDone(now)) {
       if (!this.hasEnded) {
         this.hasEnded = true;
+        const endMs = this.deadlineMs;
+        this.lateEndMs = endMs !== undefined && now - endMs > LATE_END_MS ? endMs : undefined;
         this.handlers?.onEnd(phaseKey);
       }
       return;
     }
-    if (!this.clock.isRunning) return;
+    if (!this.clock.isRunning) {
+      this.deadlineMs = undefined;
+      return;
+    }
+    this.deadlineMs = now + this.clock.remainingMs(now);
     // The shown value drops when the remaining time reaches the next lower whole second.
     const untilChange = this.clock.remainingMs(now) - (shown - 1) * 1000;
     this.timer = this.timers.setTimeout(this.tick, Math.max(1, untilChange));

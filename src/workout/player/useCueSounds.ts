@@ -1,6 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { applyCoachAudioMode } from '@/coach/audioMode';
 import { soundSources } from '@/media';
 
 import type { Cue } from '../playerMachine';
@@ -23,7 +24,7 @@ function load(source: number): AudioPlayer | undefined {
 }
 
 /**
- * Sets the audio up to mix with other apps, loads the two cues and returns `play(cue)`, which
+ * Sets the audio up to duck other apps while a cue sounds, loads the two cues and returns `play(cue)`, which
  * starts a cue after its delay. A scheduled cue is never cancelled, not even by closing the
  * player, so the whistle of the last set still sounds while the completion screen comes up.
  */
@@ -31,14 +32,7 @@ export function useCueSounds(): (cue: Cue) => void {
   const players = useRef<Partial<Record<Cue, AudioPlayer>>>({});
 
   useEffect(() => {
-    setAudioModeAsync({
-      playsInSilentMode: true,
-      interruptionMode: 'mixWithOthers',
-      allowsRecording: false,
-      shouldPlayInBackground: false,
-    })
-      .then(() => setIsAudioActiveAsync(true))
-      .catch(() => undefined);
+    void applyCoachAudioMode();
     const loaded = { countdown: load(soundSources.countdown), whistle: load(soundSources.whistle) };
     players.current = loaded;
     return () => {
