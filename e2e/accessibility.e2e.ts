@@ -44,7 +44,7 @@ test("the challenge's days badge sits on the back control's row, below the statu
   await page.goto('/');
   await page.getByRole('button', { name: 'Plank Challenge, 30 days' }).click();
   await expect(page.getByRole('heading', { name: 'Plank Challenge' })).toBeVisible();
-  const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
+  const back = page.getByRole('button', { name: 'Go back' }).filter({ visible: true });
   const badge = page.getByText('30 days', { exact: true }).filter({ visible: true });
   expect(Math.abs((await centreY(badge)) - (await centreY(back)))).toBeLessThan(4);
 });

@@ -49,7 +49,7 @@ export const BURN_BELLY_FAT = {
 
 /** The label of an exercise's card on the workout and completion screens. */
 export function cardLabel(exercise: DayExerciseCopy): string {
-  return [exercise.name, exercise.line, exercise.isTwoSided ? '*both sides*' : ''].filter(Boolean).join(', ');
+  return [exercise.name, exercise.line, exercise.isTwoSided ? 'both sides' : ''].filter(Boolean).join(', ');
 }
 
 /**
@@ -165,8 +165,14 @@ async function runCountdown(page: Page, name: PhaseName, seconds: number): Promi
 async function expectExercise(page: Page, exercise: DayExerciseCopy, position: number, total: number): Promise<void> {
   const view = playerView(page);
   await expect(view.getByTestId('exercise-name')).toHaveText(exercise.name);
-  await expect(view.getByText(exercise.line, { exact: true })).toBeVisible();
-  await expect(view.getByText('*both sides*', { exact: true })).toHaveCount(exercise.isTwoSided ? 1 : 0);
+  if ((await view.getByTestId('next-up').count()) > 0) {
+    // Get-ready and rests announce the coming exercise with one set's load.
+    const load = exercise.reps > 0 ? `${exercise.reps} reps` : `${exercise.time} seconds`;
+    await expect(view.getByTestId('next-up')).toHaveAccessibleName(new RegExp(`^Next, ${exercise.name}, ${load}`));
+  } else {
+    await expect(view.getByText(exercise.line, { exact: true })).toBeVisible();
+    await expect(view.getByText('both sides', { exact: true })).toHaveCount(exercise.isTwoSided ? 1 : 0);
+  }
   await expect(view.getByTestId(exercise.hasClip ? 'exercise-clip' : 'exercise-picture')).toBeVisible();
   await expect(view.getByRole('button', { name: 'How to do this exercise' })).toHaveCount(exercise.hasClip ? 1 : 0);
   await expect(view.getByTestId('run-progress')).toHaveText(`${position}/${total}`);

@@ -56,7 +56,8 @@ test('history across three calendar weeks: three bars, Week 3, Week 2, Week 1 fr
   });
   await page.goto('/');
   await tab(page, 'Activity').click();
-  await expect(page.getByRole('tab', { name: 'Workouts' })).toBeVisible();
+  // One page only: the strip's bar stays hidden.
+  await expect(page.getByRole('tab', { name: 'Workouts' })).toHaveCount(0);
   await expect(page.getByTestId('activity-entry')).toHaveCount(4);
   await expect(page.getByText(/^Week \d+$/)).toHaveCount(3);
   const [three, two, one] = [await centreX(page, 'Week 3'), await centreX(page, 'Week 2'), await centreX(page, 'Week 1')];
@@ -96,4 +97,12 @@ test.describe('in Dutch', () => {
     await tab(page, 'Profiel').click();
     await expect(page.getByText('Zilver', { exact: true })).toBeVisible();
   });
+});
+
+test('with no history the Activity tab says so and opens the programs', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, 'Activity').click();
+  await expect(page.getByRole('heading', { name: 'No workouts yet' })).toBeVisible();
+  await page.getByRole('button', { name: 'Browse programs' }).click();
+  await expect(page.getByTestId('program-card-143')).toBeVisible();
 });

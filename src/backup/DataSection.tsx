@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobal } from '@/context/GlobalContext';
@@ -9,6 +9,7 @@ import { useT, type Translate } from '@/localisation/i18n';
 import { Routes } from '@/navigation/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 import { backupFileName, backupText, readBackup, type BackupFile, type BackupReading } from './backupFile';
 import {
@@ -59,6 +60,7 @@ async function readSectionState(): Promise<SectionState> {
 
 /** Profile's "Your data": back up to one file, restore from one, undo a restore until the next workout. */
 export function DataSection() {
+  const styles = useStyles();
   const { t } = useT();
   const { data, language } = useGlobal();
   // Outside a navigator (component tests) there is nothing to rebuild.
@@ -233,6 +235,7 @@ export function DataSection() {
 
 /** The choice before a restore, over the page: it needs the user's answer before anything else. */
 function ReviewSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
@@ -251,6 +254,7 @@ function ReviewSheet({ onClose, children }: { onClose: () => void; children: Rea
 }
 
 function NoticeView({ notice }: { notice: Notice }) {
+  const styles = useStyles();
   useEffect(() => {
     // Android and the web read the live region; iOS needs to be told.
     AccessibilityInfo.announceForAccessibility(notice.detail ? `${notice.text} ${notice.detail}` : notice.text);
@@ -281,6 +285,7 @@ interface ReviewCardProps {
 }
 
 function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeText, t }: ReviewCardProps) {
+  const styles = useStyles();
   const options: { value: RestoreMode; label: string; description: string }[] = [
     { value: 'merge', label: t('backup.merge'), description: t('backup.merge-description') },
     { value: 'replace', label: t('backup.replace'), description: t('backup.replace-description') },
@@ -328,23 +333,22 @@ function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeTex
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
-  panel: { gap: 12, padding: 18, borderRadius: 18, backgroundColor: colors.white },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, lineHeight: 19, color: colors.secondary },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 20, color: colors.support },
-  notice: { gap: 4, padding: 14, borderRadius: 14, backgroundColor: colors.primary_10 },
-  problem: { backgroundColor: '#fdecec', borderLeftWidth: 4, borderLeftColor: '#b3261e' },
-  noticeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, lineHeight: 20, color: colors.support },
-  noticeDetail: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, lineHeight: 19, color: colors.support },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(colors.support, '70') },
-  sheet: { flexGrow: 0, width: '100%', maxWidth: 560, borderRadius: 20, backgroundColor: colors.white },
+const useStyles = makeStyles((t) => ({
+  panel: { gap: 12, padding: 18, borderRadius: 18, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(20), color: t.colors.text },
+  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
+  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  notice: { gap: 4, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
+  // The problem tint: pale red under navy text, deep red under light text.
+  problem: { backgroundColor: t.scheme === 'dark' ? '#3d1a22' : '#fdecec', borderLeftWidth: 4, borderLeftColor: t.scheme === 'dark' ? '#f2a7a0' : '#b3261e' },
+  noticeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  noticeDetail: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(styleConstants.colors.support, '70') },
+  sheet: { flexGrow: 0, width: '100%', maxWidth: 560, borderRadius: 20, backgroundColor: t.colors.surface },
   sheetContent: { padding: 18 },
   review: { gap: 10 },
-  reviewTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
-  summary: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 22, color: colors.primary },
+  reviewTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17), color: t.colors.text },
+  summary: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.accent },
   options: { gap: 8 },
   option: {
     minHeight: 44,
@@ -354,23 +358,23 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.primary_20,
+    borderColor: t.colors.border,
   },
   // A thicker border, not a tint: the secondary text on a tint falls under 4.5:1.
-  optionChosen: { borderColor: colors.primary, borderWidth: 2, padding: 11 },
+  optionChosen: { borderColor: t.colors.primary, borderWidth: 2, padding: 11 },
   radio: {
     width: 22,
     height: 22,
     marginTop: 1,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: colors.secondary,
+    borderColor: t.colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioChosen: { borderColor: colors.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  radioChosen: { borderColor: t.colors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: t.colors.primary },
   optionText: { flex: 1, gap: 2 },
-  optionLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, lineHeight: 20, color: colors.support },
-  undo: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: colors.primary_10 },
-});
+  optionLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  undo: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
+}));

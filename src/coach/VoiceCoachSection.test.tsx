@@ -35,16 +35,17 @@ describe('VoiceCoachSection', () => {
   ])('with "voiceSetting" %p the switch shows %p', async (stored, isOn) => {
     if (stored !== undefined) await AsyncStorage.setItem('voiceSetting', stored);
     await renderSection(Language.German);
-    expect(screen.getByRole('switch', { name: 'Voice coach' }).props.value).toBe(isOn);
+    expect(screen.getByRole('switch', { name: 'Voice coach' }).props.accessibilityState).toEqual({ checked: isOn });
   });
 
   it('stores "0" and "1" as the switch is flipped', async () => {
     await renderSection(Language.English);
-    const control = screen.getByRole('switch', { name: 'Voice coach' });
-    await act(async () => fireEvent(control, 'valueChange', false));
+    // The row is the switch: each press turns it to the other position.
+    const control = () => screen.getByRole('switch', { name: 'Voice coach' });
+    await act(async () => fireEvent.press(control()));
     expect(await AsyncStorage.getItem('voiceSetting')).toBe('0');
-    expect(control.props.value).toBe(false);
-    await act(async () => fireEvent(control, 'valueChange', true));
+    expect(control().props.accessibilityState).toEqual({ checked: false });
+    await act(async () => fireEvent.press(control()));
     expect(await AsyncStorage.getItem('voiceSetting')).toBe('1');
   });
 

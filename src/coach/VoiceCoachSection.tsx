@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGlobal } from '@/context/GlobalContext';
 import { useT } from '@/localisation/i18n';
@@ -9,6 +9,7 @@ import { SwitchComp } from '@/ui/SwitchComp';
 import { findVoice } from './speech';
 import { speechTag } from './voiceLanguage';
 import { isVoiceOn, readVoiceSetting, writeVoiceSetting } from './voiceSetting';
+import { makeStyles } from '@/ui/theme';
 
 interface Reading {
   stored: boolean | undefined;
@@ -17,6 +18,7 @@ interface Reading {
 
 /** The "Voice coach" switch of the profile's settings; without a voice of the language, a note instead. */
 export function VoiceCoachSection() {
+  const styles = useStyles();
   const { t } = useT();
   const { language } = useGlobal();
   const [reading, setReading] = useState<Reading | undefined>(undefined);
@@ -56,14 +58,14 @@ export function VoiceCoachSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   section: { gap: 8 },
-  rule: { height: 1, marginVertical: 8, backgroundColor: styleConstants.colors.lightGray },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  rule: { height: 1, marginVertical: 8, backgroundColor: t.colors.border },
+  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
   description: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    lineHeight: 19,
-    color: styleConstants.colors.secondary,
+    fontSize: t.fs(14),
+    lineHeight: t.fs(19),
+    color: t.colors.textMuted,
   },
-});
+}));

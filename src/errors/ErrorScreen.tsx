@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
 import { SystemStatusBar } from '@/systemBars/SystemStatusBar';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 const mark = require('@/assets/brand/splash-icon.png') as number;
 
@@ -15,6 +16,7 @@ export interface ErrorScreenProps {
 
 /** Shown instead of a screen that failed to draw: calm, in the user's language, with two ways on. */
 export function ErrorScreen({ onRetry, onGoHome }: ErrorScreenProps) {
+  const styles = useStyles();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   return (
@@ -47,8 +49,8 @@ export function ErrorScreen({ onRetry, onGoHome }: ErrorScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   markFrame: {
     width: 104,
@@ -56,23 +58,23 @@ const styles = StyleSheet.create({
     borderRadius: 52,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: t.colors.primary,
     marginBottom: 8,
   },
   mark: { width: 84, height: 84 },
   title: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(24),
+    color: t.colors.text,
     textAlign: 'center',
   },
   message: {
     maxWidth: 420,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    lineHeight: 24,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(16),
+    lineHeight: t.fs(24),
+    color: t.colors.text,
     textAlign: 'center',
   },
   actions: { alignSelf: 'center', width: '100%', maxWidth: 420, marginTop: 12, gap: 12 },
-});
+}));

@@ -4,12 +4,13 @@ import { useT } from '@/localisation/i18n';
 
 import { GoalPicker } from './GoalPicker';
 import { streakLine } from './habitTexts';
-import { panelStyles } from './panelStyles';
+import { usePanelStyles } from './panelStyles';
 import { useHabits } from './useHabits';
 import { WeekDots } from './WeekDots';
 
 /** The profile's weekly goal: the streak, this month's rest week, and the goal to change. */
 export function GoalSection() {
+  const panelStyles = usePanelStyles();
   const { t } = useT();
   const { habits, chooseGoal } = useHabits();
   if (!habits) return null;

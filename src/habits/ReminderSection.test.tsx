@@ -42,11 +42,14 @@ async function show() {
 }
 
 const reminderSwitch = () => screen.getByRole('switch', { name: 'Training reminders' });
+/** The switch is the whole row (SwitchComp): a press turns it to the other position. */
 async function flip(value: boolean) {
+  if (isOn() === value) return;
   await act(async () => {
-    fireEvent(reminderSwitch(), 'valueChange', value);
+    fireEvent.press(reminderSwitch());
   });
 }
+const isOn = () => (reminderSwitch().props.accessibilityState as { checked?: boolean } | undefined)?.checked ?? false;
 async function press(name: string, role: 'button' | 'checkbox' = 'button') {
   await act(async () => {
     fireEvent.press(screen.getByRole(role, { name }));
@@ -70,7 +73,7 @@ describe('ReminderSection', () => {
     expect(mockCentre.prompts).toBe(0);
     await press('Allow notifications');
     expect(mockCentre.prompts).toBe(1);
-    expect(reminderSwitch().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect((await stored())?.isOn).toBe(true);
     expect(mockCentre.pending.size).toBeGreaterThan(0);
     expect(screen.getByRole('checkbox', { name: 'Monday', checked: true })).toBeTruthy();
@@ -81,7 +84,7 @@ describe('ReminderSection', () => {
     await show();
     await flip(true);
     await press('Allow notifications');
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(screen.getByText(/allow them for PilatesYoga in your phone's settings/)).toBeTruthy();
     expect(await stored()).toBeNull();
     expect(mockCentre.pending.size).toBe(0);
@@ -95,7 +98,7 @@ describe('ReminderSection', () => {
     await show();
     await flip(true);
     expect(mockCentre.prompts).toBe(0);
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(screen.getByText(/allow them for PilatesYoga in your phone's settings/)).toBeTruthy();
   });
 
@@ -103,7 +106,7 @@ describe('ReminderSection', () => {
     await show();
     await flip(true);
     await press('Not now');
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(mockCentre.prompts).toBe(0);
     expect(await stored()).toBeNull();
   });
@@ -128,7 +131,7 @@ describe('ReminderSection', () => {
     await AsyncStorage.setItem('reminders', '{"isOn":true,"days":[1],"hour":7,"minute":30}');
     mockCentre.permission = declined;
     await show();
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     expect(screen.getByText(/allow them for PilatesYoga in your phone's settings/)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Linking, Pressable, Switch, Text, View } from 'react-native';
 
 import { useGlobal } from '@/context/GlobalContext';
 import { useT } from '@/localisation/i18n';
@@ -10,7 +10,7 @@ import { styleConstants, withAlpha } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
 import { localDateOf, weekdaysInOrder, type Weekday } from './calendarDays';
-import { panelStyles } from './panelStyles';
+import { usePanelStyles } from './panelStyles';
 import { SegmentedChoices } from './SegmentedChoices';
 import {
   areRemindersAvailable,
@@ -28,6 +28,7 @@ import {
   type ReminderSettings,
 } from './reminderSettings';
 import { useWeekStartsOn } from './useHabits';
+import { makeStyles } from '@/ui/theme';
 
 /** asking: our reason is shown before the system prompt; declined: only the phone's settings can allow it. */
 type Phase = 'idle' | 'asking' | 'declined';
@@ -36,6 +37,8 @@ type Phase = 'idle' | 'asking' | 'declined';
 const dateOfWeekday = (weekday: Weekday) => localDateOf(3 + weekday);
 
 export function ReminderSection() {
+  const styles = useStyles();
+  const panelStyles = usePanelStyles();
   const { t } = useT();
   if (!areRemindersAvailable) {
     return (
@@ -55,6 +58,8 @@ export function ReminderSection() {
 }
 
 function PhoneReminders() {
+  const styles = useStyles();
+  const panelStyles = usePanelStyles();
   const { t } = useT();
   const { language } = useGlobal();
   const locale = getSelectedLocale(language);
@@ -201,6 +206,7 @@ function PhoneReminders() {
 }
 
 function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.textButton}>
       <Text style={styles.textButtonText}>{text}</Text>
@@ -209,6 +215,7 @@ function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 function StepButton({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.step, pressed && styles.pressed]}>
       <Text style={styles.stepText} maxFontSizeMultiplier={1.4}>
@@ -218,18 +225,18 @@ function StepButton({ text, label, onPress }: { text: string; label: string; onP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchLabel: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
-  unavailable: { color: styleConstants.colors.secondary },
-  box: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: styleConstants.colors.primary_10 },
+  switchLabel: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  unavailable: { color: t.colors.textMuted },
+  box: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
   time: {
     minWidth: 76,
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(20),
+    color: t.colors.text,
   },
   step: {
     minWidth: 48,
@@ -241,13 +248,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(styleConstants.colors.primary, '40'),
   },
-  stepText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: styleConstants.colors.primary },
+  stepText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(14), color: t.colors.accent },
   pressed: { opacity: 0.7 },
   textButton: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: 4 },
   textButtonText: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
-    color: styleConstants.colors.primary,
+    fontSize: t.fs(15),
+    color: t.colors.accent,
     textDecorationLine: 'underline',
   },
-});
+}));

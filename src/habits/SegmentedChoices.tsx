@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface Choice {
   key: string;
@@ -33,6 +34,7 @@ export function rowsFor<T>(items: readonly T[], width: number): T[][] {
 
 /** A segmented row of choices (two rows on a narrow screen), each segment at least 44 points each way. */
 export function SegmentedChoices({ choices, role, groupLabel }: SegmentedChoicesProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rows = rowsFor(choices, width ?? choices.length * MIN_TARGET);
@@ -62,19 +64,19 @@ export function SegmentedChoices({ choices, role, groupLabel }: SegmentedChoices
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   group: { gap: 6 },
   // Framed, so the track shows on white panels and on the dashboard's tinted card alike.
   track: {
     flexDirection: 'row',
     borderRadius: 23,
     borderWidth: 1,
-    borderColor: styleConstants.colors.primary_20,
-    backgroundColor: styleConstants.colors.white,
+    borderColor: t.colors.surfaceStrong,
+    backgroundColor: t.colors.surface,
   },
   segment: { flex: 1, minWidth: MIN_TARGET, minHeight: MIN_TARGET, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  selected: { backgroundColor: styleConstants.colors.primary },
+  selected: { backgroundColor: t.colors.primary },
   pressed: { opacity: 0.8 },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
-  selectedText: { color: styleConstants.colors.white },
-});
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.text },
+  selectedText: { color: t.colors.onPrimary },
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useT } from '@/localisation/i18n';
 import { Icon } from '@/ui/Icon';
@@ -8,9 +8,12 @@ import { GoalPicker } from './GoalPicker';
 import { streakLine } from './habitTexts';
 import { useHabits } from './useHabits';
 import { WeekDots } from './WeekDots';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 /** The dashboard's streak and this week's count; until a goal is picked it asks for one. */
 export function StreakCard() {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const { habits, chooseGoal } = useHabits();
   if (!habits) return null;
@@ -20,7 +23,7 @@ export function StreakCard() {
   return (
     <View style={styles.card} testID="home-streak">
       <View style={styles.row}>
-        <Icon name="flame" size={26} color={styleConstants.colors.primary} />
+        <Icon name="flame" size={26} color={theme.colors.accent} />
         <View style={styles.texts}>
           <Text style={styles.line} testID="home-streak-line">
             {streakLine(summary, t)}
@@ -40,19 +43,19 @@ export function StreakCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     marginTop: 16,
     marginHorizontal: 16,
     padding: 16,
     gap: 10,
     borderRadius: 20,
-    backgroundColor: styleConstants.colors.primary_10,
+    backgroundColor: t.colors.surfaceAlt,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 8 },
-  line: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 21, color: styleConstants.colors.support },
-  note: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, lineHeight: 19, color: styleConstants.colors.support },
+  line: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
+  note: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
   ask: { gap: 10, paddingTop: 4 },
-  question: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, lineHeight: 20, color: styleConstants.colors.support },
-});
+  question: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+}));

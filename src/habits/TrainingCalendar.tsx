@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, useWindowDimensions, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { findById } from '@/catalogue/access';
 import { useGlobal } from '@/context/GlobalContext';
@@ -15,6 +15,7 @@ import { civilDateOf, dayNumberOf, localDateOf, localDayNumber, weekdaysInOrder,
 import { compareMonths, monthGrid, monthOf, shiftMonth, type MonthRef } from './calendarMonth';
 import type { TrainingRun } from './trainingDays';
 import { useHabits, useWeekStartsOn } from './useHabits';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const SWIPE_DISTANCE = 40;
 
@@ -47,6 +48,8 @@ export interface TrainingCalendarProps {
 
 /** A month of training days: marked days open their runs; arrows or a sideways swipe change the month. */
 export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const { data, language } = useGlobal();
   const locale = getSelectedLocale(language);
@@ -176,7 +179,7 @@ export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
             {selectedRuns.map((run, index) => (
               <View key={index} style={styles.run} accessible testID="calendar-run">
                 <View style={styles.runIcon}>
-                  <Icon name={run.kind === 'challenge' ? 'flame' : 'running'} size={18} color={styleConstants.colors.primary} />
+                  <Icon name={run.kind === 'challenge' ? 'flame' : 'running'} size={18} color={theme.colors.accent} />
                 </View>
                 <View style={styles.runTexts}>
                   <Text style={styles.runName}>{run.name}</Text>
@@ -205,6 +208,7 @@ interface DayCellProps {
 }
 
 function DayCell({ day, label, isToday, isTrained, isSelected, isRestWeek, onPress, t }: DayCellProps) {
+  const styles = useStyles();
   const number = String(civilDateOf(day).day);
   const spoken = [
     label,
@@ -243,6 +247,8 @@ function DayCell({ day, label, isToday, isTrained, isSelected, isRestWeek, onPre
 }
 
 function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 | 1; label: string; isEnabled: boolean; onPress: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -253,7 +259,7 @@ function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 |
       style={[styles.arrow, !isEnabled && styles.arrowDisabled]}
     >
       <View style={direction < 0 && styles.flipped}>
-        <Icon name="angleRight" size={22} color={styleConstants.colors.primary} />
+        <Icon name="angleRight" size={22} color={theme.colors.accent} />
       </View>
     </Pressable>
   );
@@ -262,7 +268,7 @@ function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 |
 // Browsers take a sideways swipe as "back" unless the page says it handles sideways pans itself.
 const webSwipeArea = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   // On a wide screen the month keeps a phone's proportions instead of stretching across it.
   frame: { marginTop: 16, paddingHorizontal: 8, alignItems: 'center' },
   narrowFrame: { paddingHorizontal: 0 },
@@ -273,47 +279,48 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: styleConstants.colors.lightGray,
-    backgroundColor: styleConstants.colors.white,
+    borderColor: t.colors.border,
+    backgroundColor: t.colors.surface,
   },
   narrowCard: { paddingHorizontal: 0, borderRadius: 0, borderLeftWidth: 0, borderRightWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginBottom: 6 },
-  title: { flex: 1, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
-  arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.primary_10 },
+  title: { flex: 1, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
+  arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.surfaceAlt },
   arrowDisabled: { opacity: 0.35 },
   flipped: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row' },
-  restWeek: { borderRadius: 23, backgroundColor: styleConstants.colors.primary_10 },
+  restWeek: { borderRadius: 23, backgroundColor: t.colors.surfaceAlt },
   weekday: {
     flex: 1,
     textAlign: 'center',
     paddingVertical: 4,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 12,
-    color: styleConstants.colors.secondary,
+    fontSize: t.fs(12),
+    color: t.colors.textMuted,
     textTransform: 'capitalize',
   },
   cell: { flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
   face: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  trained: { backgroundColor: styleConstants.colors.primary },
-  selected: { backgroundColor: styleConstants.colors.support },
-  today: { borderWidth: 2, borderColor: styleConstants.colors.support },
-  number: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: styleConstants.colors.support },
-  trainedNumber: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
+  trained: { backgroundColor: t.colors.primary },
+  // The chosen day: the darkest fill in light, a ringed mid tone on the dark page.
+  selected: t.scheme === 'dark' ? { backgroundColor: t.colors.surfaceStrong, borderWidth: 2, borderColor: t.colors.accent } : { backgroundColor: t.colors.support },
+  today: { borderWidth: 2, borderColor: t.colors.text },
+  number: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), color: t.colors.text },
+  trainedNumber: { fontFamily: styleConstants.fontFamilyBlack, color: t.colors.onPrimary },
   hint: {
     marginTop: 8,
     paddingHorizontal: 12,
     textAlign: 'center',
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    lineHeight: 19,
-    color: styleConstants.colors.secondary,
+    fontSize: t.fs(14),
+    lineHeight: t.fs(19),
+    color: t.colors.textMuted,
   },
   runs: { marginTop: 10, paddingHorizontal: 12, gap: 8 },
-  runsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
-  run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: styleConstants.colors.primary_10 },
+  runsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   runIcon: { width: 24, alignItems: 'center' },
   runTexts: { flex: 1, gap: 2 },
-  runName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
-  runSubtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.secondary },
-});
+  runName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.text },
+  runSubtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 /** One dot per training day of the goal, filled for each day trained; a picture of the line beside it. */
 export function WeekDots({ count, goal }: { count: number; goal: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
       {Array.from({ length: goal }, (_, index) => (
@@ -13,15 +14,15 @@ export function WeekDots({ count, goal }: { count: number; goal: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', gap: 6 },
   dot: {
     width: 14,
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: styleConstants.colors.primary,
-    backgroundColor: styleConstants.colors.white,
+    borderColor: t.colors.primary,
+    backgroundColor: t.colors.surface,
   },
-  filled: { backgroundColor: styleConstants.colors.primary },
-});
+  filled: { backgroundColor: t.colors.primary },
+}));

@@ -75,3 +75,39 @@ export function computeAchievements(
   applyTier(CHALLENGE_TIER, idsOf(challengesCompleted).length, result);
   return result;
 }
+
+export type AchievementKind = 'workouts' | 'programs' | 'challenges';
+
+export interface AchievementStanding {
+  id: number;
+  kind: AchievementKind;
+  /** The count it asks for: 5 workouts, 2 programs. */
+  value: number;
+  xp: number;
+  isEarned: boolean;
+  /** How many more of its kind it needs; 0 once earned. */
+  remaining: number;
+}
+
+/** Every achievement in table order with what it still needs, counted exactly as computeAchievements counts. */
+export function achievementStandings(
+  stats: { workouts?: unknown },
+  programsCompleted: readonly unknown[],
+  challengesCompleted: readonly unknown[],
+): AchievementStanding[] {
+  const tiers: [AchievementKind, readonly Step[], number][] = [
+    ['workouts', WORKOUT_TIER, wholeCount(stats.workouts)],
+    ['programs', PROGRAM_TIER, idsOf(programsCompleted).length],
+    ['challenges', CHALLENGE_TIER, idsOf(challengesCompleted).length],
+  ];
+  return tiers.flatMap(([kind, tier, count]) =>
+    tier.map((step) => ({
+      id: step.id,
+      kind,
+      value: step.value,
+      xp: step.xp,
+      isEarned: count >= step.value,
+      remaining: Math.max(0, step.value - count),
+    })),
+  );
+}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RESERVE_KEY } from '@/store';
 
-import { computeAchievements, setAchievements } from './achievements';
+import { achievementStandings, computeAchievements, setAchievements } from './achievements';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -75,5 +75,33 @@ describe('setAchievements', () => {
     expect(order).toEqual(['start xp', 'end xp', 'start achievements', 'end achievements']);
     expect(await AsyncStorage.getItem('xp')).toBe('0');
     expect(await AsyncStorage.getItem('achievements')).toBe('[]');
+  });
+});
+
+describe('achievementStandings', () => {
+  it('lists all eighteen in table order, earned exactly where computeAchievements awards them', () => {
+    const stats = { workouts: 12 };
+    const standings = achievementStandings(stats, [1], []);
+    expect(standings.map((standing) => standing.id)).toEqual(Array.from({ length: 18 }, (_, index) => index + 1));
+    const earned = standings.filter((standing) => standing.isEarned).map((standing) => standing.id);
+    expect(earned).toEqual(computeAchievements(stats, [1], []).achievements);
+  });
+
+  it.each([
+    // workouts, id, earned, remaining
+    [0, 1, false, 5],
+    [4, 1, false, 1],
+    [5, 1, true, 0],
+    [12, 3, false, 13],
+    [150, 6, true, 0],
+  ])('with %p workouts achievement %p is earned %p and needs %p more', (workouts, id, isEarned, remaining) => {
+    const standing = achievementStandings({ workouts }, [], []).find((item) => item.id === id);
+    expect(standing).toMatchObject({ kind: 'workouts', isEarned, remaining });
+  });
+
+  it('counts a program finished twice twice, like the award', () => {
+    const standing = achievementStandings({ workouts: 0 }, [143, 143], [5]);
+    expect(standing.filter((item) => item.isEarned).map((item) => item.id)).toEqual([7, 8, 13]);
+    expect(standing.find((item) => item.id === 9)).toMatchObject({ kind: 'programs', remaining: 1 });
   });
 });

@@ -3,7 +3,14 @@ import type { StatsTotals } from '@/store';
 
 import { computeAchievements } from './achievementTiers';
 
-export { ACHIEVEMENT_STEPS, computeAchievements, type AchievementResult } from './achievementTiers';
+export {
+  ACHIEVEMENT_STEPS,
+  achievementStandings,
+  computeAchievements,
+  type AchievementKind,
+  type AchievementResult,
+  type AchievementStanding,
+} from './achievementTiers';
 
 /** Rewrites "xp", then, once that write is done, "achievements". Store errors reach the caller. */
 export async function setAchievements(

@@ -28,7 +28,7 @@ describe('getPrescriptionLine', () => {
   });
 
   it.each([1, '1'])('tags a two-sided exercise (both_sides %p)', (bothSides) => {
-    expect(getPrescriptionLine(prescribed({ both_sides: bothSides }), t).bothSides).toBe('*both sides*');
+    expect(getPrescriptionLine(prescribed({ both_sides: bothSides }), t).bothSides).toBe('both sides');
   });
 
   it('shows what the prescription wrote for the day', () => {
@@ -54,7 +54,7 @@ describe('getWodPrescriptionLine', () => {
     const [run] = convert([record], 4);
     expect(getWodPrescriptionLine(record, 2, t)).toEqual({
       line: 'workout.time-sets sets=2 time=35',
-      bothSides: '*both sides*',
+      bothSides: 'both sides',
     });
     expect(run && getPrescriptionLine(run, t).line).toBe(getWodPrescriptionLine(record, 4, t).line);
   });

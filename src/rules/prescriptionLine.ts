@@ -7,7 +7,7 @@ import { convertExtraReps, convertExtraTime } from './prescription';
 export interface PrescriptionLine {
   /** "10 reps x 3 sets", "45 seconds", … */
   line: string;
-  /** "*both sides*" for a two-sided exercise, else undefined. */
+  /** "both sides" for a two-sided exercise (shown as a pill with an icon), else undefined. */
   bothSides: string | undefined;
 }
 
@@ -26,7 +26,7 @@ function lineText(record: ListExercise, amounts: Amounts, t: Translate): string 
 }
 
 function bothSidesTag(record: ListExercise, t: Translate): string | undefined {
-  return isSet(record.both_sides) ? `*${t('workout.both-sides')}*` : undefined;
+  return isSet(record.both_sides) ? t('workout.both-sides') : undefined;
 }
 
 /** The line of a prescribed exercise: workout screen, player and completion screens. */

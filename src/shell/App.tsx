@@ -1,6 +1,7 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme as NavigationTheme } from '@react-navigation/native';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/errors/ErrorBoundary';
@@ -11,7 +12,7 @@ import { holdSplash, markLaunchStepReady } from '@/launch/splash';
 import { useAppFonts } from '@/launch/useAppFonts';
 import { createRunHistoryWatch, documentTitle, linking } from '@/navigation/appNavigation';
 import { requestPersistentStorage } from '@/store';
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 import { logScreenView } from './analytics';
 import { reportError } from './crashReports';
@@ -23,6 +24,17 @@ holdSplash();
 reportUncaughtErrors((error, isFatal) => void reportError(error, { isFatal }).catch(() => undefined));
 
 export default function App() {
+  const theme = useTheme();
+  const styles = useStyles();
+  // The navigator's own views (cards, headers) in the scheme's colours.
+  const navigationTheme = useMemo<NavigationTheme>(() => {
+    const base = theme.scheme === 'dark' ? DarkTheme : DefaultTheme;
+    const { colors } = theme;
+    return {
+      ...base,
+      colors: { ...base.colors, primary: colors.accent, background: colors.background, card: colors.surface, text: colors.text, border: colors.border },
+    };
+  }, [theme]);
   const isFontReady = useAppFonts();
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
@@ -43,10 +55,15 @@ export default function App() {
     if (isFontReady) markLaunchStepReady('fonts');
   }, [isFontReady]);
 
+  // The window behind the app follows the scheme, so rotating or opening a screen never flashes white.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(theme.colors.background).catch(() => undefined);
+  }, [theme.colors.background]);
+
   if (!isFontReady) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={styleConstants.colors.primary} size="large" />
+        <ActivityIndicator color={theme.colors.accent} size="large" />
       </View>
     );
   }
@@ -63,6 +80,7 @@ export default function App() {
         <NavigationContainer
           key={recovery.mountKey}
           ref={navigationRef}
+          theme={navigationTheme}
           initialState={recovery.initialState}
           linking={linking}
           documentTitle={documentTitle}
@@ -83,6 +101,6 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.white },
-});
+const useStyles = makeStyles((t) => ({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.background },
+}));

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -9,6 +9,8 @@ import { Home } from '@/screens/browse/HomeScreen';
 import { Programs } from '@/screens/browse/ProgramsScreen';
 import { Icon, type IconName } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
+import { TAB_LABEL, tabBarHeight, tabLabelScale } from '@/ui/tabBarHeight';
+import { useTheme } from '@/ui/theme';
 
 import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
@@ -17,7 +19,6 @@ import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const TAB_BAR_HEIGHT = 50;
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {
   Home: 'house',
@@ -29,6 +30,9 @@ const tabIcons: Record<keyof MainTabParamList, IconName> = {
 export function MainTabNavigator() {
   const { t } = useT();
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const labelScale = tabLabelScale(theme.fontScale, width);
   return (
     <Tab.Navigator
       initialRouteName={Routes.Home}
@@ -38,26 +42,32 @@ export function MainTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
-        // The bar stays 50 points high, so its labels grow with the text size only a little.
+        tabBarActiveTintColor: theme.colors.text,
+        tabBarInactiveTintColor: theme.colors.inactive,
+        // The bar grows with its labels (tabBarHeight), so they are never cut.
         tabBarLabel: ({ color, children }) => (
           <Text
-            maxFontSizeMultiplier={1.2}
+            maxFontSizeMultiplier={labelScale}
             numberOfLines={1}
-            style={{ color, fontFamily: styleConstants.fontFamilyBook, fontSize: 11, lineHeight: 14 }}
+            style={{
+              color,
+              // One face for both states: the heavy one would not fit four labels on a small phone.
+              fontFamily: styleConstants.fontFamilyBook,
+              fontSize: theme.fs(TAB_LABEL.fontSize, labelScale),
+              lineHeight: theme.fs(TAB_LABEL.lineHeight, labelScale),
+            }}
           >
             {children}
           </Text>
         ),
-        tabBarItemStyle: { paddingVertical: 0 },
+        tabBarItemStyle: { paddingVertical: 0, paddingHorizontal: 0 },
         tabBarIconStyle: { width: 24, height: 24 },
         tabBarStyle: {
           position: 'absolute',
-          height: TAB_BAR_HEIGHT + insets.bottom,
+          height: tabBarHeight(labelScale, insets.bottom),
           paddingBottom: insets.bottom,
-          backgroundColor: styleConstants.colors.white,
-          borderTopColor: styleConstants.colors.lightGray,
+          backgroundColor: theme.colors.surface,
+          borderTopColor: theme.colors.border,
         },
         tabBarIcon: ({ color }) => <Icon name={tabIcons[route.name]} color={color} size={22} />,
       })}

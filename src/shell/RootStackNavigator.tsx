@@ -11,7 +11,9 @@ import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/scr
 import { ExercisesScreen } from '@/screens/browse/ExercisesScreen';
 import { NotFoundScreen } from '@/screens/browse/NotFoundScreen';
 import { ProgramScreen } from '@/screens/browse/ProgramScreen';
+import { BackButton } from '@/ui/BackButton';
 import { styleConstants } from '@/ui/styleConstants';
+import { useTheme } from '@/ui/theme';
 import { ChallengeDoneScreen } from '@/workout/ChallengeDoneScreen';
 import { StartWorkout } from '@/workout/StartWorkout';
 import { WodScreen } from '@/workout/WodScreen';
@@ -27,11 +29,19 @@ import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// No title element at all: an empty one reads as a blank heading on the web.
-const transparent: NativeStackNavigationOptions = { headerTransparent: true, title: '', headerTitle: () => null };
+// No title element at all: an empty one reads as a blank heading on the web. The back control is
+// the app's own: the library's is 30×30 and white straight on the picture.
+const transparent: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  title: '',
+  headerTitle: () => null,
+  headerBackVisible: false,
+  headerLeft: () => <BackButton />,
+};
 
 export function RootStackNavigator() {
   const { t } = useT();
+  const theme = useTheme();
   const [language, setLanguage] = useState<Language | undefined>(undefined);
 
   useEffect(() => {
@@ -58,9 +68,11 @@ export function RootStackNavigator() {
   const titled = (title: string): NativeStackNavigationOptions => ({
     title,
     headerTransparent: false,
-    headerStyle: { backgroundColor: styleConstants.colors.primary },
+    headerStyle: { backgroundColor: theme.colors.primary },
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
+    headerBackVisible: false,
+    headerLeft: () => <BackButton isOverPicture={false} />,
   });
 
   return (

@@ -1,12 +1,13 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { styleConstants } from './styleConstants';
+import { makeStyles, useTheme } from './theme';
 
 export interface ButtonCompProps {
   title?: string;
   onPress?: () => void;
-  /** Primary background instead of secondary. */
+  /** Kept for callers; both kinds now share the primary background (secondary read as disabled). */
   alt?: boolean;
   /** Busy: a small indicator replaces the title and presses are ignored. */
   isLoading?: boolean;
@@ -17,7 +18,9 @@ export interface ButtonCompProps {
   icon?: IconName;
 }
 
-export function ButtonComp({ title, onPress, alt, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonCompProps) {
+export function ButtonComp({ title, onPress, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonCompProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const isInactive = !!isLoading || !!disabled;
   return (
     <Pressable
@@ -29,16 +32,17 @@ export function ButtonComp({ title, onPress, alt, isLoading, disabled, accessibi
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: alt ? styleConstants.colors.primary : styleConstants.colors.secondary },
+        // Both kinds in the primary colour: white on the lighter secondary read as a disabled button.
+        { backgroundColor: theme.colors.primary },
         pressed && styles.pressed,
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={styleConstants.colors.white} testID="button-busy" />
+        <ActivityIndicator size="small" color={theme.colors.onPrimary} testID="button-busy" />
       ) : !!title ? (
         <View style={styles.content}>
-          {icon !== undefined && <Icon name={icon} size={22} color={styleConstants.colors.white} />}
-          <Text style={styles.title} maxFontSizeMultiplier={1.6}>
+          {icon !== undefined && <Icon name={icon} size={22} color={theme.colors.onPrimary} />}
+          <Text style={styles.title} maxFontSizeMultiplier={2}>
             {title}
           </Text>
         </View>
@@ -47,7 +51,7 @@ export function ButtonComp({ title, onPress, alt, isLoading, disabled, accessibi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
     minHeight: 52,
     borderRadius: 26,
@@ -55,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: styleConstants.colors.support,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -64,11 +68,11 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 1 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
   title: {
-    color: styleConstants.colors.white,
+    color: t.colors.onPrimary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: t.fs(16, 2),
     letterSpacing: 0.3,
     textAlign: 'center',
     flexShrink: 1,
   },
-});
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
 import { styleConstants, withAlpha } from './styleConstants';
+import { makeStyles } from './theme';
 
 export interface CornerButtonProps {
   icon: IconName;
@@ -13,22 +14,22 @@ export interface CornerButtonProps {
 
 /** A round icon button over the top right corner of a clip or picture, clear of the status bar. */
 export function CornerButton({ icon, label, onPress, testID }: CornerButtonProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
       style={({ pressed }) => [styles.button, { top: insets.top + 10 }, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon name={icon} size={35} color={styleConstants.colors.white} />
+      <Icon name={icon} size={30} color={styleConstants.colors.white} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
     position: 'absolute',
     right: 12,
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(styleConstants.colors.support, '60'),
+    backgroundColor: withAlpha(styleConstants.colors.support, 'B3'),
   },
   pressed: { opacity: 0.7 },
-});
+}));

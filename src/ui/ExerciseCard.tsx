@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from './GradientImage';
+import { BothSidesPill } from './BothSidesPill';
 import { Icon } from './Icon';
 import { styleConstants } from './styleConstants';
+import { makeStyles, useTheme } from './theme';
 
 export interface ExerciseCardProps {
   name: string;
@@ -18,6 +20,8 @@ export interface ExerciseCardProps {
 
 /** One exercise of a list: picture tile, name, prescription line and the both-sides tag. */
 export function ExerciseCard({ name, line, bothSides, image, onPress, trailing = 'arrow', testID }: ExerciseCardProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const content = (
     <>
       <GradientImage source={image} style={styles.tile} radius={12} />
@@ -25,17 +29,13 @@ export function ExerciseCard({ name, line, bothSides, image, onPress, trailing =
         <Text style={styles.name}>{name}</Text>
         <View style={styles.lineRow}>
           <Text style={styles.line}>{line}</Text>
-          {!!bothSides && (
-            <View style={styles.tag}>
-              <Text style={styles.tagText}>{bothSides}</Text>
-            </View>
-          )}
+          {!!bothSides && <BothSidesPill text={bothSides} />}
         </View>
       </View>
       <Icon
         name={trailing === 'check' ? 'checkCircle' : 'angleRight'}
         size={trailing === 'check' ? 26 : 22}
-        color={trailing === 'check' ? styleConstants.colors.primary : styleConstants.colors.gray}
+        color={trailing === 'check' ? theme.colors.success : theme.colors.inactive}
       />
     </>
   );
@@ -60,7 +60,7 @@ export function ExerciseCard({ name, line, bothSides, image, onPress, trailing =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 10,
     borderRadius: 16,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.surface,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   tile: { width: 72, height: 72 },
   body: { flex: 1, gap: 4 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
   lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.secondary },
-  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: styleConstants.colors.primary_10 },
-  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: styleConstants.colors.primary },
-});
+  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.textMuted },
+  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: t.colors.surfaceAlt },
+  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12), color: t.colors.accent },
+}));

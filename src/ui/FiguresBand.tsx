@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { styleConstants } from './styleConstants';
+import { makeStyles, useTheme } from './theme';
 
 export interface Figure {
   icon: IconName;
@@ -11,12 +12,23 @@ export interface Figure {
 }
 
 /** A band of figures side by side, each after its icon (minutes, calories, exercises). */
-export function FiguresBand({ figures, style, lead }: { figures: Figure[]; style?: StyleProp<ViewStyle>; lead?: string }) {
+export interface FiguresBandProps {
+  figures: Figure[];
+  style?: StyleProp<ViewStyle>;
+  /** A leading figure without an icon ("Day 10"), with an optional smaller line under it ("30 days"). */
+  lead?: string;
+  leadDetail?: string;
+}
+
+export function FiguresBand({ figures, style, lead, leadDetail }: FiguresBandProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.band, style]}>
       {lead !== undefined && (
-        <View style={styles.cell}>
+        <View style={styles.leadCell} accessible accessibilityLabel={[lead, leadDetail].filter(Boolean).join(', ')}>
           <Text style={styles.lead}>{lead}</Text>
+          {leadDetail !== undefined && <Text style={styles.leadDetail}>{leadDetail}</Text>}
         </View>
       )}
       {figures.map((figure) => (
@@ -26,7 +38,7 @@ export function FiguresBand({ figures, style, lead }: { figures: Figure[]; style
           accessible
           accessibilityLabel={figure.accessibilityLabel ?? figure.text}
         >
-          <Icon name={figure.icon} size={20} color={styleConstants.colors.secondary} />
+          <Icon name={figure.icon} size={20} color={theme.colors.textMuted} />
           <Text style={styles.text}>{figure.text}</Text>
         </View>
       ))}
@@ -34,16 +46,21 @@ export function FiguresBand({ figures, style, lead }: { figures: Figure[]; style
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   band: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-around',
+    rowGap: t.space.sm,
+    columnGap: t.space.md,
     paddingVertical: 14,
     paddingHorizontal: 12,
-    backgroundColor: styleConstants.colors.primary_10,
+    backgroundColor: t.colors.surfaceAlt,
   },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  lead: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.support },
-});
+  leadCell: { alignItems: 'flex-start', flexShrink: 1 },
+  leadDetail: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
+  lead: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.text },
+}));

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStackHeaderRoom } from './layoutRoom';
-import { styleConstants } from './styleConstants';
+import { makeStyles, useTheme } from './theme';
 
 /** Room under a transparent stack header: its bar plus the status bar. */
 export function useHeaderRoom(): number {
@@ -20,13 +20,16 @@ export interface FixedBottomBarProps {
 }
 
 /** Buttons fixed at the bottom over scrolling content, which fades out beneath them. */
-export function FixedBottomBar({ children, onHeight, tint = styleConstants.colors.white }: FixedBottomBarProps) {
+export function FixedBottomBar({ children, onHeight, tint }: FixedBottomBarProps) {
+  const theme = useTheme();
+  const fade = tint ?? theme.colors.background;
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const onLayout = (event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]} onLayout={onLayout} pointerEvents="box-none">
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]} onLayout={onLayout} pointerEvents="box-none" testID="fixed-bottom-bar">
       <LinearGradient
-        colors={[`${tint}00`, tint]}
+        colors={[`${fade}00`, fade]}
         locations={[0, 0.4]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -36,7 +39,7 @@ export function FixedBottomBar({ children, onHeight, tint = styleConstants.color
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 26, paddingHorizontal: 20 },
   buttons: { gap: 10, width: '100%', maxWidth: 520, alignSelf: 'center' },
-});
+}));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleConstants, withAlpha } from './styleConstants';
+import { makeStyles } from './theme';
 
 export interface GradientImageProps {
   source: ImageSourcePropType;
@@ -19,8 +20,10 @@ export interface GradientImageProps {
 
 /** A picture behind content, darkened towards its lower edge so that text over it stays legible. */
 export function GradientImage({ source, style, radius = 0, shade = 'bottom', color, children, testID }: GradientImageProps) {
+  const styles = useStyles();
   const base = color ?? styleConstants.colors.support;
-  const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.6, 1];
+  // Dark enough under the text (at least 70% navy over the lower half) for white type on a pale picture.
+  const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.45, 1];
   return (
     <View style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
       <ImageBackground
@@ -34,7 +37,7 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
       />
       {shade !== 'none' && (
         <LinearGradient
-          colors={[withAlpha(base, '10'), withAlpha(base, '60'), withAlpha(base, '90')]}
+          colors={[withAlpha(base, '10'), `${base}A6`, `${base}E6`]}
           locations={locations}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
@@ -45,7 +48,7 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: styleConstants.colors.primary_20 },
+const useStyles = makeStyles((t) => ({
+  frame: { overflow: 'hidden', backgroundColor: t.colors.surfaceStrong },
   fill: { width: '100%', height: '100%' },
-});
+}));

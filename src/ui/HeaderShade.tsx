@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
 
 import { styleConstants, withAlpha } from './styleConstants';
 
 import { useHeaderRoom } from './FixedBottomBar';
+import { makeStyles } from './theme';
 
 /** Darkens the top of a picture under the transparent header, so the white back arrow stays legible. */
 export function HeaderShade() {
+  const styles = useStyles();
   const headerRoom = useHeaderRoom();
   return (
     <LinearGradient
@@ -17,6 +18,6 @@ export function HeaderShade() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+}));

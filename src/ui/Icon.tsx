@@ -22,6 +22,12 @@ const glyphs = {
   stepBack: ['ion', 'play-skip-back'],
   stepForward: ['ion', 'play-skip-forward'],
   close: ['ion', 'close-circle'],
+  bothSides: ['ion', 'swap-horizontal'],
+  back: ['ion', 'arrow-back'],
+  trophy: ['ion', 'trophy'],
+  lock: ['ion', 'lock-closed'],
+  calendar: ['ion', 'calendar-outline'],
+  barbell: ['ion', 'barbell-outline'],
   warning: ['ion', 'warning'],
 } as const;
 

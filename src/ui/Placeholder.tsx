@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styleConstants } from './styleConstants';
+import { makeStyles } from './theme';
 
 /** Stands in for a screen that is not built yet. */
 export function Placeholder({ name }: { name: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <Text style={styles.text}>{name}</Text>
@@ -11,7 +13,7 @@ export function Placeholder({ name }: { name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.primary_10 },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.surfaceAlt },
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleConstants } from './styleConstants';
+import { makeStyles, useTheme } from './theme';
 
 export interface ProgressBarProps {
   /** Share filled, 0 to 1; values outside are clamped. */
@@ -13,6 +13,8 @@ export interface ProgressBarProps {
 }
 
 export function ProgressBar({ fraction, color, trackColor, height = 8, style, accessibilityLabel }: ProgressBarProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const share = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   return (
     <View
@@ -22,16 +24,16 @@ export function ProgressBar({ fraction, color, trackColor, height = 8, style, ac
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor ?? styleConstants.colors.primary_20 }, style]}
+      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor ?? theme.colors.surfaceStrong }, style]}
     >
       <View
         testID="progress-fill"
-        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: color ?? styleConstants.colors.primary }}
+        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: color ?? theme.colors.primary }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   track: { width: '100%', overflow: 'hidden' },
-});
+}));

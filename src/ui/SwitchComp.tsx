@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styleConstants, withAlpha } from './styleConstants';
+import { makeStyles, useTheme, MIN_TOUCH } from './theme';
 
 export interface SwitchCompProps {
   label: string;
@@ -10,39 +11,66 @@ export interface SwitchCompProps {
   alt?: boolean;
 }
 
-/** A labelled switch that keeps no state of its own. */
+/**
+ * A labelled switch that keeps no state of its own. The whole row is the control, so the target is
+ * full width and at least 44 points high on every platform (the web's own switch is 40×20).
+ */
 export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
-  const track = withAlpha(alt ? styleConstants.colors.primary : styleConstants.colors.white, '30');
+  const theme = useTheme();
+  const styles = useStyles();
+  const isDark = theme.scheme === 'dark';
+  const track = isDark
+    ? value
+      ? theme.colors.primary
+      : theme.colors.surfaceStrong
+    : withAlpha(alt ? styleConstants.colors.primary : styleConstants.colors.white, '30');
+  const thumb = value ? (isDark ? theme.colors.onPrimary : styleConstants.colors.secondary) : styleConstants.colors.lightGray;
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onSetValue(!value)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="switch-row"
+    >
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        // The platform switch carries the switch role itself; repeating it doubles it on the web.
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
-        value={value}
-        onValueChange={onSetValue}
-        trackColor={{ false: track, true: track }}
-        thumbColor={value ? styleConstants.colors.secondary : styleConstants.colors.lightGray}
-        // react-native-web draws its own thumb colour for the on state.
-        {...({ activeThumbColor: styleConstants.colors.secondary, activeTrackColor: track } as object)}
-        ios_backgroundColor={track}
-      />
-    </View>
+      <View style={[styles.track, { backgroundColor: track }]}>
+        <View style={[styles.thumb, { backgroundColor: thumb }, value ? styles.on : styles.off]} />
+      </View>
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: {
     width: '100%',
+    minHeight: MIN_TOUCH + 8,
+    paddingVertical: t.space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: t.space.md,
   },
-  label: {
-    maxWidth: '75%',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    color: styleConstants.colors.support,
+  pressed: { opacity: 0.75 },
+  label: { maxWidth: '75%', flexShrink: 1, fontFamily: t.fonts.black, ...t.type('body'), color: t.colors.text },
+  track: {
+    width: 52,
+    height: 32,
+    borderRadius: 16,
+    padding: 3,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: t.colors.surfaceStrong,
   },
-});
+  thumb: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: t.scheme === 'dark' ? 'transparent' : styleConstants.colors.primary_20,
+  },
+  on: { alignSelf: 'flex-end' },
+  off: { alignSelf: 'flex-start' },
+}));

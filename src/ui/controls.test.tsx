@@ -20,12 +20,10 @@ describe('ButtonComp', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [true, styleConstants.colors.primary],
-    [false, styleConstants.colors.secondary],
-  ])('alt %p has the background %s', (alt, color) => {
+  // Secondary (#616fa4) behind white read as a disabled button, so both kinds are primary now.
+  it.each([true, false])('alt %p has the primary background', (alt) => {
     render(<ButtonComp title="Continue" alt={alt} onPress={() => undefined} />);
-    expect(backgroundOf(screen.getByRole('button'))).toBe(color);
+    expect(backgroundOf(screen.getByRole('button'))).toBe(styleConstants.colors.primary);
   });
 
   it('calls onPress with its title shown', () => {
@@ -41,8 +39,8 @@ describe('SwitchComp', () => {
     const onSetValue = jest.fn();
     render(<SwitchComp label="Sound" value onSetValue={onSetValue} alt />);
     const control = screen.getByRole('switch', { name: 'Sound' });
-    fireEvent(control, 'valueChange', false);
+    fireEvent.press(control);
     expect(onSetValue).toHaveBeenCalledWith(false);
-    expect(control.props.value).toBe(true);
+    expect(control.props.accessibilityState).toEqual({ checked: true });
   });
 });

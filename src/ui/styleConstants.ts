@@ -22,6 +22,6 @@ export const styleConstants = {
 } as const;
 
 /** Translucent variant: a six-digit colour followed by two hexadecimal alpha digits. */
-export function withAlpha(color: string, alpha: '10' | '30' | '40' | '60' | '70' | '90'): string {
+export function withAlpha(color: string, alpha: '10' | '30' | '40' | '60' | '70' | '90' | 'B3'): string {
   return color + alpha;
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/localisation/i18n';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -10,6 +10,7 @@ import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { applyUpdate, isUpdateWaiting, subscribeToUpdate } from './serviceWorker';
+import { makeStyles } from '@/ui/theme';
 
 /**
  * Offers a new version of the web app once it has installed, floating above the tab bar so that
@@ -17,6 +18,7 @@ import { applyUpdate, isUpdateWaiting, subscribeToUpdate } from './serviceWorker
  * mounted under a run's player, and a reload there would end the run.
  */
 export function UpdatePrompt() {
+  const styles = useStyles();
   const { t } = useT();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
@@ -37,7 +39,7 @@ export function UpdatePrompt() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   band: {
     left: 12,
     right: 12,
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 14,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
     borderWidth: 1,
-    borderColor: styleConstants.colors.primary_20,
-    shadowColor: styleConstants.colors.support,
+    borderColor: t.colors.border,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
@@ -63,11 +65,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexGrow: 1,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(16),
+    lineHeight: t.fs(22),
+    color: t.colors.text,
   },
   // On its own line when the text wraps, the button keeps to the right.
   button: { minWidth: 120, marginLeft: 'auto' },
-});
+}));
 

@@ -33,6 +33,7 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
       exercises={exercises}
       unsavedRunId={route.params.unsavedRunId}
       isLandscape={width >= height}
+      windowHeight={height}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
       onExit={() => navigation.goBack()}
     />

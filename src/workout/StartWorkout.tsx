@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
@@ -11,15 +11,16 @@ import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { readText, StoreKeys } from '@/store';
-import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { completionState } from './done/completionState';
 import { CountdownTicker } from './player/countdownTicker';
 import { MediaFrame } from './player/MediaFrame';
 import { PhaseArea, type PhaseView } from './player/PhaseArea';
 import { PlayerControlsBar } from './player/PlayerControlsBar';
-import { countedSides, endEventType, phaseAnnouncement, phaseLabels } from './player/playerView';
+import { countedSides, endEventType, nextUp, phaseAnnouncement, phaseLabels } from './player/playerView';
 import { SegmentedProgress } from './player/SegmentedProgress';
+import { NextUpCard } from './player/NextUpCard';
+import { playerLayout } from './player/playerLayout';
 import { TitleBand } from './player/TitleBand';
 import { useCueSounds } from './player/useCueSounds';
 import { useKeepScreenAwake } from './player/useKeepScreenAwake';
@@ -37,11 +38,14 @@ import {
   type CueWatch,
 } from './playerMachine';
 import { createRecorder } from './recordRun';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 /** The done button stays locked this long after a confirmed set, so a double tap counts once. */
 const DONE_LOCK_MS = 1500;
 
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
+  const styles = useStyles();
+  const theme = useTheme();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -132,10 +136,9 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
   const labels = phaseLabels(state, t);
   const controls = playerControls(state);
   const progress = runProgress(state);
+  const next = nextUp(state, t);
   const isRest = phase === 'rest';
-  const isLandscape = width >= height;
-  // As large as the window allows while the title, labels and controls still fit around it.
-  const ringSize = Math.round(isLandscape ? Math.min(width * 0.26, height * 0.45) : Math.min(width * 0.64, height * 0.32, 300));
+  const layout = playerLayout({ width, height, fontScale: theme.fontScale, insets, phase });
 
   const view: PhaseView =
     phase === 'countedSet'
@@ -145,6 +148,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
           reps: exercise.dayreps,
           repsLabel: t('workout.reps'),
           sides: countedSides(state, t),
+          figureSize: layout.figureSize,
         }
       : {
           kind: 'countdown',
@@ -157,20 +161,23 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
             remainingS: countdown.ringRemainingS,
             shownSeconds: countdown.shownSeconds,
             isPlaying: !state.isPaused && !isFinished && countdown.shownSeconds > 0,
-            size: ringSize,
+            size: layout.ringSize,
             accessibilityLabel: t('workout.time', { time: countdown.shownSeconds }),
-            trailColor: isRest ? styleConstants.colors.white : styleConstants.colors.primary_10,
+            pausedLabel: state.isPaused ? t('design.paused') : undefined,
+            trailColor: isRest ? theme.colors.surface : theme.colors.surfaceAlt,
           },
         };
 
   const media = (
     <MediaFrame
       exercise={exercise}
+      isPaused={state.isPaused}
       onInfo={() => navigation.navigate(Routes.ExerciseTraining, { id: exercise.exercise_id })}
+      style={layout.isLandscape ? styles.sideMedia : { height: layout.mediaHeight }}
     />
   );
   const controlsBar = (
-    <View style={styles.controls}>
+    <View style={[styles.controls, { paddingBottom: insets.bottom + theme.space.md }]}>
       <PlayerControlsBar
         controls={controls}
         isPaused={state.isPaused}
@@ -184,51 +191,59 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
       />
     </View>
   );
-  const phaseArea = (
-    <View style={styles.phase}>
+  // Get-ready and rests are about what comes next: the card says it; the sets show their own title.
+  const body = (
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={[styles.bodyContent, layout.isLandscape && { paddingTop: insets.top + theme.space.lg }]}
+      bounces={false}
+    >
+      {next === undefined && <TitleBand name={localName(exercise)} line={line} bothSides={bothSides} />}
       <PhaseArea view={view} />
-    </View>
+      {next !== undefined && <NextUpCard exercise={exercise} next={next} label={t('design.next')} isOnTint={isRest} />}
+    </ScrollView>
   );
-  const title = <TitleBand name={localName(exercise)} line={line} bothSides={bothSides} />;
+  const progressBar = <SegmentedProgress current={progress.current} total={progress.total} />;
 
   return (
     <View style={[styles.page, isRest && styles.rest]} testID={`player-${phase}`}>
-      {isLandscape ? (
-        // Wide windows: the clip with the controls under it, the exercise and its phase beside.
+      {layout.isLandscape ? (
+        // Wide windows: the demonstration at the left, phase and controls at the right.
         <View style={styles.row}>
-          <View style={styles.side}>
-            {media}
+          <View style={[styles.side, { width: layout.mediaWidth }]}>{media}</View>
+          <View style={[styles.main, { paddingRight: insets.right }]}>
+            {body}
+            {progressBar}
             {controlsBar}
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={[styles.bodyContent, { paddingTop: insets.top + 8 }]}>
-            {title}
-            {phaseArea}
-          </ScrollView>
         </View>
       ) : (
         <>
           {media}
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} bounces={false}>
-            {title}
-            {phaseArea}
-            {controlsBar}
-          </ScrollView>
+          {progressBar}
+          {body}
+          {controlsBar}
         </>
       )}
-      <View style={{ paddingBottom: insets.bottom }}>
-        <SegmentedProgress current={progress.current} total={progress.total} />
-      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  rest: { backgroundColor: withAlpha(styleConstants.colors.primary, '40') },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+  rest: { backgroundColor: t.colors.surfaceAlt },
   row: { flex: 1, flexDirection: 'row' },
-  side: { width: '50%', justifyContent: 'space-between', paddingBottom: 8 },
+  side: { height: '100%' },
+  sideMedia: { flex: 1 },
+  main: { flex: 1 },
   body: { flex: 1 },
-  bodyContent: { flexGrow: 1, paddingBottom: 16 },
-  phase: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-  controls: { minHeight: 84, justifyContent: 'center', paddingVertical: 8 },
-});
+  bodyContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    gap: t.space.lg,
+    paddingHorizontal: t.space.xl,
+    paddingVertical: t.space.md,
+  },
+  // Outside the scrolling body: the controls are never pushed off the screen.
+  controls: { paddingTop: t.space.md, paddingHorizontal: t.space.xl, alignItems: 'center' },
+}));

@@ -29,7 +29,7 @@ describe('WodScreen', () => {
   it('starts at level 1 with the catalogue values', async () => {
     await open();
     expect(within(card('Side Kick')).getByText('2 x 30 seconds')).toBeTruthy();
-    expect(within(card('Side Kick')).getByText('*both sides*')).toBeTruthy();
+    expect(within(card('Side Kick')).getByText('both sides')).toBeTruthy();
     expect(within(card('Teaser')).getByText('30 seconds')).toBeTruthy();
     expect(level(1).props.accessibilityState).toMatchObject({ checked: true });
   });
@@ -40,7 +40,9 @@ describe('WodScreen', () => {
     const expected = getWodStatsWithDifficulty(3, wod.rest_time, 7, [kick, teaser]);
     expect(expected.minutes).toBeGreaterThan(base.minutes);
     expect(screen.getByLabelText(`${base.minutes} minutes`)).toBeTruthy();
+    expect(screen.getByTestId('level-name')).toHaveTextContent('Level 1 · Beginner');
     fireEvent.press(level(3));
+    expect(screen.getByTestId('level-name')).toHaveTextContent('Level 3 · Intermediate');
     expect(within(card('Side Kick')).getByText('2 x 45 seconds')).toBeTruthy();
     expect(within(card('Teaser')).getByText('45 seconds')).toBeTruthy();
     expect(screen.getByLabelText(`${expected.minutes} minutes`)).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { localName } from '@/catalogue/translations/localContent';
 import { useT } from '@/localisation/i18n';
@@ -18,6 +18,7 @@ import { styleConstants, withAlpha } from '@/ui/styleConstants';
 import { estimateFigures } from './prepare/estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from './prepare/prepareRun';
 import { RunPreview } from './prepare/RunPreview';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const PICTURE_ASPECT = 1.6;
 /** Wider in landscape, so the levels stay in view beside the list. */
@@ -26,6 +27,7 @@ const SIDE_PICTURE_ASPECT = 2.2;
 const SIDE_SHARE = 0.44;
 
 export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
+  const styles = useStyles();
   const { wod } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -69,6 +71,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       <FiguresBand figures={estimateFigures(workoutStats, t)} />
       <LevelSelector
         caption={t('home.select-difficulty')}
+        levelName={t('design.level-of', { level: difficulty, name: t(levelNameKeys[difficulty - 1] ?? 'design.level-1') })}
         level={difficulty}
         onSelect={setDifficulty}
       />
@@ -88,8 +91,12 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   );
 }
 
+const levelNameKeys = ['design.level-1', 'design.level-2', 'design.level-3', 'design.level-4', 'design.level-5'] as const;
+
 interface LevelSelectorProps {
   caption: string;
+  /** "Level 3 · Intermediate". */
+  levelName: string;
   level: number;
   onSelect: (level: number) => void;
 }
@@ -98,10 +105,17 @@ interface LevelSelectorProps {
  * Five flame buttons that fill up to the chosen level, so they read as a bar of one to five flames.
  * One choice of five: a radio group, so that screen readers announce which level is chosen.
  */
-function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
+function LevelSelector({ caption, levelName, level, onSelect }: LevelSelectorProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.selector}>
-      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.captionRow}>
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.levelName} testID="level-name">
+          {levelName}
+        </Text>
+      </View>
       <View style={styles.levels} accessibilityRole="radiogroup" accessibilityLabel={caption}>
         {WOD_LEVELS.map((k) => {
           const isFilled = level >= k;
@@ -113,13 +127,12 @@ function LevelSelector({ caption, level, onSelect }: LevelSelectorProps) {
               // aria-checked rather than accessibilityState: react-native-web reads only the former.
               aria-checked={level === k}
               onPress={() => onSelect(k)}
-              hitSlop={4}
               style={({ pressed }) => [styles.level, isFilled ? styles.levelFilled : styles.levelPlain, pressed && styles.pressed]}
             >
               <Icon
                 name="flame"
                 size={24}
-                color={isFilled ? styleConstants.colors.white : styleConstants.colors.primary_20}
+                color={isFilled ? theme.colors.onPrimary : theme.colors.inactive}
               />
             </Pressable>
           );
@@ -136,22 +149,24 @@ const textShade = {
   textShadowRadius: 6,
 };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   picture: { width: '100%', justifyContent: 'flex-end' },
   title: {
     ...textShade,
     paddingHorizontal: 20,
     paddingBottom: 18,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-    color: styleConstants.colors.white,
+    fontSize: t.fs(28),
+    lineHeight: t.fs(34),
+    color: t.colors.onPrimary,
   },
-  selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: styleConstants.colors.white },
-  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: styleConstants.colors.support },
+  selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: t.colors.surface },
+  captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', gap: t.space.sm },
+  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  levelName: { fontFamily: t.fonts.black, ...t.type('label'), color: t.colors.accent },
   levels: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },
   level: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  levelFilled: { backgroundColor: styleConstants.colors.support },
-  levelPlain: { backgroundColor: styleConstants.colors.primary_10 },
+  levelFilled: { backgroundColor: t.colors.primary },
+  levelPlain: { backgroundColor: t.colors.surfaceAlt },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { localName } from '@/catalogue/translations/localContent';
 import { useT } from '@/localisation/i18n';
@@ -13,6 +14,7 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const { workout, exercises, difficulty } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
+  const { width, height } = useWindowDimensions();
   // Once per visit; the screen is never shown again for the same run.
   const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
 
@@ -23,7 +25,9 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
       stats={stats}
       exercises={exercises}
       unsavedRunId={route.params.unsavedRunId}
-      isLandscape={false}
+      // Landscape like the challenge screen: otherwise only the clip and Continue fit above the fold.
+      isLandscape={width > height}
+      windowHeight={height}
       // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
       onExit={() => navigation.goBack()}
     />

@@ -53,7 +53,7 @@ describe('WorkoutScreen', () => {
     expect(within(screen.getByRole('button', { name: /^The Hundred,/ })).getByText('2 x 40 seconds')).toBeTruthy();
     const crissCross = screen.getByRole('button', { name: /^Criss-Cross,/ });
     expect(within(crissCross).getByText('16 reps x 2 sets')).toBeTruthy();
-    expect(within(crissCross).getByText('*both sides*')).toBeTruthy();
+    expect(within(crissCross).getByText('both sides')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: /^Teaser,/ })).getByText('8 reps')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { localName } from '@/catalogue/translations/localContent';
 import type { ProgramWorkout } from '@/catalogue/types';
@@ -20,6 +20,7 @@ import { styleConstants, withAlpha } from '@/ui/styleConstants';
 import { estimateFigures } from './prepare/estimateFigures';
 import { prepareWorkoutDay } from './prepare/prepareRun';
 import { RunPreview } from './prepare/RunPreview';
+import { makeStyles } from '@/ui/theme';
 
 /** Share of a wide window taken by the picture and figures beside the list. */
 const SIDE_SHARE = 0.42;
@@ -30,6 +31,7 @@ function workoutPicture(workout: ProgramWorkout) {
 }
 
 export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>) {
+  const styles = useStyles();
   const { workout, last } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -85,7 +87,7 @@ const textShade = {
   textShadowRadius: 6,
 };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   band: { justifyContent: 'flex-end', minHeight: 230, paddingHorizontal: 20, paddingBottom: 20 },
   weekTag: {
     alignSelf: 'flex-start',
@@ -96,18 +98,18 @@ const styles = StyleSheet.create({
   },
   week: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 12,
+    fontSize: t.fs(12),
     letterSpacing: 1.2,
     textTransform: 'uppercase',
-    color: styleConstants.colors.white,
+    color: t.colors.onPrimary,
   },
   title: {
     ...textShade,
     marginTop: 8,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-    color: styleConstants.colors.white,
+    fontSize: t.fs(28),
+    lineHeight: t.fs(34),
+    color: t.colors.onPrimary,
   },
   bandSide: { flex: 1, minHeight: 0 },
-});
+}));

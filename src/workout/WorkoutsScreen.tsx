@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
@@ -12,12 +12,15 @@ import type { RootScreenProps } from '@/navigation/types';
 import { GradientImage } from '@/ui/GradientImage';
 import { Icon } from '@/ui/Icon';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const CARD_ASPECT = 1.75;
 /** Padding of the list and of each cell; two of each lie across a card's width. */
 const PADDING = 8;
 
 export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
+  const styles = useStyles();
+  const theme = useTheme();
   const { data } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
@@ -51,9 +54,11 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
               {/* A least height, not a ratio: a long name in a large font grows the card instead of being cut off. */}
               <GradientImage source={getWodImage(wod.id)} radius={18} style={[styles.picture, { minHeight: cardWidth / CARD_ASPECT }]}>
                 <View style={styles.caption}>
-                  <Text style={styles.name}>{localName(wod)}</Text>
+                  <Text style={styles.name} maxFontSizeMultiplier={1.6}>
+                    {localName(wod)}
+                  </Text>
                   <View style={styles.details}>
-                    <Icon name="clock" size={15} color={styleConstants.colors.white} />
+                    <Icon name="clock" size={15} color={theme.colors.onPrimary} />
                     <Text style={styles.detail}>{details.join(' - ')}</Text>
                   </View>
                 </View>
@@ -73,13 +78,13 @@ const textShade = {
   textShadowRadius: 6,
 };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   content: { paddingTop: PADDING },
   cell: { padding: PADDING },
   card: {
     borderRadius: 18,
-    shadowColor: styleConstants.colors.support,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
   picture: { width: '100%', justifyContent: 'flex-end' },
   caption: { padding: 16, gap: 6 },
-  name: { ...textShade, fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, lineHeight: 27, color: styleConstants.colors.white },
+  name: { ...textShade, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
   details: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  detail: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.white },
-});
+  detail: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.onPrimary },
+}));

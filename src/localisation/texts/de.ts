@@ -105,6 +105,28 @@ export const de: Record<TextKey, string> = {
 
   'charts.weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
 
+  // Design pass: player, profile, activity and figures with units
+  'design.go-back': 'Zurück',
+  'design.next': 'Als Nächstes',
+  'design.paused': 'Pausiert',
+  'design.level-1': 'Einsteiger',
+  'design.level-2': 'Grundstufe',
+  'design.level-3': 'Mittelstufe',
+  'design.level-4': 'Fortgeschritten',
+  'design.level-5': 'Profi',
+  'design.level-of': 'Stufe {{ level }} · {{ name }}',
+  'design.no-workouts': 'Noch keine Workouts',
+  'design.no-workouts-body': 'Schließ ein Workout ab, dann erscheint es hier – mit deinen Minuten Woche für Woche.',
+  'design.browse-programs': 'Programme ansehen',
+  'design.this-week': 'Diese Woche',
+  'design.totals': 'Deine Summen',
+  'design.achievements-earned': '{{ earned }} von {{ total }} erreicht',
+  'design.achievement-needs-workouts': 'noch {{ count }} Workouts',
+  'design.achievement-needs-programs': 'noch {{ count }} Programme',
+  'design.achievement-needs-challenges': 'noch {{ count }} Challenges',
+  'design.minutes-unit': '{{ minutes }} Min.',
+  'design.kcal-unit': '{{ calories }} kcal',
+  'design.exercises-unit': '{{ exercises }} Übungen',
   // Habits: weekly goal, streak, training calendar and reminders
   'habits.streak-none': 'Starte eine Serie',
   'habits.streak-one': '1 Woche in Folge',

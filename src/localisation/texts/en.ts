@@ -105,6 +105,28 @@ export const en = {
 
   'charts.weekly-minutes': 'Weekly Activity (Minutes)',
 
+  // Design pass: player, profile, activity and figures with units
+  'design.go-back': 'Go back',
+  'design.next': 'Next',
+  'design.paused': 'Paused',
+  'design.level-1': 'Beginner',
+  'design.level-2': 'Elementary',
+  'design.level-3': 'Intermediate',
+  'design.level-4': 'Advanced',
+  'design.level-5': 'Expert',
+  'design.level-of': 'Level {{ level }} · {{ name }}',
+  'design.no-workouts': 'No workouts yet',
+  'design.no-workouts-body': 'Finish a workout and it shows up here, with your minutes week by week.',
+  'design.browse-programs': 'Browse programs',
+  'design.this-week': 'This week',
+  'design.totals': 'Your totals',
+  'design.achievements-earned': '{{ earned }} of {{ total }} earned',
+  'design.achievement-needs-workouts': '{{ count }} more workouts',
+  'design.achievement-needs-programs': '{{ count }} more programs',
+  'design.achievement-needs-challenges': '{{ count }} more challenges',
+  'design.minutes-unit': '{{ minutes }} min',
+  'design.kcal-unit': '{{ calories }} kcal',
+  'design.exercises-unit': '{{ exercises }} exercises',
   // Habits: weekly goal, streak, training calendar and reminders
   'habits.streak-none': 'Start a streak',
   'habits.streak-one': '1-week streak',

@@ -105,6 +105,28 @@ export const es: Record<TextKey, string> = {
 
   'charts.weekly-minutes': 'Actividad semanal (minutos)',
 
+  // Design pass: player, profile, activity and figures with units
+  'design.go-back': 'Volver',
+  'design.next': 'Siguiente',
+  'design.paused': 'En pausa',
+  'design.level-1': 'Principiante',
+  'design.level-2': 'Básico',
+  'design.level-3': 'Intermedio',
+  'design.level-4': 'Avanzado',
+  'design.level-5': 'Experto',
+  'design.level-of': 'Nivel {{ level }} · {{ name }}',
+  'design.no-workouts': 'Aún no hay entrenamientos',
+  'design.no-workouts-body': 'Termina un entrenamiento y aparecerá aquí, con tus minutos semana a semana.',
+  'design.browse-programs': 'Ver programas',
+  'design.this-week': 'Esta semana',
+  'design.totals': 'Tus totales',
+  'design.achievements-earned': '{{ earned }} de {{ total }} conseguidos',
+  'design.achievement-needs-workouts': '{{ count }} entrenamientos más',
+  'design.achievement-needs-programs': '{{ count }} programas más',
+  'design.achievement-needs-challenges': '{{ count }} retos más',
+  'design.minutes-unit': '{{ minutes }} min',
+  'design.kcal-unit': '{{ calories }} kcal',
+  'design.exercises-unit': '{{ exercises }} ejercicios',
   // Habits: weekly goal, streak, training calendar and reminders
   'habits.streak-none': 'Empieza una racha',
   'habits.streak-one': 'Racha de 1 semana',

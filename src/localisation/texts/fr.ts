@@ -107,6 +107,28 @@ export const fr: Record<TextKey, string> = {
 
   'charts.weekly-minutes': 'Activité hebdomadaire (minutes)',
 
+  // Design pass: player, profile, activity and figures with units
+  'design.go-back': 'Retour',
+  'design.next': 'Ensuite',
+  'design.paused': 'En pause',
+  'design.level-1': 'Débutant',
+  'design.level-2': 'Élémentaire',
+  'design.level-3': 'Intermédiaire',
+  'design.level-4': 'Avancé',
+  'design.level-5': 'Expert',
+  'design.level-of': 'Niveau {{ level }} · {{ name }}',
+  'design.no-workouts': 'Aucun entraînement pour l’instant',
+  'design.no-workouts-body': 'Terminez un entraînement : il apparaîtra ici, avec vos minutes semaine après semaine.',
+  'design.browse-programs': 'Voir les programmes',
+  'design.this-week': 'Cette semaine',
+  'design.totals': 'Vos totaux',
+  'design.achievements-earned': '{{ earned }} sur {{ total }} obtenus',
+  'design.achievement-needs-workouts': 'encore {{ count }} entraînements',
+  'design.achievement-needs-programs': 'encore {{ count }} programmes',
+  'design.achievement-needs-challenges': 'encore {{ count }} défis',
+  'design.minutes-unit': '{{ minutes }} min',
+  'design.kcal-unit': '{{ calories }} kcal',
+  'design.exercises-unit': '{{ exercises }} exercices',
   // Habits: weekly goal, streak, training calendar and reminders
   'habits.streak-none': 'Lancez une série',
   'habits.streak-one': 'Série de 1 semaine',

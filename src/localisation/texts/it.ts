@@ -105,6 +105,28 @@ export const it: Record<TextKey, string> = {
 
   'charts.weekly-minutes': 'Attività settimanale (minuti)',
 
+  // Design pass: player, profile, activity and figures with units
+  'design.go-back': 'Indietro',
+  'design.next': 'Prossimo',
+  'design.paused': 'In pausa',
+  'design.level-1': 'Principiante',
+  'design.level-2': 'Base',
+  'design.level-3': 'Intermedio',
+  'design.level-4': 'Avanzato',
+  'design.level-5': 'Esperto',
+  'design.level-of': 'Livello {{ level }} · {{ name }}',
+  'design.no-workouts': 'Ancora nessun allenamento',
+  'design.no-workouts-body': 'Completa un allenamento e lo vedrai qui, con i tuoi minuti settimana per settimana.',
+  'design.browse-programs': 'Vedi i programmi',
+  'design.this-week': 'Questa settimana',
+  'design.totals': 'I tuoi totali',
+  'design.achievements-earned': '{{ earned }} su {{ total }} ottenuti',
+  'design.achievement-needs-workouts': 'ancora {{ count }} allenamenti',
+  'design.achievement-needs-programs': 'ancora {{ count }} programmi',
+  'design.achievement-needs-challenges': 'ancora {{ count }} sfide',
+  'design.minutes-unit': '{{ minutes }} min',
+  'design.kcal-unit': '{{ calories }} kcal',
+  'design.exercises-unit': '{{ exercises }} esercizi',
   // Habits: weekly goal, streak, training calendar and reminders
   'habits.streak-none': 'Inizia una serie',
   'habits.streak-one': 'Serie di 1 settimana',

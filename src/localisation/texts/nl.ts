@@ -105,6 +105,28 @@ export const nl: Record<TextKey, string> = {
 
   'charts.weekly-minutes': 'Wekelijkse activiteit (minuten)',
 
+  // Design pass: player, profile, activity and figures with units
+  'design.go-back': 'Terug',
+  'design.next': 'Hierna',
+  'design.paused': 'Gepauzeerd',
+  'design.level-1': 'Beginner',
+  'design.level-2': 'Basis',
+  'design.level-3': 'Gemiddeld',
+  'design.level-4': 'Gevorderd',
+  'design.level-5': 'Expert',
+  'design.level-of': 'Niveau {{ level }} · {{ name }}',
+  'design.no-workouts': 'Nog geen workouts',
+  'design.no-workouts-body': 'Rond een workout af en hij verschijnt hier, met je minuten per week.',
+  'design.browse-programs': "Bekijk programma's",
+  'design.this-week': 'Deze week',
+  'design.totals': 'Je totalen',
+  'design.achievements-earned': '{{ earned }} van {{ total }} behaald',
+  'design.achievement-needs-workouts': 'nog {{ count }} workouts',
+  'design.achievement-needs-programs': "nog {{ count }} programma's",
+  'design.achievement-needs-challenges': 'nog {{ count }} challenges',
+  'design.minutes-unit': '{{ minutes }} min',
+  'design.kcal-unit': '{{ calories }} kcal',
+  'design.exercises-unit': '{{ exercises }} oefeningen',
   // Habits: weekly goal, streak, training calendar and reminders
   'habits.streak-none': 'Begin een reeks',
   'habits.streak-one': 'Reeks van 1 week',

@@ -106,6 +106,28 @@ export const pt: Record<TextKey, string> = {
 
   'charts.weekly-minutes': 'Atividade semanal (minutos)',
 
+  // Design pass: player, profile, activity and figures with units
+  'design.go-back': 'Voltar',
+  'design.next': 'A seguir',
+  'design.paused': 'Em pausa',
+  'design.level-1': 'Iniciante',
+  'design.level-2': 'Básico',
+  'design.level-3': 'Intermédio',
+  'design.level-4': 'Avançado',
+  'design.level-5': 'Especialista',
+  'design.level-of': 'Nível {{ level }} · {{ name }}',
+  'design.no-workouts': 'Ainda sem treinos',
+  'design.no-workouts-body': 'Conclua um treino e ele aparece aqui, com os seus minutos semana a semana.',
+  'design.browse-programs': 'Ver programas',
+  'design.this-week': 'Esta semana',
+  'design.totals': 'Os seus totais',
+  'design.achievements-earned': '{{ earned }} de {{ total }} conquistados',
+  'design.achievement-needs-workouts': 'mais {{ count }} treinos',
+  'design.achievement-needs-programs': 'mais {{ count }} programas',
+  'design.achievement-needs-challenges': 'mais {{ count }} desafios',
+  'design.minutes-unit': '{{ minutes }} min',
+  'design.kcal-unit': '{{ calories }} kcal',
+  'design.exercises-unit': '{{ exercises }} exercícios',
   // Habits: weekly goal, streak, training calendar and reminders
   'habits.streak-none': 'Comece uma série',
   'habits.streak-one': 'Série de 1 semana',

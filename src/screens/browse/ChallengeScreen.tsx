@@ -14,7 +14,6 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
 import { FiguresBand } from '@/ui/FiguresBand';
 import { useStackHeaderRoom } from '@/ui/layoutRoom';
-import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { ChallengeHeader } from './challenge/ChallengeHeader';
 import {
@@ -24,11 +23,14 @@ import {
   type ChallengeProgress,
 } from './challenge/challengeProgress';
 import { useScrolledHeader } from './program/useScrolledHeader';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 // The days badge's own height at the standard text size, for centring it on the back control's row.
 const BADGE_HEIGHT = 28;
 
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
+  const styles = useStyles();
+  const theme = useTheme();
   const { challenge } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -92,9 +94,9 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
           lead={t('challenge.day', { day: progress.day })}
           style={styles.band}
           figures={[
-            { icon: 'clock', text: String(progress.stats.minutes), accessibilityLabel: t('home.minutes-full', { minutes: progress.stats.minutes }) },
-            { icon: 'flame', text: String(progress.stats.calories), accessibilityLabel: t('home.calories-full', { calories: progress.stats.calories }) },
-            { icon: 'running', text: String(progress.stats.exercises), accessibilityLabel: t('home.exercises', { exercises: progress.stats.exercises }) },
+            { icon: 'clock', text: t('design.minutes-unit', { minutes: progress.stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: progress.stats.minutes }) },
+            { icon: 'flame', text: t('design.kcal-unit', { calories: progress.stats.calories }), accessibilityLabel: t('home.calories-full', { calories: progress.stats.calories }) },
+            { icon: 'running', text: t('design.exercises-unit', { exercises: progress.stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: progress.stats.exercises }) },
           ]}
         />
       )}
@@ -122,9 +124,10 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
       style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
       onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
       pointerEvents="box-none"
+      testID="fixed-bottom-bar"
     >
       <LinearGradient
-        colors={[withAlpha(styleConstants.colors.white, '10'), styleConstants.colors.white]}
+        colors={[`${theme.colors.background}1A`, theme.colors.background]}
         locations={[0, 0.35]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -160,8 +163,8 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   row: { flexDirection: 'row' },
   landscapeLeft: { alignSelf: 'stretch' },
   landscapePicture: { flex: 1 },
@@ -169,4 +172,4 @@ const styles = StyleSheet.create({
   band: { marginBottom: 16 },
   list: { paddingTop: 4 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 28 },
-});
+}));

@@ -1,71 +1,68 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
 import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 import { ChallengeCard } from './challenge/ChallengeCard';
-import { challengeCardWidth } from './challenge/challengeCardWidth';
 
-const CARD_GAP = 16;
-const STRIP_PADDING = 20;
+const MAX_CARD_WIDTH = 560;
 
+/** Every challenge as a wide card in one vertical list; two columns on a wide window. */
 export function Challenges() {
+  const styles = useStyles();
+  const theme = useTheme();
   const { data } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
-  const cardWidth = challengeCardWidth(width, height);
-  // Cards take the height left below the intro (measured, as the header and the intro vary), up to a
-  // tall portrait card; when even the floor does not fit, the page scrolls.
-  const [pageHeight, setPageHeight] = useState(0);
-  const [introHeight, setIntroHeight] = useState(0);
-  const cardHeight = Math.max(220, Math.min(cardWidth * 1.8, pageHeight - introHeight - 2 * STRIP_PADDING - insets.bottom));
+  const { width } = useWindowDimensions();
+  const side = theme.space.xl;
+  const usable = width - insets.left - insets.right - 2 * side;
+  const columns = usable >= 2 * 320 + theme.space.lg ? 2 : 1;
+  const cardWidth = Math.min(MAX_CARD_WIDTH, (usable - (columns - 1) * theme.space.lg) / columns);
 
   return (
-    <View style={styles.page} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View onLayout={(event) => setIntroHeight(event.nativeEvent.layout.height)}>
-          <Text style={[styles.intro, { marginLeft: 24 + insets.left, marginRight: 24 + insets.right }]}>
-            {t('home.challenges-description')}
-          </Text>
-        </View>
-        <FlatList
-          horizontal
-          data={data.challenges}
-          keyExtractor={(challenge) => String(challenge.id)}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={cardWidth + CARD_GAP}
-          decelerationRate="fast"
-          contentContainerStyle={{ paddingVertical: STRIP_PADDING, paddingLeft: 24 + insets.left, paddingRight: 24 + insets.right }}
-          ItemSeparatorComponent={() => <View style={{ width: CARD_GAP }} />}
-          renderItem={({ item }) => (
-            <ChallengeCard
-              challenge={item}
-              daysText={t('challenge.days', { days: item.days })}
-              width={cardWidth}
-              minHeight={cardHeight}
-              onPress={() => navigation.navigate(Routes.Challenge, { challenge: item })}
-            />
-          )}
+    <FlatList
+      key={columns}
+      style={styles.page}
+      data={data.challenges}
+      numColumns={columns}
+      keyExtractor={(challenge) => String(challenge.id)}
+      columnWrapperStyle={columns > 1 ? styles.columns : undefined}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: side + insets.left, paddingRight: side + insets.right, paddingBottom: insets.bottom + theme.space.xl },
+      ]}
+      ListHeaderComponent={<Text style={styles.intro}>{t('home.challenges-description')}</Text>}
+      ItemSeparatorComponent={() => <View style={{ height: theme.space.lg }} />}
+      renderItem={({ item }) => (
+        <ChallengeCard
+          challenge={item}
+          daysText={t('challenge.days', { days: item.days })}
+          width={cardWidth}
+          minHeight={Math.round(cardWidth / 1.7)}
+          onPress={() => navigation.navigate(Routes.Challenge, { challenge: item })}
         />
-      </ScrollView>
-    </View>
+      )}
+      testID="challenges-list"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+  content: { alignItems: 'center', paddingTop: t.space.xl },
+  columns: { gap: t.space.lg },
   intro: {
-    paddingTop: 20,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleConstants.colors.secondary,
+    alignSelf: 'stretch',
+    maxWidth: MAX_CARD_WIDTH,
+    marginBottom: t.space.xl,
+    fontFamily: t.fonts.book,
+    ...t.type('body'),
+    color: t.colors.textMuted,
   },
-});
+}));

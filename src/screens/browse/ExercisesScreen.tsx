@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
@@ -11,11 +11,13 @@ import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 /** Room between the square cards, inside each card's share of the width. */
 const GUTTER = 4;
 
 export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
+  const styles = useStyles();
   const { data } = useGlobal();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -44,7 +46,9 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           style={({ pressed }) => [{ width: size, minHeight: size, padding: GUTTER }, pressed && styles.pressed]}
         >
           <GradientImage source={getExerciseImage(`e${exercise.id}.jpg`)} radius={14} style={styles.card}>
-            <Text style={styles.name}>{localName(exercise)}</Text>
+            <Text style={styles.name} maxFontSizeMultiplier={1.4}>
+              {localName(exercise)}
+            </Text>
           </GradientImage>
         </Pressable>
       )}
@@ -59,8 +63,8 @@ const textShade = {
   textShadowRadius: 6,
 };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   content: { paddingTop: GUTTER },
   card: { flexGrow: 1, justifyContent: 'flex-end' },
   pressed: { opacity: 0.85 },
@@ -69,8 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    lineHeight: 20,
-    color: styleConstants.colors.white,
+    fontSize: t.fs(16, 1.4),
+    lineHeight: t.fs(20, 1.4),
+    color: t.colors.onPrimary,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
@@ -15,7 +15,6 @@ import { totalFigure } from '@/screens/progress/profile/profileReading';
 import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
 import { useTabBarRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
 import { UpdatePrompt } from '@/webApp/UpdatePrompt';
 
 import { CardStrip } from './home/CardStrip';
@@ -25,6 +24,7 @@ import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { PictureCard } from './home/PictureCard';
 import { TotalsBand } from './home/TotalsBand';
+import { makeStyles } from '@/ui/theme';
 
 /** Strip card sizes follow the window: wide cards for programs and challenges, squares for the rest. */
 export function homeCardSizes(windowWidth: number) {
@@ -34,6 +34,7 @@ export function homeCardSizes(windowWidth: number) {
 }
 
 export function Home() {
+  const styles = useStyles();
   const { data } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
@@ -195,7 +196,7 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   currentCards: { marginTop: 16, gap: 10 },
-});
+}));

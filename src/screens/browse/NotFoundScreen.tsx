@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -7,9 +7,12 @@ import type { RootScreenProps } from '@/navigation/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Icon } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 /** Shown for an address that names no screen, or a program, workout or exercise the catalogue lacks. */
 export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   return (
@@ -19,7 +22,7 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
       testID="not-found"
     >
       <View style={styles.body}>
-        <Icon name="info" size={56} color={styleConstants.colors.primary} />
+        <Icon name="info" size={56} color={theme.colors.accent} />
         <Text style={styles.title} accessibilityRole="header">
           {t('web.not-found-title')}
         </Text>
@@ -36,26 +39,26 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   // Grows to the window so that short content centres, and scrolls when large text makes it taller.
   content: { flexGrow: 1, paddingHorizontal: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', maxWidth: 480, width: '100%', alignSelf: 'center' },
   title: {
     marginTop: 16,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
-    lineHeight: 30,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(24),
+    lineHeight: t.fs(30),
+    color: t.colors.text,
     textAlign: 'center',
   },
   text: {
     marginTop: 8,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(16),
+    lineHeight: t.fs(22),
+    color: t.colors.text,
     textAlign: 'center',
   },
   button: { marginTop: 24, alignSelf: 'stretch' },
-});
+}));

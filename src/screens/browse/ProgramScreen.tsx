@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
@@ -12,20 +12,22 @@ import { Routes } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { useStackHeaderRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
 
 import { DayCard } from './program/DayCard';
-import { ProgramHeader } from './program/ProgramHeader';
+import { landscapeHeaderHeight, ProgramHeader } from './program/ProgramHeader';
 import { getProgramView } from './program/programView';
 import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestarts } from './program/restarts';
 import { useScrolledHeader } from './program/useScrolledHeader';
 import { WeekSection } from './program/WeekSection';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 function dayImage(workout: ProgramWorkout) {
   return workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
 }
 
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { program } = route.params;
   const { data } = useGlobal();
   const { t } = useT();
@@ -80,8 +82,9 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
 
   const tileWidth = Math.round(width / (isLandscape ? 6 : 5));
   const tileHeight = isLandscape ? Math.round(tileWidth * 0.6) : tileWidth;
-  // The header picture is width / 1.6 tall in portrait and half that in landscape.
-  const pictureHeight = (isLandscape ? width / 2 : width) / 1.6;
+  // The header picture is width / 1.6 tall in portrait; in landscape at most a third of the window,
+  // so the first week's days show on the first screen.
+  const pictureHeight = isLandscape ? landscapeHeaderHeight(width, height) : width / 1.6;
   const onScroll = useScrolledHeader(navigation, pictureHeight - headerRoom, localName(program));
   const sidePadding = { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right };
 
@@ -99,11 +102,12 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         image={getProgramImage(`p${program.id}.jpg`)}
         isLandscape={isLandscape}
         width={width}
+        landscapeHeight={landscapeHeaderHeight(width, height)}
         topInset={headerRoom}
       />
       <View style={[styles.body, sidePadding]}>
         {!isLoaded ? (
-          <ActivityIndicator size="large" color={styleConstants.colors.primary} style={styles.busy} testID="program-busy" />
+          <ActivityIndicator size="large" color={theme.colors.accent} style={styles.busy} testID="program-busy" />
         ) : (
           <>
             {view.isFinished && (
@@ -143,9 +147,9 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   body: { paddingTop: 20 },
   busy: { marginTop: 48 },
   restart: { marginBottom: 20 },
-});
+}));

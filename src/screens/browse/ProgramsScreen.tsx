@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -10,8 +10,10 @@ import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ProgramCard } from './program/ProgramCard';
+import { makeStyles } from '@/ui/theme';
 
 export function Programs() {
+  const styles = useStyles();
   const { data } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
@@ -34,7 +36,7 @@ export function Programs() {
           { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
         ]}
       >
-        <Text style={[styles.title, isLandscape && styles.landscapeTitle]} accessibilityRole="header">
+        <Text style={[styles.title, isLandscape && styles.landscapeTitle]} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
           {t('programs.title')}
         </Text>
         <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
@@ -61,19 +63,19 @@ export function Programs() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.primary_10 },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   header: {
     gap: 4,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.surface,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
     zIndex: 1,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.support },
-  landscapeTitle: { fontSize: 24 },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 20, color: styleConstants.colors.secondary },
-});
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
+  landscapeTitle: { fontSize: t.fs(24, 1.3) },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
+}));

@@ -96,6 +96,8 @@ describe('ActivityScreen', () => {
   it('stays empty without a history, and shows a workout recorded meanwhile on its next focus', async () => {
     await renderActivity();
     expect(screen.getByTestId('activity-empty')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'No workouts yet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Browse programs' })).toBeTruthy();
     expect(screen.queryByTestId('weekly-chart')).toBeNull();
 
     await AsyncStorage.setItem('workouts', JSON.stringify([wod('Tue Mar 05 2024')]));

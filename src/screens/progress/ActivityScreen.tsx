@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
@@ -13,12 +13,18 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { readHistory } from './activity/entryView';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+/** Pages of the strip below; a strip of one tab is only noise, so its bar stays hidden. */
+const ACTIVITY_PAGES = 1;
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Activity'>;
 
 export function ActivityScreen({ navigation }: Props) {
+  const styles = useStyles();
+  const theme = useTheme();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -64,15 +70,15 @@ export function ActivityScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top + 16, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
           {t('activity.title')}
         </Text>
       </View>
       {/* The strip is there from the start, so that its page is the focused route as soon as the tab
-          is; until the first reading lands its tab bar is hidden and the page, with no history, is empty. */}
+          is. Its bar shows only once there is more than one page to choose from. */}
       <Tab.Navigator
         initialLayout={{ width }}
-        tabBar={isLoaded ? undefined : () => null}
+        tabBar={isLoaded && ACTIVITY_PAGES > 1 ? undefined : () => null}
         screenListeners={{
           state: (event) => {
             stripState.current = event.data.state;
@@ -80,8 +86,8 @@ export function ActivityScreen({ navigation }: Props) {
           },
         }}
         screenOptions={{
-          tabBarActiveTintColor: styleConstants.colors.support,
-          tabBarInactiveTintColor: styleConstants.colors.gray,
+          tabBarActiveTintColor: theme.colors.text,
+          tabBarInactiveTintColor: theme.colors.inactive,
           tabBarLabelStyle: styles.tabLabel,
           tabBarIndicatorStyle: styles.indicator,
           tabBarStyle: styles.tabBar,
@@ -100,18 +106,18 @@ export function ActivityScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: styleConstants.colors.white },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.support },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+  header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: t.colors.background },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
   tabBar: {
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: 1,
-    borderBottomColor: styleConstants.colors.lightGray,
+    borderBottomColor: t.colors.border,
   },
-  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, textTransform: 'none' },
-  indicator: { backgroundColor: styleConstants.colors.primary, height: 3, borderRadius: 2 },
-  scene: { backgroundColor: styleConstants.colors.white },
-});
+  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), textTransform: 'none' },
+  indicator: { backgroundColor: t.colors.primary, height: 3, borderRadius: 2 },
+  scene: { backgroundColor: t.colors.surface },
+}));

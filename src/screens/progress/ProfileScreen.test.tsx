@@ -31,8 +31,14 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Bronze')).toBeTruthy();
     expect(screen.getByText('0 / 100 XP')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(4);
-    expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true);
-    expect(styleOf('profile-page').backgroundColor).toBe(styleConstants.colors.badges.bronze);
+    expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toEqual({ checked: true });
+    // The level colours its own card; the page stays neutral.
+    expect(styleOf('profile-level').backgroundColor).toBe(styleConstants.colors.badges.bronze);
+    expect(styleOf('profile-page').backgroundColor).toBe(styleConstants.colors.white);
+    expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
+    expect(screen.queryAllByTestId('achievement-earned')).toHaveLength(0);
+    expect(screen.getAllByTestId('achievement-locked')).toHaveLength(18);
+    expect(screen.getByLabelText('5 workouts, 5 more workouts, 10 XP')).toBeTruthy();
   });
 
   it('with 120 XP and totals shows Silver at 20 / 150 XP, the bar at 13.33% in gold', async () => {
@@ -51,16 +57,29 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('41 exercises')).toBeTruthy();
     expect(screen.getByLabelText('95 minutes')).toBeTruthy();
     expect(screen.getByLabelText('760 calories')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('marks the achievements the totals and completion lists have earned, and what the next ones need', async () => {
+    await AsyncStorage.multiSet([
+      ['stats', JSON.stringify({ minutes: 95, workouts: 7, calories: 760, reps: 0, exercises: 41 })],
+      ['programsCompleted', JSON.stringify([143])],
+      ['challengesCompleted', 'not json'],
+    ]);
+    await renderProfile();
+    expect(screen.getByText('2 of 18 earned')).toBeTruthy();
+    expect(screen.getByLabelText('5 workouts, 10 XP')).toBeTruthy();
+    expect(screen.getByLabelText('1 Programs completed, 30 XP')).toBeTruthy();
+    expect(screen.getByLabelText('10 workouts, 3 more workouts, 20 XP')).toBeTruthy();
+    expect(screen.getByLabelText('1 Challenges completed, 1 more challenges, 30 XP')).toBeTruthy();
   });
 
   it('stores "0" when the sound is switched off and "1" when it is switched on again', async () => {
     await renderProfile();
-    const control = screen.getByRole('switch', { name: 'Sound' });
-    await act(async () => fireEvent(control, 'valueChange', false));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Sound' })));
     expect(await AsyncStorage.getItem('soundSetting')).toBe('0');
-    expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(false);
-    await act(async () => fireEvent(control, 'valueChange', true));
+    expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toEqual({ checked: false });
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Sound' })));
     expect(await AsyncStorage.getItem('soundSetting')).toBe('1');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DataSection } from '@/backup/DataSection';
@@ -8,17 +8,21 @@ import { GoalSection } from '@/habits/GoalSection';
 import { ReminderSection } from '@/habits/ReminderSection';
 import { useT } from '@/localisation/i18n';
 import { getBadgeImage } from '@/media';
-import { ProgressBar } from '@/ui/ProgressBar';
+import { achievementStandings } from '@/rules/achievements';
 import { useTabBarRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
 import { getLevelDisplay } from './profile/levelDisplay';
+import { AchievementsGrid } from './profile/AchievementsGrid';
 import { LevelCard } from './profile/LevelCard';
+import { ProfilePanel, ProfileSection } from './profile/ProfileSection';
 import { readProfile, totalFigure, writeSoundSetting, type ProfileReading } from './profile/profileReading';
 import { StatTiles } from './profile/StatTiles';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export function ProfileScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   // The tab bar floats over the page (position absolute).
@@ -44,7 +48,7 @@ export function ProfileScreen() {
   if (!reading) {
     return (
       <View style={[styles.page, styles.busy]}>
-        <ActivityIndicator size="large" color={styleConstants.colors.primary} testID="profile-busy" />
+        <ActivityIndicator size="large" color={theme.colors.accent} testID="profile-busy" />
       </View>
     );
   }
@@ -55,66 +59,67 @@ export function ProfileScreen() {
     await writeSoundSetting(value);
   };
 
+  const standings = achievementStandings(
+    { workouts: totalFigure(reading.totals, 'workouts') },
+    reading.programsCompleted ?? [],
+    reading.challengesCompleted ?? [],
+  );
+  const earned = standings.filter((standing) => standing.isEarned).length;
+
+  // A column of sections on a neutral page; further sections slot in between, each on its own.
   return (
     <ScrollView
-      style={[styles.page, { backgroundColor: display.color }]}
+      style={styles.page}
       contentContainerStyle={[
         styles.content,
         {
-          paddingTop: insets.top + 24,
-          paddingBottom: tabBarRoom + 24,
-          paddingLeft: 16 + insets.left,
-          paddingRight: 16 + insets.right,
+          paddingTop: insets.top + theme.space.xl,
+          paddingBottom: tabBarRoom + theme.space.xxl,
+          paddingLeft: theme.space.lg + insets.left,
+          paddingRight: theme.space.lg + insets.right,
         },
       ]}
       testID="profile-page"
     >
-      <LevelCard display={display} badge={getBadgeImage(display.level)} />
-      {/* On white, so the translucent track shows against the level-coloured page. */}
-      <View style={styles.barFrame}>
-        <ProgressBar
-          fraction={display.fill}
-          color={display.barColor}
-          trackColor={display.trackColor}
-          height={12}
-          accessibilityLabel={display.xpText}
-        />
-      </View>
-      <StatTiles
-        tiles={[
-          { value: totalFigure(reading.totals, 'workouts'), label: t('profile.workouts') },
-          { value: totalFigure(reading.totals, 'exercises'), label: t('profile.exercises') },
-          { value: totalFigure(reading.totals, 'minutes'), label: t('profile.minutes') },
-          { value: totalFigure(reading.totals, 'calories'), label: t('profile.calories') },
-        ]}
-      />
-      <GoalSection />
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('profile.settings')}
+      <Text style={styles.pageTitle} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
+        {t('account.title')}
       </Text>
-      <View style={styles.panel}>
-        <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
-        <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
-        <VoiceCoachSection />
-      </View>
+      <LevelCard display={display} badge={getBadgeImage(display.level)} />
+      <ProfileSection title={t('design.totals')}>
+        <StatTiles
+          tiles={[
+            { value: totalFigure(reading.totals, 'workouts'), label: t('profile.workouts') },
+            { value: totalFigure(reading.totals, 'exercises'), label: t('profile.exercises') },
+            { value: totalFigure(reading.totals, 'minutes'), label: t('profile.minutes') },
+            { value: totalFigure(reading.totals, 'calories'), label: t('profile.calories') },
+          ]}
+        />
+      </ProfileSection>
+      <GoalSection />
+      <ProfileSection
+        title={t('profile.achievements')}
+        aside={t('design.achievements-earned', { earned, total: standings.length })}
+        testID="profile-achievements"
+      >
+        <AchievementsGrid standings={standings} t={t} />
+      </ProfileSection>
+      <ProfileSection title={t('profile.settings')} testID="profile-settings">
+        <ProfilePanel>
+          <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
+          <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+          <VoiceCoachSection />
+        </ProfilePanel>
+      </ProfileSection>
       <ReminderSection />
       <DataSection />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   busy: { alignItems: 'center', justifyContent: 'center' },
-  content: { gap: 16 },
-  barFrame: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 18, backgroundColor: styleConstants.colors.white },
-  heading: {
-    marginTop: 12,
-    marginLeft: 4,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    color: styleConstants.colors.white,
-  },
-  panel: { gap: 8, padding: 18, borderRadius: 18, backgroundColor: styleConstants.colors.white },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, lineHeight: 19, color: styleConstants.colors.secondary },
-});
+  content: { gap: t.space.xxl },
+  pageTitle: { fontFamily: t.fonts.black, ...t.type('display', 1.3), color: t.colors.text, marginBottom: -t.space.md },
+  description: { fontFamily: t.fonts.book, ...t.type('label'), color: t.colors.textMuted, paddingBottom: t.space.sm },
+}));

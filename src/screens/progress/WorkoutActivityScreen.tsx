@@ -1,20 +1,23 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrainingCalendar } from '@/habits/TrainingCalendar';
 import { useT } from '@/localisation/i18n';
 import { useGlobal } from '@/context/GlobalContext';
+import { Routes } from '@/navigation/routes';
 import type { ActivityTabParamList } from '@/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { useTabBarRoom } from '@/ui/layoutRoom';
-import { styleConstants } from '@/ui/styleConstants';
 
 import { ActivityEntryCard } from './activity/ActivityEntryCard';
 import { createMinutesOf } from './activity/entryView';
-import { weekBuckets, weeklyChart } from './activity/weekBuckets';
+import { EmptyActivity } from './activity/EmptyActivity';
+import { currentWeekIndex, weekBuckets, weeklyChart } from './activity/weekBuckets';
 import { WeeklyChart } from './activity/WeeklyChart';
+import { makeStyles } from '@/ui/theme';
 
 export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabParamList, 'WorkoutActivity'>;
 
@@ -23,6 +26,9 @@ export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabPa
 const keyByIndex = (_entry: WorkoutHistoryEntry, index: number) => String(index);
 
 export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
+  // The root navigator's typed navigate: the programs are a tab of the root's first route.
+  const navigation = useNavigation();
+  const styles = useStyles();
   const workouts = route.params.workouts;
   const { data, language } = useGlobal();
   const { t } = useT();
@@ -33,7 +39,10 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
 
   // A pure function of the history and the catalogue: computed when the history handed in changes,
   // which happens on every focus of the tab.
-  const chart = useMemo(() => weeklyChart(weekBuckets(workouts, createMinutesOf(data)), t('activity.week')), [workouts, data, t]);
+  const { chart, current } = useMemo(() => {
+    const buckets = weekBuckets(workouts, createMinutesOf(data));
+    return { chart: weeklyChart(buckets, t('activity.week')), current: currentWeekIndex(buckets, new Date()) };
+  }, [workouts, data, t]);
 
   const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
     ({ item }) => <ActivityEntryCard entry={item} data={data} language={language} t={t} />,
@@ -42,9 +51,15 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
 
   if (workouts.length === 0) {
     return (
-      <View style={styles.page} testID="activity-empty">
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: tabBarRoom }}>
         <TrainingCalendar workouts={workouts} />
-      </View>
+        <EmptyActivity
+          title={t('design.no-workouts')}
+          body={t('design.no-workouts-body')}
+          action={t('design.browse-programs')}
+          onAction={() => navigation.navigate(Routes.Main, { screen: Routes.Programs })}
+        />
+      </ScrollView>
     );
   }
 
@@ -61,7 +76,13 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
       ListHeaderComponent={
         <>
           <TrainingCalendar workouts={workouts} />
-          <WeeklyChart title={t('charts.weekly-minutes')} chart={chart} windowWidth={width - insets.left - insets.right} />
+          <WeeklyChart
+            title={t('charts.weekly-minutes')}
+            chart={chart}
+            windowWidth={width - insets.left - insets.right}
+            currentIndex={current}
+            currentLabel={t('design.this-week')}
+          />
         </>
       }
       ListFooterComponent={<View style={{ height: 16 + tabBarRoom }} />}
@@ -70,6 +91,6 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+}));

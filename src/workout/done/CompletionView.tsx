@@ -11,19 +11,19 @@ import { FixedBottomBar } from '@/ui/FixedBottomBar';
 import { HeaderShade } from '@/ui/HeaderShade';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
-import { FiguresBand, type Figure } from '@/ui/FiguresBand';
-import { styleConstants } from '@/ui/styleConstants';
+import { FigureTiles, type FigureTile } from '@/ui/FigureTiles';
 
 import { ClipView } from '../player/ClipView';
 import { controlLabel } from '../player/controlLabels';
+import { makeStyles, useTheme } from '@/ui/theme';
 import { UnsavedRunNotice } from './UnsavedRunNotice';
 
-/** Bare figures after their icons; screen readers get the unit too. */
-function completionFigures(stats: WorkoutStats, t: Translate): Figure[] {
+/** The estimate with units: "14 min", "110 kcal", "6 exercises"; screen readers get the words in full. */
+export function completionFigures(stats: WorkoutStats, t: Translate): FigureTile[] {
   return [
-    { icon: 'clock', text: String(stats.minutes), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
-    { icon: 'flame', text: String(stats.calories), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
-    { icon: 'running', text: String(stats.exercises), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
+    { icon: 'clock', text: t('design.minutes-unit', { minutes: stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
+    { icon: 'flame', text: t('design.kcal-unit', { calories: stats.calories }), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
+    { icon: 'running', text: t('design.exercises-unit', { exercises: stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
   ];
 }
 
@@ -34,50 +34,67 @@ export interface CompletionViewProps {
   stats: WorkoutStats | undefined;
   /** Absent: only the Continue button is shown. */
   exercises: DayExercise[] | undefined;
-  /** Clip on the left half and the band beside it. */
+  /** Clip on the left and the band with the figures beside it, all above the fold. */
   isLandscape: boolean;
+  /** The window's height, which the clip gives way to so that the figures stay in view. */
+  windowHeight: number;
   onExit: () => void;
   /** Set when the run could not be stored. */
   unsavedRunId?: string;
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, onExit, unsavedRunId }: CompletionViewProps) {
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId }: CompletionViewProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const [barHeight, setBarHeight] = useState(0);
 
   const closeButton = (
     <CornerButton icon="close" label={controlLabel('workout.close')} onPress={onExit} testID="close-button" />
   );
+  // Portrait: at most a quarter of the window, so "Great job!" and the figures are above the fold.
+  // Large text takes the room from the clip first.
+  const isLargeText = theme.fontScale >= 1.5;
+  const clipShare = isLargeText ? 0.14 : 0.26;
+  const clipStyle = isLandscape ? styles.clipSide : [styles.clip, { height: Math.round(Math.min(windowHeight * clipShare, 260)) }];
   const clipFrame = (
-    <View style={[styles.clip, isLandscape && styles.clipSide]} testID="done-clip-frame">
-      <ClipView source={clip} style={StyleSheet.absoluteFill} testID="done-clip" />
+    <View style={clipStyle} testID="done-clip-frame">
+      <ClipView source={clip} fit="contain" style={StyleSheet.absoluteFill} testID="done-clip" />
       <HeaderShade />
       {closeButton}
     </View>
   );
+  const figures = stats !== undefined && (
+    <FigureTiles figures={completionFigures(stats, t)} style={isLandscape ? styles.figuresWide : styles.figures} isCompact={isLandscape} />
+  );
   const band = (
     <View style={[styles.band, isLandscape && styles.bandSide]}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={[styles.heading, isLandscape && styles.headingWide]} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
         {t('workout.great-job')}
       </Text>
-      <Text style={styles.completed}>{completedLine}</Text>
+      <Text style={styles.completed} maxFontSizeMultiplier={1.6}>
+        {completedLine}
+      </Text>
     </View>
   );
   const head = (
     <View style={styles.head}>
       {isLandscape ? (
-        <View style={styles.row}>
-          {clipFrame}
-          {band}
-        </View>
+        <>
+          <View style={[styles.row, { minHeight: Math.round(windowHeight * 0.38) }]}>
+            {clipFrame}
+            {band}
+          </View>
+          {figures}
+        </>
       ) : (
         <>
           {clipFrame}
           {band}
+          {figures}
         </>
       )}
-      {stats !== undefined && <FiguresBand figures={completionFigures(stats, t)} style={styles.figures} />}
       <UnsavedRunNotice runId={unsavedRunId} />
     </View>
   );
@@ -104,22 +121,25 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
           }}
         />
       )}
-      <FixedBottomBar onHeight={setBarHeight} tint={styleConstants.colors.lightGray}>
+      <FixedBottomBar onHeight={setBarHeight} tint={theme.colors.surfaceAlt}>
         <ButtonComp title={t('workout.continue')} onPress={onExit} />
       </FixedBottomBar>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
-  head: { marginBottom: 16 },
-  row: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
-  clip: { width: '100%', aspectRatio: 16 / 9, backgroundColor: styleConstants.colors.primary_20, overflow: 'hidden' },
-  clipSide: { width: '50%' },
-  band: { backgroundColor: styleConstants.colors.primary, paddingHorizontal: 20, paddingVertical: 22, gap: 8 },
-  bandSide: { flex: 1, justifyContent: 'center' },
-  heading: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, lineHeight: 36, color: styleConstants.colors.white },
-  completed: { fontFamily: styleConstants.fontFamilyBook, fontSize: 17, lineHeight: 24, color: styleConstants.colors.primary_10 },
-  figures: { backgroundColor: styleConstants.colors.white },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  head: { marginBottom: t.space.lg },
+  row: { flexDirection: 'row', backgroundColor: t.colors.primary },
+  // The clip's own backdrop is the pale studio; a fitted clip never loses the figure at its edges.
+  clip: { width: '100%', backgroundColor: '#eef0f5', overflow: 'hidden' },
+  clipSide: { width: '50%', backgroundColor: '#eef0f5', overflow: 'hidden' },
+  band: { backgroundColor: t.colors.primary, paddingHorizontal: t.space.xl, paddingVertical: t.space.xl, gap: t.space.sm },
+  bandSide: { flex: 1, justifyContent: 'center', paddingVertical: t.space.lg },
+  heading: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.onPrimary },
+  headingWide: { ...t.type('title', 1.5) },
+  completed: { fontFamily: t.fonts.book, ...t.type('subheading', 1.6), color: t.colors.onPrimary },
+  figures: { marginHorizontal: t.space.lg, marginTop: -t.space.lg },
+  figuresWide: { marginHorizontal: t.space.lg, marginTop: t.space.md },
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { useT } from '@/localisation/i18n';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { retryUnsaved, runSaveState, subscribeRunSaves } from '../saving/saveRun';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface UnsavedRunNoticeProps {
   /** The run the recording could not store; nothing is shown without one. */
@@ -20,6 +21,8 @@ const alertColor = styleConstants.colors.badges.champion;
  * it, the notice says so instead; it never claims a run is saved before the store has it.
  */
 export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const state = useSyncExternalStore(subscribeRunSaves, () => (runId === undefined ? undefined : runSaveState(runId)));
   const isSaved = state?.status === 'saved';
@@ -38,7 +41,7 @@ export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
     return (
       <View style={styles.frame}>
         <View style={[styles.card, styles.savedCard]} accessibilityLiveRegion="polite" testID="run-saved-notice">
-          <Icon name="checkCircle" size={24} color={styleConstants.colors.primary} />
+          <Icon name="checkCircle" size={24} color={theme.colors.accent} />
           <Text style={styles.savedText}>{t('saving.saved')}</Text>
         </View>
       </View>
@@ -69,7 +72,7 @@ export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: { paddingHorizontal: 16, marginTop: 16 },
   card: {
     // Wide windows: a readable line length, centred.
@@ -81,12 +84,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 2,
     borderColor: alertColor,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
   },
   action: { width: '100%', maxWidth: 360, alignSelf: 'center' },
-  savedCard: { flexDirection: 'row', alignItems: 'center', borderColor: styleConstants.colors.primary_20 },
+  savedCard: { flexDirection: 'row', alignItems: 'center', borderColor: t.colors.border },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, lineHeight: 24, color: alertColor },
-  message: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, lineHeight: 23, color: styleConstants.colors.support },
-  savedText: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 22, color: styleConstants.colors.support },
-});
+  title: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), lineHeight: t.fs(24), color: alertColor },
+  message: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.text },
+  savedText: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
+}));

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ClipViewProps } from './ClipView.types';
 
-/** A packaged clip, muted and looping without controls, cropped to fill its frame. */
-export function ClipView({ source, style, testID }: ClipViewProps) {
+/** A packaged clip, muted and looping without controls, fitted to its frame as asked. */
+export function ClipView({ source, style, fit = 'cover', testID }: ClipViewProps) {
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = true;
@@ -17,7 +17,7 @@ export function ClipView({ source, style, testID }: ClipViewProps) {
       <VideoView
         player={player}
         style={styles.fill}
-        contentFit="cover"
+        contentFit={fit}
         nativeControls={false}
         allowsPictureInPicture={false}
         playsInline

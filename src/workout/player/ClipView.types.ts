@@ -4,5 +4,7 @@ export interface ClipViewProps {
   /** The packaged clip's asset id. */
   source: number;
   style?: StyleProp<ViewStyle>;
+  /** 'contain' shows the whole frame (the player); 'cover' fills and crops (backgrounds). */
+  fit?: 'contain' | 'cover';
   testID?: string;
 }

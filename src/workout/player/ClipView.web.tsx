@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ClipViewProps } from './ClipView.types';
 
 /**
- * A packaged clip, muted and looping without controls, cropped to fill its frame. The web player
+ * A packaged clip, muted and looping without controls, fitted to its frame as asked. The web player
  * only plays videos that are mounted when play() is called, and browsers autoplay only muted
  * inline videos, so the element is set up and started here once it exists.
  */
-export function ClipView({ source, style, testID }: ClipViewProps) {
+export function ClipView({ source, style, fit = 'cover', testID }: ClipViewProps) {
   const frame = useRef<View>(null);
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
@@ -37,7 +37,7 @@ export function ClipView({ source, style, testID }: ClipViewProps) {
       <VideoView
         player={player}
         style={styles.fill}
-        contentFit="cover"
+        contentFit={fit}
         nativeControls={false}
         allowsPictureInPicture={false}
         playsInline

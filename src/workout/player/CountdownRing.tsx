@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface CountdownRingProps {
   /** A new key starts the ring over: every phase, side and set, and every resync with the clock. */
@@ -14,6 +14,8 @@ export interface CountdownRingProps {
   isPlaying: boolean;
   size: number;
   accessibilityLabel: string;
+  /** Paused: the ring dims and this word stands under the figure. */
+  pausedLabel?: string;
   color?: string;
   trailColor?: string;
 }
@@ -27,16 +29,21 @@ export function CountdownRing({
   isPlaying,
   size,
   accessibilityLabel,
-  color = styleConstants.colors.primary,
-  trailColor = styleConstants.colors.primary_10,
+  pausedLabel,
+  color,
+  trailColor,
 }: CountdownRingProps) {
-  const strokeWidth = Math.round(size * 0.07);
+  const theme = useTheme();
+  const styles = useStyles();
+  const strokeWidth = Math.max(8, Math.round(size * 0.075));
+  const isPaused = pausedLabel !== undefined;
+  const ring = isPaused ? theme.colors.inactive : (color ?? theme.colors.primary);
   return (
     <View
       style={[styles.frame, { width: size, height: size }]}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={isPaused ? `${accessibilityLabel}, ${pausedLabel}` : accessibilityLabel}
       testID="countdown"
     >
       <CountdownCircleTimer
@@ -47,31 +54,43 @@ export function CountdownRing({
         size={size}
         strokeWidth={strokeWidth}
         strokeLinecap="round"
-        colors={color as ColorFormat}
-        trailColor={trailColor as ColorFormat}
+        colors={ring as ColorFormat}
+        trailColor={(trailColor ?? theme.colors.surfaceAlt) as ColorFormat}
       >
         {() => (
-          <Text
-            style={[styles.figure, { fontSize: Math.round(size * 0.34) }]}
-            maxFontSizeMultiplier={1.2}
-            adjustsFontSizeToFit
-            numberOfLines={1}
-            testID="countdown-seconds"
-          >
-            {shownSeconds}
-          </Text>
+          <View style={styles.inner}>
+            <Text
+              // The figure is sized by the ring, which already leaves room for the user's text size.
+              style={[styles.figure, isPaused && styles.dimmed, { fontSize: Math.round(size * 0.36), lineHeight: Math.round(size * 0.42) }]}
+              maxFontSizeMultiplier={1}
+              numberOfLines={1}
+              testID="countdown-seconds"
+            >
+              {shownSeconds}
+            </Text>
+            {isPaused && (
+              <Text style={styles.paused} maxFontSizeMultiplier={1.4} numberOfLines={1} testID="paused-label">
+                {pausedLabel}
+              </Text>
+            )}
+          </View>
         )}
       </CountdownCircleTimer>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  figure: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    color: styleConstants.colors.support,
-    fontVariant: ['tabular-nums'],
-    textAlign: 'center',
+  inner: { alignItems: 'center', justifyContent: 'center' },
+  figure: { fontFamily: t.fonts.black, color: t.colors.text, fontVariant: ['tabular-nums'], textAlign: 'center' },
+  dimmed: { color: t.colors.textMuted },
+  paused: {
+    fontFamily: t.fonts.black,
+    fontSize: t.fs(15, 1.4),
+    lineHeight: t.fs(20, 1.4),
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+    color: t.colors.accent,
   },
-});
+}));

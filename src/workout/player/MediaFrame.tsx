@@ -1,10 +1,13 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DayExercise } from '@/catalogue/types';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '@/media';
 import { CornerButton } from '@/ui/CornerButton';
 import { HeaderShade } from '@/ui/HeaderShade';
-import { styleConstants } from '@/ui/styleConstants';
+import { Icon } from '@/ui/Icon';
+import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 import { ClipView } from './ClipView';
 import { controlLabel } from './controlLabels';
@@ -14,31 +17,46 @@ export function exerciseClip(exercise: DayExercise): number | undefined {
   return useVideo && !!exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
 }
 
+// The generated clips and pictures share one studio: a pale sky over a pale floor. The frame behind
+// them continues it, so a fitted (never cropped) demonstration has no visible bands.
+const STUDIO = ['#f3f4f8', '#eef0f5', '#e2e6ef'] as const;
+
 export interface MediaFrameProps {
   exercise: DayExercise;
   /** Opens the exercise's instructions; offered only over a clip. */
   onInfo: () => void;
+  isPaused?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-/** 16:9: the looping demonstration clip with an information button, or the exercise's picture. */
-export function MediaFrame({ exercise, onInfo, style }: MediaFrameProps) {
+/** The looping demonstration clip (or the exercise's picture), whole, with an information button. */
+export function MediaFrame({ exercise, onInfo, isPaused = false, style }: MediaFrameProps) {
+  const styles = useStyles();
   const clip = exerciseClip(exercise);
   return (
     <View style={[styles.frame, style]}>
+      <LinearGradient colors={STUDIO} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {clip !== undefined ? (
         // Keyed by clip, so the next exercise's clip starts from its first frame.
-        <ClipView key={clip} source={clip} style={StyleSheet.absoluteFill} testID="exercise-clip" />
+        <ClipView key={clip} source={clip} fit="contain" style={StyleSheet.absoluteFill} testID="exercise-clip" />
       ) : (
         <Image
           source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
+          // Sized explicitly: otherwise the web draws the picture at its own 600×600 from the corner.
+          style={styles.picture}
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
           testID="exercise-picture"
         />
       )}
       <HeaderShade />
+      {isPaused && (
+        <View style={styles.pausedVeil} pointerEvents="none" testID="paused-veil">
+          <View style={styles.pausedDisc}>
+            <Icon name="pause" size={36} color={styleConstants.colors.white} />
+          </View>
+        </View>
+      )}
       {clip !== undefined && (
         <CornerButton icon="info" label={controlLabel('workout.exercise-info')} onPress={onInfo} />
       )}
@@ -46,6 +64,21 @@ export function MediaFrame({ exercise, onInfo, style }: MediaFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: styleConstants.colors.primary_20 },
-});
+const useStyles = makeStyles(() => ({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: STUDIO[1] },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  pausedVeil: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(styleConstants.colors.support, '40'),
+  },
+  pausedDisc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(styleConstants.colors.support, 'B3'),
+  },
+}));

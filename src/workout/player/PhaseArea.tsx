@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 import { CountdownRing, type CountdownRingProps } from './CountdownRing';
 
@@ -22,26 +22,39 @@ export type PhaseView =
       repsLabel: string;
       /** Left and right labels of a two-sided exercise: one column per side. */
       sides: readonly [string, string] | undefined;
+      /** Room for the figure, in points: the column's height on a small window. */
+      figureSize: number;
     };
 
-function RepsColumn({ reps, repsLabel, side }: { reps: number; repsLabel: string; side?: string }) {
+function SidePill({ text }: { text: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.sidePill} testID="side-pill">
+      <Text style={styles.sideText}>{text}</Text>
+    </View>
+  );
+}
+
+function RepsColumn({ reps, repsLabel, side, size }: { reps: number; repsLabel: string; side?: string; size: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.column} accessible accessibilityLabel={[reps, repsLabel, side].filter(Boolean).join(' ')}>
-      <Text style={styles.reps} maxFontSizeMultiplier={1.3} testID="reps-figure">
+      <Text
+        style={[styles.reps, { fontSize: size, lineHeight: Math.round(size * 1.12) }]}
+        maxFontSizeMultiplier={1}
+        testID="reps-figure"
+      >
         {reps}
       </Text>
       <Text style={styles.repsLabel}>{repsLabel}</Text>
-      {side !== undefined && (
-        <View style={styles.sidePill}>
-          <Text style={styles.sideText}>{side}</Text>
-        </View>
-      )}
+      {side !== undefined && <SidePill text={side} />}
     </View>
   );
 }
 
 /** What the phase asks for: a labelled countdown, or the repetitions to do. */
 export function PhaseArea({ view }: { view: PhaseView }) {
+  const styles = useStyles();
   if (view.kind === 'counted') {
     return (
       <View style={styles.area}>
@@ -49,12 +62,12 @@ export function PhaseArea({ view }: { view: PhaseView }) {
         <View style={styles.columns}>
           {view.sides ? (
             <>
-              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[0]} />
+              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[0]} size={view.figureSize} />
               <View style={styles.divider} />
-              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[1]} />
+              <RepsColumn reps={view.reps} repsLabel={view.repsLabel} side={view.sides[1]} size={view.figureSize} />
             </>
           ) : (
-            <RepsColumn reps={view.reps} repsLabel={view.repsLabel} />
+            <RepsColumn reps={view.reps} repsLabel={view.repsLabel} size={view.figureSize} />
           )}
         </View>
       </View>
@@ -63,18 +76,18 @@ export function PhaseArea({ view }: { view: PhaseView }) {
   return (
     <View style={styles.area}>
       {view.heading !== undefined && (
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
           {view.heading}
         </Text>
       )}
       {(view.setLine !== undefined || view.side !== undefined) && (
         <View style={styles.labels}>
-          {view.setLine !== undefined && <Text style={styles.setLine}>{view.setLine}</Text>}
-          {view.side !== undefined && (
-            <View style={styles.sidePill}>
-              <Text style={styles.sideText}>{view.side}</Text>
-            </View>
+          {view.setLine !== undefined && (
+            <Text style={styles.setLine} maxFontSizeMultiplier={1.6}>
+              {view.setLine}
+            </Text>
           )}
+          {view.side !== undefined && <SidePill text={view.side} />}
         </View>
       )}
       <CountdownRing {...view.ring} />
@@ -82,45 +95,28 @@ export function PhaseArea({ view }: { view: PhaseView }) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 8 },
-  heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-    color: styleConstants.colors.primary,
-    textAlign: 'center',
-  },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 10 },
+const useStyles = makeStyles((t) => ({
+  area: { alignItems: 'center', justifyContent: 'center', gap: t.space.md },
+  heading: { fontFamily: t.fonts.black, ...t.type('title', 1.5), color: t.colors.accent, textAlign: 'center' },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
   setLine: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontFamily: t.fonts.black,
+    ...t.type('body', 1.6),
     letterSpacing: 1.2,
     textTransform: 'uppercase',
-    color: styleConstants.colors.secondary,
+    color: t.colors.textMuted,
     textAlign: 'center',
   },
   sidePill: {
-    paddingHorizontal: 14,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: styleConstants.colors.secondary,
+    paddingHorizontal: t.space.lg,
+    paddingVertical: t.space.xs + 2,
+    borderRadius: t.radius.pill,
+    backgroundColor: t.colors.primary,
   },
-  sideText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: styleConstants.colors.white },
-  columns: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center', gap: 24, paddingVertical: 8 },
-  column: { alignItems: 'center', minWidth: 110, gap: 2 },
-  divider: { width: 2, borderRadius: 1, backgroundColor: styleConstants.colors.primary_10 },
-  reps: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 96,
-    lineHeight: 108,
-    color: styleConstants.colors.support,
-    fontVariant: ['tabular-nums'],
-  },
-  repsLabel: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
-    color: styleConstants.colors.secondary,
-    marginBottom: 8,
-  },
-});
+  sideText: { fontFamily: t.fonts.black, ...t.type('body'), color: t.colors.onPrimary },
+  columns: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center', gap: t.space.xl },
+  column: { alignItems: 'center', minWidth: 110, gap: t.space.xxs },
+  divider: { width: 2, borderRadius: 1, backgroundColor: t.colors.border },
+  reps: { fontFamily: t.fonts.black, color: t.colors.text, fontVariant: ['tabular-nums'] },
+  repsLabel: { fontFamily: t.fonts.book, ...t.type('heading'), color: t.colors.textMuted, marginBottom: t.space.xs },
+}));

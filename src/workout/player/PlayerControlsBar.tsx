@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Icon, type IconName } from '@/ui/Icon';
-import { styleConstants } from '@/ui/styleConstants';
 
 import type { PlayerControls } from '../playerMachine';
 import { controlLabel } from './controlLabels';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface PlayerControlsBarProps {
   controls: PlayerControls;
@@ -25,19 +25,23 @@ function RoundButton({
   label,
   onPress,
   isMain,
+  testID,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
   isMain?: boolean;
+  testID?: string;
 }) {
-  const size = isMain ? 76 : 58;
+  const theme = useTheme();
+  const styles = useStyles();
+  const size = isMain ? 72 : 56;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
+      testID={testID}
       style={({ pressed }) => [
         styles.round,
         { width: size, height: size, borderRadius: size / 2 },
@@ -45,11 +49,7 @@ function RoundButton({
         pressed && styles.pressed,
       ]}
     >
-      <Icon
-        name={icon}
-        size={isMain ? 34 : 24}
-        color={isMain ? styleConstants.colors.white : styleConstants.colors.primary}
-      />
+      <Icon name={icon} size={isMain ? 34 : 24} color={isMain ? theme.colors.onPrimary : theme.colors.accent} />
     </Pressable>
   );
 }
@@ -66,6 +66,7 @@ export function PlayerControlsBar({
   onDone,
   onSkip,
 }: PlayerControlsBarProps) {
+  const styles = useStyles();
   if (doneTitle !== undefined) {
     return (
       <View style={styles.wide}>
@@ -95,6 +96,7 @@ export function PlayerControlsBar({
             label={controlLabel(isPaused ? 'workout.play' : 'workout.pause')}
             onPress={onTogglePause}
             isMain
+            testID="pause-button"
           />
         )}
       </View>
@@ -107,19 +109,19 @@ export function PlayerControlsBar({
   );
 }
 
-const styles = StyleSheet.create({
-  wide: { paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
-  slot: { width: 76, alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((t) => ({
+  wide: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.space.xxl },
+  slot: { width: 72, alignItems: 'center', justifyContent: 'center' },
   round: { alignItems: 'center', justifyContent: 'center' },
   main: {
-    backgroundColor: styleConstants.colors.secondary,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.primary,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.22,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 5 },
     elevation: 4,
   },
-  side: { backgroundColor: styleConstants.colors.white, borderWidth: 2, borderColor: styleConstants.colors.primary_20 },
+  side: { backgroundColor: t.colors.surface, borderWidth: 2, borderColor: t.colors.surfaceStrong },
   pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
-});
+}));

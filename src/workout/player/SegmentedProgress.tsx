@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface SegmentedProgressProps {
   /** 1-based number of the current exercise. */
@@ -10,6 +11,13 @@ export interface SegmentedProgressProps {
 
 /** One segment per exercise: done ones in primary, the current one in secondary, the rest pale. */
 export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  // Light keeps the named colours; on the dark page the done segments must be the brightest.
+  const segments =
+    theme.scheme === 'dark'
+      ? { done: theme.colors.accent, current: theme.colors.primary, pending: theme.colors.surfaceStrong }
+      : { done: styleConstants.colors.primary, current: styleConstants.colors.secondary, pending: styleConstants.colors.primary_20 };
   const text = `${current}/${total}`;
   return (
     <View
@@ -19,7 +27,7 @@ export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
       accessibilityLabel={text}
       accessibilityValue={{ min: 0, max: total, now: current }}
     >
-      <Text style={styles.count} testID="run-progress">
+      <Text style={styles.count} testID="run-progress" maxFontSizeMultiplier={1.4}>
         {text}
       </Text>
       <View style={styles.row}>
@@ -30,11 +38,7 @@ export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
               styles.segment,
               {
                 backgroundColor:
-                  index + 1 < current
-                    ? styleConstants.colors.primary
-                    : index + 1 === current
-                      ? styleConstants.colors.secondary
-                      : styleConstants.colors.primary_20,
+                  index + 1 < current ? segments.done : index + 1 === current ? segments.current : segments.pending,
               },
             ]}
           />
@@ -44,16 +48,16 @@ export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   wrap: { width: '100%' },
   count: {
     alignSelf: 'flex-end',
     marginRight: 12,
     marginBottom: 6,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(15, 1.4),
+    color: t.colors.text,
   },
   row: { flexDirection: 'row', width: '100%' },
   segment: { flex: 1, height: 8, marginHorizontal: 1 },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { BothSidesPill } from '@/ui/BothSidesPill';
+import { makeStyles } from '@/ui/theme';
 
 export interface TitleBandProps {
   name: string;
@@ -8,30 +9,27 @@ export interface TitleBandProps {
   bothSides: string | undefined;
 }
 
-/** The exercise's name with its prescription line and, for a two-sided one, the both-sides tag. */
+/** The exercise's name with its prescription line and, for a two-sided one, the both-sides pill. */
 export function TitleBand({ name, line, bothSides }: TitleBandProps) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
-      <Text style={styles.name} accessibilityRole="header" testID="exercise-name">
+      <Text style={styles.name} accessibilityRole="header" testID="exercise-name" maxFontSizeMultiplier={1.5}>
         {name}
       </Text>
       <View style={styles.lineRow}>
-        <Text style={styles.line}>{line}</Text>
-        {!!bothSides && (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{bothSides}</Text>
-          </View>
-        )}
+        <Text style={styles.line} maxFontSizeMultiplier={1.6}>
+          {line}
+        </Text>
+        {!!bothSides && <BothSidesPill text={bothSides} size="large" />}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4, gap: 6 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, lineHeight: 32, color: styleConstants.colors.support },
-  lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: styleConstants.colors.secondary },
-  tag: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, backgroundColor: styleConstants.colors.primary_10 },
-  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.primary },
-});
+const useStyles = makeStyles((t) => ({
+  band: { gap: t.space.xs, alignItems: 'center' },
+  name: { fontFamily: t.fonts.black, ...t.type('title', 1.5), color: t.colors.text, textAlign: 'center' },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: t.space.sm },
+  line: { fontFamily: t.fonts.book, ...t.type('subheading', 1.6), color: t.colors.textMuted, textAlign: 'center' },
+}));

@@ -8,6 +8,7 @@ import { getPrescriptionLine } from '@/rules/prescriptionLine';
 import {
   countdownSeconds,
   currentExercise,
+  isTimedExercise,
   isTwoSided,
   playerPhase,
   setLine,
@@ -75,4 +76,29 @@ export function phaseAnnouncement(state: PlayerState, t: Translate): string {
     bothSides,
   ];
   return parts.filter((part): part is string => !!part).join(', ');
+}
+
+export interface NextUp {
+  name: string;
+  /** One set's load: "12 reps" or "30 seconds". */
+  load: string;
+  /** Which set (of several) and which side comes next, when that says more than the load. */
+  detail: string | undefined;
+}
+
+/**
+ * What the get-ready countdown and a rest lead into: the exercise, set and side the state already
+ * points at. Undefined in the sets themselves.
+ */
+export function nextUp(state: PlayerState, t: Translate): NextUp | undefined {
+  const phase = playerPhase(state);
+  const exercise = currentExercise(state);
+  if ((phase !== 'getReady' && phase !== 'rest') || exercise === undefined) return undefined;
+  const isCounted = !isTimedExercise(exercise);
+  const load = isCounted ? t('workout.reps-only', { reps: exercise.dayreps }) : t('workout.time', { time: exercise.daytime });
+  const parts = [
+    exercise.daysets > 1 ? t('workout.current-set', { currentSet: state.currentSet, totalSets: exercise.daysets }) : undefined,
+    !isCounted && isTwoSided(exercise) ? t(state.sideIndex === 0 ? 'workout.left-side' : 'workout.right-side') : undefined,
+  ].filter((part): part is string => part !== undefined);
+  return { name: localName(exercise), load, detail: parts.length > 0 ? parts.join(' · ') : undefined };
 }

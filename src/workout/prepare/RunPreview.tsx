@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName } from '@/catalogue/translations/localContent';
@@ -12,7 +12,7 @@ import { FixedBottomBar } from '@/ui/FixedBottomBar';
 import { Routes } from '@/navigation/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseCard } from '@/ui/ExerciseCard';
-import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface RunPreviewProps<T extends ListExercise> {
   exercises: readonly T[];
@@ -40,6 +40,8 @@ export function RunPreview<T extends ListExercise>({
   isSideScrollable,
   onStart,
 }: RunPreviewProps<T>) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { t } = useT();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
@@ -68,7 +70,7 @@ export function RunPreview<T extends ListExercise>({
     />
   );
   const bar = (
-    <FixedBottomBar onHeight={setBarHeight} tint={styleConstants.colors.lightGray}>
+    <FixedBottomBar onHeight={setBarHeight} tint={theme.colors.surfaceAlt}>
       <ButtonComp title={t('workout.start')} onPress={onStart} />
     </FixedBottomBar>
   );
@@ -98,10 +100,10 @@ export function RunPreview<T extends ListExercise>({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.lightGray },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   row: { flexDirection: 'row' },
-  scrollSide: { flexGrow: 0, backgroundColor: styleConstants.colors.white },
+  scrollSide: { flexGrow: 0, backgroundColor: t.colors.surface },
   main: { flex: 1 },
   intro: { marginBottom: 16 },
-});
+}));

@@ -17,7 +17,8 @@ export function estimateFigures(stats: WorkoutStats, t: Translate): Figure[] {
     },
     {
       icon: 'running',
-      text: String(stats.exercises),
+      // With its unit: a bare "6" beside "14 min." and "110 cal." reads as a third duration.
+      text: t('home.exercises', { exercises: stats.exercises }),
       accessibilityLabel: t('home.exercises', { exercises: stats.exercises }),
     },
   ];

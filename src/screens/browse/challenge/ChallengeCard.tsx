@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { localDescription, localName } from '@/catalogue/translations/localContent';
 import type { Challenge } from '@/catalogue/types';
@@ -7,6 +7,7 @@ import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { DaysBadge } from './DaysBadge';
+import { makeStyles } from '@/ui/theme';
 
 export interface ChallengeCardProps {
   challenge: Challenge;
@@ -19,6 +20,7 @@ export interface ChallengeCardProps {
 
 /** A wide picture card: days badge top right, name and subtitle over the darkened lower part. */
 export function ChallengeCard({ challenge, daysText, width, minHeight, onPress }: ChallengeCardProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,11 +40,11 @@ export function ChallengeCard({ challenge, daysText, width, minHeight, onPress }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     borderRadius: 24,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.surface,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 8 },
@@ -52,6 +54,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1, justifyContent: 'space-between' },
   badge: { alignSelf: 'flex-end', margin: 16 },
   texts: { padding: 22, paddingTop: 24, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, lineHeight: 33, color: styleConstants.colors.white },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 21, color: styleConstants.colors.white },
-});
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(24, 1.6), lineHeight: t.fs(30, 1.6), color: t.colors.onPrimary },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GradientImage } from '@/ui/GradientImage';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
 
 import { DaysBadge } from './DaysBadge';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface ChallengeHeaderProps {
   name: string;
@@ -21,6 +22,8 @@ export interface ChallengeHeaderProps {
 
 /** The challenge's picture with the days badge, and its name, subtitle and progress over the lower part. */
 export function ChallengeHeader({ name, subtitle, daysText, image, fraction, percent, topInset, style }: ChallengeHeaderProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <GradientImage source={image} style={[styles.picture, style]}>
       <DaysBadge text={daysText} style={[styles.badge, { marginTop: topInset }]} />
@@ -33,7 +36,7 @@ export function ChallengeHeader({ name, subtitle, daysText, image, fraction, per
           <ProgressBar
             fraction={fraction}
             height={10}
-            color={styleConstants.colors.white}
+            color={theme.colors.onPrimary}
             trackColor={withAlpha(styleConstants.colors.white, '30')}
             style={styles.bar}
             accessibilityLabel={`${percent}%`}
@@ -45,13 +48,13 @@ export function ChallengeHeader({ name, subtitle, daysText, image, fraction, per
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   picture: { justifyContent: 'space-between' },
   badge: { alignSelf: 'flex-end', marginRight: 16 },
   texts: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 22, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, lineHeight: 35, color: styleConstants.colors.white },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 21, color: styleConstants.colors.white },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), lineHeight: t.fs(35), color: t.colors.onPrimary },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   bar: { flex: 1, width: undefined },
-  percent: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.white, minWidth: 40, textAlign: 'right' },
-});
+  percent: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.onPrimary, minWidth: 40, textAlign: 'right' },
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 /** The "30 days" pill in a picture's top right corner. */
 export function DaysBadge({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
   return (
     <View style={[styles.badge, style]}>
       <Text style={styles.text}>{text}</Text>
@@ -11,12 +13,12 @@ export function DaysBadge({ text, style }: { text: string; style?: StyleProp<Vie
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   badge: {
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
   },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.primary },
-});
+  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(13), color: t.colors.accent },
+}));

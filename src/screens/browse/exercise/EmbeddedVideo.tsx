@@ -1,10 +1,10 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { styleConstants } from '@/ui/styleConstants';
 
 import { decideNavigation } from './embedPolicy';
 import type { EmbeddedVideoProps } from './EmbeddedVideo.types';
+import { makeStyles } from '@/ui/theme';
 
 // The video service refuses embeds without a referrer; an app identifies itself by its id.
 const APP_REFERRER = 'https://app.pilatesyoga';
@@ -15,6 +15,7 @@ function openOutside(url: string): void {
 
 /** The instruction video in a web view that stays on the embed page and plays on the user's tap. */
 export function EmbeddedVideo({ uri, title, style, testID }: EmbeddedVideoProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.frame, style]} accessible accessibilityLabel={title} testID={testID}>
       <WebView
@@ -39,7 +40,7 @@ export function EmbeddedVideo({ uri, title, style, testID }: EmbeddedVideoProps)
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: styleConstants.colors.black },
-  web: { flex: 1, backgroundColor: styleConstants.colors.black },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: t.colors.support },
+  web: { flex: 1, backgroundColor: t.colors.support },
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
 
 import type { EmbeddedVideoProps } from './EmbeddedVideo.types';
+import { makeStyles } from '@/ui/theme';
 
 /**
  * The instruction video in an iframe, sandboxed to what the embed page needs: its scripts and
@@ -10,6 +10,7 @@ import type { EmbeddedVideoProps } from './EmbeddedVideo.types';
  * for the user's tap (no autoplay parameter).
  */
 export function EmbeddedVideo({ uri, title, style, testID }: EmbeddedVideoProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <iframe
@@ -25,6 +26,6 @@ export function EmbeddedVideo({ uri, title, style, testID }: EmbeddedVideoProps)
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: styleConstants.colors.black },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: t.colors.support },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localName, localSteps } from '@/catalogue/translations/localContent';
@@ -14,6 +14,7 @@ import { EmbeddedVideo } from './EmbeddedVideo';
 import { FixedBottomBar, useHeaderRoom } from '@/ui/FixedBottomBar';
 import { HeaderShade } from '@/ui/HeaderShade';
 import { exerciseSteps, type ExerciseStep } from './steps';
+import { makeStyles } from '@/ui/theme';
 
 const PICTURE_ASPECT = 1.3;
 const VIDEO_ASPECT = 1.6;
@@ -30,6 +31,7 @@ export interface ExerciseDetailProps {
 
 /** Picture, name and numbered steps of an exercise, or its instruction video in their place. */
 export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetailProps) {
+  const styles = useStyles();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const headerRoom = useHeaderRoom();
@@ -125,11 +127,12 @@ interface PictureProps {
 }
 
 function Picture({ image, name, style }: PictureProps) {
+  const styles = useStyles();
   return (
     <GradientImage source={image} color={styleConstants.colors.primary} style={[styles.picture, style]} testID="exercise-picture">
       <HeaderShade />
       {name !== undefined && (
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
           {name}
         </Text>
       )}
@@ -138,6 +141,7 @@ function Picture({ image, name, style }: PictureProps) {
 }
 
 function Steps({ steps }: { steps: ExerciseStep[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.steps}>
       {steps.map((step) => (
@@ -159,8 +163,8 @@ const textShade = {
   textShadowRadius: 6,
 };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
   row: { flexDirection: 'row' },
   picture: { justifyContent: 'flex-end' },
   side: { height: '100%' },
@@ -171,9 +175,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 36,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-    lineHeight: 34,
-    color: styleConstants.colors.white,
+    fontSize: t.fs(28, 1.5),
+    lineHeight: t.fs(34, 1.5),
+    color: t.colors.onPrimary,
   },
   // Rounded top edge laid over the picture's lower edge.
   sheet: {
@@ -181,7 +185,7 @@ const styles = StyleSheet.create({
     paddingTop: 26,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
   },
   steps: { paddingHorizontal: 20, gap: 18 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
@@ -192,18 +196,18 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: t.colors.primary,
   },
-  stepNumberText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: styleConstants.colors.white },
+  stepNumberText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.onPrimary },
   stepText: {
     flex: 1,
     paddingTop: 4,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    lineHeight: 24,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(16),
+    lineHeight: t.fs(24),
+    color: t.colors.text,
   },
-  band: { paddingHorizontal: 20, paddingBottom: 18, backgroundColor: styleConstants.colors.primary },
-  bandName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, lineHeight: 30, color: styleConstants.colors.white },
+  band: { paddingHorizontal: 20, paddingBottom: 18, backgroundColor: t.colors.primary },
+  bandName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(24), lineHeight: t.fs(30), color: t.colors.onPrimary },
   video: { alignSelf: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface CurrentCardProps {
   /** "current program" / "current challenge". */
@@ -18,6 +19,8 @@ export interface CurrentCardProps {
 
 /** The program or challenge trained last, with how far the user has come. */
 export function CurrentCard({ label, name, progressText, percentage, onPress, testID }: CurrentCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const share = (parseInt(percentage, 10) || 0) / 100;
   return (
     <Pressable
@@ -33,12 +36,12 @@ export function CurrentCard({ label, name, progressText, percentage, onPress, te
         <Text style={styles.progress}>{progressText}</Text>
         <ProgressBar fraction={share} height={6} style={styles.bar} />
       </View>
-      <Icon name="circleArrowRight" size={36} color={styleConstants.colors.primary} />
+      <Icon name="circleArrowRight" size={36} color={theme.colors.accent} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,18 +50,18 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 18,
-    backgroundColor: styleConstants.colors.primary_10,
+    backgroundColor: t.colors.surfaceAlt,
   },
   pressed: { opacity: 0.85 },
   body: { flex: 1, gap: 3 },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: t.fs(12),
     letterSpacing: 0.8,
     textTransform: 'uppercase',
-    color: styleConstants.colors.secondary,
+    color: t.colors.textMuted,
   },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, lineHeight: 22, color: styleConstants.colors.support },
-  progress: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.secondary },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17), lineHeight: t.fs(22), color: t.colors.text },
+  progress: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
   bar: { marginTop: 6 },
-});
+}));

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface HomeHeaderProps {
   title: string;
@@ -13,16 +14,16 @@ export interface HomeHeaderProps {
 
 /** The page title with the level badge, which opens the profile. */
 export function HomeHeader({ title, badge, badgeLabel, topInset, onBadgePress }: HomeHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.header, { paddingTop: topInset + 16 }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={badgeLabel}
         onPress={onBadgePress}
-        hitSlop={8}
         style={({ pressed }) => [styles.badgeFrame, pressed && styles.pressed]}
         testID="home-level-badge"
       >
@@ -32,7 +33,7 @@ export function HomeHeader({ title, badge, badgeLabel, topInset, onBadgePress }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,15 +42,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: styleConstants.colors.support },
+  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
   badgeFrame: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary_10,
+    backgroundColor: t.colors.surfaceAlt,
   },
   badge: { width: 36, height: 36 },
   pressed: { opacity: 0.8 },
-});
+}));

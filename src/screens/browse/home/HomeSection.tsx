@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface HomeSectionProps {
   title: string;
@@ -14,6 +15,7 @@ export interface HomeSectionProps {
 
 /** A heading with its "See All" link, an optional line under it, and the strip it introduces. */
 export function HomeSection({ title, seeAll, onSeeAll, description, children, testID }: HomeSectionProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.headingRow}>
@@ -24,8 +26,8 @@ export function HomeSection({ title, seeAll, onSeeAll, description, children, te
           accessibilityRole="link"
           accessibilityLabel={`${seeAll}, ${title}`}
           onPress={onSeeAll}
-          hitSlop={10}
-          style={({ pressed }) => pressed && styles.pressed}
+          // Padding, not hitSlop (which the web ignores), makes the 44-point target.
+          style={({ pressed }) => [styles.seeAllTarget, pressed && styles.pressed]}
         >
           <Text style={styles.seeAll}>{seeAll}</Text>
         </Pressable>
@@ -36,24 +38,25 @@ export function HomeSection({ title, seeAll, onSeeAll, description, children, te
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   section: { marginTop: 28 },
   headingRow: {
     flexDirection: 'row',
-    alignItems: 'baseline',
+    alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
     paddingHorizontal: 20,
   },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: styleConstants.colors.support },
-  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: styleConstants.colors.primary },
+  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(20), color: t.colors.text },
+  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.accent },
+  seeAllTarget: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, marginRight: -10, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   description: {
     marginTop: 4,
     paddingHorizontal: 20,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    lineHeight: 19,
-    color: styleConstants.colors.secondary,
+    fontSize: t.fs(14),
+    lineHeight: t.fs(19),
+    color: t.colors.textMuted,
   },
-});
+}));

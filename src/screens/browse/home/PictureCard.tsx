@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface PictureCardProps {
   image: ImageSourcePropType;
@@ -16,6 +17,7 @@ export interface PictureCardProps {
 
 /** A strip card: picture under a dark gradient with the name (and a tag) along its lower edge. */
 export function PictureCard({ image, name, tag, width, height, onPress, testID }: PictureCardProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +28,7 @@ export function PictureCard({ image, name, tag, width, height, onPress, testID }
     >
       <GradientImage source={image} radius={18} style={[styles.picture, { minHeight: height }]}>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={3}>
+          <Text style={styles.name} numberOfLines={3} maxFontSizeMultiplier={1.5}>
             {name}
           </Text>
           {tag !== undefined && (
@@ -40,11 +42,11 @@ export function PictureCard({ image, name, tag, width, height, onPress, testID }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     borderRadius: 18,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.surface,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.14,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 5 },
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
   picture: { flex: 1, justifyContent: 'flex-end' },
   texts: { padding: 14, paddingTop: 32, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, lineHeight: 21, color: styleConstants.colors.white },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17, 1.5), lineHeight: t.fs(21, 1.5), color: t.colors.onPrimary },
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
@@ -61,5 +63,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: withAlpha(styleConstants.colors.white, '30'),
   },
-  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 12, color: styleConstants.colors.white },
-});
+  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(12), color: t.colors.onPrimary },
+}));

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface Total {
   value: number;
@@ -9,6 +10,7 @@ export interface Total {
 
 /** Three running totals side by side, each a large number over its two-line label. */
 export function TotalsBand({ totals }: { totals: readonly Total[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.band}>
       {totals.map((total, index) => (
@@ -19,24 +21,26 @@ export function TotalsBand({ totals }: { totals: readonly Total[] }) {
           accessibilityLabel={`${total.value} ${total.label.replace(/\n/g, ' ')}`}
           testID={`home-total-${index + 1}`}
         >
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={1.5}>
             {String(total.value)}
           </Text>
-          <Text style={styles.label}>{total.label}</Text>
+          <Text style={styles.label} maxFontSizeMultiplier={1.6}>
+            {total.label}
+          </Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   band: {
     flexDirection: 'row',
     marginHorizontal: 16,
     paddingVertical: 18,
     borderRadius: 20,
-    backgroundColor: styleConstants.colors.primary,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.primary,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -44,12 +48,12 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6, gap: 4 },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: withAlpha(styleConstants.colors.white, '30') },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: styleConstants.colors.white },
+  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28, 1.5), color: t.colors.onPrimary },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
-    lineHeight: 16,
+    fontSize: t.fs(13, 1.6),
+    lineHeight: t.fs(17, 1.6),
     textAlign: 'center',
-    color: styleConstants.colors.primary_10,
+    color: t.colors.onPrimary,
   },
-});
+}));

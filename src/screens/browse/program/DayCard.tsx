@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/ui/GradientImage';
 import { Icon } from '@/ui/Icon';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface DayCardProps {
   name: string;
@@ -30,6 +31,8 @@ export function DayCard({
   onPress,
   testID,
 }: DayCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +50,7 @@ export function DayCard({
       >
         {isCompleted && (
           <View style={styles.check} testID="day-check">
-            <Icon name="checkCircle" size={Math.min(34, tileWidth / 2)} color={styleConstants.colors.white} />
+            <Icon name="checkCircle" size={Math.min(34, tileWidth / 2)} color={theme.colors.onPrimary} />
           </View>
         )}
       </GradientImage>
@@ -55,12 +58,12 @@ export function DayCard({
         <Text style={styles.caption}>{caption}</Text>
         <Text style={styles.name}>{name}</Text>
       </View>
-      <Icon name="angleRight" size={22} color={isCompleted ? styleConstants.colors.secondary : styleConstants.colors.gray} />
+      <Icon name="angleRight" size={22} color={isCompleted ? theme.colors.accent : theme.colors.inactive} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,14 +71,14 @@ const styles = StyleSheet.create({
     padding: 8,
     paddingRight: 14,
     borderRadius: 16,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.surface,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  completedCard: { backgroundColor: styleConstants.colors.primary_20, shadowOpacity: 0, elevation: 0 },
+  completedCard: { backgroundColor: t.colors.surfaceAlt, shadowOpacity: 0, elevation: 0 },
   pressed: { opacity: 0.85 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   // Our pictures are light: a navy veil keeps the white tick legible and the done day visibly darker.
@@ -90,7 +93,8 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(styleConstants.colors.support, '40'),
   },
   texts: { flex: 1, gap: 2 },
-  completedTexts: { opacity: 0.6 },
-  caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: styleConstants.colors.secondary },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, lineHeight: 21, color: styleConstants.colors.support },
-});
+  // Done days read as done by the tint and the tick, not by faded (illegible) text.
+  completedTexts: {},
+  caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { localName } from '@/catalogue/translations/localContent';
 import type { Program } from '@/catalogue/types';
@@ -6,6 +6,7 @@ import { getProgramImage } from '@/media';
 import { GradientImage } from '@/ui/GradientImage';
 import { Icon } from '@/ui/Icon';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface ProgramCardProps {
   program: Program;
@@ -17,6 +18,8 @@ export interface ProgramCardProps {
 
 /** A program's picture with its name and length over the darkened lower edge. */
 export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,26 +31,28 @@ export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramC
       <GradientImage source={getProgramImage(`p${program.id}.jpg`)} radius={20} style={[styles.picture, { minHeight }]}>
         <View style={styles.footer}>
           <View style={styles.texts}>
-            <Text style={styles.name}>{localName(program)}</Text>
+            <Text style={styles.name} maxFontSizeMultiplier={1.6}>
+              {localName(program)}
+            </Text>
             <View style={styles.weeks}>
-              <Icon name="clipboard" size={14} color={styleConstants.colors.white} />
+              <Icon name="clipboard" size={14} color={theme.colors.onPrimary} />
               <Text style={styles.weeksText}>{weeksText}</Text>
             </View>
           </View>
-          <Icon name="circleArrowRight" size={34} color={styleConstants.colors.white} />
+          <Icon name="circleArrowRight" size={34} color={theme.colors.onPrimary} />
         </View>
       </GradientImage>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     marginHorizontal: 16,
     marginBottom: 16,
     borderRadius: 20,
-    backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
+    backgroundColor: t.colors.surface,
+    shadowColor: t.colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -57,7 +62,7 @@ const styles = StyleSheet.create({
   picture: { justifyContent: 'flex-end' },
   footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, padding: 18, paddingTop: 48 },
   texts: { flex: 1, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, lineHeight: 27, color: styleConstants.colors.white },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
   weeks: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,5 +73,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: withAlpha(styleConstants.colors.white, '30'),
   },
-  weeksText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.white },
-});
+  weeksText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(13), color: t.colors.onPrimary },
+}));

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/ui/GradientImage';
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles } from '@/ui/theme';
 
 export interface ProgramHeaderProps {
   name: string;
@@ -12,17 +13,25 @@ export interface ProgramHeaderProps {
   isLandscape: boolean;
   /** Window width; the picture's height follows it (ratio 1.6 of the picture's own width). */
   width: number;
+  /** Landscape: the header's height (landscapeHeaderHeight). */
+  landscapeHeight: number;
   /** Room for the transparent stack header over the picture. */
   topInset: number;
 }
 
 const PICTURE_RATIO = 1.6;
 
+/** The landscape header: the picture at a third of the width, never over a third of the height. */
+export function landscapeHeaderHeight(width: number, height: number): number {
+  return Math.round(Math.min(width / 3 / PICTURE_RATIO, height / 3));
+}
+
 /** Picture, name and weeks done: the name on the picture in portrait, beside it in landscape. */
-export function ProgramHeader({ name, weeksText, image, isLandscape, width, topInset }: ProgramHeaderProps) {
+export function ProgramHeader({ name, weeksText, image, isLandscape, width, landscapeHeight, topInset }: ProgramHeaderProps) {
+  const styles = useStyles();
   const texts = (
     <>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
         {name}
       </Text>
       <Text style={styles.weeks}>{weeksText}</Text>
@@ -36,10 +45,9 @@ export function ProgramHeader({ name, weeksText, image, isLandscape, width, topI
       </GradientImage>
     );
   }
-  const half = width / 2;
   return (
     <View style={styles.landscape}>
-      <GradientImage source={image} style={{ width: half, minHeight: half / PICTURE_RATIO }} />
+      <GradientImage source={image} style={{ width: width / 3, minHeight: landscapeHeight }} />
       <LinearGradient
         colors={[styleConstants.colors.primary, styleConstants.colors.support]}
         start={{ x: 0, y: 0 }}
@@ -52,11 +60,11 @@ export function ProgramHeader({ name, weeksText, image, isLandscape, width, topI
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   portrait: { width: '100%', justifyContent: 'flex-end' },
   portraitTexts: { paddingHorizontal: 20, paddingBottom: 22, gap: 6 },
-  landscape: { flexDirection: 'row', backgroundColor: styleConstants.colors.primary },
+  landscape: { flexDirection: 'row', backgroundColor: t.colors.primary },
   landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, lineHeight: 34, color: styleConstants.colors.white },
-  weeks: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: styleConstants.colors.white },
-});
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28, 1.5), lineHeight: t.fs(34, 1.5), color: t.colors.onPrimary },
+  weeks: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), color: t.colors.onPrimary },
+}));

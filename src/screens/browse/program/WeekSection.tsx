@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface WeekSectionProps {
   title: string;
@@ -17,6 +18,8 @@ export interface WeekSectionProps {
 
 /** A week's header band, filled as far as its days are done, and the week's day cards below. */
 export function WeekSection({ title, countText, fill, isCompleted, children, testID }: WeekSectionProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.band} accessible accessibilityLabel={`${title}, ${countText}`} accessibilityRole="header">
@@ -27,7 +30,7 @@ export function WeekSection({ title, countText, fill, isCompleted, children, tes
         </View>
         {isCompleted && (
           <View testID="week-check">
-            <Icon name="checkCircle" size={30} color={styleConstants.colors.primary} />
+            <Icon name="checkCircle" size={30} color={theme.colors.accent} />
           </View>
         )}
       </View>
@@ -36,7 +39,7 @@ export function WeekSection({ title, countText, fill, isCompleted, children, tes
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   section: { marginBottom: 20, gap: 10 },
   band: {
     flexDirection: 'row',
@@ -46,10 +49,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: styleConstants.colors.primary_10,
+    backgroundColor: t.colors.surfaceAlt,
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: styleConstants.colors.primary_20 },
+  // A strip along the foot of the band: a fill behind the texts took their contrast.
+  fill: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: t.colors.primary },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: styleConstants.colors.support },
-  count: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: styleConstants.colors.primary },
-});
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
+  count: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.accent },
+}));

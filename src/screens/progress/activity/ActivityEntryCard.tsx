@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { localName } from '@/catalogue/translations/localContent';
 import type { Catalogue } from '@/catalogue/types';
@@ -10,6 +10,7 @@ import { Icon, type IconName } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { entryStats, entrySubtitle } from './entryView';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface ActivityEntryCardProps {
   entry: WorkoutHistoryEntry;
@@ -20,6 +21,8 @@ export interface ActivityEntryCardProps {
 
 /** One finished workout: date block, name and subtitle, and its figures recomputed from the catalogue. */
 export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, language, t }: ActivityEntryCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   // Only rows being drawn pay for their estimate.
   const stats = useMemo(() => entryStats(entry, data), [entry, data]);
   const subtitle = entrySubtitle(entry, data, t);
@@ -53,7 +56,7 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, 
         {figures.map((figure) => (
           <View key={figure.icon} style={styles.figure}>
             <Text style={styles.figureText}>{String(figure.value)}</Text>
-            <Icon name={figure.icon} size={15} color={styleConstants.colors.secondary} />
+            <Icon name={figure.icon} size={15} color={theme.colors.textMuted} />
           </View>
         ))}
       </View>
@@ -61,7 +64,7 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,9 +73,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
     borderWidth: 1,
-    borderColor: styleConstants.colors.lightGray,
+    borderColor: t.colors.border,
   },
   date: {
     minWidth: 54,
@@ -80,19 +83,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: styleConstants.colors.primary_10,
+    backgroundColor: t.colors.surfaceAlt,
   },
-  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, lineHeight: 26, color: styleConstants.colors.primary },
+  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22), lineHeight: t.fs(26), color: t.colors.accent },
   month: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: t.fs(12),
     textTransform: 'uppercase',
-    color: styleConstants.colors.secondary,
+    color: t.colors.textMuted,
   },
   texts: { flex: 1, gap: 3 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, lineHeight: 20, color: styleConstants.colors.support },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13, lineHeight: 17, color: styleConstants.colors.secondary },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), lineHeight: t.fs(17), color: t.colors.textMuted },
   figures: { gap: 3, alignItems: 'flex-end' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  figureText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 13, color: styleConstants.colors.support },
-});
+  figureText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(13), color: t.colors.text },
+}));

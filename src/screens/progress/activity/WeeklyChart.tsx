@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem, type TextStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { styleConstants } from '@/ui/styleConstants';
 
 import { chartWidth, valueAxis, type ValueAxis } from './chartLayout';
 import type { WeeklyChart as WeeklyChartData } from './weekBuckets';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 const Y_AXIS_WIDTH = 32;
 const CHART_HEIGHT = 160;
@@ -20,11 +21,15 @@ export interface WeeklyChartProps {
   title: string;
   chart: WeeklyChartData;
   windowWidth: number;
+  /** The bar of the week holding today, drawn in the accent colour with a legend. */
+  currentIndex?: number;
+  currentLabel?: string;
 }
 
 interface Bar {
   value: number;
   label: string;
+  frontColor: string;
   topLabelComponent: () => React.JSX.Element;
 }
 
@@ -36,7 +41,7 @@ interface Geometry {
 }
 
 /** Shared by the axis column and every piece, so that their rules and labels line up. */
-function commonProps({ axis }: Geometry) {
+function commonProps({ axis }: Geometry, weekLabel: TextStyle) {
   return {
     height: CHART_HEIGHT,
     maxValue: axis.maxValue,
@@ -47,12 +52,14 @@ function commonProps({ axis }: Geometry) {
     endSpacing: 0,
     yAxisThickness: 0,
     labelsDistanceFromXaxis: 4,
-    xAxisLabelTextStyle: styles.weekLabel,
+    xAxisLabelTextStyle: weekLabel,
   } as const;
 }
 
 /** Minutes per week as bars, newest week on the left; wider than the window when there are many weeks. */
-export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
+export function WeeklyChart({ title, chart, windowWidth, currentIndex, currentLabel }: WeeklyChartProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const bars = chart.values.length;
   const geometry = useMemo<Geometry>(() => {
     const slot = (chartWidth(bars, windowWidth) - Y_AXIS_WIDTH) / Math.max(1, bars);
@@ -63,18 +70,19 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
     const all: Bar[] = chart.values.map((value, index) => ({
       value,
       label: chart.labels[index] ?? '',
+      frontColor: index === currentIndex ? theme.colors.primary : theme.colors.inactive,
       topLabelComponent: () => <Text style={styles.barValue}>{String(value)}</Text>,
     }));
     const out: Bar[][] = [];
     for (let start = 0; start < all.length; start += BARS_PER_PIECE) out.push(all.slice(start, start + BARS_PER_PIECE));
     return out;
-  }, [chart]);
+  }, [chart, currentIndex, styles, theme]);
 
   const renderPiece = useCallback<ListRenderItem<Bar[]>>(
     ({ item }) => (
       <View style={{ width: item.length * geometry.slot }}>
         <BarChart
-          {...commonProps(geometry)}
+          {...commonProps(geometry, styles.weekLabel)}
           data={item}
           width={item.length * geometry.slot}
           barWidth={geometry.barWidth}
@@ -84,17 +92,16 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
           initialSpacing={geometry.spacing / 4}
           yAxisLabelWidth={0}
           hideYAxisText
-          frontColor={styleConstants.colors.primary}
           barBorderTopLeftRadius={6}
           barBorderTopRightRadius={6}
           xAxisThickness={1}
-          xAxisColor={styleConstants.colors.primary_20}
-          rulesColor={styleConstants.colors.lightGray}
+          xAxisColor={theme.colors.textMuted}
+          rulesColor={theme.colors.surfaceAlt}
           rulesType="solid"
         />
       </View>
     ),
-    [geometry],
+    [geometry, styles, theme],
   );
   const pieceLayout = useCallback(
     (_data: ArrayLike<Bar[]> | null | undefined, index: number) => {
@@ -109,6 +116,12 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
+      {currentIndex !== undefined && currentLabel !== undefined && (
+        <View style={styles.legend} testID="current-week-legend">
+          <View style={styles.swatch} />
+          <Text style={styles.legendText}>{currentLabel}</Text>
+        </View>
+      )}
       {bars > 0 && (
         <View
           style={styles.plot}
@@ -121,7 +134,7 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
           {/* The value axis stays put while the weeks scroll past it. */}
           <View style={{ width: Y_AXIS_WIDTH }}>
             <BarChart
-              {...commonProps(geometry)}
+              {...commonProps(geometry, styles.weekLabel)}
               data={[{ value: 0, label: '' }]}
               width={1}
               barWidth={0}
@@ -153,7 +166,7 @@ export function WeeklyChart({ title, chart, windowWidth }: WeeklyChartProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
     marginHorizontal: 15,
     marginTop: 16,
@@ -161,21 +174,24 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
     borderWidth: 1,
-    borderColor: styleConstants.colors.lightGray,
+    borderColor: t.colors.border,
     borderRadius: 18,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surface,
     overflow: 'hidden',
   },
   title: {
     paddingHorizontal: 16,
     marginBottom: 12,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    color: styleConstants.colors.support,
+    fontSize: t.fs(16),
+    color: t.colors.text,
   },
   plot: { flexDirection: 'row' },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: t.space.sm, paddingHorizontal: 16, marginTop: -4, marginBottom: 12 },
+  swatch: { width: 12, height: 12, borderRadius: 3, backgroundColor: t.colors.primary },
+  legendText: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
   pieces: { flex: 1 },
-  axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: styleConstants.colors.secondary },
-  weekLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: styleConstants.colors.secondary, textAlign: 'center' },
-  barValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 11, color: styleConstants.colors.support, marginBottom: 2 },
-});
+  axisText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12, 1.3), color: t.colors.textMuted },
+  weekLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12, 1.3), color: t.colors.textMuted, textAlign: 'center' },
+  barValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(12, 1.3), color: t.colors.text, marginBottom: 2 },
+}));

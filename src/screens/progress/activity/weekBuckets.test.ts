@@ -4,7 +4,7 @@ import { programWorkout, wodExercise, workoutExercise } from '@/testSupport/test
 import { toDateText, type WorkoutHistoryEntry } from '@/store';
 
 import { createMinutesOf } from './entryView';
-import { weekBuckets, weekNumber, weeklyChart } from './weekBuckets';
+import { currentWeekIndex, weekBuckets, weekNumber, weeklyChart } from './weekBuckets';
 
 function dated(date: Date, minutes = 10): { date: string; minutes: number } {
   return { date: toDateText(date), minutes };
@@ -93,5 +93,20 @@ describe('minutes by kind', () => {
   ])('a WOD and a program day of one week share one bar with both sums (%s)', (_name, entries) => {
     const buckets = weekBuckets(entries as WorkoutHistoryEntry[], createMinutesOf(data));
     expect(buckets.map((bucket) => bucket.value)).toEqual([11]);
+  });
+});
+
+describe('currentWeekIndex', () => {
+  const buckets = weekBuckets(
+    [{ date: 'Wed Dec 23 2026' }, { date: 'Mon Dec 14 2026' }, { date: 'Tue Dec 30 2025' }],
+    () => 10,
+  );
+  it.each([
+    ['another day of the newest week (weeks run from 1 January)', new Date(2026, 11, 22, 18), 0],
+    ['a day of an older week', new Date(2026, 11, 15), 1],
+    ['a day of that week a year earlier', new Date(2025, 11, 29), 2],
+    ['a week with no workout', new Date(2026, 11, 8), undefined],
+  ])('%s', (_, today, expected) => {
+    expect(currentWeekIndex(buckets, today)).toBe(expected);
   });
 });

@@ -63,3 +63,11 @@ export function weeklyChart(buckets: readonly WeekBucket[], weekText: string): W
     labels: buckets.map((bucket) => `${weekText} ${bucket.workoutWeek}`).reverse(),
   };
 }
+
+/** Position of the bar of the calendar week holding `today`, when the history has that week. */
+export function currentWeekIndex(buckets: readonly WeekBucket[], today: Date): number | undefined {
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const week = weekNumber(midnight);
+  const index = buckets.findIndex((bucket) => bucket.week === week && bucket.year === midnight.getFullYear());
+  return index >= 0 ? index : undefined;
+}

@@ -1,62 +1,54 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/ui/styleConstants';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, readableOn } from '@/ui/theme';
 
 import type { LevelDisplay } from './levelDisplay';
 
-/** The level's name and XP over a gradient in its colour, with the badge in a round frame. */
+/**
+ * The level as an accent card in its colour: name, XP and the bar towards the next level, with the
+ * badge in a round frame. The text is navy or white, whichever reads better on the level's colour
+ * (white on the light bronze and gold was 2.0–2.3:1).
+ */
 export function LevelCard({ display, badge }: { display: LevelDisplay; badge: ImageSourcePropType }) {
+  const styles = useStyles();
+  const ink = readableOn(display.color, styleConstants.colors.support, styleConstants.colors.white);
   return (
-    // The page's heading: the profile has no title bar, and the level is what it is about.
-    <View
-      style={styles.card}
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel={`${display.name}, ${display.xpText}`}
-      testID="profile-level"
-    >
-      <LinearGradient
-        colors={[display.color, withAlpha(display.color, '30')]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
-      >
+    <View style={[styles.card, { backgroundColor: display.color }]} testID="profile-level">
+      <View style={styles.top} accessible accessibilityLabel={`${display.name}, ${display.xpText}`}>
         <View style={styles.texts}>
-          <Text style={styles.name}>{display.name}</Text>
-          <Text style={styles.xp}>{display.xpText}</Text>
+          <Text style={[styles.name, { color: ink }]} maxFontSizeMultiplier={1.5}>
+            {display.name}
+          </Text>
+          <Text style={[styles.xp, { color: ink }]}>{display.xpText}</Text>
         </View>
         <View style={styles.badgeFrame}>
           <Image source={badge} style={styles.badge} resizeMode="contain" />
         </View>
-      </LinearGradient>
+      </View>
+      {/* On white, so the translucent level-coloured track shows against the card. */}
+      <View style={styles.barFrame}>
+        <ProgressBar fraction={display.fill} color={display.barColor} trackColor={display.trackColor} height={12} accessibilityLabel={display.xpText} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 24,
-    overflow: 'hidden',
-    // The translucent end of the gradient shows this, so the card stands out from the level-coloured page.
-    backgroundColor: styleConstants.colors.white,
-  },
-  gradient: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 22 },
-  texts: { flex: 1, gap: 6 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 34, lineHeight: 40, color: styleConstants.colors.white },
-  xp: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: styleConstants.colors.white },
+const useStyles = makeStyles((t) => ({
+  card: { borderRadius: t.radius.xl, padding: t.space.xl, gap: t.space.lg },
+  top: { flexDirection: 'row', alignItems: 'center', gap: t.space.lg },
+  texts: { flex: 1, gap: t.space.xs },
+  name: { fontFamily: t.fonts.black, ...t.type('display', 1.5) },
+  xp: { fontFamily: t.fonts.black, ...t.type('subheading') },
   badgeFrame: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
+    width: 88,
+    height: 88,
+    borderRadius: 44,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.white,
-    shadowColor: styleConstants.colors.support,
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
   },
-  badge: { width: 72, height: 72 },
-});
+  badge: { width: 66, height: 66 },
+  barFrame: { padding: t.space.sm, borderRadius: t.radius.md, backgroundColor: styleConstants.colors.white },
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface StatTile {
   value: number;
@@ -12,7 +13,8 @@ const WIDE_TEXT_SCALE = 1.3;
 
 /** Equal tiles side by side, each a number above a small label; two per row when the text is large. */
 export function StatTiles({ tiles }: { tiles: readonly StatTile[] }) {
-  const { fontScale } = useWindowDimensions();
+  const styles = useStyles();
+  const { fontScale } = useTheme();
   const isTwoPerRow = fontScale > WIDE_TEXT_SCALE;
   return (
     <View style={styles.row}>
@@ -33,7 +35,7 @@ export function StatTiles({ tiles }: { tiles: readonly StatTile[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: {
     flex: 1,
@@ -42,10 +44,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 4,
     borderRadius: 16,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: t.colors.surfaceAlt,
   },
   // Two per row: each takes just under half the row, the gap taking the rest.
   half: { flexBasis: '40%' },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: styleConstants.colors.support },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, textAlign: 'center', color: styleConstants.colors.secondary },
-});
+  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22), color: t.colors.text },
+  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12), textAlign: 'center', color: t.colors.textMuted },
+}));

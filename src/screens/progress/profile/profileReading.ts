@@ -4,6 +4,9 @@ export interface ProfileReading {
   totalXp: number;
   totals?: Partial<StatsTotals>;
   isSoundOn: boolean;
+  /** The completion lists the achievements count; empty when absent or unreadable. */
+  programsCompleted?: readonly unknown[];
+  challengesCompleted?: readonly unknown[];
 }
 
 /** The profile's one reading: "xp", "stats", then "soundSetting"; absent or unreadable values keep the defaults. */
@@ -12,7 +15,14 @@ export async function readProfile(): Promise<ProfileReading> {
   const totalXp = wholeCount((await readInt(StoreKeys.xp)) ?? 0);
   const totals = await readJson<Partial<StatsTotals>>(StoreKeys.stats);
   const sound = await readInt(StoreKeys.soundSetting);
-  return { totalXp, totals, isSoundOn: sound === undefined ? true : sound === 1 };
+  const programsCompleted = await readList(StoreKeys.programsCompleted);
+  const challengesCompleted = await readList(StoreKeys.challengesCompleted);
+  return { totalXp, totals, isSoundOn: sound === undefined ? true : sound === 1, programsCompleted, challengesCompleted };
+}
+
+async function readList(key: typeof StoreKeys.programsCompleted | typeof StoreKeys.challengesCompleted): Promise<unknown[]> {
+  const value = await readJson<unknown>(key);
+  return Array.isArray(value) ? value : [];
 }
 
 /** A total as shown: a whole number from 0; 0 while there is no record or the field is not a count. */
