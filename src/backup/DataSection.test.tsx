@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RESERVE_KEY } from '@/store';
 import { resetRecoveryForTests } from '@/store/progressStore';
+import { readStoreContents } from '@/testSupport/storeContents';
 
 import { backupText, buildBackup, MAX_BACKUP_BYTES } from './backupFile';
 import { DataSection } from './DataSection';
@@ -42,11 +42,9 @@ const withHeader = (changes: object) => JSON.stringify({ ...JSON.parse(goodFile)
 const withKeys = (keys: object) => withHeader({ keys: { ...FILE_KEYS, ...keys } });
 
 async function allStored(): Promise<Record<string, string>> {
-  // The store's own free-space reserve is bookkeeping, not progress.
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
   // The package's stand-in store cannot remove an empty text and reads it as null; the browser journey
   // checks real removal.
-  return Object.fromEntries((await AsyncStorage.multiGet(keys)).filter((pair): pair is [string, string] => pair[1] !== null));
+  return Object.fromEntries((await readStoreContents()).filter((pair): pair is [string, string] => pair[1] !== null));
 }
 
 async function renderSection() {

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RESERVE_KEY , JOURNAL_KEY, StoreKeys } from '@/store';
+import { JOURNAL_KEY, StoreKeys } from '@/store';
 
 import { catalogue } from '@/catalogue/catalogue';
 import { findById } from '@/catalogue/access';
 import { isReadable } from '@/store/keys';
 import { resetRecoveryForTests } from '@/store/progressStore';
 import { recordRun } from '@/workout/recordRun';
+import { readStoreContents } from '@/testSupport/storeContents';
 
 import { backupText, buildBackup, readBackup } from './backupFile';
 import { BackupKeys, CARRIED_KEYS } from './backupKeys';
@@ -57,9 +58,7 @@ function breakStore<M extends Method>(method: M, make: (original: (typeof AsyncS
 }
 
 async function allStored(): Promise<Record<string, string>> {
-  // The store's own free-space reserve is bookkeeping, not progress.
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
-  return Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([key, text]) => [key, text ?? '']));
+  return Object.fromEntries((await readStoreContents()).map(([key, text]) => [key, text ?? '']));
 }
 
 function backupOf(texts: Record<string, string>) {

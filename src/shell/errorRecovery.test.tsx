@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/shell/App';
 import { reportError } from '@/shell/crashReports';
-import { RESERVE_KEY } from '@/store';
+import { readStoreContents } from '@/testSupport/storeContents';
 
 // The Activity tab stands in for any screen that fails while drawing; the flag decides whether it does.
 let mockShouldActivityThrow = false;
@@ -29,10 +29,8 @@ const stored: [string, string][] = [
   ['language', 'german'],
 ];
 
-async function snapshotStore() {
-  // The store's own free-space reserve is bookkeeping, not progress.
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
-  return AsyncStorage.multiGet([...keys].sort());
+function snapshotStore() {
+  return readStoreContents();
 }
 
 async function openActivityAndFail() {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
 import { recoverPendingWrite, RESERVE_KEY } from '@/store';
 import { resetRecoveryForTests } from '@/store/progressStore';
+import { readStoreContents } from '@/testSupport/storeContents';
 
 import { createRecorder, recordRun, type RunParams } from './recordRun';
 import { forgetUnsavedForTests, retryUnsaved, runSaveState } from './saving/saveRun';
@@ -61,8 +62,7 @@ async function seed(values: Record<string, string>): Promise<void> {
 
 /** The store's contents, without the room it holds in reserve. */
 async function storeContents(): Promise<Record<string, string | null>> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
-  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+  return Object.fromEntries(await readStoreContents());
 }
 
 /** The user's keys as stored; a journal left behind fails the comparison. */

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Challenge, DayExercise, ProgramWorkout, Wod, WorkoutStats } from '@/catalogue/types';
-import { recoverPendingWrite, RESERVE_KEY } from '@/store';
+import { recoverPendingWrite } from '@/store';
 import { resetRecoveryForTests } from '@/store/progressStore';
+import { readStoreContents } from '@/testSupport/storeContents';
 
 import { recordRun, type RunParams } from '../recordRun';
 import { forgetUnsavedForTests, isStorageFull } from './saveRun';
@@ -59,8 +60,7 @@ async function relaunch(): Promise<void> {
 
 /** The store's contents, without the room it holds in reserve. */
 async function contents(): Promise<Record<string, string | null>> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== RESERVE_KEY);
-  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+  return Object.fromEntries(await readStoreContents());
 }
 
 async function start(values: Record<string, string>): Promise<void> {
