@@ -7,13 +7,11 @@
 //   WEB_DIST=/tmp/bench-dist node scripts/bench-coach.mjs
 //
 // Takes about 135 seconds: the phases run in real time.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { serveBuild } from './serveBuild.mjs';
+
 const port = Number(process.env.PORT ?? 8198);
 const base = `http://127.0.0.1:${port}`;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -21,27 +19,10 @@ const runMs = 125_000;
 /** Offsets of each kind of line after its phase starts (src/coach/cuePlan.ts). */
 const dueOffsetMs = (text) => (/^(Left|Right) side\.$/.test(text) ? 500 : /^(Rest|Switch|Workout)/.test(text) ? 800 : 0);
 
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server on ${base}`);
-}
-
-const server = spawn(process.execPath, [path.join(root, 'e2e', 'serve.mjs')], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port) },
-  stdio: 'ignore',
-});
+const server = await serveBuild(port);
 
 let browser;
 try {
-  await waitForServer();
   browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
@@ -102,5 +83,5 @@ try {
   console.log(`${rows.length} lines; worst lag from the planned moment: ${worst} ms`);
 } finally {
   await browser?.close();
-  server.kill();
+  server.stop();
 }

@@ -7,12 +7,13 @@
 // history, the small values, the journal removed), then checked with the app itself: a WOD run
 // through the player with that many entries stored is saved, and with a few hundred more it shows
 // "could not be saved". Without --url the build in $WEB_DIST (default dist) is served on $PORT.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { serveBuild } from './serveBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -48,17 +49,7 @@ function history(count) {
 
 async function serve() {
   if (option('url', undefined)) return { url: option('url'), stop: () => undefined };
-  const port = process.env.PORT ?? '8190';
-  const server = spawn(process.execPath, ['e2e/serve.mjs'], {
-    cwd: root,
-    env: { ...process.env, PORT: port, WEB_DIST: process.env.WEB_DIST ?? 'dist' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    server.stdout.once('data', resolve);
-    server.once('exit', () => reject(new Error('the build server stopped')));
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+  return serveBuild(process.env.PORT ?? '8190');
 }
 
 const others = {

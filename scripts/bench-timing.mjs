@@ -7,41 +7,21 @@
 //   WEB_DIST=/tmp/bench-dist node scripts/bench-timing.mjs
 //
 // Takes about 80 seconds: the phases run in real time.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { serveBuild } from './serveBuild.mjs';
+
 const port = Number(process.env.PORT ?? 8199);
 const base = `http://127.0.0.1:${port}`;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const pauseMs = 3000;
 const runMs = 75_000;
 
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const response = await fetch(base);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server on ${base}`);
-}
-
-const server = spawn(process.execPath, [path.join(root, 'e2e', 'serve.mjs')], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port) },
-  stdio: 'ignore',
-});
+const server = await serveBuild(port);
 
 let browser;
 try {
-  await waitForServer();
   browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -123,5 +103,5 @@ try {
   console.log(`${rows.length} countdowns; worst error: ${worst} ms${hasPaused ? `; one paused for ${pauseMs} ms` : ''}`);
 } finally {
   await browser?.close();
-  server.kill();
+  server.stop();
 }
