@@ -78,7 +78,9 @@ for (const scheme of ['light', 'dark'] as const) {
       // The day's list is shuffled: each kind of phase is checked the first time it comes.
       const checked = new Set<string>();
       for (let step = 0; step < 600 && (await player(page).count()) > 0; step += 1) {
-        const shown = (await player(page).getAttribute('data-testid')) ?? '';
+        // The last control ends the run: the player may leave between the count and this read.
+        const shown = await player(page).getAttribute('data-testid', { timeout: 2000 }).catch(() => null);
+        if (shown === null) break;
         if (!checked.has(shown)) {
           checked.add(shown);
           await expectReadableAndTappable(page, shown);

@@ -54,7 +54,9 @@ test('every phase keeps its controls on screen, and the completion figures are a
   await page.getByRole('button', { name: 'Start workout' }).click();
   const seen = new Set<string>();
   for (let step = 0; step < 600 && (await player(page).count()) > 0; step += 1) {
-    const shown = (await player(page).getAttribute('data-testid')) ?? '';
+    // The last control ends the run: the player may leave between the count and this read.
+    const shown = await player(page).getAttribute('data-testid', { timeout: 2000 }).catch(() => null);
+    if (shown === null) break;
     const control =
       shown === 'player-countedSet'
         ? player(page).getByTestId('done-button')
