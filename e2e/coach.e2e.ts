@@ -159,8 +159,10 @@ const player = (page: Page) => page.locator('[data-testid^="player-"]');
 
 /** Where the player stands: its phase, exercise and shown seconds. */
 async function where(page: Page): Promise<string> {
-  if ((await player(page).count()) === 0) return 'closed';
-  return player(page).evaluate((element) => {
+  // Read in one step, without waiting: the player may leave at any moment once the run ends.
+  return page.evaluate(() => {
+    const element = document.querySelector('[data-testid^="player-"]');
+    if (!element) return 'closed';
     const text = (id: string) => element.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
     return [element.getAttribute('data-testid'), text('exercise-name'), text('countdown-seconds'), element.textContent].join('|');
   });
