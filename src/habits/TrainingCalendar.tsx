@@ -42,8 +42,11 @@ function runSubtitle(run: TrainingRun, data: Catalogue, t: Translate): string {
 }
 
 export interface TrainingCalendarProps {
-  /** The "workouts" history when the page holds it already, newest first; read from the store otherwise. */
-  workouts?: readonly unknown[];
+  /**
+   * The "workouts" history when the page holds it already, newest first; read from the store when
+   * undefined; null while the page is still reading it (the month is shown without marks meanwhile).
+   */
+  workouts?: readonly unknown[] | null;
 }
 
 /** A month of training days: marked days open their runs; arrows or a sideways swipe change the month. */

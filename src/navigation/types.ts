@@ -13,7 +13,8 @@ export type MainTabParamList = {
 };
 
 export type ActivityTabParamList = {
-  WorkoutActivity: { workouts: WorkoutHistoryEntry[] };
+  /** `isPartial`: only the newest entries so far (or none yet), the rest of a long history still being read. */
+  WorkoutActivity: { workouts: WorkoutHistoryEntry[]; isPartial?: boolean };
 };
 
 /** The player's parameters are what the recording step takes. */

@@ -1,4 +1,5 @@
-export { StoreKeys, UNREADABLE_SUFFIX, parseLeadingInt, tryParseStoredJson, type StoreKey } from './keys';
+export { StoreKeys, UNREADABLE_SUFFIX, parseLeadingInt, tryParseJson, tryParseStoredJson, type StoreKey } from './keys';
+export { reverseListScan, type ListScanState, type ReverseListScan } from './listScan';
 export type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,

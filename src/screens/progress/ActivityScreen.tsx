@@ -11,7 +11,7 @@ import type { ActivityTabParamList, MainTabParamList } from '@/navigation/types'
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
-import { readHistory } from './activity/entryView';
+import { loadHistory } from './activity/historyLoad';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 import { makeStyles, useTheme } from '@/ui/theme';
 
@@ -19,6 +19,9 @@ const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
 /** Pages of the strip below; a strip of one tab is only noise, so its bar stays hidden. */
 const ACTIVITY_PAGES = 1;
+
+/** The page's parameters until the first reading lands. */
+const NOTHING_READ = { workouts: [], isPartial: true };
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Activity'>;
 
@@ -28,24 +31,26 @@ export function ActivityScreen({ navigation }: Props) {
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
   const [isLoaded, setIsLoaded] = useState(false);
   // The strip's own state (its key and the page's route key), reported by the strip; a reading that
   // lands before the first report waits for it.
   const stripState = useRef<NavigationState | undefined>(undefined);
-  const pending = useRef<WorkoutHistoryEntry[] | undefined>(undefined);
+  const pending = useRef<{ workouts: WorkoutHistoryEntry[]; isPartial: boolean } | undefined>(undefined);
+  // Once the page holds a whole history, a later reading replaces it only when finished: a first
+  // page of it would shorten the list under the user's eyes.
+  const hasWholeHistory = useRef(false);
 
   const handToPage = useCallback(
-    (entries: WorkoutHistoryEntry[]) => {
+    (params: { workouts: WorkoutHistoryEntry[]; isPartial: boolean }) => {
       const state = stripState.current;
       const page = state?.routes.find((route) => route.name === Routes.WorkoutActivity);
       if (!state || !page) {
-        pending.current = entries;
+        pending.current = params;
         return;
       }
       pending.current = undefined;
       // Aimed at the strip: the page keeps its place and is rebuilt with the new history.
-      navigation.dispatch({ ...CommonActions.setParams({ workouts: entries }), source: page.key, target: state.key });
+      navigation.dispatch({ ...CommonActions.setParams(params), source: page.key, target: state.key });
     },
     [navigation],
   );
@@ -53,13 +58,19 @@ export function ActivityScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       let isFocused = true;
-      readHistory()
+      loadHistory({
+        // A long history shows its newest cards while the rest is read.
+        onFirstPage: (entries) => {
+          if (isFocused && !hasWholeHistory.current) handToPage({ workouts: entries, isPartial: true });
+        },
+        isCancelled: () => !isFocused,
+      })
         .catch((): WorkoutHistoryEntry[] => [])
         .then((entries) => {
-          if (!isFocused) return;
-          setHistory(entries);
+          if (!isFocused || !entries) return;
+          hasWholeHistory.current = true;
           setIsLoaded(true);
-          handToPage(entries);
+          handToPage({ workouts: entries, isPartial: false });
         });
       return () => {
         isFocused = false;
@@ -98,7 +109,7 @@ export function ActivityScreen({ navigation }: Props) {
         <Tab.Screen
           name={Routes.WorkoutActivity}
           component={WorkoutActivityScreen}
-          initialParams={{ workouts: history }}
+          initialParams={NOTHING_READ}
           options={{ title: t('activity.workouts'), tabBarAccessibilityLabel: t('activity.workouts') }}
         />
       </Tab.Navigator>

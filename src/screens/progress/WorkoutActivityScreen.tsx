@@ -13,9 +13,9 @@ import type { WorkoutHistoryEntry } from '@/store';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 
 import { ActivityEntryCard } from './activity/ActivityEntryCard';
-import { createMinutesOf } from './activity/entryView';
 import { EmptyActivity } from './activity/EmptyActivity';
-import { currentWeekIndex, weekBuckets, weeklyChart } from './activity/weekBuckets';
+import { useWeeklyChart } from './activity/useWeeklyChart';
+import { hasEntryInWeekOf } from './activity/weekBuckets';
 import { WeeklyChart } from './activity/WeeklyChart';
 import { makeStyles } from '@/ui/theme';
 
@@ -29,7 +29,7 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   // The root navigator's typed navigate: the programs are a tab of the root's first route.
   const navigation = useNavigation();
   const styles = useStyles();
-  const workouts = route.params.workouts;
+  const { workouts, isPartial = false } = route.params;
   const { data, language } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
@@ -37,17 +37,22 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   const tabBarRoom = useTabBarRoom();
   const { width } = useWindowDimensions();
 
-  // A pure function of the history and the catalogue: computed when the history handed in changes,
-  // which happens on every focus of the tab.
-  const { chart, current } = useMemo(() => {
-    const buckets = weekBuckets(workouts, createMinutesOf(data));
-    return { chart: weeklyChart(buckets, t('activity.week')), current: currentWeekIndex(buckets, new Date()) };
-  }, [workouts, data, t]);
+  // Counted when the whole history is there, after the cards for a long one.
+  const weekly = useWeeklyChart(workouts, isPartial, data, t('activity.week'));
+  // Until the weeks are counted the legend is kept if the entries read so far already show this
+  // week, so that the cards below do not move when the bars come.
+  const isLegendShown = useMemo(
+    () => (weekly ? weekly.current !== undefined : hasEntryInWeekOf(workouts.slice(0, 64), new Date())),
+    [weekly, workouts],
+  );
 
   const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
     ({ item }) => <ActivityEntryCard entry={item} data={data} language={language} t={t} />,
     [data, language, t],
   );
+
+  // Nothing is shown below the header before the first entries are read.
+  if (isPartial && workouts.length === 0) return <View style={styles.page} testID="activity-loading" />;
 
   if (workouts.length === 0) {
     return (
@@ -75,13 +80,14 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
       windowSize={7}
       ListHeaderComponent={
         <>
-          <TrainingCalendar workouts={workouts} />
+          {/* The calendar marks its days once the whole history is read. */}
+          <TrainingCalendar workouts={isPartial ? null : workouts} />
           <WeeklyChart
             title={t('charts.weekly-minutes')}
-            chart={chart}
+            chart={weekly?.chart}
             windowWidth={width - insets.left - insets.right}
-            currentIndex={current}
-            currentLabel={t('design.this-week')}
+            currentIndex={weekly?.current}
+            currentLabel={isLegendShown ? t('design.this-week') : undefined}
           />
         </>
       }

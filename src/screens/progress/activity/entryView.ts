@@ -8,9 +8,11 @@ import {
   isRecord,
   isWodEntry,
   numberOf,
-  readList,
+  readText,
+  reverseListScan,
   StoreKeys,
   textOf,
+  tryParseJson,
   type ProgramHistoryEntry,
   type WodHistoryEntry,
   type WorkoutHistoryEntry,
@@ -59,15 +61,63 @@ export function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefin
   return entry;
 }
 
-/** The recorded history, newest first; elements that are not records are left out. */
-export async function readHistory(): Promise<WorkoutHistoryEntry[]> {
-  const stored = await readList<unknown>(StoreKeys.workouts);
+/** Where a reading of the history stands, for the screen showing it. */
+export interface HistoryReading {
+  /** The entries read so far, newest first; elements that are not records are left out. */
+  readonly entries: WorkoutHistoryEntry[];
+  /** Reads up to `count` more stored elements; false once there is nothing more to read. */
+  step(count: number): boolean;
+  /** True once the stored text turned out not to be a JSON list: the history then counts as empty. */
+  readonly isUnreadable: boolean;
+}
+
+/**
+ * The stored "workouts" text read newest first in steps, so that the first cards can be shown
+ * before a long history is read through. An absent text is an empty history; a text that is not a
+ * JSON list (checked as the reading goes, by parsing every element) empties the entries at the end,
+ * as a reader of the whole list treats it as absent. The stored text is never changed.
+ */
+export function historyReading(text: string | undefined): HistoryReading {
+  const scan = text === undefined ? undefined : reverseListScan(text);
   const entries: WorkoutHistoryEntry[] = [];
-  for (let index = stored.length - 1; index >= 0; index -= 1) {
-    const entry = historyEntryView(stored[index]);
-    if (entry) entries.push(entry);
+  let isUnreadable = scan?.state === 'unreadable';
+  return {
+    entries,
+    get isUnreadable() {
+      return isUnreadable;
+    },
+    step(count) {
+      if (!scan || isUnreadable) return false;
+      for (const elementText of scan.take(count)) {
+        const parsed = tryParseJson(elementText);
+        if (!parsed.ok) {
+          isUnreadable = true;
+          break;
+        }
+        const entry = historyEntryView(parsed.value);
+        if (entry) entries.push(entry);
+      }
+      if (scan.state === 'unreadable') isUnreadable = true;
+      if (isUnreadable) entries.length = 0;
+      return !isUnreadable && scan.state === 'scanning';
+    },
+  };
+}
+
+/** The stored history text; absent, empty and a failed read all count as no history. */
+export async function readHistoryText(): Promise<string | undefined> {
+  try {
+    return await readText(StoreKeys.workouts);
+  } catch {
+    return undefined;
   }
-  return entries;
+}
+
+/** The recorded history, newest first, read in one go. */
+export async function readHistory(): Promise<WorkoutHistoryEntry[]> {
+  const reading = historyReading(await readHistoryText());
+  while (reading.step(Number.POSITIVE_INFINITY));
+  return reading.entries;
 }
 
 /**

@@ -1,0 +1,46 @@
+import type { WorkoutHistoryEntry } from '@/store';
+
+import { historyReading, readHistoryText } from './entryView';
+import { runInSlices, yieldToEventLoop } from './runInSlices';
+
+/** Stored elements read between two looks at the clock. */
+const ELEMENTS_PER_STEP = 64;
+
+/** The last history read through, by its stored text: an unchanged history is not read again. */
+let lastRead: { text: string | undefined; entries: WorkoutHistoryEntry[] } | undefined;
+
+export interface LoadHistoryOptions {
+  /**
+   * Called at most once, with the newest entries read so far, when the history is too long to be
+   * read in one slice: enough for the first screen, while the rest is read between other work.
+   */
+  onFirstPage?: (entries: WorkoutHistoryEntry[]) => void;
+  isCancelled?: () => boolean;
+}
+
+/**
+ * The recorded history, newest first, read in short slices. Resolves undefined when cancelled.
+ * An unchanged stored text gives the same list as last time (the same array, so that nothing
+ * drawn from it is drawn again).
+ */
+export async function loadHistory({ onFirstPage, isCancelled = () => false }: LoadHistoryOptions = {}): Promise<
+  WorkoutHistoryEntry[] | undefined
+> {
+  const text = await readHistoryText();
+  if (isCancelled()) return undefined;
+  if (lastRead && lastRead.text === text) return lastRead.entries;
+  const reading = historyReading(text);
+  let isFirstPause = true;
+  const isFinished = await runInSlices(() => reading.step(ELEMENTS_PER_STEP), {
+    isCancelled,
+    pause: () => {
+      if (isFirstPause && onFirstPage) onFirstPage(reading.entries.slice());
+      isFirstPause = false;
+      return yieldToEventLoop();
+    },
+  });
+  if (!isFinished) return undefined;
+  lastRead = { text, entries: reading.entries };
+  return reading.entries;
+}
+
