@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,8 +49,11 @@ export function ActivityScreen({ navigation }: Props) {
         return;
       }
       pending.current = undefined;
-      // Aimed at the strip: the page keeps its place and is rebuilt with the new history.
-      navigation.dispatch({ ...CommonActions.setParams(params), source: page.key, target: state.key });
+      // Aimed at the strip: the page keeps its place and is rebuilt with the new history. As a
+      // transition, so that drawing a page of cards gives way to input and painting meanwhile.
+      startTransition(() => {
+        navigation.dispatch({ ...CommonActions.setParams(params), source: page.key, target: state.key });
+      });
     },
     [navigation],
   );
@@ -69,7 +72,7 @@ export function ActivityScreen({ navigation }: Props) {
         .then((entries) => {
           if (!isFocused || !entries) return;
           hasWholeHistory.current = true;
-          setIsLoaded(true);
+          startTransition(() => setIsLoaded(true));
           handToPage({ workouts: entries, isPartial: false });
         });
       return () => {

@@ -51,6 +51,36 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
     [data, language, t],
   );
 
+  // The list's head is kept as elements while its inputs stay, so that a batch of cards, the chart
+  // or the calendar's marks coming in redraws only what changed.
+  const calendar = useMemo(
+    // The calendar marks its days once the whole history is read.
+    () => <TrainingCalendar workouts={isPartial ? null : workouts} />,
+    [isPartial, workouts],
+  );
+  const chartWindow = width - insets.left - insets.right;
+  const chart = useMemo(
+    () => (
+      <WeeklyChart
+        title={t('charts.weekly-minutes')}
+        chart={weekly?.chart}
+        windowWidth={chartWindow}
+        currentIndex={weekly?.current}
+        currentLabel={isLegendShown ? t('design.this-week') : undefined}
+      />
+    ),
+    [t, weekly, chartWindow, isLegendShown],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        {calendar}
+        {chart}
+      </>
+    ),
+    [calendar, chart],
+  );
+
   // Nothing is shown below the header before the first entries are read.
   if (isPartial && workouts.length === 0) return <View style={styles.page} testID="activity-loading" />;
 
@@ -75,22 +105,12 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
       data={workouts}
       keyExtractor={keyByIndex}
       renderItem={renderItem}
-      initialNumToRender={8}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      ListHeaderComponent={
-        <>
-          {/* The calendar marks its days once the whole history is read. */}
-          <TrainingCalendar workouts={isPartial ? null : workouts} />
-          <WeeklyChart
-            title={t('charts.weekly-minutes')}
-            chart={weekly?.chart}
-            windowWidth={width - insets.left - insets.right}
-            currentIndex={weekly?.current}
-            currentLabel={isLegendShown ? t('design.this-week') : undefined}
-          />
-        </>
-      }
+      // Under the calendar and the chart a tall phone shows one or two cards: the first paint draws
+      // a few, and later batches fill a few screens around the view in short tasks.
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      ListHeaderComponent={header}
       ListFooterComponent={<View style={{ height: 16 + tabBarRoom }} />}
       testID="activity-list"
     />

@@ -7,6 +7,7 @@ import { makeStyles, useTheme, type Theme } from '@/ui/theme';
 
 import {
   axisTicks,
+  barColours,
   barHeight,
   barPath,
   CHART_LINE_HEIGHT,
@@ -54,8 +55,9 @@ interface PieceProps extends Piece {
 
 /** Six weeks of bars over the axis's rules, each with its figure above and its week below. */
 const ChartPiece = memo(function ChartPiece({ start, count, values, labels, geometry, axis, currentIndex }: PieceProps) {
-  const { colors } = useTheme();
+  const { colors, scheme } = useTheme();
   const styles = useStyles();
+  const fills = barColours(colors, scheme);
   const { slot, barWidth, topRoom, plotHeight, lineHeight } = geometry;
   const width = count * slot;
   const zero = topRoom + plotHeight;
@@ -75,7 +77,7 @@ const ChartPiece = memo(function ChartPiece({ start, count, values, labels, geom
           <Path
             key={bar.index}
             d={barPath(bar.x + (slot - barWidth) / 2, zero, barWidth, bar.height)}
-            fill={bar.index === currentIndex ? colors.accent : colors.inactive}
+            fill={bar.index === currentIndex ? fills.current : fills.other}
           />
         ))}
       </Svg>
@@ -238,7 +240,7 @@ const useStyles = makeStyles((t) => ({
   },
   plot: { flexDirection: 'row' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: t.space.sm, paddingHorizontal: 16, marginTop: -4, marginBottom: 12 },
-  swatch: { width: 12, height: 12, borderRadius: 3, backgroundColor: t.colors.accent },
+  swatch: { width: t.fs(12, CHART_TEXT_CAP), height: t.fs(12, CHART_TEXT_CAP), borderRadius: 3, backgroundColor: t.colors.accent },
   legendText: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
   pieces: { flex: 1 },
   axis: { ...chartText(t), fontFamily: styleConstants.fontFamilyBook, color: t.colors.textMuted, textAlign: 'right', paddingRight: 6 },

@@ -1,3 +1,8 @@
+// Plain colour arithmetic and types only: this file stays free of React Native.
+import { mix } from '@/ui/theme/contrast';
+import type { Palette } from '@/ui/theme/palettes';
+import type { Scheme } from '@/ui/theme/theme';
+
 /** About six bars fill one screen width; more make the chart wider than the window and it scrolls. */
 const BARS_PER_SCREEN = 6;
 
@@ -33,8 +38,13 @@ export const CHART_TEXT_CAP = 2;
 /** Size of the axis and week labels and of the figures over the bars, at the default text size. */
 export const CHART_TEXT_SIZE = 12;
 export const CHART_LINE_HEIGHT = 17;
-/** A generous average glyph width of the app's faces, in ems, for sizing room before any text is laid out. */
-const GLYPH_EM = 0.62;
+/**
+ * A generous average glyph width of the app's faces (this week's label is in the heavy one), in ems,
+ * for sizing room before any text is laid out.
+ */
+const GLYPH_EM = 0.66;
+/** Clear space between the labels of neighbouring bars. */
+const LABEL_GAP = 12;
 const PLOT_HEIGHT = 160;
 const MAX_BAR_WIDTH = 36;
 const MIN_AXIS_WIDTH = 32;
@@ -81,7 +91,7 @@ export function chartGeometry({ bars, windowWidth, fontScale, longestWord, axisC
   const glyph = textSize * GLYPH_EM;
   const axisWidth = Math.max(MIN_AXIS_WIDTH, Math.ceil(axisChars * glyph + 10));
   const count = Math.max(1, bars);
-  const minSlot = Math.ceil(longestWord * glyph + 8);
+  const minSlot = Math.ceil(longestWord * glyph + LABEL_GAP);
   const slot = Math.max((chartWidth(count, windowWidth) - axisWidth) / count, minSlot);
   const topRoom = lineHeight + 4;
   const labelRoom = 2 * lineHeight + 6;
@@ -125,4 +135,12 @@ export function barPath(x: number, bottom: number, width: number, height: number
     `M${x} ${bottom}V${top + r}Q${x} ${top} ${x + r} ${top}H${x + width - r}` +
     `Q${x + width} ${top} ${x + width} ${top + r}V${bottom}Z`
   );
+}
+
+/**
+ * The bars' colours: this week's in the accent, the others a muted tone of the inactive colour that
+ * still stands 3:1 against the card, and far enough from the accent to tell the two apart.
+ */
+export function barColours(colors: Pick<Palette, 'accent' | 'inactive' | 'surface'>, scheme: Scheme): { current: string; other: string } {
+  return { current: colors.accent, other: mix(colors.inactive, colors.surface, scheme === 'dark' ? 0.4 : 0.2) };
 }

@@ -2,6 +2,7 @@ import { localName } from '@/catalogue/translations/localContent';
 import { findById } from '@/catalogue/access';
 import type { Catalogue, WorkoutStats } from '@/catalogue/types';
 import type { Translate } from '@/localisation/i18n';
+import { getFormattedDate, type Language } from '@/localisation/language';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/rules/estimates';
 import { dayToWeek } from '@/rules/prescription';
 import {
@@ -141,13 +142,52 @@ export function createMinutesOf(data: Catalogue): (entry: WorkoutHistoryEntry) =
   };
 }
 
-/** An entry's figures at the base difficulty, from the catalogue as it is now (not the recorded run). */
+/** The figures already estimated, per catalogue and per distinct workout, rest and day. */
+const knownStats = new WeakMap<Catalogue, Map<string, WorkoutStats>>();
+
+/**
+ * An entry's figures at the base difficulty, from the catalogue as it is now (not the recorded run).
+ * A history repeats the same few workouts, so each is estimated once per catalogue.
+ */
 export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): WorkoutStats {
+  let known = knownStats.get(data);
+  if (!known) {
+    known = new Map();
+    knownStats.set(data, known);
+  }
+  const key = isWodEntry(entry)
+    ? `wod:${entry.id}:${entry.rest_time}:${entry.exercises}`
+    : `day:${entry.workout_id}:${entry.rest_time}:${entry.day}`;
+  let stats = known.get(key);
+  if (!stats) {
+    stats = estimateStats(entry, data);
+    known.set(key, stats);
+  }
+  return stats;
+}
+
+function estimateStats(entry: WorkoutHistoryEntry, data: Catalogue): WorkoutStats {
   const appId = parseInt(data.app_id, 10);
   if (isWodEntry(entry)) {
     return getWodStats(entry.rest_time, appId, [], entry.id, data.wod_exercises, entry.exercises);
   }
   return getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, data.workout_exercises);
+}
+
+const knownDates = new Map<string, { day: string; month: string }>();
+
+/**
+ * The date block's texts: day of the month and abbreviated month in `language`, both empty without
+ * a readable date. Runs of one day share their date text, so each is formatted once.
+ */
+export function entryDate(entry: WorkoutHistoryEntry, language: Language | undefined): { day: string; month: string } {
+  const key = `${language ?? ''}|${entry.date}`;
+  let texts = knownDates.get(key);
+  if (!texts) {
+    texts = { day: getFormattedDate(entry.date, 'd', language), month: getFormattedDate(entry.date, 'MMM', language) };
+    knownDates.set(key, texts);
+  }
+  return texts;
 }
 
 /** "Workouts" for a WOD; "<program> - Week n" for a program day (an unknown program leaves its name empty). */

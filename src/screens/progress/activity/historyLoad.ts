@@ -1,10 +1,15 @@
 import type { WorkoutHistoryEntry } from '@/store';
 
 import { historyReading, readHistoryText } from './entryView';
-import { runInSlices, yieldToEventLoop } from './runInSlices';
+import { runInSlices, waitForIdle, yieldToEventLoop } from './runInSlices';
 
 /** Stored elements read between two looks at the clock. */
 const ELEMENTS_PER_STEP = 64;
+/**
+ * A stored text longer than this (about 160 entries) is read after the tap's own work has been
+ * painted, in a task of its own: the screen's frame shows at once and no task grows long.
+ */
+const LONG_TEXT = 32 * 1024;
 
 /** The last history read through, by its stored text: an unchanged history is not read again. */
 let lastRead: { text: string | undefined; entries: WorkoutHistoryEntry[] } | undefined;
@@ -29,14 +34,19 @@ export async function loadHistory({ onFirstPage, isCancelled = () => false }: Lo
   const text = await readHistoryText();
   if (isCancelled()) return undefined;
   if (lastRead && lastRead.text === text) return lastRead.entries;
+  if (text !== undefined && text.length > LONG_TEXT) {
+    await yieldToEventLoop();
+    if (isCancelled()) return undefined;
+  }
   const reading = historyReading(text);
   let isFirstPause = true;
   const isFinished = await runInSlices(() => reading.step(ELEMENTS_PER_STEP), {
     isCancelled,
+    // The rest is read when the first cards are drawn and nothing else is waiting.
     pause: () => {
       if (isFirstPause && onFirstPage) onFirstPage(reading.entries.slice());
       isFirstPause = false;
-      return yieldToEventLoop();
+      return waitForIdle();
     },
   });
   if (!isFinished) return undefined;
