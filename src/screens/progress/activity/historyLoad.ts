@@ -21,6 +21,8 @@ export interface LoadHistoryOptions {
    */
   onFirstPage?: (entries: WorkoutHistoryEntry[]) => void;
   isCancelled?: () => boolean;
+  /** Length of the first slice; 0 pauses after every step. */
+  budgetMs?: number;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface LoadHistoryOptions {
  * An unchanged stored text gives the same list as last time (the same array, so that nothing
  * drawn from it is drawn again).
  */
-export async function loadHistory({ onFirstPage, isCancelled = () => false }: LoadHistoryOptions = {}): Promise<
+export async function loadHistory({ onFirstPage, isCancelled = () => false, budgetMs }: LoadHistoryOptions = {}): Promise<
   WorkoutHistoryEntry[] | undefined
 > {
   const text = await readHistoryText();
@@ -42,6 +44,7 @@ export async function loadHistory({ onFirstPage, isCancelled = () => false }: Lo
   let isFirstPause = true;
   const isFinished = await runInSlices(() => reading.step(ELEMENTS_PER_STEP), {
     isCancelled,
+    budgetMs,
     // The rest is read when the first cards are drawn and nothing else is waiting.
     pause: () => {
       if (isFirstPause && onFirstPage) onFirstPage(reading.entries.slice());
