@@ -47,10 +47,15 @@ export interface TrainingCalendarProps {
    * undefined; null while the page is still reading it (the month is shown without marks meanwhile).
    */
   workouts?: readonly unknown[] | null;
+  /**
+   * Whether this month probably has marked days, as the newest entries already read show: until the
+   * runs are read the hint's room is kept, so that whatever is below does not move when they come.
+   */
+  isMarkedMonthLikely?: boolean;
 }
 
 /** A month of training days: marked days open their runs; arrows or a sideways swipe change the month. */
-export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
+export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: TrainingCalendarProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -191,8 +196,15 @@ export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
               </View>
             ))}
           </View>
+        ) : hasMarked ? (
+          <Text style={styles.hint}>{t('habits.calendar-hint')}</Text>
         ) : (
-          hasMarked && <Text style={styles.hint}>{t('habits.calendar-hint')}</Text>
+          !habits &&
+          isMarkedMonthLikely && (
+            <Text style={[styles.hint, styles.held]} aria-hidden>
+              {t('habits.calendar-hint')}
+            </Text>
+          )
         )}
       </View>
     </View>
@@ -319,6 +331,8 @@ const useStyles = makeStyles((t) => ({
     lineHeight: t.fs(19),
     color: t.colors.textMuted,
   },
+  /** The hint's room, kept empty while the runs are read. */
+  held: { opacity: 0 },
   runs: { marginTop: 10, paddingHorizontal: 12, gap: 8 },
   runsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
   run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },

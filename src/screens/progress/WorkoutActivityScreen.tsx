@@ -15,7 +15,7 @@ import { useTabBarRoom } from '@/ui/layoutRoom';
 import { ActivityEntryCard } from './activity/ActivityEntryCard';
 import { EmptyActivity } from './activity/EmptyActivity';
 import { useWeeklyChart } from './activity/useWeeklyChart';
-import { hasEntryInWeekOf } from './activity/weekBuckets';
+import { hasEntryInMonthOf, hasEntryInWeekOf } from './activity/weekBuckets';
 import { WeeklyChart } from './activity/WeeklyChart';
 import { makeStyles } from '@/ui/theme';
 
@@ -23,6 +23,9 @@ export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabPa
 
 // Long histories are normal (one entry per finished workout): rows are keyed by position, since
 // entries carry no unique id, and only those near the view are drawn.
+/** Entries looked at for what the newest ones already tell (this week's and this month's). */
+const NEWEST = 64;
+
 const keyByIndex = (_entry: WorkoutHistoryEntry, index: number) => String(index);
 
 export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
@@ -42,9 +45,10 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   // Until the weeks are counted the legend is kept if the entries read so far already show this
   // week, so that the cards below do not move when the bars come.
   const isLegendShown = useMemo(
-    () => (weekly ? weekly.current !== undefined : hasEntryInWeekOf(workouts.slice(0, 64), new Date())),
+    () => (weekly ? weekly.current !== undefined : hasEntryInWeekOf(workouts.slice(0, NEWEST), new Date())),
     [weekly, workouts],
   );
+  const isMarkedMonthLikely = useMemo(() => hasEntryInMonthOf(workouts.slice(0, NEWEST), new Date()), [workouts]);
 
   const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
     ({ item }) => <ActivityEntryCard entry={item} data={data} language={language} t={t} />,
@@ -55,8 +59,8 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   // or the calendar's marks coming in redraws only what changed.
   const calendar = useMemo(
     // The calendar marks its days once the whole history is read.
-    () => <TrainingCalendar workouts={isPartial ? null : workouts} />,
-    [isPartial, workouts],
+    () => <TrainingCalendar workouts={isPartial ? null : workouts} isMarkedMonthLikely={isMarkedMonthLikely} />,
+    [isPartial, workouts, isMarkedMonthLikely],
   );
   const chartWindow = width - insets.left - insets.right;
   const chart = useMemo(

@@ -244,7 +244,8 @@ const useStyles = makeStyles((t) => ({
   legendText: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
   pieces: { flex: 1 },
   axis: { ...chartText(t), fontFamily: styleConstants.fontFamilyBook, color: t.colors.textMuted, textAlign: 'right', paddingRight: 6 },
-  week: { ...chartText(t), fontFamily: styleConstants.fontFamilyBook, color: t.colors.textMuted },
+  // Side padding keeps neighbouring labels apart: a label that would touch the next one wraps.
+  week: { ...chartText(t), paddingHorizontal: 3, fontFamily: styleConstants.fontFamilyBook, color: t.colors.textMuted },
   currentWeek: { fontFamily: styleConstants.fontFamilyBlack, color: t.colors.text },
   value: { ...chartText(t), fontFamily: styleConstants.fontFamilyBlack, color: t.colors.text },
 }));

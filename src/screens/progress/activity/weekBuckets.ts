@@ -100,3 +100,11 @@ export function currentWeekIndex(buckets: readonly WeekBucket[], today: Date): n
 export function hasEntryInWeekOf(entries: readonly { date?: string }[], today: Date): boolean {
   return currentWeekIndex(weekBuckets(entries, () => 0), today) !== undefined;
 }
+
+/** Whether any of `entries` falls in the calendar month holding `today`. */
+export function hasEntryInMonthOf(entries: readonly { date?: string }[], today: Date): boolean {
+  return entries.some((entry) => {
+    const midnight = fromDateText(entry.date);
+    return midnight !== undefined && midnight.getFullYear() === today.getFullYear() && midnight.getMonth() === today.getMonth();
+  });
+}
