@@ -4,10 +4,13 @@
 // moves) and no time; timed moves carry seconds per set (per side). Records with a later
 // starting_day join the workout from that program day on. One rep of Push Ups (335) is a whole
 // roll-down, walk-out and walk-back round, so its counts stay low.
+// Each list opens with an easy warm-up, lets advanced moves join a general program only from
+// week 2, follows a deep backbend with a counter-pose, and keeps a program's consecutive days off
+// the same heavily loaded joints (see exerciseTraits.ts and validateSessions.ts).
 import type { WorkoutExercise } from '../types';
 
 export const workoutExercises: WorkoutExercise[] = [
-  { id: 1216, workout_id: 171, exercise_id: 352, reps: 6, sets: 1, time: 0, reps_max: 10, sets_max: 2, time_max: 0, starting_day: 1, name: 'Cat-Cow Pose', both_sides: 0, workoutVideo: 'yoga-cat-cow.mp4' },
+  { id: 1216, workout_id: 171, exercise_id: 352, reps: 0, sets: 1, time: 30, reps_max: 0, sets_max: 2, time_max: 45, starting_day: 1, name: 'Cat-Cow Pose', both_sides: 0, workoutVideo: 'yoga-cat-cow.mp4' },
   { id: 1001, workout_id: 171, exercise_id: 94, reps: 0, sets: 2, time: 20, reps_max: 0, sets_max: 3, time_max: 35, starting_day: 1, name: 'Boat Pose', both_sides: 0, workoutVideo: 'yoga-boat.mp4' },
   { id: 1002, workout_id: 171, exercise_id: 337, reps: 10, sets: 2, time: 0, reps_max: 16, sets_max: 3, time_max: 0, starting_day: 1, name: 'Criss-Cross', both_sides: 0, workoutVideo: 'pila-criss-cross.mp4' },
   { id: 1003, workout_id: 171, exercise_id: 89, reps: 0, sets: 2, time: 20, reps_max: 0, sets_max: 3, time_max: 35, starting_day: 1, name: 'Flutter Kicks', both_sides: 0, workoutVideo: 'flutter-kicks.mp4' },
