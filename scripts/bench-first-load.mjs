@@ -42,8 +42,8 @@ try {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     const entries = await page.evaluate(() => [
-      { name: location.href, size: performance.getEntriesByType('navigation')[0].encodedBodySize },
-      ...performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
+      { name: location.href, size: performance.getEntriesByType('navigation')[0].encodedBodySize, by: 'navigation' },
+      ...performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, size: entry.encodedBodySize, by: entry.initiatorType })),
     ]);
     const totals = { js: [0, 0], fonts: [0, 0], images: [0, 0], other: [0, 0] };
     for (const entry of entries) {
@@ -56,7 +56,7 @@ try {
     const cells = Object.entries(totals).map(([kind, [count, size]]) => `${kind} ${kb(size)} in ${count}`);
     console.log(`run ${run} (${width}×${height}): all ${kb(all[1])} in ${all[0]} · ${cells.join(' · ')}`);
     if (process.env.LIST) {
-      for (const entry of entries) console.log(`  ${kb(entry.size).padStart(7)}  ${new URL(entry.name).pathname}`);
+      for (const entry of entries) console.log(`  ${kb(entry.size).padStart(7)}  ${entry.by.padEnd(10)} ${new URL(entry.name).pathname}`);
     }
     await context.close();
   }
