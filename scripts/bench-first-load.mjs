@@ -6,7 +6,13 @@
 //   WEB_DIST=/tmp/bench-dist node scripts/bench-first-load.mjs
 //
 // WIDTH and HEIGHT set the window (default 390×844); RUNS the number of fresh visits (default 3, the
-// figures are the same each time unless the page's loading changes with timing).
+// figures are the same each time unless the page's loading changes with timing). The test server sends
+// files uncompressed; the brotli figure is what a host would send: scripts and pages compressed, fonts
+// and pictures as they are (WOFF2, JPEG, PNG and WebP are compressed already).
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -17,6 +23,16 @@ const width = Number(process.env.WIDTH ?? 390);
 const height = Number(process.env.HEIGHT ?? 844);
 const runs = Number(process.env.RUNS ?? 3);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const dist = path.resolve(process.env.WEB_DIST ?? 'dist');
+const brotliSizes = new Map();
+
+/** The file's size after brotli, read from the build (index.html for the app's own addresses). */
+function brotliSize(url) {
+  const name = new URL(url).pathname;
+  const file = path.join(dist, /\.[a-z0-9]+$/i.test(name) ? name : 'index.html');
+  if (!brotliSizes.has(file)) brotliSizes.set(file, brotliCompressSync(readFileSync(file)).length);
+  return brotliSizes.get(file);
+}
 
 function kindOf(url) {
   const name = new URL(url).pathname;
@@ -45,16 +61,18 @@ try {
       { name: location.href, size: performance.getEntriesByType('navigation')[0].encodedBodySize, by: 'navigation' },
       ...performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, size: entry.encodedBodySize, by: entry.initiatorType })),
     ]);
-    const totals = { js: [0, 0], fonts: [0, 0], images: [0, 0], other: [0, 0] };
+    const totals = { js: [0, 0, 0], fonts: [0, 0, 0], images: [0, 0, 0], other: [0, 0, 0] };
     for (const entry of entries) {
       const total = totals[kindOf(entry.name)];
       total[0] += 1;
       total[1] += entry.size;
+      total[2] += kindOf(entry.name) === 'js' || kindOf(entry.name) === 'other' ? brotliSize(entry.name) : entry.size;
     }
-    const all = Object.values(totals).reduce((sum, [count, size]) => [sum[0] + count, sum[1] + size], [0, 0]);
+    const all = Object.values(totals).reduce((sum, total) => sum.map((value, i) => value + total[i]), [0, 0, 0]);
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-    const cells = Object.entries(totals).map(([kind, [count, size]]) => `${kind} ${kb(size)} in ${count}`);
-    console.log(`run ${run} (${width}×${height}): all ${kb(all[1])} in ${all[0]} · ${cells.join(' · ')}`);
+    const cell = ([count, size, brotli]) => `${kb(size)} (${kb(brotli)} br) in ${count}`;
+    const cells = Object.entries(totals).map(([kind, total]) => `${kind} ${cell(total)}`);
+    console.log(`run ${run} (${width}×${height}): all ${cell(all)} · ${cells.join(' · ')}`);
     if (process.env.LIST) {
       for (const entry of entries) console.log(`  ${kb(entry.size).padStart(7)}  ${entry.by.padEnd(10)} ${new URL(entry.name).pathname}`);
     }
