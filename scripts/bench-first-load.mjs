@@ -7,8 +7,8 @@
 //
 // WIDTH and HEIGHT set the window (default 390×844); RUNS the number of fresh visits (default 3, the
 // figures are the same each time unless the page's loading changes with timing). The test server sends
-// files uncompressed; the brotli figure is what a host would send: scripts and pages compressed, fonts
-// and pictures as they are (WOFF2, JPEG, PNG and WebP are compressed already).
+// files uncompressed; the brotli figure is what a host would send: scripts, pages and TTF fonts
+// compressed, the rest as they are (WOFF2, JPEG, PNG and WebP are compressed already).
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -42,6 +42,10 @@ function kindOf(url) {
   return 'other';
 }
 
+function isCompressible(url) {
+  return ['js', 'other'].includes(kindOf(url)) || /\.(ttf|otf|svg)$/.test(new URL(url).pathname);
+}
+
 const server = await serveBuild(port);
 let browser;
 try {
@@ -66,7 +70,7 @@ try {
       const total = totals[kindOf(entry.name)];
       total[0] += 1;
       total[1] += entry.size;
-      total[2] += kindOf(entry.name) === 'js' || kindOf(entry.name) === 'other' ? brotliSize(entry.name) : entry.size;
+      total[2] += isCompressible(entry.name) ? brotliSize(entry.name) : entry.size;
     }
     const all = Object.values(totals).reduce((sum, total) => sum.map((value, i) => value + total[i]), [0, 0, 0]);
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
