@@ -39,3 +39,10 @@ test('the first screen fetches its two WOFF2 faces and only the covers near the 
   // Decoration: the card's own label names it.
   expect(await cover.getAttribute('alt')).toBe('');
 });
+
+test('a face that cannot be fetched leaves the app in the fallback face rather than on the spinner', async ({ page }) => {
+  await page.route('**/*.woff2', (route) => route.abort());
+  await page.goto('/');
+  await expect(tab(page, 'Programs')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Workout Programs' })).toBeVisible();
+});

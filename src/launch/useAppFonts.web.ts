@@ -13,6 +13,9 @@ const faces: readonly (readonly [family: string, file: number])[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// expo-font's limit: past it the app shows in the fallback face, and swaps when the faces arrive.
+const FONT_TIMEOUT_MS = 12_000;
+
 let loading: Promise<unknown> | undefined;
 
 /**
@@ -20,14 +23,17 @@ let loading: Promise<unknown> | undefined;
  * the browser then parses the earlier faces anew and fetches one of them a second time.
  */
 function loadFaces(): Promise<unknown> {
-  loading ??= Promise.allSettled(
-    faces.map(([family, file]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
-      // TypeScript's DOM types leave out FontFaceSet's set methods; every browser has add().
-      (document.fonts as unknown as Set<FontFace>).add(face);
-      return face.load();
-    }),
-  );
+  loading ??= Promise.race([
+    Promise.allSettled(
+      faces.map(([family, file]) => {
+        const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+        // TypeScript's DOM types leave out FontFaceSet's set methods; every browser has add().
+        (document.fonts as unknown as Set<FontFace>).add(face);
+        return face.load();
+      }),
+    ),
+    new Promise((resolve) => setTimeout(resolve, FONT_TIMEOUT_MS)),
+  ]);
   return loading;
 }
 
