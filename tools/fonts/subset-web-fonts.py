@@ -11,6 +11,7 @@ translation's symbol is kept on the next run. Hinting is dropped: browsers outsi
 and it is a fifth of the file."""
 import glob
 import os
+import shutil
 import sys
 
 from fontTools import subset
@@ -38,6 +39,8 @@ def main():
     in_texts = text_code_points()
     points = in_texts | {point for start, end in RANGES for point in range(start, end + 1)}
     os.makedirs(OUT, exist_ok=True)
+    # The OFL asks for its text beside every copy of the fonts, modified ones included.
+    shutil.copyfile(os.path.join(SOURCE, 'LICENSE_FONT'), os.path.join(OUT, 'OFL.txt'))
     for name, source in FACES.items():
         path = os.path.join(SOURCE, source)
         cmap = TTFont(path).getBestCmap()
@@ -50,7 +53,7 @@ def main():
         options.hinting = False
         options.name_IDs = [0, 1, 2, 3, 4, 5, 6, 13, 14]  # keeps the copyright and the OFL notice
         options.notdef_outline = True
-        font = TTFont(path)
+        font = TTFont(path, recalcTimestamp=False)  # the same input gives the same file
         subsetter = subset.Subsetter(options)
         subsetter.populate(unicodes=points)
         subsetter.subset(font)
