@@ -79,7 +79,9 @@ async function builds() {
     return;
   }
   log('building the two reference apps');
-  await Promise.all([buildReferenceApp('blank', workDir, dists.blank), buildReferenceApp('navigation', workDir, dists.navigation)]);
+  // One after the other: two Metro processes would share one cache folder.
+  await buildReferenceApp('blank', workDir, dists.blank);
+  await buildReferenceApp('navigation', workDir, dists.navigation);
   if (option('app-dist')) return;
   log('building this app for the web (production, no test switches)');
   await buildThisApp(dists.app);
@@ -136,6 +138,16 @@ const APPS = {
 };
 const order = (round, keys) => keys.map((_, index) => keys[(index + round) % keys.length]);
 
+/** One visit; a failed one is logged and kept as a missing sample, so one stuck page cannot end the run. */
+async function tryVisit(what, ...args) {
+  try {
+    return await visit(...args);
+  } catch (error) {
+    log(`${what}: failed, sample left out (${String(error.message ?? error).split('\n')[0]})`);
+    return undefined;
+  }
+}
+
 // --- runs -----------------------------------------------------------------------------------------
 
 const samples = { startup: { app: [], navigation: [], blank: [] }, slowNetwork: { app: [], navigation: [], blank: [] }, activity: {} };
@@ -171,7 +183,14 @@ async function startupRuns(browser, urls) {
     for (const key of order(round, Object.keys(APPS))) {
       const app = APPS[key];
       const screenshots = shotsDir && path.join(shotsDir, `${key}-${round + 1}`);
-      const sample = await visit(browser, urls[key], { readySpec: app.readySpec, steps: app.steps, cpu, quietMs, screenshots });
+      const sample = await tryVisit(`start-up ${round + 1}/${runs} ${app.title}`, browser, urls[key], {
+        readySpec: app.readySpec,
+        steps: app.steps,
+        cpu,
+        quietMs,
+        screenshots,
+      });
+      if (!sample) continue;
       const figures = startupFigures(sample);
       samples.startup[key].push({ ...sample, figures });
       log(
@@ -188,7 +207,9 @@ async function startupRuns(browser, urls) {
 async function slowNetworkRuns(browser, urls) {
   for (let round = 0; round < runs; round += 1) {
     for (const key of order(round, Object.keys(APPS))) {
-      const sample = await visit(browser, urls[key], { readySpec: APPS[key].readySpec, cpu, network: slowNetwork, quietMs, stopAtReady: true });
+      const what = `1.6 Mbps ${round + 1}/${runs} ${APPS[key].title}`;
+      const sample = await tryVisit(what, browser, urls[key], { readySpec: APPS[key].readySpec, cpu, network: slowNetwork, quietMs, stopAtReady: true });
+      if (!sample) continue;
       samples.slowNetwork[key].push(sample);
       log(`1.6 Mbps ${round + 1}/${runs} ${APPS[key].title}: tab bar ${ms(sample.readyAt)}`);
     }
@@ -216,7 +237,9 @@ async function activityRuns(browser, url) {
   for (let round = 0; round < runs; round += 1) {
     for (const count of order(round, entryCounts)) {
       const screenshots = shotsDir && path.join(shotsDir, `activity-${count}-${round + 1}`);
-      const sample = await visit(browser, url, { readySpec: APPS.app.readySpec, steps: [step], cpu, quietMs, seed: seeds[count], screenshots });
+      const what = `Activity ${round + 1}/${runs}, ${count} entries`;
+      const sample = await tryVisit(what, browser, url, { readySpec: APPS.app.readySpec, steps: [step], cpu, quietMs, seed: seeds[count], screenshots });
+      if (!sample) continue;
       const tap = sample.steps[0];
       const figures = {
         time: tap.shownAt - tap.tapAt,
@@ -236,6 +259,14 @@ async function activityRuns(browser, url) {
 
 const medianOf = (list, pick) => median(list.map(pick));
 
+/** Metro's module count for a web export, from the log the build left beside it. */
+function webModules(dist) {
+  const logFile = `${dist}.log`;
+  if (!fs.existsSync(logFile)) return undefined;
+  const counts = [...fs.readFileSync(logFile, 'utf8').matchAll(/Web Bundled [\d.]+ms .* \((\d+) modules\)/g)];
+  return counts.length > 0 ? counts.reduce((sum, match) => sum + Number(match[1]), 0) : undefined;
+}
+
 function report(android) {
   const figures = Object.fromEntries(Object.keys(APPS).map((key) => [key, samples.startup[key].map((sample) => sample.figures)]));
   const m = (key, pick) => medianOf(figures[key], pick);
@@ -253,6 +284,8 @@ function report(android) {
       `fonts ${kb(pick('fonts'))} in ${Math.round(pick('fontRequests'))}, images ${kb(pick('images'))} in ${Math.round(pick('imageRequests'))})`
     );
   });
+  const modules = Object.fromEntries(Object.keys(APPS).map((key) => [key, webModules(dists[key])]));
+  rows.push(['modules in the web bundle', ...['app', 'navigation', 'blank'].map((key) => modules[key]?.toLocaleString('en-US') ?? '–'), ratioText(modules.app, modules.navigation), '–']);
   row('first contentful paint', (f) => f.fcp, ms);
   const readyVerdict = ratioVerdict(m('app', (f) => f.ready), m('navigation', (f) => f.ready), 1.3, 'ms');
   row('tab bar visible (blank app: its text)', (f) => f.ready, ms, readyVerdict.text);

@@ -167,11 +167,13 @@ export async function buildReferenceApp(kind, workDir, outDir) {
   fs.writeFileSync(path.join(appDir, 'App.js'), SOURCES[kind]);
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(appDir, 'node_modules'), 'dir');
   const cli = path.join(root, 'node_modules/expo/bin/cli');
-  await run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], appDir, `${outDir}.log`);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await run(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], appDir, `${outDir}.log`);
 }
 
 /** Exports this app's production web build (no test-only switches) into `outDir`. */
 export async function buildThisApp(outDir) {
+  fs.rmSync(outDir, { recursive: true, force: true });
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')));
   await new Promise((resolve, reject) => {
     const log = fs.openSync(`${outDir}.log`, 'w');
