@@ -87,18 +87,22 @@ async function builds() {
   await buildThisApp(dists.app);
 }
 
-/** Source files, modules and Hermes bytecode of the Android export. */
-async function androidBundle() {
-  const outDir = path.join(workDir, 'android');
+/**
+ * Hermes bytecode and modules of an Android export: this app's, or the navigation baseline's for
+ * comparison (its sources are written by the web build of the same run).
+ */
+async function androidBundle(key) {
+  const outDir = path.join(workDir, `${key}-android`);
+  const cwd = key === 'app' ? root : path.join(workDir, 'navigation-app');
   if (!flag('skip-build') || !fs.existsSync(outDir)) {
-    log('exporting this app for Android (Hermes)');
+    log(`exporting ${APPS[key].title} for Android (Hermes)`);
     fs.rmSync(outDir, { recursive: true, force: true });
     await new Promise((resolve, reject) => {
       const logFile = fs.openSync(`${outDir}.log`, 'w');
       const child = spawn(
         process.execPath,
-        [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps', '--clear'],
-        { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', logFile, logFile] },
+        [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps'],
+        { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', logFile, logFile] },
       );
       child.once('error', reject);
       child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`android export failed; see ${outDir}.log`))));
@@ -336,11 +340,17 @@ function report(android) {
       );
     }
   }
+  const bundleCells = (bundle) =>
+    `${bundle.bytes.toLocaleString('en-US')} (${kb(bundle.bytes)}) | ${bundle.gzipBytes.toLocaleString('en-US')} (${kb(bundle.gzipBytes)}) | ` +
+    `${bundle.modules.toLocaleString('en-US')} | ${bundle.bundles.length}`;
   const androidLines = android
     ? [
-        '| Android export (Hermes) | bytes | gzip | modules |',
-        '|---|---|---|---|',
-        `| ${android.bundles.length} bundle${android.bundles.length === 1 ? '' : 's'} | ${android.bytes.toLocaleString('en-US')} (${kb(android.bytes)}) | ${android.gzipBytes.toLocaleString('en-US')} (${kb(android.gzipBytes)}) | ${android.modules.toLocaleString('en-US')} |`,
+        '| Android export (Hermes) | bytecode bytes | gzip | modules | bundles |',
+        '|---|---|---|---|---|',
+        `| this app | ${bundleCells(android.app)} |`,
+        `| navigation baseline | ${bundleCells(android.navigation)} |`,
+        `| ratio | ${ratioText(android.app.bytes, android.navigation.bytes)} | ${ratioText(android.app.gzipBytes, android.navigation.gzipBytes)} | ` +
+          `${ratioText(android.app.modules, android.navigation.modules)} | – |`,
       ]
     : [];
   const met = verdicts.filter((verdict) => verdict.kind === 'met').length;
@@ -352,8 +362,12 @@ function report(android) {
 const loadBefore = os.loadavg();
 if (shotsDir) fs.mkdirSync(shotsDir, { recursive: true });
 await builds();
-const android = skipped.has('android') ? undefined : await androidBundle();
-if (android) log(`Android: ${android.bytes.toLocaleString('en-US')} bytes of Hermes bytecode, ${android.modules} modules`);
+const android = skipped.has('android') ? undefined : { app: await androidBundle('app'), navigation: await androidBundle('navigation') };
+if (android) {
+  for (const key of ['app', 'navigation']) {
+    log(`Android, ${APPS[key].title}: ${android[key].bytes.toLocaleString('en-US')} bytes of Hermes bytecode, ${android[key].modules} modules`);
+  }
+}
 
 log('serving the three builds with brotli');
 const servers = await Promise.all(
