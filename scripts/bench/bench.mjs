@@ -47,11 +47,28 @@ function option(name, fallback) {
 }
 const flag = (name) => process.argv.includes(`--${name}`);
 
+function fail(message) {
+  console.error(message);
+  process.exit(2);
+}
+
+// A mistyped option would otherwise be ignored silently, and a long run wasted on the wrong settings.
+const VALUED = ['runs', 'cpu', 'quiet-ms', 'entries', 'app-dist', 'skip', 'work'];
+const FLAGS = ['skip-build', 'screenshots'];
+for (let index = 2; index < process.argv.length; index += 1) {
+  const name = process.argv[index].replace(/^--/, '');
+  if (VALUED.includes(name)) index += 1;
+  else if (!FLAGS.includes(name)) fail(`unknown option ${process.argv[index]}; the options are listed at the top of scripts/bench/bench.mjs`);
+}
+
 const runs = Number(option('runs', '7'));
 const cpu = Number(option('cpu', '4'));
 const quietMs = Number(option('quiet-ms', '2000'));
 const entryCounts = option('entries', '1000,5000,20000').split(',').map(Number);
 const skipped = new Set(option('skip', '').split(',').filter(Boolean));
+for (const part of skipped) {
+  if (!['network', 'activity', 'android'].includes(part)) fail(`--skip takes network, activity, android; not ${part}`);
+}
 const workDir = path.resolve(option('work', path.join(os.tmpdir(), 'pilatesyoga-bench')));
 const shotsDir = flag('screenshots') ? path.join(workDir, 'shots') : undefined;
 const basePort = Number(process.env.PORT ?? 8190);
