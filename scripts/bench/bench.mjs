@@ -280,12 +280,14 @@ async function activityRuns(browser, url) {
 
 const medianOf = (list, pick) => median(list.map(pick));
 
-/** Metro's module count for a web export, from the log the build left beside it. */
+/** Modules in a web export: Metro wraps each in one `__d(function…)` (its log's count drops on a warm cache). */
 function webModules(dist) {
-  const logFile = `${dist}.log`;
-  if (!fs.existsSync(logFile)) return undefined;
-  const counts = [...fs.readFileSync(logFile, 'utf8').matchAll(/Web Bundled [\d.]+ms .* \((\d+) modules\)/g)];
-  return counts.length > 0 ? counts.reduce((sum, match) => sum + Number(match[1]), 0) : undefined;
+  const jsDir = path.join(dist, '_expo/static/js/web');
+  if (!fs.existsSync(jsDir)) return undefined;
+  return fs
+    .readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + (fs.readFileSync(path.join(jsDir, file), 'utf8').match(/__d\(function/g)?.length ?? 0), 0);
 }
 
 function report(android) {
