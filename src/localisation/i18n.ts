@@ -87,8 +87,25 @@ export function t(key: TextKey, values?: TextValues): string {
   return textLookup.t(key, { replace: values });
 }
 
-/** Switches every text shown afterwards to a catalogue code ("NL", "US" ...). */
+/** Loads texts kept beside the lookup (catalogue names) for a catalogue code. */
+export type LanguageLoader = (code: string) => Promise<void>;
+
+const languageLoaders: LanguageLoader[] = [];
+let latestSwitch = 0;
+
+/**
+ * Registers texts that must be ready before a switch shows a language, so that the interface and
+ * the content change together; a failed load leaves its texts in English.
+ */
+export function loadWithTextLanguage(loader: LanguageLoader): void {
+  languageLoaders.push(loader);
+}
+
+/** Switches every text shown afterwards to a catalogue code ("NL", "US" ...); a later switch wins. */
 export async function switchTextLanguage(code: string): Promise<void> {
+  const ticket = ++latestSwitch;
+  await Promise.all(languageLoaders.map((load) => load(code).catch(() => undefined)));
+  if (ticket !== latestSwitch) return;
   await textLookup.changeLanguage(code);
 }
 

@@ -5,29 +5,37 @@ import { catalogue } from '@/catalogue/catalogue';
 import { markLaunchStepReady } from '@/launch/splash';
 import { switchTextLanguage, useT } from '@/localisation/i18n';
 import { fromLongToShort, getSelectedLanguage, Language } from '@/localisation/language';
-import { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
-import { Challenges } from '@/screens/browse/ChallengesScreen';
-import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/screens/browse/ExerciseDetailScreens';
-import { ExercisesScreen } from '@/screens/browse/ExercisesScreen';
 import { NotFoundScreen } from '@/screens/browse/NotFoundScreen';
-import { ProgramScreen } from '@/screens/browse/ProgramScreen';
 import { BackButton } from '@/ui/BackButton';
 import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/theme';
-import { ChallengeDoneScreen } from '@/workout/ChallengeDoneScreen';
-import { StartWorkout } from '@/workout/StartWorkout';
-import { WodScreen } from '@/workout/WodScreen';
-import { WorkoutDoneScreen } from '@/workout/WorkoutDoneScreen';
-import { WorkoutScreen } from '@/workout/WorkoutScreen';
-import { WorkoutsScreen } from '@/workout/WorkoutsScreen';
 
 import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext';
+import { lazyScreen, ScreenPlaceholder } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Everything past the tabs loads on first use: the player, the completion screens and the detail
+// screens are not needed to draw the dashboard.
+const ProgramScreen = lazyScreen(() => import('@/screens/browse/ProgramScreen').then((m) => m.ProgramScreen));
+const ChallengeScreen = lazyScreen(() => import('@/screens/browse/ChallengeScreen').then((m) => m.ChallengeScreen));
+const Challenges = lazyScreen(() => import('@/screens/browse/ChallengesScreen').then((m) => m.Challenges));
+const ExerciseScreen = lazyScreen(() => import('@/screens/browse/ExerciseDetailScreens').then((m) => m.ExerciseScreen));
+const ExerciseAltScreen = lazyScreen(() => import('@/screens/browse/ExerciseDetailScreens').then((m) => m.ExerciseAltScreen));
+const ExerciseTrainingScreen = lazyScreen(() =>
+  import('@/screens/browse/ExerciseDetailScreens').then((m) => m.ExerciseTrainingScreen),
+);
+const ExercisesScreen = lazyScreen(() => import('@/screens/browse/ExercisesScreen').then((m) => m.ExercisesScreen));
+const WorkoutScreen = lazyScreen(() => import('@/workout/WorkoutScreen').then((m) => m.WorkoutScreen));
+const WodScreen = lazyScreen(() => import('@/workout/WodScreen').then((m) => m.WodScreen));
+const WorkoutsScreen = lazyScreen(() => import('@/workout/WorkoutsScreen').then((m) => m.WorkoutsScreen));
+const StartWorkout = lazyScreen(() => import('@/workout/StartWorkout').then((m) => m.StartWorkout));
+const WorkoutDoneScreen = lazyScreen(() => import('@/workout/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen));
+const ChallengeDoneScreen = lazyScreen(() => import('@/workout/ChallengeDoneScreen').then((m) => m.ChallengeDoneScreen));
 
 // No title element at all: an empty one reads as a blank heading on the web. The back control is
 // the app's own: the library's is 30×30 and white straight on the picture.
@@ -43,16 +51,20 @@ export function RootStackNavigator() {
   const { t } = useT();
   const theme = useTheme();
   const [language, setLanguage] = useState<Language | undefined>(undefined);
+  const [isLanguageReady, setIsLanguageReady] = useState(false);
 
   useEffect(() => {
     let isActive = true;
     getSelectedLanguage()
-      .then((selected) => {
+      .catch(() => Language.English)
+      // The language is set once its texts and catalogue names are in, so the first screen shows
+      // one language throughout.
+      .then(async (selected) => {
+        await switchTextLanguage(fromLongToShort(selected ?? Language.English)).catch(() => undefined);
         if (!isActive) return;
         setLanguage(selected);
-        switchTextLanguage(fromLongToShort(selected ?? Language.English));
+        setIsLanguageReady(true);
       })
-      .catch(() => switchTextLanguage(fromLongToShort(Language.English)))
       .finally(() => markLaunchStepReady('language'));
     return () => {
       isActive = false;
@@ -74,6 +86,10 @@ export function RootStackNavigator() {
     headerBackVisible: false,
     headerLeft: () => <BackButton isOverPicture={false} />,
   });
+
+  // A moment at start-up (a store read, and the content names of a language other than English).
+  // Not `language` itself: a stored "" is a language too (shown as English).
+  if (!isLanguageReady) return <ScreenPlaceholder />;
 
   return (
     <GlobalContext.Provider value={context}>

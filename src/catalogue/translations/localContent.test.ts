@@ -2,6 +2,7 @@ import { catalogue } from '@/catalogue/catalogue';
 import { switchTextLanguage } from '@/localisation/i18n';
 import { programEntry, wodEntry, challengeEntry } from '@/workout/recordRun';
 
+import { contentLoaders } from './contentByLanguage';
 import { contentLanguageOf, localDescription, localName, localSteps } from './localContent';
 
 const first = <T>(list: readonly T[]): T => {
@@ -34,7 +35,7 @@ describe('in English', () => {
     expect(localName(programEntry(day, '2026-01-05'))).toBe(day.name);
     expect(localName(challenge)).toBe(challenge.name);
     expect(localDescription(challenge)).toBe(challenge.subtitle);
-    expect(localSteps(exercise)).toBe(exercise);
+    expect(localSteps(exercise, undefined)).toBe(exercise);
   });
 });
 
@@ -83,9 +84,11 @@ describe('records the translations do not know', () => {
     expect(localName(record)).toBe(record.name);
   });
 
-  it('keeps English steps when a translation has another number of steps', () => {
+  it('keeps English steps when a translation has another number of steps', async () => {
+    const german = await contentLoaders.de.stepTexts();
     const exercise = first(catalogue.exercises);
+    expect(localSteps(exercise, german)).not.toEqual(expect.objectContaining({ step1: exercise.step1 }));
     const longer = { ...exercise, step4: exercise.step4 === '' ? 'One more step.' : '' };
-    expect(localSteps(longer)).toBe(longer);
+    expect(localSteps(longer, german)).toBe(longer);
   });
 });

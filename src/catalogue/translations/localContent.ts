@@ -1,13 +1,15 @@
 // What the screens, the player and the read-out lines show of a catalogue record: its text in the
 // current text language, falling back to the English record field by field. Records and stored
 // history are never changed; the text is looked up by id each time it is drawn.
-import { textLookup } from '@/localisation/i18n';
+import { useEffect, useState } from 'react';
+
+import { loadWithTextLanguage, textLookup } from '@/localisation/i18n';
 import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/store/types';
 
 import { programWorkouts } from '../data/programWorkouts';
 import type { Challenge, Exercise, ListExercise, Program, ProgramWorkout, Wod } from '../types';
-import { contentByLanguage } from './contentByLanguage';
-import { CONTENT_LANGUAGES, type ContentLanguage, type LanguageContent } from './types';
+import { contentLoaders } from './contentByLanguage';
+import { CONTENT_LANGUAGES, type ContentLanguage, type ContentNames, type StepTexts } from './types';
 
 /** Any record whose name the app shows. */
 export type NamedRecord =
@@ -30,9 +32,23 @@ export function contentLanguageOf(code: string | undefined): ContentLanguage | u
   return CONTENT_LANGUAGES.find((language) => language === lower);
 }
 
-function currentContent(): LanguageContent | undefined {
+// Filled as languages are shown; until a language's names arrive its records show their own names.
+const loadedNames: Partial<Record<ContentLanguage, ContentNames>> = {};
+const loadedSteps: Partial<Record<ContentLanguage, StepTexts>> = {};
+
+/** Loads the names of a text-language code's content; nothing to load for English. */
+export async function loadContentNames(code: string | undefined): Promise<void> {
+  const language = contentLanguageOf(code);
+  if (language && !loadedNames[language]) loadedNames[language] = await contentLoaders[language].names();
+}
+
+// Names switch together with the interface texts, so a screen never mixes two languages.
+loadWithTextLanguage(loadContentNames);
+
+function currentContent(): { names: ContentNames } | undefined {
   const language = contentLanguageOf(textLookup.language);
-  return language && contentByLanguage[language];
+  const names = language && loadedNames[language];
+  return names ? { names } : undefined;
 }
 
 /** The record's name in the current language, or its own (English or stored) name. */
@@ -64,10 +80,42 @@ export function localDescription(challenge: Challenge | ChallengeHistoryEntry): 
  * The exercise's steps in the current language, in the record's four step fields. A translation is
  * used only when it has as many steps as the record, so a half-done one never mixes languages.
  */
-export function localSteps(exercise: Pick<Exercise, 'id'> & StepFields): StepFields {
-  const texts = currentContent()?.stepTexts[exercise.id];
+export function localSteps(exercise: Pick<Exercise, 'id'> & StepFields, stepTexts: StepTexts | undefined): StepFields {
+  const texts = stepTexts?.[exercise.id];
   const english = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
   if (!texts || texts.length !== english.filter((step) => step !== '').length) return exercise;
   const at = (i: number) => (english[i] === '' ? '' : (texts[i] ?? english[i] ?? ''));
   return { step1: at(0), step2: at(1), step3: at(2), step4: at(3) };
+}
+
+export type StepsState = { isReady: false } | { isReady: true; stepTexts: StepTexts | undefined };
+
+/**
+ * The instruction steps of the text language, loaded when a detail screen first shows them (the
+ * screen's own text lookup redraws it when the language changes). Not
+ * ready while they load, so a screen never shows English steps that turn into another language; a
+ * failed load shows the English ones on this screen and is tried again on the next.
+ */
+export function useStepTexts(): StepsState {
+  const language = contentLanguageOf(textLookup.language);
+  const [failed, setFailed] = useState<ContentLanguage | undefined>(undefined);
+  const [, setLoaded] = useState<StepTexts | undefined>(undefined);
+  useEffect(() => {
+    if (!language || loadedSteps[language]) return;
+    let isActive = true;
+    contentLoaders[language].stepTexts().then(
+      (texts) => {
+        loadedSteps[language] = texts;
+        if (isActive) setLoaded(texts);
+      },
+      () => isActive && setFailed(language),
+    );
+    return () => {
+      isActive = false;
+    };
+  }, [language]);
+  if (!language) return { isReady: true, stepTexts: undefined };
+  const texts = loadedSteps[language];
+  if (texts || failed === language) return { isReady: true, stepTexts: texts };
+  return { isReady: false };
 }
