@@ -7,7 +7,7 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./tools/jest/dynamicImportToRequire')] },
+      { ...resolveBabelOptions(), plugins: [require.resolve('./tools/jest/dynamicImportToRequire')] },
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { createElement, Suspense, use, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
@@ -49,8 +49,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   function Loaded({ attempt, props }: { attempt: Promise<ComponentType<P>>; props: P }) {
-    const Screen = use(attempt);
-    return <Screen {...props} />;
+    // The same component for every render of this attempt (a loaded module's export), so no state is lost.
+    return createElement(use(attempt), props);
   }
 
   const Lazy = (props: P) => {
