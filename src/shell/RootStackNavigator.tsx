@@ -19,23 +19,21 @@ import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Everything past the tabs loads on first use: the player, the completion screens and the detail
-// screens are not needed to draw the dashboard.
-const ProgramScreen = lazyScreen(() => import('@/screens/browse/ProgramScreen').then((m) => m.ProgramScreen));
-const ChallengeScreen = lazyScreen(() => import('@/screens/browse/ChallengeScreen').then((m) => m.ChallengeScreen));
-const Challenges = lazyScreen(() => import('@/screens/browse/ChallengesScreen').then((m) => m.Challenges));
-const ExerciseScreen = lazyScreen(() => import('@/screens/browse/ExerciseDetailScreens').then((m) => m.ExerciseScreen));
-const ExerciseAltScreen = lazyScreen(() => import('@/screens/browse/ExerciseDetailScreens').then((m) => m.ExerciseAltScreen));
-const ExerciseTrainingScreen = lazyScreen(() =>
-  import('@/screens/browse/ExerciseDetailScreens').then((m) => m.ExerciseTrainingScreen),
-);
-const ExercisesScreen = lazyScreen(() => import('@/screens/browse/ExercisesScreen').then((m) => m.ExercisesScreen));
-const WorkoutScreen = lazyScreen(() => import('@/workout/WorkoutScreen').then((m) => m.WorkoutScreen));
-const WodScreen = lazyScreen(() => import('@/workout/WodScreen').then((m) => m.WodScreen));
-const WorkoutsScreen = lazyScreen(() => import('@/workout/WorkoutsScreen').then((m) => m.WorkoutsScreen));
-const StartWorkout = lazyScreen(() => import('@/workout/StartWorkout').then((m) => m.StartWorkout));
-const WorkoutDoneScreen = lazyScreen(() => import('@/workout/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen));
-const ChallengeDoneScreen = lazyScreen(() => import('@/workout/ChallengeDoneScreen').then((m) => m.ChallengeDoneScreen));
+// Everything past the tabs loads on first use (one chunk, see stackScreens): the player, the
+// completion screens and the detail screens are not needed to draw the dashboard.
+const ProgramScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ProgramScreen));
+const ChallengeScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ChallengeScreen));
+const Challenges = lazyScreen(() => import('./stackScreens').then((m) => m.Challenges));
+const ExerciseScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExerciseScreen));
+const ExerciseAltScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExerciseAltScreen));
+const ExerciseTrainingScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExerciseTrainingScreen));
+const ExercisesScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExercisesScreen));
+const WorkoutScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WorkoutScreen));
+const WodScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WodScreen));
+const WorkoutsScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WorkoutsScreen));
+const StartWorkout = lazyScreen(() => import('./stackScreens').then((m) => m.StartWorkout));
+const WorkoutDoneScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WorkoutDoneScreen));
+const ChallengeDoneScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ChallengeDoneScreen));
 
 // No title element at all: an empty one reads as a blank heading on the web. The back control is
 // the app's own: the library's is 30×30 and white straight on the picture.
