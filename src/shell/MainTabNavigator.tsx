@@ -13,14 +13,14 @@ import { useTheme } from '@/ui/theme';
 import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit.
-const ActivityScreen = lazyScreen(() => import('@/screens/progress/ActivityScreen').then((m) => m.ActivityScreen));
-const ProfileScreen = lazyScreen(() => import('@/screens/progress/ProfileScreen').then((m) => m.ProfileScreen));
+const ActivityScreen = lazyScreens(() => import('@/screens/progress/ActivityScreen'))((m) => m.ActivityScreen);
+const ProfileScreen = lazyScreens(() => import('@/screens/progress/ProfileScreen'))((m) => m.ProfileScreen);
 
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {

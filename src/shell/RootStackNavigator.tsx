@@ -11,7 +11,7 @@ import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/theme';
 
 import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext';
-import { lazyScreen, ScreenPlaceholder } from './lazyScreen';
+import { lazyScreens, ScreenPlaceholder } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
 import { Routes } from '@/navigation/routes';
@@ -21,19 +21,20 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Everything past the tabs loads on first use (one chunk, see stackScreens): the player, the
 // completion screens and the detail screens are not needed to draw the dashboard.
-const ProgramScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ProgramScreen));
-const ChallengeScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ChallengeScreen));
-const Challenges = lazyScreen(() => import('./stackScreens').then((m) => m.Challenges));
-const ExerciseScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExerciseScreen));
-const ExerciseAltScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExerciseAltScreen));
-const ExerciseTrainingScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExerciseTrainingScreen));
-const ExercisesScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ExercisesScreen));
-const WorkoutScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WorkoutScreen));
-const WodScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WodScreen));
-const WorkoutsScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WorkoutsScreen));
-const StartWorkout = lazyScreen(() => import('./stackScreens').then((m) => m.StartWorkout));
-const WorkoutDoneScreen = lazyScreen(() => import('./stackScreens').then((m) => m.WorkoutDoneScreen));
-const ChallengeDoneScreen = lazyScreen(() => import('./stackScreens').then((m) => m.ChallengeDoneScreen));
+const stackScreen = lazyScreens(() => import('./stackScreens'));
+const ProgramScreen = stackScreen((m) => m.ProgramScreen);
+const ChallengeScreen = stackScreen((m) => m.ChallengeScreen);
+const Challenges = stackScreen((m) => m.Challenges);
+const ExerciseScreen = stackScreen((m) => m.ExerciseScreen);
+const ExerciseAltScreen = stackScreen((m) => m.ExerciseAltScreen);
+const ExerciseTrainingScreen = stackScreen((m) => m.ExerciseTrainingScreen);
+const ExercisesScreen = stackScreen((m) => m.ExercisesScreen);
+const WorkoutScreen = stackScreen((m) => m.WorkoutScreen);
+const WodScreen = stackScreen((m) => m.WodScreen);
+const WorkoutsScreen = stackScreen((m) => m.WorkoutsScreen);
+const StartWorkout = stackScreen((m) => m.StartWorkout);
+const WorkoutDoneScreen = stackScreen((m) => m.WorkoutDoneScreen);
+const ChallengeDoneScreen = stackScreen((m) => m.ChallengeDoneScreen);
 
 // No title element at all: an empty one reads as a blank heading on the web. The back control is
 // the app's own: the library's is 30×30 and white straight on the picture.

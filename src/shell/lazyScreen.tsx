@@ -1,65 +1,57 @@
-import { createElement, Suspense, use, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '@/ui/theme';
 
-export interface LazyScreen<P extends object> {
-  (props: P): React.JSX.Element;
-  /** Starts loading the screen's code without drawing it (a link about to be followed). */
-  preload: () => Promise<unknown>;
-}
-
 /**
- * A screen whose code loads when it is first shown, so the start-up bundle holds only the dashboard
- * and the tab bar. Until then the screen's place shows its background, nothing else, so nothing jumps
- * when it arrives; once loaded the screen draws at once, without the placeholder. A failed load (a
- * chunk missing offline) reaches the error boundary, and the next mount ("Try again") loads again.
+ * Screens whose code loads when the first of them is shown, so the start-up bundle holds only the
+ * dashboard and the tab bar. `lazyScreens(() => import('./x'))` gives a maker of screens picked
+ * from that module; they share one load. Until it is in, the screen's place shows its background,
+ * nothing else, so nothing jumps when it arrives; once loaded, every later mount draws at once.
+ * A failed load (a chunk missing offline) is thrown to the error boundary, and the next mount
+ * ("Try again") loads again.
+ *
+ * A plain state update rather than Suspense: React holds a resolved Suspense boundary back on a
+ * timer, which stalls wherever timers stand still (a hidden tab, a test's paused clock).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  let hasFailed = false;
+export function lazyScreens<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
 
   const start = () => {
     pending ??= load().then(
-      (component) => (loaded = component),
+      (module) => (loaded = module),
       (error: unknown) => {
-        hasFailed = true;
+        pending = undefined;
         throw error;
       },
     );
     return pending;
   };
 
-  // Outside Suspense: keeps the one load of this mount, so a failure is thrown to the boundary
-  // rather than retried on every render.
-  function Loading(props: P) {
-    const [attempt] = useState(() => {
-      if (hasFailed) {
-        hasFailed = false;
-        pending = undefined;
-      }
-      return start();
-    });
-    return (
-      <Suspense fallback={<ScreenPlaceholder />}>
-        <Loaded attempt={attempt} props={props} />
-      </Suspense>
-    );
-  }
-
-  function Loaded({ attempt, props }: { attempt: Promise<ComponentType<P>>; props: P }) {
-    // The same component for every render of this attempt (a loaded module's export), so no state is lost.
-    return createElement(use(attempt), props);
-  }
-
-  const Lazy = (props: P) => {
-    // Decided once per mount: switching from the loading tree to the screen would remount it.
-    const [Screen] = useState(() => loaded);
-    return Screen ? <Screen {...props} /> : <Loading {...props} />;
+  return function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+    function LazyScreen(props: P) {
+      const [state, setState] = useState<{ module?: M; hasFailed: boolean; error?: unknown }>(() => ({
+        module: loaded,
+        hasFailed: false,
+      }));
+      useEffect(() => {
+        if (state.module) return;
+        let isActive = true;
+        start().then(
+          (module) => isActive && setState({ module, hasFailed: false }),
+          (error: unknown) => isActive && setState({ hasFailed: true, error }),
+        );
+        return () => {
+          isActive = false;
+        };
+      }, [state.module]);
+      if (state.hasFailed) throw state.error;
+      // The picked export is the same component on every render, so the screen keeps its state.
+      return state.module ? createElement(pick(state.module), props) : <ScreenPlaceholder />;
+    }
+    return LazyScreen;
   };
-  Lazy.preload = () => start().catch(() => undefined);
-  return Lazy;
 }
 
 /** The page's colour where a screen is about to appear. */
