@@ -7,6 +7,7 @@ import { loadWithTextLanguage, textLookup } from '@/localisation/i18n';
 import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/store/types';
 
 import { programWorkouts } from '../data/programWorkouts';
+import { loadEnglishStepTexts } from '../stepTexts';
 import type { Challenge, Exercise, ListExercise, Program, ProgramWorkout, Wod } from '../types';
 import { contentLoaders } from './contentByLanguage';
 import { CONTENT_LANGUAGES, type ContentLanguage, type ContentNames, type StepTexts } from './types';
@@ -21,8 +22,6 @@ export type NamedRecord =
   | WorkoutHistoryEntry
   | ListExercise
   | Pick<Exercise, 'id' | 'name' | 'type'>;
-
-type StepFields = Pick<Exercise, 'step1' | 'step2' | 'step3' | 'step4'>;
 
 const programDayNames = new Map(programWorkouts.map((day) => [day.id, day.name]));
 
@@ -76,46 +75,45 @@ export function localDescription(challenge: Challenge | ChallengeHistoryEntry): 
   return currentContent()?.names.challengeSubtitles[challenge.id] ?? challenge.subtitle;
 }
 
-/**
- * The exercise's steps in the current language, in the record's four step fields. A translation is
- * used only when it has as many steps as the record, so a half-done one never mixes languages.
- */
-export function localSteps(exercise: Pick<Exercise, 'id'> & StepFields, stepTexts: StepTexts | undefined): StepFields {
-  const texts = stepTexts?.[exercise.id];
-  const english = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
-  if (!texts || texts.length !== english.filter((step) => step !== '').length) return exercise;
-  const at = (i: number) => (english[i] === '' ? '' : (texts[i] ?? english[i] ?? ''));
-  return { step1: at(0), step2: at(1), step3: at(2), step4: at(3) };
+/** The English steps and, in another language, its translated ones, as loaded for a detail screen. */
+export interface LoadedSteps {
+  english: StepTexts;
+  local: StepTexts | undefined;
 }
 
-export type StepsState = { isReady: false } | { isReady: true; stepTexts: StepTexts | undefined };
+/**
+ * The exercise's steps in the current language. A translation is used only when it has as many
+ * steps as the English, so a half-done one never mixes languages.
+ */
+export function localSteps(id: number, steps: LoadedSteps): readonly string[] {
+  const english = steps.english[id] ?? [];
+  const texts = steps.local?.[id];
+  return texts && texts.length === english.length ? texts : english;
+}
+
+export type StepsState = { isReady: false } | ({ isReady: true } & LoadedSteps);
 
 /**
  * The instruction steps of the text language, loaded when a detail screen first shows them (the
- * screen's own text lookup redraws it when the language changes). Not
- * ready while they load, so a screen never shows English steps that turn into another language; a
- * failed load shows the English ones on this screen and is tried again on the next.
+ * screen's own text lookup redraws it when the language changes). Not ready while they load, so a
+ * screen never shows English steps that turn into another language; a translation that fails to
+ * load shows the English ones on this screen and is tried again on the next. Without the English
+ * ones there are no steps to show.
  */
 export function useStepTexts(): StepsState {
   const language = contentLanguageOf(textLookup.language);
-  const [failed, setFailed] = useState<ContentLanguage | undefined>(undefined);
-  const [, setLoaded] = useState<StepTexts | undefined>(undefined);
+  const [loaded, setLoaded] = useState<{ language: ContentLanguage | undefined; steps: LoadedSteps } | undefined>(undefined);
   useEffect(() => {
-    if (!language || loadedSteps[language]) return;
     let isActive = true;
-    contentLoaders[language].stepTexts().then(
-      (texts) => {
-        loadedSteps[language] = texts;
-        if (isActive) setLoaded(texts);
-      },
-      () => isActive && setFailed(language),
+    const local = language
+      ? (loadedSteps[language] ?? contentLoaders[language].stepTexts().then((texts) => (loadedSteps[language] = texts)))
+      : undefined;
+    Promise.all([loadEnglishStepTexts().catch(() => ({})), Promise.resolve(local).catch(() => undefined)]).then(
+      ([english, texts]) => isActive && setLoaded({ language, steps: { english, local: texts } }),
     );
     return () => {
       isActive = false;
     };
   }, [language]);
-  if (!language) return { isReady: true, stepTexts: undefined };
-  const texts = loadedSteps[language];
-  if (texts || failed === language) return { isReady: true, stepTexts: texts };
-  return { isReady: false };
+  return loaded && loaded.language === language ? { isReady: true, ...loaded.steps } : { isReady: false };
 }

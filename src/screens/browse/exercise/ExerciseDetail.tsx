@@ -43,7 +43,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const showsVideo = hasVideo && isVideoShown;
   const image = getExerciseImage(`e${id}.jpg`);
   const stepTexts = useStepTexts();
-  const steps = exercise && stepTexts.isReady ? exerciseSteps(localSteps(exercise, stepTexts.stepTexts)) : [];
+  const steps = exercise && stepTexts.isReady ? exerciseSteps(localSteps(exercise.id, stepTexts).slice(0, 4)) : [];
 
   const name = exercise ? (
     <Text style={styles.bandName} accessibilityRole="header">
