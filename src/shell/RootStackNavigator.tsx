@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import { catalogue } from '@/catalogue/catalogue';
 import { markLaunchStepReady } from '@/launch/splash';
@@ -61,8 +61,12 @@ export function RootStackNavigator() {
       .then(async (selected) => {
         await switchTextLanguage(fromLongToShort(selected ?? Language.English)).catch(() => undefined);
         if (!isActive) return;
-        setLanguage(selected);
-        setIsLanguageReady(true);
+        // A transition: React draws the tabs and the dashboard in slices between which the page
+        // stays responsive, rather than in one task of several hundred milliseconds on a slow phone.
+        startTransition(() => {
+          setLanguage(selected);
+          setIsLanguageReady(true);
+        });
       })
       .finally(() => markLaunchStepReady('language'));
     return () => {
