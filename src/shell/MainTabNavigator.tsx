@@ -13,14 +13,15 @@ import { useTheme } from '@/ui/theme';
 import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
-import { lazyScreens } from './lazyScreen';
 import { screenLayout } from './screenLayout';
+import { laterScreen } from './screensOnDemand';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit.
-const ActivityScreen = lazyScreens(() => import('@/screens/progress/ActivityScreen'))((m) => m.ActivityScreen);
-const ProfileScreen = lazyScreens(() => import('@/screens/progress/ProfileScreen'))((m) => m.ProfileScreen);
+// Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit,
+// in the chunk of the screens past the dashboard (laterScreens).
+const ActivityScreen = laterScreen((m) => m.ActivityScreen);
+const ProfileScreen = laterScreen((m) => m.ProfileScreen);
 
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {

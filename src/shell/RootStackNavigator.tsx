@@ -11,30 +11,30 @@ import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/theme';
 
 import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext';
-import { lazyScreens, ScreenPlaceholder } from './lazyScreen';
+import { ScreenPlaceholder } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
+import { laterScreen } from './screensOnDemand';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Everything past the tabs loads on first use (one chunk, see stackScreens): the player, the
-// completion screens and the detail screens are not needed to draw the dashboard.
-const stackScreen = lazyScreens(() => import('./stackScreens'));
-const ProgramScreen = stackScreen((m) => m.ProgramScreen);
-const ChallengeScreen = stackScreen((m) => m.ChallengeScreen);
-const Challenges = stackScreen((m) => m.Challenges);
-const ExerciseScreen = stackScreen((m) => m.ExerciseScreen);
-const ExerciseAltScreen = stackScreen((m) => m.ExerciseAltScreen);
-const ExerciseTrainingScreen = stackScreen((m) => m.ExerciseTrainingScreen);
-const ExercisesScreen = stackScreen((m) => m.ExercisesScreen);
-const WorkoutScreen = stackScreen((m) => m.WorkoutScreen);
-const WodScreen = stackScreen((m) => m.WodScreen);
-const WorkoutsScreen = stackScreen((m) => m.WorkoutsScreen);
-const StartWorkout = stackScreen((m) => m.StartWorkout);
-const WorkoutDoneScreen = stackScreen((m) => m.WorkoutDoneScreen);
-const ChallengeDoneScreen = stackScreen((m) => m.ChallengeDoneScreen);
+// Everything past the dashboard and the tab bar loads on first use (one chunk, see laterScreens):
+// the player, the completion screens and the detail screens are not needed to draw the dashboard.
+const ProgramScreen = laterScreen((m) => m.ProgramScreen);
+const ChallengeScreen = laterScreen((m) => m.ChallengeScreen);
+const Challenges = laterScreen((m) => m.Challenges);
+const ExerciseScreen = laterScreen((m) => m.ExerciseScreen);
+const ExerciseAltScreen = laterScreen((m) => m.ExerciseAltScreen);
+const ExerciseTrainingScreen = laterScreen((m) => m.ExerciseTrainingScreen);
+const ExercisesScreen = laterScreen((m) => m.ExercisesScreen);
+const WorkoutScreen = laterScreen((m) => m.WorkoutScreen);
+const WodScreen = laterScreen((m) => m.WodScreen);
+const WorkoutsScreen = laterScreen((m) => m.WorkoutsScreen);
+const StartWorkout = laterScreen((m) => m.StartWorkout);
+const WorkoutDoneScreen = laterScreen((m) => m.WorkoutDoneScreen);
+const ChallengeDoneScreen = laterScreen((m) => m.ChallengeDoneScreen);
 
 // No title element at all: an empty one reads as a blank heading on the web. The back control is
 // the app's own: the library's is 30×30 and white straight on the picture.
