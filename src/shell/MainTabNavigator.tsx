@@ -18,8 +18,7 @@ import { laterScreen } from './screensOnDemand';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit,
-// in the chunk of the screens past the dashboard (laterScreens).
+// Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit.
 const ActivityScreen = laterScreen((m) => m.ActivityScreen);
 const ProfileScreen = laterScreen((m) => m.ProfileScreen);
 

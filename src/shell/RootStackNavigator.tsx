@@ -14,24 +14,24 @@ import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext'
 import { ScreenPlaceholder } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
-import { laterScreen } from './screensOnDemand';
+import { browseScreen, laterScreen } from './screensOnDemand';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Everything past the dashboard and the tab bar loads on first use (one chunk, see laterScreens):
-// the player, the completion screens and the detail screens are not needed to draw the dashboard.
-const ProgramScreen = laterScreen((m) => m.ProgramScreen);
-const ChallengeScreen = laterScreen((m) => m.ChallengeScreen);
-const Challenges = laterScreen((m) => m.Challenges);
-const ExerciseScreen = laterScreen((m) => m.ExerciseScreen);
-const ExerciseAltScreen = laterScreen((m) => m.ExerciseAltScreen);
-const ExerciseTrainingScreen = laterScreen((m) => m.ExerciseTrainingScreen);
-const ExercisesScreen = laterScreen((m) => m.ExercisesScreen);
-const WorkoutScreen = laterScreen((m) => m.WorkoutScreen);
-const WodScreen = laterScreen((m) => m.WodScreen);
-const WorkoutsScreen = laterScreen((m) => m.WorkoutsScreen);
+// Everything past the dashboard and the tab bar loads on first use (see screensOnDemand): the
+// player, the completion screens and the detail screens are not needed to draw the dashboard.
+const ProgramScreen = browseScreen((m) => m.ProgramScreen);
+const ChallengeScreen = browseScreen((m) => m.ChallengeScreen);
+const Challenges = browseScreen((m) => m.Challenges);
+const ExerciseScreen = browseScreen((m) => m.ExerciseScreen);
+const ExerciseAltScreen = browseScreen((m) => m.ExerciseAltScreen);
+const ExerciseTrainingScreen = browseScreen((m) => m.ExerciseTrainingScreen);
+const ExercisesScreen = browseScreen((m) => m.ExercisesScreen);
+const WorkoutScreen = browseScreen((m) => m.WorkoutScreen);
+const WodScreen = browseScreen((m) => m.WodScreen);
+const WorkoutsScreen = browseScreen((m) => m.WorkoutsScreen);
 const StartWorkout = laterScreen((m) => m.StartWorkout);
 const WorkoutDoneScreen = laterScreen((m) => m.WorkoutDoneScreen);
 const ChallengeDoneScreen = laterScreen((m) => m.ChallengeDoneScreen);
