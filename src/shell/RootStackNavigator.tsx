@@ -36,6 +36,10 @@ const StartWorkout = laterScreen((m) => m.StartWorkout);
 const WorkoutDoneScreen = laterScreen((m) => m.WorkoutDoneScreen);
 const ChallengeDoneScreen = laterScreen((m) => m.ChallengeDoneScreen);
 
+// A screen with a start button: the player's code loads while the user reads it, so "Start" opens
+// the player at once.
+const loadPlayerAhead = { focus: laterScreen.preload };
+
 // No title element at all: an empty one reads as a blank heading on the web. The back control is
 // the app's own: the library's is 30×30 and white straight on the picture.
 const transparent: NativeStackNavigationOptions = {
@@ -109,9 +113,9 @@ export function RootStackNavigator() {
       >
         <Stack.Screen name={Routes.Main} component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.Program} component={ProgramScreen} options={transparent} />
-        <Stack.Screen name={Routes.Challenge} component={ChallengeScreen} options={transparent} />
-        <Stack.Screen name={Routes.Workout} component={WorkoutScreen} options={transparent} />
-        <Stack.Screen name={Routes.Wod} component={WodScreen} options={transparent} />
+        <Stack.Screen name={Routes.Challenge} component={ChallengeScreen} options={transparent} listeners={loadPlayerAhead} />
+        <Stack.Screen name={Routes.Workout} component={WorkoutScreen} options={transparent} listeners={loadPlayerAhead} />
+        <Stack.Screen name={Routes.Wod} component={WodScreen} options={transparent} listeners={loadPlayerAhead} />
         <Stack.Screen name={Routes.Exercise} component={ExerciseScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseAlt} component={ExerciseAltScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseTraining} component={ExerciseTrainingScreen} options={transparent} />

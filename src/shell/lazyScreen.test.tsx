@@ -39,6 +39,17 @@ describe('lazyScreens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('preloads ahead of need, so the first mount after it draws at once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const screenOf = lazyScreens(load);
+    const Lazy = screenOf((m) => m.Greeting);
+    screenOf.preload();
+    await act(async () => undefined);
+    render(<Lazy name="Cy" />);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('throws a failed load to the error boundary, and the next mount loads again', async () => {
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()

@@ -29,7 +29,7 @@ export function lazyScreens<M>(load: () => Promise<M>) {
     return pending;
   };
 
-  return function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
     function LazyScreen(props: P) {
       const [state, setState] = useState<{ module?: M; hasFailed: boolean; error?: unknown }>(() => ({
         module: loaded,
@@ -51,7 +51,10 @@ export function lazyScreens<M>(load: () => Promise<M>) {
       return state.module ? createElement(pick(state.module), props) : <ScreenPlaceholder />;
     }
     return LazyScreen;
-  };
+  }
+  /** Starts the load ahead of need (a screen the user is likely to open next); a failure is left to that screen. */
+  screen.preload = () => void start().catch(() => undefined);
+  return screen;
 }
 
 /** The page's colour where a screen is about to appear. */
