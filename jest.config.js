@@ -1,15 +1,6 @@
-const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
-
 /** Unit and component tests; browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
-  // jest-expo's own transform, plus `import()` as a promised `require` (screens and translations load on demand).
-  transform: {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      { ...resolveBabelOptions(), plugins: [require.resolve('./tools/jest/dynamicImportToRequire')] },
-    ],
-  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A screen file's first test loads the navigators and the catalogue; on a shared, loaded machine that alone
   // can pass Jest's 5 s default. A ceiling, not a measure: every test still finishes in well under a second alone.
