@@ -63,7 +63,6 @@ describe('validateCatalogue on broken copies', () => {
     ['programs out of sort order', (c) => void c.programs.reverse(), 'programs 152: sort 10 at position 1'],
     ['a program day with the wrong workout', (c) => void (at(c.program_workouts, 0).workout_id = 398), 'program_workouts 5304: workout_id 398, expected 397 on day 1'],
     ['a malformed video id', (c) => void (at(c.exercises, 0).video = 'abc'), 'exercises 577: video "abc" is not an 11-character video id'],
-    ['a step after an empty step', (c) => Object.assign(at(c.exercises_wods, 1), { step1: '', step2: 'Stand tall.' }), 'exercises_wods 82: step2 follows an empty step'],
     ['a workout with too few exercises', (c) => void c.workout_exercises.splice(0, 4), 'workout 171: 3 exercises, expected 5-9'],
     ['program-day fields in another order', (c) => {
       const { id, ...rest } = at(c.program_workouts, 0);

@@ -56,9 +56,10 @@ const FIELDS = {
     'id', 'workout_id', 'exercise_id', 'reps', 'sets', 'time', 'reps_max', 'sets_max', 'time_max',
     'starting_day', 'name', 'both_sides', 'workoutVideo',
   ],
-  exercises: ['id', 'name', 'step1', 'step2', 'step3', 'step4', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
-  exercises_challenges: ['id', 'name', 'step1', 'step2', 'step3', 'step4', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
-  exercises_wods: ['id', 'name', 'step1', 'step2', 'step3', 'step4', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
+  // Steps are kept by id beside the records (data/steps, checked by stepProblems).
+  exercises: ['id', 'name', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
+  exercises_challenges: ['id', 'name', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
+  exercises_wods: ['id', 'name', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
   achievements: ['id', 'name', 'type', 'xp', 'value'],
 } as const;
 
@@ -164,7 +165,6 @@ export const CLIP_NAMES: readonly string[] = [
 const CLIPS = new Set(CLIP_NAMES);
 
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-const MAX_STEP_LENGTH = 800;
 const WORKOUT_SIZE = { min: 5, max: 9 };
 
 const isFlag = (v: unknown): boolean => v === 0 || v === 1;
@@ -374,13 +374,6 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
   }
   // Exercise tables.
   const checkExercise = (table: string, e: Exercise) => {
-    const steps = [e.step1, e.step2, e.step3, e.step4];
-    if (steps[0] === '') report(table, e.id, 'step1 is empty');
-    steps.forEach((step, i) => {
-      if (i > 0 && step !== '' && steps[i - 1] === '') report(table, e.id, `step${i + 1} follows an empty step`);
-      if (step.length > MAX_STEP_LENGTH) report(table, e.id, `step${i + 1} has ${step.length} characters (over ${MAX_STEP_LENGTH})`);
-      if (/\r(?!\n)|(?<!\r)\n/.test(step)) report(table, e.id, `step${i + 1} has a line break that is not CR LF`);
-    });
     if (e.video !== '' && !VIDEO_ID.test(e.video)) report(table, e.id, `video ${show(e.video)} is not an 11-character video id`);
     if (!isFlag(e.both_sides)) report(table, e.id, `both_sides ${show(e.both_sides)} is not 0 or 1`);
     if (!isFlag(e.active)) report(table, e.id, `active ${show(e.active)} is not 0 or 1`);
