@@ -85,6 +85,7 @@ function englishLoad(exercise: DayExerciseCopy): string {
 
 /** The day's exercises in the German catalogue; pilates mat exercises keep their English names. */
 const GERMAN_NAMES: Record<string, string> = {
+  'Cat-Cow Pose': 'Katze-Kuh',
   'Boat Pose': 'Boot',
   'Flutter Kicks': 'Beinflattern',
   'Plank Hip Dips': 'Plank mit Hüftkippen',
@@ -252,15 +253,15 @@ test('with the sound switched off, no beep plays but the voice still speaks', as
 });
 
 test('a run left hidden for 47 s comes back in the phase its clock says, without stale lines', async ({ page }) => {
-  // The shuffle keeps the listed order: Boat Pose (2 × 20 s) first.
+  // The shuffle keeps the listed order: the Cat-Cow Pose warm-up (one set of 30 s) first.
   await page.addInitScript(() => {
     Math.random = () => 0.999;
   });
   const prepared = await startDay(page, day);
-  expect(prepared.order[0]).toBe('Boat Pose');
+  expect(prepared.order[0]).toBe('Cat-Cow Pose');
   await page.clock.runFor(100);
   await expect.poll(async () => (await said(page)).map((utterance) => utterance.text)).toEqual([
-    'Boat Pose. 2 sets of 20 seconds.',
+    'Cat-Cow Pose. 30 seconds.',
   ]);
 
   // Hidden, then suspended: the wall clock moves on while no timer runs and the monotonic clock
@@ -275,13 +276,13 @@ test('a run left hidden for 47 s comes back in the phase its clock says, without
   await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 47_000);
   await setVisibility('visible');
 
-  // 47.1 s in: get-ready 10 s, the first set 20 s, then 17.1 s of the 45 s rest are gone.
+  // 47.1 s in: get-ready 10 s, the set 30 s, then 7.1 s of the 45 s rest are gone.
   await expect(page.getByTestId('player-rest')).toBeVisible();
-  await expect(page.getByTestId('countdown-seconds')).toHaveText('28');
+  await expect(page.getByTestId('countdown-seconds')).toHaveText('38');
   // The lines of the phases that passed unseen are dropped; the next one comes on time.
   await page.clock.runFor(500);
-  expect((await said(page)).map((utterance) => utterance.text)).toEqual(['Boat Pose. 2 sets of 20 seconds.']);
-  await page.clock.runFor(27_900 + 1_000);
+  expect((await said(page)).map((utterance) => utterance.text)).toEqual(['Cat-Cow Pose. 30 seconds.']);
+  await page.clock.runFor(37_900 + 1_000);
   await expect(page.getByTestId('player-timedSet')).toBeVisible();
-  expect((await said(page)).map((utterance) => utterance.text)).toEqual(['Boat Pose. 2 sets of 20 seconds.']);
+  expect((await said(page)).map((utterance) => utterance.text)).toEqual(['Cat-Cow Pose. 30 seconds.']);
 });

@@ -52,6 +52,8 @@ test('every phase keeps its controls on screen, and the completion figures are a
   await page.getByTestId('program-card-150').click();
   await page.getByTestId('day-5647').click();
   await page.getByRole('button', { name: 'Start workout' }).click();
+  // The player's code may still be loading (it is loaded on demand).
+  await expect(player(page)).toBeVisible();
   const seen = new Set<string>();
   for (let step = 0; step < 600 && (await player(page).count()) > 0; step += 1) {
     // The last control ends the run: the player may leave between the count and this read.

@@ -18,6 +18,8 @@ export async function startWod(page: Page, name: string, level: number): Promise
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 200);
   await start.click();
+  // The player's code may still be loading (it is loaded on demand).
+  await expect(page.locator('[data-testid^="player-"]')).toBeVisible();
   return estimate;
 }
 

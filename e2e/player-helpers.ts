@@ -18,7 +18,7 @@ export interface DayExerciseCopy {
 }
 
 /**
- * Program 150 ("Yoga and Pilates: A Powerful Combination"), day 1: its record and its six
+ * Program 150 ("Yoga and Pilates: A Powerful Combination"), day 1: its record and its seven
  * workout_exercises records (workout 171), copied from the catalogue. Its list has timed
  * exercises of one and of two sets, a two-sided timed one and counted ones, and it is shuffled.
  */
@@ -38,6 +38,7 @@ export const BURN_BELLY_FAT = {
     image: 94,
   },
   exercises: [
+    { name: 'Cat-Cow Pose', reps: 0, sets: 1, time: 30, isTwoSided: false, hasClip: true, line: '30 seconds' },
     { name: 'Boat Pose', reps: 0, sets: 2, time: 20, isTwoSided: false, hasClip: true, line: '2 x 20 seconds' },
     { name: 'Criss-Cross', reps: 10, sets: 2, time: 0, isTwoSided: false, hasClip: true, line: '10 reps x 2 sets' },
     { name: 'Flutter Kicks', reps: 0, sets: 2, time: 20, isTwoSided: false, hasClip: true, line: '2 x 20 seconds' },

@@ -1,6 +1,6 @@
 // Makes an exported web build installable: the web app manifest and its icons, from app.json and
 // the brand icons.
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,3 +36,16 @@ const manifest = {
 };
 await writeFile(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 console.log(`manifest and ${icons.length} icons written to ${path.relative(root, dist) || '.'}`);
+
+// The text faces are needed before the first screen shows: linking them for preload fetches them beside
+// the script instead of after it has run. crossorigin: fonts are fetched in CORS mode, and a preload
+// made without it would not be reused.
+const fontFiles = (await readdir(path.join(dist, 'assets'), { recursive: true })).filter((file) => file.endsWith('.woff2'));
+const links = fontFiles
+  .sort()
+  .map((file) => `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`);
+const indexPath = path.join(dist, 'index.html');
+const index = await readFile(indexPath, 'utf8');
+if (!index.includes('</head>')) throw new Error('index.html has no </head> to put the font preloads before');
+await writeFile(indexPath, index.replace('</head>', `${links.join('')}</head>`));
+console.log(`${links.length} fonts linked for preload`);

@@ -1,15 +1,21 @@
-// Serves the exported web build (WEB_DIST, default dist) on loopback for a benchmark run. Resolves once
-// the server says it listens; stop() ends it.
+// Serves an exported web build on loopback for a benchmark run: WEB_DIST (default dist) unless `dir` is
+// given; `compress` sends text files brotli- or gzip-encoded as a real host would. Resolves once the
+// server says it listens; stop() ends it.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export async function serveBuild(port) {
+export async function serveBuild(port, { dir, compress = false } = {}) {
   const server = spawn(process.execPath, ['e2e/serve.mjs'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), WEB_DIST: process.env.WEB_DIST ?? 'dist' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      WEB_DIST: dir ?? process.env.WEB_DIST ?? 'dist',
+      WEB_COMPRESS: compress ? '1' : '0',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {

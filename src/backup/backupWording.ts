@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 
 import type { Translate } from '@/localisation/i18n';
+import { formatDate } from '@/localisation/dateFormat';
 import { getSelectedLocale } from '@/localisation/language';
 
 import type { BackupProblem } from './backupFile';
@@ -22,7 +22,7 @@ export function problemText(problem: BackupProblem, key: string | undefined, t: 
 
 /** "3 March 2026", "3. März 2026": each catalogue holds its language's long-date pattern. */
 export function dayText(date: Date, language: string | undefined, t: Translate): string {
-  return format(date, t('backup.date-pattern'), { locale: getSelectedLocale(language) });
+  return formatDate(date, t('backup.date-pattern'), getSelectedLocale(language));
 }
 
 /** "1,240" / "1.240" in the language's grouping; plain digits where the platform has no Intl. */

@@ -3,7 +3,7 @@ import { catalogue } from './catalogue';
 import type { Catalogue, Exercise } from './types';
 
 const exercise = (id: number, name: string, type: Exercise['type'] = 'pilates'): Exercise => ({
-  id, name, step1: 'Lie down.', step2: '', step3: '', step4: '', video: '', workoutVideo: null, type, both_sides: 0, active: 1,
+  id, name, video: '', workoutVideo: null, type, both_sides: 0, active: 1,
 });
 
 describe('findById', () => {

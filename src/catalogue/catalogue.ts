@@ -1,6 +1,6 @@
 // The built-in catalogue, assembled once at start-up. Exercise records exist once per id and are
-// shared by the three exercise tables; step texts and instruction-video ids are kept apart from
-// the records (written and collected separately) and joined in here.
+// shared by the three exercise tables; instruction-video ids are kept apart from the records
+// (collected separately) and joined in here. Step texts stay apart: see stepTexts.ts.
 import { achievements } from './data/achievements';
 import { challengeExercises } from './data/challengeExercises';
 import { challenges } from './data/challenges';
@@ -13,8 +13,6 @@ import {
 } from './data/exerciseRecords';
 import { programs } from './data/programs';
 import { programWorkouts } from './data/programWorkouts';
-import { challengeStepTexts } from './data/steps/challenge';
-import { libraryStepTexts } from './data/steps/library';
 import videoIdsJson from './data/videoIds.json';
 import { wodExercises } from './data/wodExercises';
 import { wods } from './data/wods';
@@ -25,14 +23,9 @@ import type { Catalogue, Exercise } from './types';
 const videoIds: Readonly<Record<string, string>> = videoIdsJson;
 
 function buildExercise(record: ExerciseRecord): Exercise {
-  const steps = libraryStepTexts[record.id] ?? challengeStepTexts[record.id] ?? [];
   return {
     id: record.id,
     name: record.name,
-    step1: steps[0] ?? '',
-    step2: steps[1] ?? '',
-    step3: steps[2] ?? '',
-    step4: steps[3] ?? '',
     video: videoIds[String(record.id)] ?? record.video,
     workoutVideo: record.workoutVideo,
     type: record.type,

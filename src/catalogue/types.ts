@@ -102,13 +102,13 @@ export interface ProgramWorkout {
 
 export type ExerciseType = 'pilates' | 'yoga' | 'stretch' | 'boxing' | 'jumprope' | 'barbell' | '';
 
+/**
+ * An exercise record. Its instruction steps are kept apart (`data/steps`, by id) and loaded by the
+ * screens that show them, so the start-up bundle carries none of their text.
+ */
 export interface Exercise {
   id: number;
   name: string;
-  step1: string;
-  step2: string;
-  step3: string;
-  step4: string;
   video: string;
   workoutVideo: string | null;
   type: ExerciseType;

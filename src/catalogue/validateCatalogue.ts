@@ -1,8 +1,11 @@
 // Consistency checks over the built-in catalogue. The app trusts its catalogue at run time; these
 // checks run in the tests so that an edit to the data cannot break ids that users' stored progress
-// holds, the links between tables, the stored orders the screens rely on, or the workout lengths.
+// holds, the links between tables, the stored orders the screens rely on, or the shape and length of a
+// session (validateSessions).
 // Every message names the table and the record (by id) it is about.
+import type { ExerciseTraits } from './data/exerciseTraits';
 import type { Catalogue, Exercise, ExerciseType, ProgramWorkout } from './types';
+import { validateSessions } from './validateSessions';
 
 const range = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -53,9 +56,10 @@ const FIELDS = {
     'id', 'workout_id', 'exercise_id', 'reps', 'sets', 'time', 'reps_max', 'sets_max', 'time_max',
     'starting_day', 'name', 'both_sides', 'workoutVideo',
   ],
-  exercises: ['id', 'name', 'step1', 'step2', 'step3', 'step4', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
-  exercises_challenges: ['id', 'name', 'step1', 'step2', 'step3', 'step4', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
-  exercises_wods: ['id', 'name', 'step1', 'step2', 'step3', 'step4', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
+  // Steps are kept by id beside the records (data/steps, checked by stepProblems).
+  exercises: ['id', 'name', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
+  exercises_challenges: ['id', 'name', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
+  exercises_wods: ['id', 'name', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
   achievements: ['id', 'name', 'type', 'xp', 'value'],
 } as const;
 
@@ -161,11 +165,7 @@ export const CLIP_NAMES: readonly string[] = [
 const CLIPS = new Set(CLIP_NAMES);
 
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-const MAX_STEP_LENGTH = 800;
 const WORKOUT_SIZE = { min: 5, max: 9 };
-const WEEK_ONE_MINUTES = { min: 10, max: 35 };
-/** Seconds one repetition takes in the duration estimate. */
-const SECONDS_PER_REP = 6;
 
 const isFlag = (v: unknown): boolean => v === 0 || v === 1;
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -175,7 +175,8 @@ const byCodePoint = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
 
 type Row = { id: number } & object;
 
-export function validateCatalogue(c: Catalogue): string[] {
+/** Every problem found, the session checks included; `traits` replaces the exercise traits table. */
+export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number, ExerciseTraits>>): string[] {
   const problems: string[] = [];
   const report = (table: string, id: unknown, message: string) =>
     problems.push(`${table} ${show(id)}: ${message}`);
@@ -371,30 +372,8 @@ export function validateCatalogue(c: Catalogue): string[] {
       problems.push(`workout ${workoutId}: ${size} exercises, expected ${WORKOUT_SIZE.min}-${WORKOUT_SIZE.max}`);
     }
   }
-  // The week-1 duration estimate of every program day stays within a beginner's session.
-  for (const pw of c.program_workouts) {
-    if (pw.day > 7) continue;
-    let seconds = 0;
-    for (const r of c.workout_exercises) {
-      if (r.workout_id !== pw.workout_id || r.starting_day > pw.day) continue;
-      const work = r.reps > 0 ? r.reps * SECONDS_PER_REP * r.sets : r.time * r.sets;
-      seconds += work + r.sets * pw.rest_time;
-    }
-    const minutes = Math.round(seconds / 60);
-    if (minutes < WEEK_ONE_MINUTES.min || minutes > WEEK_ONE_MINUTES.max) {
-      report('program_workouts', pw.id, `week-1 estimate of program ${pw.program_id} day ${pw.day} is ${minutes} min, expected ${WEEK_ONE_MINUTES.min}-${WEEK_ONE_MINUTES.max}`);
-    }
-  }
-
   // Exercise tables.
   const checkExercise = (table: string, e: Exercise) => {
-    const steps = [e.step1, e.step2, e.step3, e.step4];
-    if (steps[0] === '') report(table, e.id, 'step1 is empty');
-    steps.forEach((step, i) => {
-      if (i > 0 && step !== '' && steps[i - 1] === '') report(table, e.id, `step${i + 1} follows an empty step`);
-      if (step.length > MAX_STEP_LENGTH) report(table, e.id, `step${i + 1} has ${step.length} characters (over ${MAX_STEP_LENGTH})`);
-      if (/\r(?!\n)|(?<!\r)\n/.test(step)) report(table, e.id, `step${i + 1} has a line break that is not CR LF`);
-    });
     if (e.video !== '' && !VIDEO_ID.test(e.video)) report(table, e.id, `video ${show(e.video)} is not an 11-character video id`);
     if (!isFlag(e.both_sides)) report(table, e.id, `both_sides ${show(e.both_sides)} is not 0 or 1`);
     if (!isFlag(e.active)) report(table, e.id, `active ${show(e.active)} is not 0 or 1`);
@@ -465,6 +444,7 @@ export function validateCatalogue(c: Catalogue): string[] {
     if (!(a.xp > 0 && a.value > 0)) report('achievements', a.id, 'xp and value must be positive');
   }
 
+  problems.push(...validateSessions(c, traits));
   return problems;
 }
 

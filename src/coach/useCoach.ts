@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { format } from 'date-fns';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useGlobal } from '@/context/GlobalContext';
 import { useT } from '@/localisation/i18n';
+import { formatDate } from '@/localisation/dateFormat';
 import { getSelectedLocale } from '@/localisation/language';
 import { countdownSeconds, type PlayerEvent, type PlayerState } from '@/workout/playerMachine';
 
@@ -55,7 +55,7 @@ export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event
   const notices = useRef<Promise<string[]>>(Promise.resolve([]));
 
   const texts = useMemo<CoachTexts>(
-    () => ({ t, clockTime: (ms) => format(new Date(ms), 'pp', { locale: getSelectedLocale(language) }) }),
+    () => ({ t, clockTime: (ms) => formatDate(new Date(ms), 'pp', getSelectedLocale(language)) }),
     [t, language],
   );
   const latest = useRef({ state, voice, texts, clock, dispatch });

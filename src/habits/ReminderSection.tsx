@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, Switch, Text, View } from 'react-native';
 
 import { useGlobal } from '@/context/GlobalContext';
 import { useT } from '@/localisation/i18n';
+import { formatDate } from '@/localisation/dateFormat';
 import { getSelectedLocale } from '@/localisation/language';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants, withAlpha } from '@/ui/styleConstants';
@@ -135,7 +135,7 @@ function PhoneReminders() {
 
   // On while asking, so the reason reads as the answer to the flip; off again once declined.
   const isSwitchOn = phase === 'asking' || (settings.isOn && permission === 'granted' && phase !== 'declined');
-  const time = format(localDateOf(0, settings.hour, settings.minute), 'p', { locale });
+  const time = formatDate(localDateOf(0, settings.hour, settings.minute), 'p', locale);
   const steps: { text: string; minutes: number; label: string }[] = [
     { text: '−1:00', minutes: -60, label: t('habits.time-earlier-hour') },
     { text: '−0:15', minutes: -15, label: t('habits.time-earlier-minutes') },
@@ -179,8 +179,8 @@ function PhoneReminders() {
             groupLabel={t('habits.reminders-days')}
             choices={weekdaysInOrder(weekStartsOn).map((weekday) => ({
               key: String(weekday),
-              text: format(dateOfWeekday(weekday), 'EEEEEE', { locale }),
-              accessibilityLabel: format(dateOfWeekday(weekday), 'EEEE', { locale }),
+              text: formatDate(dateOfWeekday(weekday), 'EEEEEE', locale),
+              accessibilityLabel: formatDate(dateOfWeekday(weekday), 'EEEE', locale),
               isSelected: settings.days.includes(weekday),
               onPress: () => void save(withDayToggled(settings, weekday)),
               testID: `reminder-day-${weekday}`,

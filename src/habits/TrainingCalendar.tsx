@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, Text, useWindowDimensions, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { findById } from '@/catalogue/access';
 import { useGlobal } from '@/context/GlobalContext';
 import { useT, type Translate } from '@/localisation/i18n';
+import { formatDate } from '@/localisation/dateFormat';
 import { getSelectedLocale } from '@/localisation/language';
 import { dayToWeek } from '@/rules/prescription';
 import type { Catalogue } from '@/catalogue/types';
@@ -122,8 +122,8 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
   };
 
   const grid = monthGrid(shown, weekStartsOn);
-  const title = capitalised(format(localDateOf(dayNumberOf(shown.year, shown.month, 1)), 'LLLL yyyy', { locale }));
-  const dayLabel = (day: number) => format(localDateOf(day), 'EEEE d MMMM', { locale });
+  const title = capitalised(formatDate(localDateOf(dayNumberOf(shown.year, shown.month, 1)), 'LLLL yyyy', locale));
+  const dayLabel = (day: number) => formatDate(localDateOf(day), 'EEEE d MMMM', locale);
   const selectedRuns = selected === undefined ? undefined : runs?.get(selected);
   const hasRestWeek = grid.some((row) => row.some((day) => day !== undefined && restWeeks.has(weekStartOf(day, weekStartsOn))));
   const hasMarked = grid.some((row) => row.some((day) => day !== undefined && runs?.has(day)));
@@ -144,10 +144,10 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
             <Text
               key={weekday}
               style={styles.weekday}
-              accessibilityLabel={format(localDateOf(3 + weekday), 'EEEE', { locale })}
+              accessibilityLabel={formatDate(localDateOf(3 + weekday), 'EEEE', locale)}
               maxFontSizeMultiplier={1.4}
             >
-              {format(localDateOf(3 + weekday), 'EEEEEE', { locale })}
+              {formatDate(localDateOf(3 + weekday), 'EEEEEE', locale)}
             </Text>
           ))}
         </View>

@@ -1,7 +1,7 @@
 // Calendar arithmetic on whole days. A day is numbered by its civil date (days since 1 January 1970),
 // never by milliseconds of local time, so summer-time changes cannot shift a day into the next week.
 
-import type { Locale } from 'date-fns';
+import type { DateLocale } from '@/localisation/dateFormat';
 
 /** 0 = Sunday … 6 = Saturday, as `Date.getDay` counts. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -47,9 +47,8 @@ export function weekStartOf(dayNumber: number, weekStartsOn: Weekday): number {
 }
 
 /** The locale's first day of the week (Sunday in the United States, Monday in the six others). */
-export function weekStartsOnOf(locale: Locale): Weekday {
-  const first = locale.options?.weekStartsOn ?? 0;
-  return first as Weekday;
+export function weekStartsOnOf(locale: DateLocale): Weekday {
+  return locale.weekStartsOn as Weekday;
 }
 
 /** The seven weekdays in the order a week of this locale shows them. */

@@ -1,6 +1,6 @@
 import { catalogue } from '@/catalogue/catalogue';
 import { fromLongToShort, getSelectedLanguage } from '@/localisation/language';
-import { textLookup, type Translate } from '@/localisation/i18n';
+import { loadTextLanguage, textLookup, type Translate } from '@/localisation/i18n';
 import { readProgramRestarts } from '@/screens/browse/program/restarts';
 import { readList, StoreKeys } from '@/store';
 
@@ -12,7 +12,9 @@ import type { TrainingHistory } from './trainingDays';
  * navigator has switched the texts to a stored language, so the language is read here itself.
  */
 export async function reminderLookup(): Promise<Translate> {
-  const fixed = textLookup.getFixedT(fromLongToShort(await getSelectedLanguage()));
+  const code = fromLongToShort(await getSelectedLanguage());
+  await loadTextLanguage(code).catch(() => undefined);
+  const fixed = textLookup.getFixedT(code);
   return (key, values) => fixed(key, { replace: values });
 }
 

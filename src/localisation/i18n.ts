@@ -3,13 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { getDeviceRegion } from './deviceRegion';
-import { de } from './texts/de';
-import { en, type TextKey } from './texts/en';
-import { es } from './texts/es';
-import { fr } from './texts/fr';
-import { it } from './texts/it';
-import { nl } from './texts/nl';
-import { pt } from './texts/pt';
+import { initialCatalogues, loadCatalogue } from './texts/catalogues';
+import type { TextKey } from './texts/en';
 
 export type { TextKey } from './texts/en';
 
@@ -22,17 +17,9 @@ export type Translate = (key: TextKey, values?: TextValues) => string;
 /** Every key missing from the current catalogue, or every code without one ("US"), shows these. */
 export const FALLBACK_TEXT_LANGUAGE = 'EN';
 
-// Codes are device country codes, matched exactly; "en-US" is registered but never switched to.
-const resources: Resource = {
-  NL: { translation: nl },
-  'en-US': { translation: en },
-  DE: { translation: de },
-  EN: { translation: en },
-  FR: { translation: fr },
-  ES: { translation: es },
-  PT: { translation: pt },
-  IT: { translation: it },
-};
+const resources: Resource = Object.fromEntries(
+  Object.entries(initialCatalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
+);
 
 /** The app's own i18next instance; exported for `I18nextProvider` and tests. */
 export const textLookup = createInstance();
@@ -87,8 +74,32 @@ export function t(key: TextKey, values?: TextValues): string {
   return textLookup.t(key, { replace: values });
 }
 
-/** Switches every text shown afterwards to a catalogue code ("NL", "US" ...). */
+/** Loads texts kept beside the lookup (catalogue names) for a catalogue code. */
+export type LanguageLoader = (code: string) => Promise<void>;
+
+const languageLoaders: LanguageLoader[] = [];
+let latestSwitch = 0;
+
+/**
+ * Registers texts that must be ready before a switch shows a language, so that the interface and
+ * the content change together; a failed load leaves its texts in English.
+ */
+export function loadWithTextLanguage(loader: LanguageLoader): void {
+  languageLoaders.push(loader);
+}
+
+/** Makes sure the catalogue of a code is in the lookup (on the web most load on demand). */
+export async function loadTextLanguage(code: string): Promise<void> {
+  if (textLookup.hasResourceBundle(code, 'translation')) return;
+  const catalogue = await loadCatalogue(code);
+  if (catalogue) textLookup.addResourceBundle(code, 'translation', catalogue);
+}
+
+/** Switches every text shown afterwards to a catalogue code ("NL", "US" ...); a later switch wins. */
 export async function switchTextLanguage(code: string): Promise<void> {
+  const ticket = ++latestSwitch;
+  await Promise.all([loadTextLanguage, ...languageLoaders].map((load) => load(code).catch(() => undefined)));
+  if (ticket !== latestSwitch) return;
   await textLookup.changeLanguage(code);
 }
 

@@ -1,15 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { format, type Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pt } from 'date-fns/locale/pt';
 
 import { fromDateText, StoreKeys } from '@/store';
 
+import { dateLocales, formatDate, type DateLocale } from './dateFormat';
 import { getDeviceRegion } from './deviceRegion';
 
 /** The interface language as it is stored under "language" and passed around. */
@@ -45,14 +38,14 @@ const LANGUAGES_BY_SHORT_CODE = new Map<string, Language>([
   ['ES', Language.Spanish],
 ]);
 
-const DATE_LOCALES = new Map<string, Locale>([
-  [Language.English, enUS],
-  [Language.German, de],
-  [Language.Spanish, es],
-  [Language.French, fr],
-  [Language.Italian, it],
-  [Language.Dutch, nl],
-  [Language.Portugese, pt],
+const DATE_LOCALES = new Map<string, DateLocale>([
+  [Language.English, dateLocales['en-US']],
+  [Language.German, dateLocales.de],
+  [Language.Spanish, dateLocales.es],
+  [Language.French, dateLocales.fr],
+  [Language.Italian, dateLocales.it],
+  [Language.Dutch, dateLocales.nl],
+  [Language.Portugese, dateLocales.pt],
 ]);
 
 /** The language of a short code (a country code); any code without a language of its own is English. */
@@ -82,9 +75,9 @@ export async function getSelectedLanguage(): Promise<Language> {
   return stored !== null ? (stored as Language) : fromShortToLong(getDeviceRegion());
 }
 
-/** The date-fns locale of a language; any unknown value gives English (United States). */
-export function getSelectedLocale(language: string | null | undefined): Locale {
-  return (language != null && DATE_LOCALES.get(language)) || enUS;
+/** The date locale of a language; any unknown value gives English (United States). */
+export function getSelectedLocale(language: string | null | undefined): DateLocale {
+  return (language != null && DATE_LOCALES.get(language)) || dateLocales['en-US'];
 }
 
 /**
@@ -98,5 +91,5 @@ export function getFormattedDate(
 ): string {
   const date = fromDateText(dateText);
   if (!date) return '';
-  return format(date, pattern, { locale: getSelectedLocale(language) });
+  return formatDate(date, pattern, getSelectedLocale(language));
 }

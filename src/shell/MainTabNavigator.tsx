@@ -3,8 +3,6 @@ import { Platform, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
-import { ActivityScreen } from '@/screens/progress/ActivityScreen';
-import { ProfileScreen } from '@/screens/progress/ProfileScreen';
 import { Home } from '@/screens/browse/HomeScreen';
 import { Programs } from '@/screens/browse/ProgramsScreen';
 import { Icon, type IconName } from '@/ui/Icon';
@@ -16,8 +14,13 @@ import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
 import { screenLayout } from './screenLayout';
+import { laterScreen } from './screensOnDemand';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit.
+const ActivityScreen = laterScreen((m) => m.ActivityScreen);
+const ProfileScreen = laterScreen((m) => m.ProfileScreen);
 
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {

@@ -1,33 +1,44 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import { catalogue } from '@/catalogue/catalogue';
 import { markLaunchStepReady } from '@/launch/splash';
 import { switchTextLanguage, useT } from '@/localisation/i18n';
 import { fromLongToShort, getSelectedLanguage, Language } from '@/localisation/language';
-import { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
-import { Challenges } from '@/screens/browse/ChallengesScreen';
-import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/screens/browse/ExerciseDetailScreens';
-import { ExercisesScreen } from '@/screens/browse/ExercisesScreen';
 import { NotFoundScreen } from '@/screens/browse/NotFoundScreen';
-import { ProgramScreen } from '@/screens/browse/ProgramScreen';
 import { BackButton } from '@/ui/BackButton';
 import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/theme';
-import { ChallengeDoneScreen } from '@/workout/ChallengeDoneScreen';
-import { StartWorkout } from '@/workout/StartWorkout';
-import { WodScreen } from '@/workout/WodScreen';
-import { WorkoutDoneScreen } from '@/workout/WorkoutDoneScreen';
-import { WorkoutScreen } from '@/workout/WorkoutScreen';
-import { WorkoutsScreen } from '@/workout/WorkoutsScreen';
 
 import { GlobalContext, type GlobalContextValue } from '@/context/GlobalContext';
+import { ScreenPlaceholder } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
+import { browseScreen, laterScreen } from './screensOnDemand';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Everything past the dashboard and the tab bar loads on first use (see screensOnDemand): the
+// player, the completion screens and the detail screens are not needed to draw the dashboard.
+const ProgramScreen = browseScreen((m) => m.ProgramScreen);
+const ChallengeScreen = browseScreen((m) => m.ChallengeScreen);
+const Challenges = browseScreen((m) => m.Challenges);
+const ExerciseScreen = browseScreen((m) => m.ExerciseScreen);
+const ExerciseAltScreen = browseScreen((m) => m.ExerciseAltScreen);
+const ExerciseTrainingScreen = browseScreen((m) => m.ExerciseTrainingScreen);
+const ExercisesScreen = browseScreen((m) => m.ExercisesScreen);
+const WorkoutScreen = browseScreen((m) => m.WorkoutScreen);
+const WodScreen = browseScreen((m) => m.WodScreen);
+const WorkoutsScreen = browseScreen((m) => m.WorkoutsScreen);
+const StartWorkout = laterScreen((m) => m.StartWorkout);
+const WorkoutDoneScreen = laterScreen((m) => m.WorkoutDoneScreen);
+const ChallengeDoneScreen = laterScreen((m) => m.ChallengeDoneScreen);
+
+// A screen with a start button: the player's code loads while the user reads it, so "Start" opens
+// the player at once.
+const loadPlayerAhead = { focus: laterScreen.preload };
 
 // No title element at all: an empty one reads as a blank heading on the web. The back control is
 // the app's own: the library's is 30×30 and white straight on the picture.
@@ -43,16 +54,24 @@ export function RootStackNavigator() {
   const { t } = useT();
   const theme = useTheme();
   const [language, setLanguage] = useState<Language | undefined>(undefined);
+  const [isLanguageReady, setIsLanguageReady] = useState(false);
 
   useEffect(() => {
     let isActive = true;
     getSelectedLanguage()
-      .then((selected) => {
+      .catch(() => Language.English)
+      // The language is set once its texts and catalogue names are in, so the first screen shows
+      // one language throughout.
+      .then(async (selected) => {
+        await switchTextLanguage(fromLongToShort(selected ?? Language.English)).catch(() => undefined);
         if (!isActive) return;
-        setLanguage(selected);
-        switchTextLanguage(fromLongToShort(selected ?? Language.English));
+        // A transition: React draws the tabs and the dashboard in slices between which the page
+        // stays responsive, rather than in one task of several hundred milliseconds on a slow phone.
+        startTransition(() => {
+          setLanguage(selected);
+          setIsLanguageReady(true);
+        });
       })
-      .catch(() => switchTextLanguage(fromLongToShort(Language.English)))
       .finally(() => markLaunchStepReady('language'));
     return () => {
       isActive = false;
@@ -75,6 +94,10 @@ export function RootStackNavigator() {
     headerLeft: () => <BackButton isOverPicture={false} />,
   });
 
+  // A moment at start-up (a store read, and the content names of a language other than English).
+  // Not `language` itself: a stored "" is a language too (shown as English).
+  if (!isLanguageReady) return <ScreenPlaceholder />;
+
   return (
     <GlobalContext.Provider value={context}>
       <Stack.Navigator
@@ -90,9 +113,9 @@ export function RootStackNavigator() {
       >
         <Stack.Screen name={Routes.Main} component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.Program} component={ProgramScreen} options={transparent} />
-        <Stack.Screen name={Routes.Challenge} component={ChallengeScreen} options={transparent} />
-        <Stack.Screen name={Routes.Workout} component={WorkoutScreen} options={transparent} />
-        <Stack.Screen name={Routes.Wod} component={WodScreen} options={transparent} />
+        <Stack.Screen name={Routes.Challenge} component={ChallengeScreen} options={transparent} listeners={loadPlayerAhead} />
+        <Stack.Screen name={Routes.Workout} component={WorkoutScreen} options={transparent} listeners={loadPlayerAhead} />
+        <Stack.Screen name={Routes.Wod} component={WodScreen} options={transparent} listeners={loadPlayerAhead} />
         <Stack.Screen name={Routes.Exercise} component={ExerciseScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseAlt} component={ExerciseAltScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseTraining} component={ExerciseTrainingScreen} options={transparent} />

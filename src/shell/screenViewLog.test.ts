@@ -18,6 +18,13 @@ describe('screen-view log', () => {
     expect(logged).toEqual(['Programs', 'WorkoutActivity', 'Home']);
   });
 
+  it('counts the Activity tab before its inner navigator is drawn as its first page', async () => {
+    const { log, logged } = setUp();
+    log.onReady('Home');
+    for (const name of ['Activity', 'WorkoutActivity', 'Home', 'Activity']) await log.onStateChange(name);
+    expect(logged).toEqual(['WorkoutActivity', 'Home', 'WorkoutActivity']);
+  });
+
   it('keeps the previous name after a failed log, so the next change is compared with it', async () => {
     const { log, logged } = setUp((name) => name === 'Programs');
     log.onReady('Home');

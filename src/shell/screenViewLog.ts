@@ -1,4 +1,13 @@
+import { Routes } from '@/navigation/routes';
+
 import type { ScreenView } from './analytics';
+
+// A tab that holds a navigator of its own, by the page it opens on. The Activity tab loads on its
+// first visit, so for a moment it is focused before its inner navigator exists: that moment is
+// already its first page, and the page's arrival is no second view.
+const FIRST_PAGES: Readonly<Record<string, string>> = { [Routes.Activity]: Routes.WorkoutActivity };
+
+const viewName = (name: string | undefined) => (name === undefined ? undefined : (FIRST_PAGES[name] ?? name));
 
 /**
  * Logs a screen view whenever the innermost focused route changes. The route shown at launch is only
@@ -7,10 +16,11 @@ import type { ScreenView } from './analytics';
 export function createScreenViewLog(log: (view: ScreenView) => Promise<void>) {
   let remembered: string | undefined;
   return {
-    onReady(name: string | undefined) {
-      remembered = name;
+    onReady(route: string | undefined) {
+      remembered = viewName(route);
     },
-    async onStateChange(name: string | undefined) {
+    async onStateChange(route: string | undefined) {
+      const name = viewName(route);
       if (name === undefined || name === remembered) return;
       try {
         await log({ screen_name: name, screen_class: name });

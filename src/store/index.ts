@@ -1,5 +1,4 @@
 export { StoreKeys, UNREADABLE_SUFFIX, parseLeadingInt, tryParseJson, tryParseStoredJson, type StoreKey } from './keys';
-export { reverseListScan, type ListScanState, type ReverseListScan } from './listScan';
 export type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,

@@ -1,9 +1,11 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleConstants, withAlpha } from './styleConstants';
 import { makeStyles } from './theme';
+import { useNearViewport } from './useNearViewport';
 
 export interface GradientImageProps {
   source: ImageSourcePropType;
@@ -18,23 +20,34 @@ export interface GradientImageProps {
   testID?: string;
 }
 
-/** A picture behind content, darkened towards its lower edge so that text over it stays legible. */
+/**
+ * A picture behind content, darkened towards its lower edge so that text over it stays legible. The
+ * frame takes its size from the card, never from the picture, so nothing moves when the picture
+ * arrives; on the web the picture is only fetched once the frame comes near the window.
+ */
 export function GradientImage({ source, style, radius = 0, shade = 'bottom', color, children, testID }: GradientImageProps) {
   const styles = useStyles();
+  const frame = useRef<View>(null);
+  const isNear = useNearViewport(frame);
   const base = color ?? styleConstants.colors.support;
   // Dark enough under the text (at least 70% navy over the lower half) for white type on a pale picture.
   const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.45, 1];
   return (
-    <View style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
-      <ImageBackground
-        source={source}
-        // Explicit size: without it react-native-web sizes the picture to the asset's own pixels,
-        // so a small tile shows only the top-left corner of a large picture.
-        style={[StyleSheet.absoluteFill, styles.fill]}
-        imageStyle={styles.fill}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+    <View ref={frame} style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
+      {isNear && (
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          // Decoration: the card around it carries the name; an empty label is the web's alt="".
+          accessible={false}
+          accessibilityLabel=""
+          // Our own nearness check has already decided; the browser's lazy loading would only add a wait.
+          loading="eager"
+          transition={null}
+          accessibilityIgnoresInvertColors
+        />
+      )}
       {shade !== 'none' && (
         <LinearGradient
           colors={[withAlpha(base, '10'), `${base}A6`, `${base}E6`]}
@@ -49,6 +62,6 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
 }
 
 const useStyles = makeStyles((t) => ({
+  // The frame's own colour stands in for the picture until it has loaded.
   frame: { overflow: 'hidden', backgroundColor: t.colors.surfaceStrong },
-  fill: { width: '100%', height: '100%' },
 }));

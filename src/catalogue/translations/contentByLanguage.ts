@@ -1,24 +1,18 @@
-// Every language's translated content, imported statically: a missing file is a build error
-// naming it, and the look-up never waits for a load.
-import { names as de } from './de/names';
-import { stepTexts as deSteps } from './de/steps';
-import { names as es } from './es/names';
-import { stepTexts as esSteps } from './es/steps';
-import { names as fr } from './fr/names';
-import { stepTexts as frSteps } from './fr/steps';
-import { names as it } from './it/names';
-import { stepTexts as itSteps } from './it/steps';
-import { names as nl } from './nl/names';
-import { stepTexts as nlSteps } from './nl/steps';
-import { names as pt } from './pt/names';
-import { stepTexts as ptSteps } from './pt/steps';
-import type { ContentLanguage, LanguageContent } from './types';
+// Each language's translated content, loaded only when that language is shown: names with the text
+// language, instruction steps when a detail screen asks for them. The paths are static, so a
+// missing file is still a build error naming it.
+import type { ContentLanguage, ContentNames, StepTexts } from './types';
 
-export const contentByLanguage: Readonly<Record<ContentLanguage, LanguageContent>> = {
-  de: { names: de, stepTexts: deSteps },
-  fr: { names: fr, stepTexts: frSteps },
-  es: { names: es, stepTexts: esSteps },
-  it: { names: it, stepTexts: itSteps },
-  pt: { names: pt, stepTexts: ptSteps },
-  nl: { names: nl, stepTexts: nlSteps },
+export interface ContentLoaders {
+  names: () => Promise<ContentNames>;
+  stepTexts: () => Promise<StepTexts>;
+}
+
+export const contentLoaders: Readonly<Record<ContentLanguage, ContentLoaders>> = {
+  de: { names: () => import('./de/names').then((m) => m.names), stepTexts: () => import('./de/steps').then((m) => m.stepTexts) },
+  fr: { names: () => import('./fr/names').then((m) => m.names), stepTexts: () => import('./fr/steps').then((m) => m.stepTexts) },
+  es: { names: () => import('./es/names').then((m) => m.names), stepTexts: () => import('./es/steps').then((m) => m.stepTexts) },
+  it: { names: () => import('./it/names').then((m) => m.names), stepTexts: () => import('./it/steps').then((m) => m.stepTexts) },
+  pt: { names: () => import('./pt/names').then((m) => m.names), stepTexts: () => import('./pt/steps').then((m) => m.stepTexts) },
+  nl: { names: () => import('./nl/names').then((m) => m.names), stepTexts: () => import('./nl/steps').then((m) => m.stepTexts) },
 };

@@ -2,6 +2,8 @@ import { catalogue } from '@/catalogue/catalogue';
 import { switchTextLanguage } from '@/localisation/i18n';
 import { programEntry, wodEntry, challengeEntry } from '@/workout/recordRun';
 
+import { loadEnglishStepTexts } from '../stepTexts';
+import { contentLoaders } from './contentByLanguage';
 import { contentLanguageOf, localDescription, localName, localSteps } from './localContent';
 
 const first = <T>(list: readonly T[]): T => {
@@ -29,12 +31,10 @@ describe('in English', () => {
   it('shows every record as it is', () => {
     const day = first(catalogue.program_workouts);
     const challenge = first(catalogue.challenges);
-    const exercise = first(catalogue.exercises);
     expect(localName(day)).toBe(day.name);
     expect(localName(programEntry(day, '2026-01-05'))).toBe(day.name);
     expect(localName(challenge)).toBe(challenge.name);
     expect(localDescription(challenge)).toBe(challenge.subtitle);
-    expect(localSteps(exercise)).toBe(exercise);
   });
 });
 
@@ -82,10 +82,25 @@ describe('records the translations do not know', () => {
   ])('%s keeps its stored name', (_, record) => {
     expect(localName(record)).toBe(record.name);
   });
+});
 
-  it('keeps English steps when a translation has another number of steps', () => {
-    const exercise = first(catalogue.exercises);
-    const longer = { ...exercise, step4: exercise.step4 === '' ? 'One more step.' : '' };
-    expect(localSteps(longer)).toBe(longer);
+describe('localSteps', () => {
+  const english = { 1: ['Stand tall.', 'Squat down.'], 2: ['Lie down.'] };
+
+  it.each<[string, number, Record<number, string[]> | undefined, string[]]>([
+    ['the English steps without a translation', 1, undefined, ['Stand tall.', 'Squat down.']],
+    ['a translation with as many steps', 1, { 1: ['Steh aufrecht.', 'Geh runter.'] }, ['Steh aufrecht.', 'Geh runter.']],
+    ['the English steps when a translation has another number', 1, { 1: ['Steh aufrecht.'] }, ['Stand tall.', 'Squat down.']],
+    ['the English steps of an id the translation lacks', 2, { 1: ['Steh aufrecht.', 'Geh runter.'] }, ['Lie down.']],
+    ['no steps for an id without any', 3, { 3: ['Extra.'] }, []],
+  ])('gives %s', (_, id, local, expected) => {
+    expect(localSteps(id, { english, local })).toEqual(expected);
+  });
+
+  it('finds the German steps of a real exercise beside its English ones', async () => {
+    const steps = { english: await loadEnglishStepTexts(), local: await contentLoaders.de.stepTexts() };
+    const plank = localSteps(6, steps);
+    expect(plank).toHaveLength(steps.english[6]?.length ?? -1);
+    expect(plank[0]).toMatch(/Unterarme/);
   });
 });

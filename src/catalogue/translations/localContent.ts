@@ -1,13 +1,16 @@
 // What the screens, the player and the read-out lines show of a catalogue record: its text in the
 // current text language, falling back to the English record field by field. Records and stored
 // history are never changed; the text is looked up by id each time it is drawn.
-import { textLookup } from '@/localisation/i18n';
+import { useEffect, useState } from 'react';
+
+import { loadWithTextLanguage, textLookup } from '@/localisation/i18n';
 import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/store/types';
 
 import { programWorkouts } from '../data/programWorkouts';
+import { loadEnglishStepTexts } from '../stepTexts';
 import type { Challenge, Exercise, ListExercise, Program, ProgramWorkout, Wod } from '../types';
-import { contentByLanguage } from './contentByLanguage';
-import { CONTENT_LANGUAGES, type ContentLanguage, type LanguageContent } from './types';
+import { contentLoaders } from './contentByLanguage';
+import { CONTENT_LANGUAGES, type ContentLanguage, type ContentNames, type StepTexts } from './types';
 
 /** Any record whose name the app shows. */
 export type NamedRecord =
@@ -20,8 +23,6 @@ export type NamedRecord =
   | ListExercise
   | Pick<Exercise, 'id' | 'name' | 'type'>;
 
-type StepFields = Pick<Exercise, 'step1' | 'step2' | 'step3' | 'step4'>;
-
 const programDayNames = new Map(programWorkouts.map((day) => [day.id, day.name]));
 
 /** The content language of a text-language code ("DE" gives "de"); English and unknown codes have none. */
@@ -30,9 +31,23 @@ export function contentLanguageOf(code: string | undefined): ContentLanguage | u
   return CONTENT_LANGUAGES.find((language) => language === lower);
 }
 
-function currentContent(): LanguageContent | undefined {
+// Filled as languages are shown; until a language's names arrive its records show their own names.
+const loadedNames: Partial<Record<ContentLanguage, ContentNames>> = {};
+const loadedSteps: Partial<Record<ContentLanguage, StepTexts>> = {};
+
+/** Loads the names of a text-language code's content; nothing to load for English. */
+export async function loadContentNames(code: string | undefined): Promise<void> {
+  const language = contentLanguageOf(code);
+  if (language && !loadedNames[language]) loadedNames[language] = await contentLoaders[language].names();
+}
+
+// Names switch together with the interface texts, so a screen never mixes two languages.
+loadWithTextLanguage(loadContentNames);
+
+function currentContent(): { names: ContentNames } | undefined {
   const language = contentLanguageOf(textLookup.language);
-  return language && contentByLanguage[language];
+  const names = language && loadedNames[language];
+  return names ? { names } : undefined;
 }
 
 /** The record's name in the current language, or its own (English or stored) name. */
@@ -60,14 +75,45 @@ export function localDescription(challenge: Challenge | ChallengeHistoryEntry): 
   return currentContent()?.names.challengeSubtitles[challenge.id] ?? challenge.subtitle;
 }
 
+/** The English steps and, in another language, its translated ones, as loaded for a detail screen. */
+export interface LoadedSteps {
+  english: StepTexts;
+  local: StepTexts | undefined;
+}
+
 /**
- * The exercise's steps in the current language, in the record's four step fields. A translation is
- * used only when it has as many steps as the record, so a half-done one never mixes languages.
+ * The exercise's steps in the current language. A translation is used only when it has as many
+ * steps as the English, so a half-done one never mixes languages.
  */
-export function localSteps(exercise: Pick<Exercise, 'id'> & StepFields): StepFields {
-  const texts = currentContent()?.stepTexts[exercise.id];
-  const english = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
-  if (!texts || texts.length !== english.filter((step) => step !== '').length) return exercise;
-  const at = (i: number) => (english[i] === '' ? '' : (texts[i] ?? english[i] ?? ''));
-  return { step1: at(0), step2: at(1), step3: at(2), step4: at(3) };
+export function localSteps(id: number, steps: LoadedSteps): readonly string[] {
+  const english = steps.english[id] ?? [];
+  const texts = steps.local?.[id];
+  return texts && texts.length === english.length ? texts : english;
+}
+
+export type StepsState = { isReady: false } | ({ isReady: true } & LoadedSteps);
+
+/**
+ * The instruction steps of the text language, loaded when a detail screen first shows them (the
+ * screen's own text lookup redraws it when the language changes). Not ready while they load, so a
+ * screen never shows English steps that turn into another language; a translation that fails to
+ * load shows the English ones on this screen and is tried again on the next. Without the English
+ * ones there are no steps to show.
+ */
+export function useStepTexts(): StepsState {
+  const language = contentLanguageOf(textLookup.language);
+  const [loaded, setLoaded] = useState<{ language: ContentLanguage | undefined; steps: LoadedSteps } | undefined>(undefined);
+  useEffect(() => {
+    let isActive = true;
+    const local = language
+      ? (loadedSteps[language] ?? contentLoaders[language].stepTexts().then((texts) => (loadedSteps[language] = texts)))
+      : undefined;
+    Promise.all([loadEnglishStepTexts().catch(() => ({})), Promise.resolve(local).catch(() => undefined)]).then(
+      ([english, texts]) => isActive && setLoaded({ language, steps: { english, local: texts } }),
+    );
+    return () => {
+      isActive = false;
+    };
+  }, [language]);
+  return loaded && loaded.language === language ? { isReady: true, ...loaded.steps } : { isReady: false };
 }

@@ -1,4 +1,4 @@
-import { contentByLanguage } from './contentByLanguage';
+import { contentLoaders } from './contentByLanguage';
 import type { EnglishContent } from './englishContent';
 import { englishContent } from './englishContent';
 import { translationProblems } from './translationProblems';
@@ -9,7 +9,12 @@ type Part = 'names' | 'steps';
 const partOf = (message: string): Part => (/^\w+ steps /.test(message) ? 'steps' : 'names');
 
 describe.each(CONTENT_LANGUAGES)('the %s content', (language) => {
-  const problems = translationProblems(language, englishContent, contentByLanguage[language]);
+  let problems: string[] = [];
+  beforeAll(async () => {
+    const loaders = contentLoaders[language];
+    const content = { names: await loaders.names(), stepTexts: await loaders.stepTexts() };
+    problems = translationProblems(language, englishContent, content);
+  });
 
   it.each<Part>(['names', 'steps'])('has complete %s, consistent with the English', (part) => {
     expect(problems.filter((message) => partOf(message) === part)).toEqual([]);

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/catalogue/catalogue';
+import { loadEnglishStepTexts } from '@/catalogue/stepTexts';
 import type { Catalogue, Exercise } from '@/catalogue/types';
 
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './ExerciseDetailScreens';
@@ -13,10 +14,6 @@ function exercise(fields: Partial<Exercise>): Exercise {
   return {
     id: 0,
     name: '',
-    step1: '',
-    step2: '',
-    step3: '',
-    step4: '',
     video: '',
     workoutVideo: null,
     type: 'pilates',
@@ -29,43 +26,57 @@ function exercise(fields: Partial<Exercise>): Exercise {
 const fixture: Catalogue = {
   ...catalogue,
   exercises: [
-    exercise({ id: 900, name: 'Roll Up', step1: 'Lie down.', step3: 'Roll up slowly.\r\nKeep breathing.', video: 'abcdefghijk' }),
-    exercise({ id: 902, name: 'No Video Move', step1: 'Stand tall.' }),
+    // 6 and 11 have steps in the built-in step texts; the 900s have none.
+    exercise({ id: 900, name: 'Roll Up', video: 'abcdefghijk' }),
+    exercise({ id: 6, name: 'Plank', video: 'abcdefghijk' }),
+    exercise({ id: 11, name: 'Heel Taps' }),
   ],
   exercises_challenges: [
-    exercise({ id: 900, name: 'Roll Up (challenge)', step1: 'Challenge step.' }),
-    exercise({ id: 901, name: 'Jump Rope Basic', step1: 'Hold the handles.', video: 'zyxwvutsrqp' }),
+    exercise({ id: 900, name: 'Roll Up (challenge)' }),
+    exercise({ id: 901, name: 'Jump Rope Basic', video: 'zyxwvutsrqp' }),
   ],
-  exercises_wods: [exercise({ id: 903, name: 'Wod Move', step1: 'Wod step.' })],
+  exercises_wods: [exercise({ id: 903, name: 'Wod Move' })],
 };
 
 const screens = { Exercise: ExerciseScreen, ExerciseAlt: ExerciseAltScreen, ExerciseTraining: ExerciseTrainingScreen };
 
 describe('exercise detail', () => {
-  it('numbers the steps by their own place, leaving a gap for an empty step', async () => {
+  it('shows the exercise’s numbered steps once they are loaded', async () => {
+    const steps = (await loadEnglishStepTexts())[6] ?? [];
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 6 }, data: fixture });
+    expect(await screen.findByText(steps[0] ?? 'no step')).toBeTruthy();
+    expect(screen.getByText('Plank')).toBeTruthy();
+    for (const [index, step] of steps.entries()) {
+      expect(screen.getByText(String(index + 1))).toBeTruthy();
+      expect(screen.getByText(step.replace(/\r\n/g, '\n'))).toBeTruthy();
+    }
+  });
+
+  it('shows no steps for an exercise the step texts do not know', async () => {
+    await loadEnglishStepTexts();
     await renderInStack({ screens, initial: 'Exercise', params: { id: 900 }, data: fixture });
+    await act(async () => undefined);
     expect(screen.getByText('Roll Up')).toBeTruthy();
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.queryByText('2')).toBeNull();
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('Roll up slowly.\nKeep breathing.')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
   });
 
   it('swaps picture and steps for the embedded video and back on each press', async () => {
-    await renderInStack({ screens, initial: 'Exercise', params: { id: 900 }, data: fixture });
+    const firstStep = (await loadEnglishStepTexts())[6]?.[0] ?? 'no step';
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 6 }, data: fixture });
+    await screen.findByText(firstStep);
     const button = screen.getByRole('button', { name: 'Video instructions' });
 
     fireEvent.press(button);
-    expect(screen.queryByText('Lie down.')).toBeNull();
+    expect(screen.queryByText(firstStep)).toBeNull();
     expect(screen.queryByTestId('exercise-picture')).toBeNull();
     expect(screen.getByTestId('exercise-video-web').props.source).toMatchObject({
       uri: 'https://www.youtube.com/embed/abcdefghijk',
     });
-    expect(screen.getByText('Roll Up')).toBeTruthy();
+    expect(screen.getByText('Plank')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
     expect(screen.queryByTestId('exercise-video')).toBeNull();
-    expect(screen.getByText('Lie down.')).toBeTruthy();
+    expect(screen.getByText(firstStep)).toBeTruthy();
   });
 
   it.each([
@@ -95,8 +106,9 @@ describe('exercise detail', () => {
   });
 
   it.each(['Exercise', 'ExerciseTraining'] as const)('%s shows no buttons for an exercise without a video', async (initial) => {
-    await renderInStack({ screens, initial, params: { id: 902 }, data: fixture });
-    expect(screen.getByText('Stand tall.')).toBeTruthy();
+    const firstStep = (await loadEnglishStepTexts())[11]?.[0] ?? 'no step';
+    await renderInStack({ screens, initial, params: { id: 11 }, data: fixture });
+    expect(await screen.findByText(firstStep)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
   });

@@ -31,6 +31,13 @@ describe('prepareWorkoutDay', () => {
     expect(exercises.map((e) => e.exercise_id)).toEqual([2, 3, 1]);
   });
 
+  it('keeps the opening warm-up first and the closing counter-pose last when it shuffles', () => {
+    // 352 Cat-Cow warms up, 186 Camel bends deep, 59 Child's Pose releases it.
+    const session = [352, 1, 186, 4, 59].map((exercise_id) => workoutExercise({ workout_id: 3, exercise_id }));
+    const { exercises } = prepareWorkoutDay(programWorkout({ workout_id: 3, day: 1, randomize: 1 }), { workout_exercises: session, app_id: '7' }, alwaysZero);
+    expect(exercises.map((e) => e.exercise_id)).toEqual([352, 186, 4, 1, 59]);
+  });
+
   it('prescribes for the day and estimates the same day', () => {
     const { exercises, workoutStats } = prepareWorkoutDay(programWorkout({ workout_id: 9, day: 8, rest_time: 30 }), data);
     expect(exercises[0]).toMatchObject({ dayreps: 14, daysets: 2 });

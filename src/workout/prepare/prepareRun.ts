@@ -5,6 +5,7 @@ import { getWodStats, getWodStatsWithDifficulty, getWorkoutStats } from '@/rules
 import { convert, getWorkoutOfTheDay } from '@/rules/prescription';
 
 import { shuffle } from './shuffle';
+import { sessionOrder } from '@/catalogue/sessionOrder';
 
 /** The WOD difficulty levels, easiest first. */
 export const WOD_LEVELS = [1, 2, 3, 4, 5] as const;
@@ -20,7 +21,7 @@ export interface PreparedRun {
 }
 
 /**
- * A program day: the workout's records in table order (shuffled when it asks for it), prescribed
+ * A program day: the workout's records in table order (the middle shuffled when it asks for it), prescribed
  * for the day, and the day's estimate.
  */
 export function prepareWorkoutDay(
@@ -29,7 +30,8 @@ export function prepareWorkoutDay(
   random: () => number = Math.random,
 ): PreparedRun {
   const records = data.workout_exercises.filter((record) => record.workout_id === workout.workout_id);
-  const ordered = isSet(workout.randomize) ? shuffle(records, random) : records;
+  // The shuffle keeps the session's shape: warm-ups open it, a counter-pose still follows each backbend.
+  const ordered = isSet(workout.randomize) ? sessionOrder(records, (middle) => shuffle(middle, random)) : records;
   // Copies: the catalogue records are shared by every day of a workout, and any later
   // prescription (another day's estimate on the program screen) would rewrite their day values.
   const exercises = getWorkoutOfTheDay<WorkoutExercise>(ordered, workout.day).map((record) => ({ ...record }));

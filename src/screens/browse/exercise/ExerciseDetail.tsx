@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localName, localSteps } from '@/catalogue/translations/localContent';
+import { localName, localSteps, useStepTexts } from '@/catalogue/translations/localContent';
 import type { Exercise } from '@/catalogue/types';
 import { useT } from '@/localisation/i18n';
 import { getEmbedUrl, getExerciseImage } from '@/media';
@@ -42,7 +42,8 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const hasVideo = !!exercise && exercise.video !== '';
   const showsVideo = hasVideo && isVideoShown;
   const image = getExerciseImage(`e${id}.jpg`);
-  const steps = exercise ? exerciseSteps(localSteps(exercise)) : [];
+  const stepTexts = useStepTexts();
+  const steps = exercise && stepTexts.isReady ? exerciseSteps(localSteps(exercise.id, stepTexts).slice(0, 4)) : [];
 
   const name = exercise ? (
     <Text style={styles.bandName} accessibilityRole="header">

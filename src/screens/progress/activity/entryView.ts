@@ -10,7 +10,6 @@ import {
   isWodEntry,
   numberOf,
   readText,
-  reverseListScan,
   StoreKeys,
   textOf,
   tryParseJson,
@@ -18,6 +17,8 @@ import {
   type WodHistoryEntry,
   type WorkoutHistoryEntry,
 } from '@/store';
+// Not through the store's index: that is in the start-up bundle, and only Activity reads lists backwards.
+import { reverseListScan } from '@/store/listScan';
 
 /**
  * One stored element as the history shows it, or undefined when it is not a record at all. Fields
