@@ -19,8 +19,8 @@ import { laterScreen } from './screensOnDemand';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit.
-const ActivityScreen = laterScreen((m) => m.ActivityScreen);
-const ProfileScreen = laterScreen((m) => m.ProfileScreen);
+const ActivityScreen = laterScreen((m) => m.laterScreens.ActivityScreen);
+const ProfileScreen = laterScreen((m) => m.laterScreens.ProfileScreen);
 
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {
