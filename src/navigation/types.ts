@@ -12,11 +12,6 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-export type ActivityTabParamList = {
-  /** `isPartial`: only the newest entries so far (or none yet), the rest of a long history still being read. */
-  WorkoutActivity: { workouts: WorkoutHistoryEntry[]; isPartial?: boolean };
-};
-
 /** The player's parameters are what the recording step takes. */
 export type StartWorkoutParams = RunParams;
 

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -8,7 +7,6 @@ import { TrainingCalendar } from '@/habits/TrainingCalendar';
 import { useT } from '@/localisation/i18n';
 import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
-import type { ActivityTabParamList } from '@/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 
@@ -19,7 +17,11 @@ import { hasEntryInMonthOf, hasEntryInWeekOf } from './activity/weekBuckets';
 import { WeeklyChart } from './activity/WeeklyChart';
 import { makeStyles } from '@/ui/theme';
 
-export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabParamList, 'WorkoutActivity'>;
+/** The history as read so far, newest first; partial while the rest of a long one is read. */
+export interface ActivityHistory {
+  workouts: WorkoutHistoryEntry[];
+  isPartial: boolean;
+}
 
 // Long histories are normal (one entry per finished workout): rows are keyed by position, since
 // entries carry no unique id, and only those near the view are drawn.
@@ -28,11 +30,11 @@ const NEWEST = 64;
 
 const keyByIndex = (_entry: WorkoutHistoryEntry, index: number) => String(index);
 
-export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
+/** The Activity tab's page: the calendar, the weekly chart and the history's cards. */
+export function WorkoutActivityScreen({ workouts, isPartial }: ActivityHistory) {
   // The root navigator's typed navigate: the programs are a tab of the root's first route.
   const navigation = useNavigation();
   const styles = useStyles();
-  const { workouts, isPartial = false } = route.params;
   const { data, language } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
