@@ -41,10 +41,10 @@ export const clipNames = [
 
 /** Every packaged file, as a path under src/assets. */
 export const stillPaths = [
-  ...programIds.map((id) => `images/programs/p${id}.jpg`),
-  ...challengeIds.map((id) => `images/challenges/c${id}.jpg`),
-  ...wodIds.map((id) => `images/wods/wod${id}.jpg`),
-  ...workoutImageNames.map((name) => `images/workouts/${name}`),
+  ...programIds.map((id) => `images/programs/p${id}.webp`),
+  ...challengeIds.map((id) => `images/challenges/c${id}.webp`),
+  ...wodIds.map((id) => `images/wods/wod${id}.webp`),
+  ...workoutImageNames.map((name) => `images/workouts/${name.replace(/\.jpg$/, '.webp')}`),
   ...exerciseIdsWithPicture.map((id) => `images/exercises/e${id}.jpg`),
   'images/exercises/default.jpg',
 ];

@@ -326,18 +326,11 @@ const legLift = (side, lift = 22, ...o) =>
   highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S + 180 - lift + 25 }, ...o);
 M.plankLegLift = { dur: 4, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N'), 0.6, 0.4), key(highPlank(), 0.6, 0.2), key(legLift('F'), 0.6, 0.4)] };
 M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N', 34), 0.6, 0.2), key(legLift('N', 14), 0.5), key(legLift('N', 34), 0.6, 0.2)] };
-const LOW_P = along([-132, TIPTOE], LOW_S, LEG);
-const LOW_C = along([-132, TIPTOE], LOW_S, LEG + L.s1 + L.s2);
-// Hip dips twist the pelvis towards one side and then the other while the shoulders stay square:
-// the hip on the dipping side drops towards the mat and the other leg stacks on top.
-const dip = (side) => {
-  const n = side === 'N';
-  return forearmPlank(spineTo([LOW_P[0] + 2, LOW_P[1] - 12], LOW_S + 20, LOW_C), {
-    view: 0.45, sw: 0, hw: n ? -12 : 12, nk: LOW_S + 6,
-    ik: { footN: [ANKLE_BACK[0] + 3, TIPTOE + (n ? 0 : 9)], footF: [ANKLE_BACK[0] + 3, TIPTOE + (n ? 9 : 0)] },
-  });
-};
-M.hipDips = { dur: 3.6, still: 1, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
+// Hip dips: from a forearm plank the hips turn about the body's long axis towards one side
+// and then the other, the chest turned back so the shoulders stay square; hands and feet
+// stay planted and the hips stay at plank height, so the line never sags.
+const dip = (side) => forearmPlank({ roll: side === 'N' ? -48 : 48, tw: side === 'N' ? 40 : -40, nk: LOW_S + 6 });
+M.hipDips = { dur: 3.6, still: 1, cam3d: { az: 38, el: 24 }, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
 const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
 M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };
 M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
@@ -407,11 +400,15 @@ M.catCow = {
 // knee goes straight up instead of swinging), the bent shin level behind it.
 const hydrantUp = quadruped({ thF: -88, shF: 182, ftF: 200, k: { thF: -0.42, shF: 0.92 } });
 M.fireHydrant = { dur: 3, still: 1, keys: [key(quadruped(), 0.7, 0.2), key(hydrantUp, 0.7, 0.35)] };
-// The kick straightens the lifted leg out to the side, so the shin turns up behind the hip.
-const kick = quadruped({ thF: -88, shF: 104, ftF: 124, point: true, k: { thF: -0.5, shF: 0.6, ftF: 0.7 } });
+// Kneeling roundhouse: from all fours the near leg lifts out to the side, knee bent, hip
+// height (abduction), then the knee straightens so the leg reaches out sideways; seen from
+// the front on the far side, so the sideways reach shows at its full length and level.
+// The leg is set after the all-fours levelling, which must keep reading the knee on the mat.
+const rhLift = { ...quadruped(), abN: 80, thN: -96, shN: 182, ftN: 200, point: true };
+const rhKick = { ...quadruped(), abN: 86, thN: -100, shN: -97, ftN: -82, point: true };
 M.roundhouse = {
-  dur: 3.4, still: 2,
-  keys: [key(quadruped(), 0.6, 0.2), key(hydrantUp, 0.5), key(kick, 0.5, 0.3), key(hydrantUp, 0.5)],
+  dur: 3.4, still: 2, cam3d: { az: 116, el: 16 },
+  keys: [key(quadruped(), 0.6, 0.2), key(rhLift, 0.5), key(rhKick, 0.5, 0.3), key(rhLift, 0.5)],
 };
 
 // ===== kneeling and sitting on the heels =====
@@ -501,10 +498,12 @@ const scissor = (side) =>
     ? { thN: 98, shN: 100, thF: 18, shF: 18, ik: { handN: ['ankleN', 2, -22], handF: ['ankleN', 0, -30] }, bend: { handN: 1, handF: 1 } }
     : { thF: 98, shF: 100, thN: 18, shN: 18, ik: { handN: ['ankleF', 2, -30], handF: ['ankleF', 0, -22] }, bend: { handN: 1, handF: 1 } });
 M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key(scissor('F'), 1, 0.2)] };
-const crisscross = (side) =>
-  curl(HANDS_HEAD, { s2: 144, nk: 138 }, side === 'N' ? { thN: 78, shN: -2, thF: 30, shF: 30 } : { thF: 78, shF: -2, thN: 30, shN: 30 });
-M.crissCross = { dur: 3, reps: 2, still: 0, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
-M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, keys: [key(crisscross('N'), 1, 0.1), key(crisscross('F'), 1, 0.1)] };
+// Criss-cross and bicycle crunch: the chest twists so the elbow of one side comes across
+// towards the opposite knee as it draws in (tw < 0 brings the far shoulder over).
+const crisscross = (side, tw = 38) =>
+  curl(HANDS_HEAD, { s2: 142, nk: 136 }, side === 'N' ? { thN: 80, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 80, shF: -2, thN: 30, shN: 30, tw });
+M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
+M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N', 32), 1, 0.1), key(crisscross('F', 32), 1, 0.1)] };
 const bike = (a, b) => curl(HANDS_HEAD, { s2: 150, nk: 142 }, { thN: a[0], shN: a[1], thF: b[0], shF: b[1] });
 M.bicycle = {
   dur: 2.8, reps: 2, still: 0,
