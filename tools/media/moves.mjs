@@ -2,6 +2,7 @@
 // (0 = forward, 90 = up, -90 = down, 180 = back; the figure faces +x). Contacts that must
 // not slide (planted feet, hands on the mat) are IK targets in world units, floor at y = 0.
 // A move is { cam, mat, keys: [{ p, go, hold }], dur, reps, still }.
+import { partHeight } from './lib/check.mjs';
 import { L, pose, solve } from './lib/figure.mjs';
 import { along, angleOf, len, sub } from './lib/geom.mjs';
 
@@ -12,6 +13,13 @@ const WRIST = 5;
 const BODY = LEG + L.s1 + L.s2 - 4; // ankle to shoulder of a straight body
 
 const key = (p, go = 1, hold = 0) => ({ p, go, hold });
+// Through-keys: a transition that speeds into a key and one that leaves it at speed, so a limb can
+// pass a waypoint without stopping.
+const speedUp = (t) => 1 - Math.cos((Math.PI / 2) * t);
+const slowDown = (t) => Math.sin((Math.PI / 2) * t);
+const via = (p, go, ease) => ({ p, go, hold: 0, ease });
+/** Foot angle that rests the toes on the floor with the ankle at height y (tucked toes). */
+const toesDown = (y) => (Math.asin(Math.max(-1, Math.min(1, (5 - y) / L.ft))) * 180) / Math.PI;
 /** Merges pose parts the way `pose` does (ik, k and bend merge key by key). */
 const merge = (...parts) => {
   const out = {};
@@ -57,11 +65,14 @@ const rot = (p, d) => {
   return o;
 };
 
-/** Finds the parameter at which two joints touch the floor together (side planks, all fours). */
+/**
+ * Finds the parameter at which two parts rest on the floor together (side planks, kneeling on
+ * one hand): their lowest points, not their joint centres, are levelled, so neither floats.
+ */
 function level(make, a, b, lo, hi) {
   const diff = (x) => {
-    const { j } = solve(make(x));
-    return j[a][1] - j[b][1];
+    const fig = solve(make(x));
+    return partHeight(fig, a) - partHeight(fig, b);
   };
   let x0 = lo, x1 = hi, d0 = diff(lo);
   for (let i = 0; i < 40; i++) {
@@ -70,6 +81,28 @@ function level(make, a, b, lo, hi) {
     if (Math.sign(dm) === Math.sign(d0)) { x0 = m; d0 = dm; } else x1 = m;
   }
   return make((x0 + x1) / 2);
+}
+
+/**
+ * Pins a solved pose's hands or feet where they are, as point targets, so a blend towards another
+ * pinned key slides them along the mat instead of swinging them through the air. Each limb keeps
+ * the bend that reproduces its elbow or knee.
+ */
+function pin(p, limbs) {
+  const fig = solve(p);
+  const out = { ...p, ground: false, root: fig.j.P, ik: { ...(p.ik ?? {}) }, bend: { ...(p.bend ?? {}) } };
+  for (const limb of limbs) {
+    const s = limb.slice(-1);
+    const [end, mid] = limb.startsWith('hand') ? ['wrist' + s, 'elbow' + s] : ['ankle' + s, 'knee' + s];
+    out.ik[limb] = [...fig.j[end]];
+    let best = Infinity;
+    for (const bend of [1, -1]) {
+      const q = solve({ ...out, bend: { ...out.bend, [limb]: bend } }).j[mid];
+      const d = Math.hypot(q[0] - fig.j[mid][0], q[1] - fig.j[mid][1]);
+      if (d < best) { best = d; out.bend[limb] = bend; }
+    }
+  }
+  return out;
 }
 
 // ---------- standing ----------
@@ -95,10 +128,11 @@ const JOG_F = { uaN: -128, faN: -40, uaF: -62, faF: 28 };
 /** A straight body pivoting on the toes at `ankle`, `s` degrees above the floor. */
 function plankBody(s, o = {}, ankle = [-132, TIPTOE]) {
   // Feet are IK-planted too, so a leg drawn in or lifted blends by position, not by a long swing.
+  const ft = toesDown(ankle[1]);
   return pose(
     {
       ground: false, root: along(ankle, s, LEG), s1: s, s2: s, nk: s + 4,
-      thN: s + 180, shN: s + 180, thF: s + 180, shF: s + 180, ftN: s + 275, ftF: s + 275,
+      thN: s + 180, shN: s + 180, thF: s + 180, shF: s + 180, ftN: ft, ftF: ft,
       ik: { footN: ankle, footF: [ankle[0] - 0.5, ankle[1]] },
     },
     o,
@@ -130,19 +164,21 @@ export const prone = (...o) =>
 const seated = (...o) => pose({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3, thN: 0, shN: 0, thF: 2, shF: 1, ftN: 88, ftF: 90 }, ...o);
 
 // ---------- on all fours ----------
-const Q_HANDS = [48, WRIST];
-export const quadruped = (...o) =>
-  level(
-    (s) => pose({
-      s1: s, s2: s + 3, nk: s + 2,
-      uaN: -90, faN: -90, hdN: 0, uaF: -88, faF: -88, hdF: 0,
-      thN: -92, shN: 180, thF: -88, shF: 182, point: true,
-    }, ...o),
-    'handN', 'kneeN', -10, 30,
-  );
-const quadIk = (...o) =>
-  pose({ ground: false, root: [0, 50.5], s1: 6, s2: 10, nk: 8, thN: -92, shN: 180, thF: -88, shF: 182, point: true,
-    ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] } }, ...o);
+// Knees under the hips (a vertical thigh puts the knee's underside exactly on the mat), shins and
+// the tops of the feet flat behind, hands planted under the shoulders.
+const Q_ROOT = [0, L.th + 7.5];
+const Q_HANDS = [49, WRIST];
+const Q_BASE = {
+  ground: false, root: Q_ROOT, s1: 6, s2: 14, nk: 10,
+  thN: -90, shN: 180, ftN: 181, thF: -89, shF: 181, ftF: 182,
+  ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] },
+};
+/** All fours; a knee bears weight while its leg keeps the kneeling angles and lengths. */
+export const quadruped = (...o) => {
+  const p = pose(Q_BASE, ...o);
+  const kneeling = (s) => ['th', 'sh'].every((n) => p[n + s] === Q_BASE[n + s] && (p.k?.[n + s] ?? 1) === 1);
+  return { on: ['N', 'F'].filter(kneeling).map((s) => 'knee' + s), ...p };
+};
 
 // ---------- top-down mat view ----------
 const TOP_SUPINE = { view: 1, s1: 180, s2: 180, nk: 180, hair: { dir: 180, flat: true } };
@@ -302,19 +338,28 @@ function spineTo(P, s1, C) {
 }
 const HIGH_P = along([-132, TIPTOE], HIGH_S, LEG);
 const HIGH_C = along([-132, TIPTOE], HIGH_S, LEG + L.s1 + L.s2);
-// Climbers: hips a little above the plank line so the swinging knee clears the mat.
-const climbBase = (...o) => highPlank(spineTo([HIGH_P[0] + 2, HIGH_P[1] + 9], HIGH_S - 4, HIGH_C), { nk: HIGH_S + 2 }, ...o);
-const climber = (side, slow) => {
-  const inn = side === 'N' ? 'footN' : 'footF';
-  const out = side === 'N' ? 'footF' : 'footN';
-  return climbBase({ ik: { [inn]: KNEE_IN, [out]: ANKLE_BACK }, [side === 'N' ? 'ftN' : 'ftF']: slow ? -80 : -60, [side === 'N' ? 'ftF' : 'ftN']: HIGH_S + 275 });
-};
+// Climbers: the legs pivot up about the toes so the hips ride a little above the plank line and
+// the swinging knee clears the mat. A leg drawn in is posed by its angles: blending a target out
+// of a straight leg would snap the knee open in one frame.
+const CLIMB_P = along(ANKLE_BACK, HIGH_S + 5, LEG);
+const climbBase = (...o) => highPlank(spineTo(CLIMB_P, HIGH_S - 2, [HIGH_C[0], HIGH_C[1] - 3]), { nk: HIGH_S + 2 }, ...o);
+// Drawing a knee in lifts the hips a little more (the other leg pivots on its toes), which
+// carries the knee clear of the mat as it passes under the hip; the shin stays level behind it
+// and the foot flexes, so neither foot nor toes dip into the mat on the way.
+const CLIMB_UP = spineTo(along(ANKLE_BACK, HIGH_S + 12, LEG), HIGH_S - 6, [HIGH_C[0], HIGH_C[1] - 3]);
+const drawnIn = (side, th, sh = 170) => ({ ...CLIMB_UP, ik: { ['foot' + side]: undefined }, ['th' + side]: th, ['sh' + side]: sh, ['ft' + side]: 40 });
+const climber = (side) => climbBase(drawnIn(side, -55, 160));
 M.climbers = { dur: 2.8, reps: 3, still: 0, keys: [key(climber('N')), key(climber('F'))] };
-M.slowClimber = { dur: 4, still: 1, keys: [key(climbBase(), 0.8, 0.15), key(climber('N', true), 0.8, 0.4), key(climbBase(), 0.8, 0.15), key(climber('F', true), 0.8, 0.4)] };
-M.kneeDrive = {
-  dur: 3.6, still: 1,
-  keys: [key(climbBase(), 0.7, 0.3), key(climbBase({ ik: { footN: [-32, 30] }, ftN: -70 }), 0.7, 0.4), key(climbBase(), 0.7, 0.3), key(climbBase({ ik: { footF: [-32, 30] }, ftF: -70 }), 0.7, 0.4)],
+// Slow knee drives peel the foot off the mat first (knee bending, heel rising), then swing the
+// knee forward under the chest: two phases, as a coach would cue them.
+const peel = (side) => climbBase(drawnIn(side, 212, 150));
+const slowDrive = (th, dur, hold) => {
+  const one = (side) => [key(climbBase(), 0.4, hold[0]), key(peel(side), 0.5), key(climbBase(drawnIn(side, th)), 0.5, hold[1]), key(peel(side), 0.4)];
+  return { dur, still: 2, keys: [...one('N'), ...one('F')] };
 };
+M.slowClimber = slowDrive(318, 4.4, [0.15, 0.4]);
+// Knee drive: the knee comes right up under the chest and holds there for a beat.
+M.kneeDrive = slowDrive(330, 4, [0.3, 0.4]);
 const tap = (side) => highPlank(side === 'N' ? { ik: { handN: undefined }, uaN: -38, faN: 150 } : { ik: { handF: undefined }, uaF: -38, faF: 150 });
 M.shoulderTaps = { dur: 3, still: 1, keys: [key(highPlank(), 0.45, 0.1), key(tap('N'), 0.45, 0.15), key(highPlank(), 0.45, 0.1), key(tap('F'), 0.45, 0.15)] };
 const udMid = (hi) => plankAt((HIGH_S + LOW_S) / 2, hi === 'N' ? HIGH_HAND : FOREARM_N, hi === 'N' ? FOREARM_F : [HIGH_HAND[0] - 2, WRIST]);
@@ -347,58 +392,69 @@ const sidePlank = (...o) =>
   level((s) => pose({
     view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -90, hdF: 0,
     uaN: 90, faN: 90, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
-  }, ...o), 'handF', 'ankleF', 5, 40);
+    on: ['handF', 'footF'],
+  }, ...o), 'handF', 'footF', 5, 40);
+// The forearm lies on the mat pointing at the viewer, so drawn from a little above its hand end
+// is the lowest point and the one levelled with the feet.
 const forearmSide = (...o) =>
   level((s) => pose({
     view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -20, k: { faF: 0.5 },
     uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
-  }, ...o), 'elbowF', 'ankleF', 0, 30);
+    on: ['handF', 'footF'],
+  }, ...o), 'handF', 'footF', 0, 30);
 M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
 // Alternating: roll from one forearm through a front plank onto the other; on the second
 // side the back faces the viewer (shoulders and hips offset the other way).
 const SIDE_DX = -52.7; // puts the side plank's elbow and feet where the front plank has them
 // The raised arm leans a little forward so it comes down in front of the head, not behind it.
-const sideA = forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 });
-const sideB = level((s) => pose({
+const sideA = pin(forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 }), ['handF', 'footN', 'footF']);
+const sideB = pin(level((s) => pose({
   view: 1, sw: -16, hw: -9.5, root: [SIDE_DX, 91], s1: s, s2: s, nk: s + 8, uaN: -90, faN: -20, k: { faN: 0.5 },
   uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s + 240, ftF: s + 250,
   hair: { dir: s + 200, flat: true }, order: ['pony', 'legN', 'legF', 'armN', 'torso', 'head', 'armF'],
-}), 'elbowN', 'ankleN', 0, 30);
+  on: ['handN', 'footN'],
+}), 'handN', 'footN', 0, 30), ['handN', 'footN', 'footF']);
 M.altSidePlank = {
   dur: 6, still: 0,
   keys: [key(sideA, 1, 0.5), key(forearmPlank(), 1, 0.1), key(sideB, 1, 0.5), key(forearmPlank(), 1, 0.1)],
 };
+// Side plank crunch, on the forearm: the top hand behind the head, the top knee drives forward
+// and up as the elbow comes down to meet it.
 M.sidePlankCrunch = {
   dur: 3, still: 1,
   keys: [
-    key(sidePlank({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    // The top knee drives up along the body towards the elbow behind the head.
-    key(sidePlank({ ik: { handN: ['head', -6, 6] }, bend: { handN: 1 }, thN: 74, shN: 206, ftN: 236 }), 0.7, 0.25),
+    key(forearmSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
+    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: 236 }), 0.7, 0.25),
   ],
 };
 
 // ===== on all fours =====
 M.quadruped = hold(quadruped(), quadruped({ nk: 14 }));
+// Bird dog: the opposite arm and leg reach long at shoulder and hip height; the supporting hand
+// and knee stay planted.
+const reach = (arm, leg) =>
+  quadruped({
+    ik: { [arm === 'N' ? 'handN' : 'handF']: undefined },
+    ['ua' + arm]: 4, ['fa' + arm]: 4, ['hd' + arm]: 4,
+    ['th' + leg]: 184, ['sh' + leg]: 184, ['ft' + leg]: 200, point: true,
+  });
 M.birdDog = {
-  dur: 4, still: 1,
-  keys: [
-    key(quadruped(), 0.7, 0.2),
-    key(quadruped({ uaN: 8, faN: 8, hdN: 8, thF: -180, shF: 180, ftF: 200 }), 0.7, 0.5),
-    key(quadruped(), 0.7, 0.2),
-    key(quadruped({ uaF: 8, faF: 8, hdF: 8, thN: -180, shN: 180, ftN: 200 }), 0.7, 0.5),
-  ],
+  dur: 4.4, still: 1,
+  keys: [key(quadruped(), 0.8, 0.2), key(reach('N', 'F'), 0.8, 0.5), key(quadruped(), 0.8, 0.2), key(reach('F', 'N'), 0.8, 0.5)],
 };
+// Donkey kick: the knee stays bent at a right angle while the sole presses up until the thigh
+// lines up with the back.
 M.donkeyKick = {
   dur: 3, still: 1,
-  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: -188, shN: 88, ftN: 178 }), 0.7, 0.3)],
+  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: 172, shN: 86, ftN: 176 }), 0.7, 0.3)],
 };
 // Cat-cow: pelvis and chest stay over knees and hands; only the spine between them rounds or dips.
-const Q_C = along(along([0, 50.5], 6, L.s1), 10, L.s2);
+const Q_C = along(along(Q_ROOT, 6, L.s1), 14, L.s2);
 M.catCow = {
   dur: 4, still: 0,
   keys: [
-    key(quadIk(spineTo([0, 50.5], 34, [Q_C[0], Q_C[1] + 2]), { nk: -58 }), 1, 0.6),
-    key(quadIk(spineTo([0, 50.5], -16, [Q_C[0] - 3, Q_C[1] + 3]), { nk: 50 }), 1, 0.6),
+    key(quadruped(spineTo(Q_ROOT, 34, [Q_C[0], Q_C[1] - 2]), { nk: -58 }), 1, 0.6),
+    key(quadruped(spineTo(Q_ROOT, -16, [Q_C[0] - 3, Q_C[1] - 1]), { nk: 50 }), 1, 0.6),
   ],
 };
 // Hydrants and the kneeling roundhouse lift the far leg out to the side, seen from the side
