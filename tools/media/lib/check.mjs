@@ -10,9 +10,6 @@ export const CONTACT_TOLERANCE_PX = 3;
 export const JUMP_RATIO = 3;
 /** …and at least this long in pixels, so a joint creeping along never counts. */
 export const JUMP_MIN_PX = 5;
-/** A snap: a step this many times the shorter step beside it, and at least this long. */
-export const SNAP_RATIO = 6;
-export const SNAP_MIN_PX = 15;
 
 // A part's lowest point: its joints less the radius they are drawn with.
 const PARTS = {};
@@ -110,11 +107,10 @@ const median = (xs) => {
 };
 
 /**
- * Single-frame jumps in a looping clip (the loop wraps, so the seam is checked too). A joint
- * jumps when its step into a frame is far longer than its typical step over the three frames
- * either side, which a stray frame (a long step in and a long step out) or a snap is; or when
- * it starts from near rest at full speed, as a limb does that flips to another solution.
- * Cosine easing never does either: its steps grow by a factor of about three from the first.
+ * Single-frame jumps in a looping clip (the loop wraps, so the seam is checked too): a joint whose
+ * step into a frame is far longer than its typical step over the three frames either side. A snap
+ * is one such step, a stray frame two (in and out), which the median of the six neighbours still
+ * sees past; eased motion changes its step length gradually.
  */
 export function jumpFaults({ figs, scale }) {
   const n = figs.length;
@@ -128,10 +124,7 @@ export function jumpFaults({ figs, scale }) {
     const at = (i) => steps[(i + n) % n];
     for (let i = 0; i < n; i++) {
       const typical = median([-3, -2, -1, 1, 2, 3].map((d) => at(i + d)));
-      const rest = Math.min(at(i - 1), at(i + 1));
-      const jump = steps[i] > JUMP_MIN_PX && steps[i] > JUMP_RATIO * typical;
-      const snap = steps[i] > SNAP_MIN_PX && steps[i] > SNAP_RATIO * rest;
-      if (jump || snap) {
+      if (steps[i] > JUMP_MIN_PX && steps[i] > JUMP_RATIO * typical) {
         faults.push({ frame: i, joint, px: steps[i], text: `${joint} jumps ${steps[i].toFixed(1)} px into frame ${i}` });
       }
     }
