@@ -3,11 +3,21 @@
 //   node tools/media/generate.mjs                      everything
 //   node tools/media/generate.mjs --only e6,plank.mp4  a subset (names with or without extension)
 //   node tools/media/generate.mjs --contact            also a contact sheet and clip frames in tools/media/out/
-//   node tools/media/generate.mjs --check              only report clip motion (snaps, limbs through the floor)
+//   node tools/media/generate.mjs --check              only check the moves and the catalogue's clips, exit 1 on a fault
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+// The check reads the catalogue's TypeScript data as Node strips its types; the notice that the
+// package has no module type is noise here.
+if (!process.env.MEDIA_CHILD) {
+  const r = spawnSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, MEDIA_CHILD: '1' },
+  });
+  process.exit(r.status ?? 1);
+}
 
 const { CLIPS, EXERCISE_STILLS } = await import('./content.mjs');
 const { COVER_ITEMS } = await import('./covers.mjs');
@@ -28,21 +38,35 @@ const only = onlyArg ? new Set(onlyArg.split(',').map((s) => s.replace(/\.(jpg|m
 const wants = (name) => !only || only.has(name.replace(/\.(jpg|mp4|webp)$/, ''));
 const contact = args.includes('--contact');
 
-if (args.includes('--check')) {
-  const { checkMove } = await import('./lib/check.mjs');
-  for (const [clip, name] of Object.entries(CLIPS)) {
-    if (!wants(clip)) continue;
-    const r = checkMove(MOVES[name]);
-    // Fast cardio moves legitimately travel far per frame; flag only what looks broken.
-    const bad = r.step > 50 || r.sink > 8;
-    console.log(`${bad ? '!!' : '  '} ${clip.padEnd(34)} step ${r.step.toFixed(1).padStart(5)} (${r.stepAt})  sink ${r.sink.toFixed(1)}${r.sink > 0 ? ` (${r.sinkAt})` : ''}`);
-  }
-  process.exit(0);
-}
-
 // Stills are square; clips are 16:9 for the player's frame; covers take their cards' sizes (covers.mjs).
 const STILL = { W: 720, H: 720 };
 const CLIP = { W: 960, H: 540 };
+// The checks measure in the pixels of the profile picture the pose language is written for.
+const CHECK_STILL = { W: 600, H: 600, sMax: 2.5 };
+const CHECK_CLIP = { W: 640, H: 360, floorY: 360 * 0.86, top: 360 * 0.08, mx: 640 * 0.08, sMax: 2.1 };
+
+const moveOf = (name) => {
+  const m = MOVES[name];
+  if (!m) throw new Error(`unknown move ${name}`);
+  return m;
+};
+
+if (args.includes('--check')) {
+  const { catalogueFaults, clipFaults, describe, readCatalogue, stillFaults } = await import('./lib/check.mjs');
+  const report = [];
+  for (const [clip, name] of Object.entries(CLIPS)) {
+    if (wants(clip)) for (const line of describe(clipFaults(moveOf(name), CHECK_CLIP))) report.push(`${clip}: ${line}`);
+  }
+  for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
+    if (wants(`e${id}`)) for (const line of describe(stillFaults(moveOf(name), CHECK_STILL, k))) report.push(`e${id}.jpg: ${line}`);
+  }
+  const cat = catalogueFaults(await readCatalogue(), { clips: CLIPS, stills: EXERCISE_STILLS, moves: MOVES });
+  report.push(...cat.faults);
+  console.log(`clips not required (moves only the challenge library holds, which no challenge uses): ${cat.excluded.join(', ')}`);
+  for (const line of report) console.log(`!! ${line}`);
+  console.log(report.length ? `${report.length} problems` : 'moves, stills and clips pass their checks');
+  process.exit(report.length ? 1 : 0);
+}
 
 const tasks = [];
 const made = [];
@@ -52,12 +76,6 @@ const add = (name, path, run) => {
 
 mkdirSync(join(IMAGES, 'exercises'), { recursive: true });
 mkdirSync(VIDEOS, { recursive: true });
-
-const moveOf = (name) => {
-  const m = MOVES[name];
-  if (!m) throw new Error(`unknown move ${name}`);
-  return m;
-};
 
 const studio = await openStudio({ browsers: Number(process.env.MEDIA_BROWSERS ?? 4), pages: Number(process.env.MEDIA_PAGES ?? 2) });
 

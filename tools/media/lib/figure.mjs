@@ -61,8 +61,22 @@ const k = (p, seg) => (p.k && p.k[seg] !== undefined ? p.k[seg] : 1);
 const isPoint = (t) => Array.isArray(t) && typeof t[0] === 'number';
 const hasIk = (p) => !!p.ik && Object.values(p.ik).some(isPoint);
 
-/** Joint positions of a pose: legs first, then arms (a hand may hold an ankle), then grounding. */
+/**
+ * Joint positions of a pose in its picture plane. A pose with 3-D fields is the picture of
+ * its 3-D skeleton (heights as they end up, so checks see a lifted leg lifted).
+ */
 export function solve(p) {
+  const fig = solve2d(p);
+  if (!has3(p)) return fig;
+  const { s } = skeleton(p);
+  const th = (Math.min(1, Math.max(0, fig.view)) * Math.PI) / 2;
+  const j = {};
+  for (const [n, q] of Object.entries(s.j)) j[n] = [q[0] * Math.cos(th) - q[2] * Math.sin(th), q[1]];
+  return { ...fig, j };
+}
+
+/** Joint positions in the picture plane: legs first, then arms (a hand may hold an ankle), then grounding. */
+function solve2d(p) {
   const view = p.view ?? 0;
   const a = {};
   for (const n of ANGLES) a[n] = p[n];
@@ -157,8 +171,8 @@ export function blend(A, B, t) {
   for (const n of ANGLES) {
     if (A[n] !== undefined || B[n] !== undefined) out[n] = undefined;
   }
-  const sa = solve(A);
-  const sb = solve(B);
+  const sa = solve2d(A);
+  const sb = solve2d(B);
   let world = false;
   // Authored angles blend as written (a swing may be meant to go the long way round);
   // solved or derived ones take the short way.
@@ -295,7 +309,7 @@ function frame(o, up, lat, fallbackLat) {
 }
 
 function skeleton(p) {
-  const fig = solve(p);
+  const fig = solve2d(p);
   const j2 = fig.j;
   const view = Math.min(1, Math.max(0, fig.view));
   const th = (view * Math.PI) / 2;
@@ -376,9 +390,11 @@ function skeleton(p) {
       const [ua, fa, l1n, l2n] = LIMBS[limb];
       const l1 = segLen(p, ua, l1n);
       const l2 = segLen(p, fa, l2n);
-      const solved = ik3(base, target, l1, l2, j[midN]);
-      const shift = vsub(solved.end, j[endN]);
-      for (const extra of arm ? ['hand'] : ['toe', 'heel']) j[extra + s] = vadd(j[extra + s], shift);
+      // The knee or elbow bends where it already is, raised if that would put it into the mat.
+      let solved = ik3(base, target, l1, l2, j[midN]);
+      for (let lift = 2; lift <= 60 && solved.mid[1] < RADIUS(midN) - 0.05; lift += 2) solved = ik3(base, target, l1, l2, vadd(j[midN], [0, lift, 0]));
+      // A planted hand or foot keeps lying on the mat the way the pose put it there.
+      for (const extra of arm ? ['hand'] : ['toe', 'heel']) j[extra + s] = vadd(solved.end, vsub(before[extra + s], before[endN]));
       j[midN] = solved.mid;
       j[endN] = solved.end;
     }
@@ -418,7 +434,7 @@ export function ik3(base, target, l1, l2, pole) {
  * shorter than it is (`k` < 1) is read as rising out of the floor towards the camera.
  */
 function skeletonTop(p) {
-  const fig = solve({ ...p, ground: false });
+  const fig = solve2d({ ...p, ground: false });
   const j2 = fig.j;
   const rest = { P: 12, M: 10, C: 12, head: 10.5, SN: 7, SF: 7, HN: 9, HF: 9 };
   const j = {};
