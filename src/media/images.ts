@@ -68,6 +68,7 @@ const exerciseImages = new Map<string, ImageSourcePropType>([
   ['e94.jpg', require('../assets/images/exercises/e94.jpg')],
   ['e99.jpg', require('../assets/images/exercises/e99.jpg')],
   ['e104.jpg', require('../assets/images/exercises/e104.jpg')],
+  ['e110.jpg', require('../assets/images/exercises/e110.jpg')],
   ['e112.jpg', require('../assets/images/exercises/e112.jpg')],
   ['e114.jpg', require('../assets/images/exercises/e114.jpg')],
   ['e121.jpg', require('../assets/images/exercises/e121.jpg')],

@@ -83,7 +83,7 @@ describe('fallbacks', () => {
     ['unknown wod 61', () => getWodImage(61), asset('images/wods/wod58.webp')],
     ['wod id undefined', () => getWodImage(undefined), asset('images/wods/wod58.webp')],
     ['wod id NaN', () => getWodImage(NaN), asset('images/wods/wod58.webp')],
-    ['exercise 110 (no picture)', () => getExerciseImage('e110.jpg'), DEFAULT_EXERCISE],
+    ['exercise 37 (no picture)', () => getExerciseImage('e37.jpg'), DEFAULT_EXERCISE],
     ['exercise key in capitals', () => getExerciseImage('E1.jpg'), DEFAULT_EXERCISE],
     ['exercise key with trailing space', () => getExerciseImage('e1.jpg '), DEFAULT_EXERCISE],
     ['exercise key without extension', () => getExerciseImage('e1'), DEFAULT_EXERCISE],
@@ -175,7 +175,7 @@ describe('every key the catalogue produces', () => {
   it('program workout tiles', () => {
     for (const day of catalogue.program_workouts) {
       if (day.workoutImage) {
-        expect(getWorkoutImage(day.workoutImage)).toEqual(asset(`images/workouts/${day.workoutImage}`));
+        expect(getWorkoutImage(day.workoutImage)).toEqual(asset(`images/workouts/${day.workoutImage.replace(/\.jpg$/, '.webp')}`));
       } else {
         expect([day.image, getExerciseImage('e' + day.image + '.jpg')]).toEqual([
           day.image,

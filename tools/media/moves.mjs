@@ -425,7 +425,9 @@ M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(le
 // Hip dips: from a forearm plank the hips turn about the body's long axis towards one side
 // and then the other, the chest turned back so the shoulders stay square; hands and feet
 // stay planted and the hips stay at plank height, so the line never sags.
-const dip = (side) => forearmPlank({ roll: side === 'N' ? -48 : 48, tw: side === 'N' ? 40 : -40, nk: LOW_S + 6 });
+// The turned hips sit a little nearer the feet, so the straight legs still reach the toes.
+const dip = (side) =>
+  forearmPlank({ root: along([-132, TIPTOE], LOW_S, LEG - 1.5), roll: side === 'N' ? -48 : 48, tw: side === 'N' ? 40 : -40, nk: LOW_S + 6 });
 M.hipDips = { dur: 3.6, still: 1, cam3d: { az: 38, el: 24 }, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
 const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
 M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };

@@ -265,8 +265,8 @@ const smooth = (a, b, x) => {
 // Torso profile along the spine: [position, half width, front depth, back depth].
 // Positions below 0 and above 1 are units past the pelvis and chest joints.
 const TORSO = [
-  [-9.5, 0.5, 0.4, 0.5], [-9, 6.5, 4.6, 5.8], [-7.8, 10.6, 7.2, 9], [-5.5, 13.8, 9, 11.2], [-2.5, 15.8, 10, 12.1], [0, 16.6, 10.4, 12.2],
-  [0.14, 15.6, 9.8, 11], [0.36, 13.4, 9.1, 9.6], [0.5, 13.6, 9.5, 9.8], [0.72, 15.2, 11.2, 10.8],
+  [-9.5, 0.5, 0.4, 0.5], [-9, 6.5, 4.6, 5.8], [-7.8, 10.6, 7.2, 9], [-5.5, 13.8, 9, 11.2], [-2.5, 15, 10, 12.1], [0, 15.8, 10.4, 12.2],
+  [0.14, 15, 9.8, 11], [0.36, 13.4, 9.1, 9.6], [0.5, 13.6, 9.5, 9.8], [0.72, 15.2, 11.2, 10.8],
   [0.87, 16, 12, 11.4], [1, 16.4, 10.4, 12], [1.08, 14.6, 8.6, 10], [1.16, 9, 6, 6.8], [1.24, 6.4, 4.6, 5], [1.28, 0.5, 0.4, 0.4],
 ];
 // Below `legs` the leggings, up to `neck` the top, above it skin.
@@ -395,8 +395,9 @@ function headRadius(h, d) {
 
 function hairCover(h, d) {
   const y = vdot(d, h.up), z = vdot(d, h.fwd);
-  const line = z > 0 ? 0.05 + 0.5 * z : 0.05 + 0.75 * z;
-  return smooth(-0.06, 0.06, y - line);
+  // Hairline: high on the forehead, over the ears at the sides, down to the nape at the back.
+  const line = z > 0 ? 0.12 + 0.42 * z * z + 0.12 * z : -0.05 + 0.7 * z;
+  return smooth(-0.18, 0.18, y - line);
 }
 
 /** Which way the ponytail hangs: from the back of the crown, then with gravity to the floor. */
@@ -436,7 +437,7 @@ function ponytail(mesh, sk) {
 }
 
 const ARM = [[0, 5.0], [0.3, 4.6], [0.7, 3.9], [1, 3.45], [1.15, 3.8], [1.5, 3.4], [2, 2.55], [2.2, 2.4]];
-const LEG = [[0, 8.6], [0.2, 8.1], [0.55, 6.9], [0.88, 5.6], [1, 5.5], [1.2, 5.5], [1.4, 5.1], [1.75, 3.9], [2, 3.3], [2.2, 3.2]];
+const LEG = [[0, 9.1], [0.2, 8.7], [0.55, 7.3], [0.88, 5.8], [1, 5.5], [1.2, 5.9], [1.4, 5.4], [1.75, 3.9], [2, 3.3], [2.2, 3.2]];
 const HAND = [[0, 2.4, 1.9], [0.3, 3.5, 1.7], [0.7, 3.7, 1.45], [1, 3.0, 1.05]];
 const FOOT = [[0, 2.8, 2.6], [1, 3.3, 2.4], [2, 3.8, 1.6], [3, 3.0, 1.0]];
 const one = (rows) => (x) => table(rows, x);
@@ -559,11 +560,11 @@ export function buildBody(sk) {
   const neckBase = vmad(j.C, sk.chest.up, 4);
   tube(mesh, [neckBase, vmad(j.head, sk.head.up, -3)], { fillet: 0, nv: 20, capA: 0.6, capB: 0.6, side: sk.chest.lat, mat: () => 'skin', radius: (x) => [5.6 - 0.5 * x, 5.3 - 0.5 * x] });
   const h = sk.head;
-  blob(mesh, h.o, (d) => headRadius(h, d), 'skin');
+  blob(mesh, h.o, (d) => headRadius(h, d), 'skin', 48, 64);
   blob(mesh, h.o, (d) => {
     const c = hairCover(h, d);
-    return headRadius(h, d) * (1 + 0.06 * c) - 1.2 * (1 - c);
-  }, 'hair');
+    return headRadius(h, d) * (1 + 0.05 * c) - 2.5 * (1 - c);
+  }, 'hair', 48, 64);
   ponytail(mesh, sk);
   for (const s of ['N', 'F']) {
     const S = j['S' + s];

@@ -18,7 +18,7 @@
 //             the midline, about the axis in that plane at right angles to the thigh
 //   aaN, aaF  arm abduction at the shoulder, the same way about the upper arm
 //   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
-//             forward (lying on the back: the near side rises)
+//             forward (lying on the back: the near side rises); planted hands and feet stay put
 // Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
 // the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
 // foot bearing weight stays on the mat; a grounded pose without targets is grounded again.
@@ -386,7 +386,10 @@ function skeleton(p) {
       const base = j[(arm ? 'S' : 'H') + s];
       const midN = (arm ? 'elbow' : 'knee') + s;
       const endN = (arm ? 'wrist' : 'ankle') + s;
-      const target = vadd(lift(t), vmul(n, vdot(j[endN], n)));
+      // A limb abducted itself carries its target's depth with it; otherwise the hand or foot
+      // stays where the pose planted it while the body turns above it.
+      const own = p[(arm ? 'aa' : 'ab') + s];
+      const target = vadd(lift(t), vmul(n, vdot(own ? j[endN] : before[endN], n)));
       const [ua, fa, l1n, l2n] = LIMBS[limb];
       const l1 = segLen(p, ua, l1n);
       const l2 = segLen(p, fa, l2n);

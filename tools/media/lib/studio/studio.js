@@ -278,14 +278,14 @@ window.prepareJob = (job) => {
   );
   const pts = [];
   const box = new THREE.Box3();
-  const stride = Math.max(1, Math.round(groups.length / 24));
-  groups.forEach((figs, i) => {
-    if (i % stride !== 0 && i !== groups.length - 1) return;
+  // Every frame counts, so no limb leaves the picture at its widest moment.
+  const every = groups.length > 1 ? 13 : 5;
+  groups.forEach((figs) => {
     for (const g of figs)
       g.traverse((o) => {
         if (!o.geometry) return;
         const p = o.geometry.attributes.position;
-        for (let k = 0; k < p.count; k += 7) {
+        for (let k = 0; k < p.count; k += every) {
           const q = new THREE.Vector3().fromBufferAttribute(p, k).applyMatrix4(o.matrixWorld);
           pts.push(q);
           box.expandByPoint(q);
