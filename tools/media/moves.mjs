@@ -500,7 +500,7 @@ M.quadruped = hold(quadruped(), quadruped({ nk: 14 }));
 const reach = (arm, leg) =>
   quadruped({
     ik: { [arm === 'N' ? 'handN' : 'handF']: undefined },
-    ['ua' + arm]: 4, ['fa' + arm]: 4, ['hd' + arm]: 4,
+    ['ua' + arm]: -4, ['fa' + arm]: -4, ['hd' + arm]: -4, nk: 18,
     ['th' + leg]: 184, ['sh' + leg]: 184, ['ft' + leg]: 200, point: true,
   });
 M.birdDog = {
@@ -793,12 +793,20 @@ const RD_HAND = [solve(RD_BASE).j.C[0] + 4, WRIST];
 const rond = (th, k) =>
   pin(sideLying({ thF: th, shF: th, k: { thF: k, shF: k }, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
 M.rondDeJambe = { dur: 4, still: 1, linear: true, keys: [key(rond(14, 0.8)), key(rond(44, 1)), key(rond(24, 0.82)), key(rond(8, 1))] };
+// Kneeling side kick, facing the viewer: the body tips sideways onto one hand (arm straight under
+// the shoulder) and one knee (thigh straight under the hip), so the trunk lies nearly level; the
+// other leg stretches out at hip height in one line with it, the top hand behind the head. The
+// kick swings forward and back, which from the front shows as the leg shortening.
 const kneelKick = (...o) =>
   level((s) => pose({
-    view: 1, s1: s, s2: s, nk: s + 10, thF: -90, shF: -90, k: { shF: 0.15 }, uaF: -90, faF: -90, hdF: 0,
-    thN: 180, shN: 180, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
-  }, ...o), 'handF', 'kneeF', 20, 70);
-M.kneelingSideKick = { dur: 3, still: 0, keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ thN: 168, shN: 168, k: { shF: 0.15, thN: 0.9, shN: 0.9 } }), 1, 0.2)] };
+    view: 1, s1: s, s2: s, nk: s + 14, thF: -90, shF: 90, ftF: 90, k: { shF: 0.15, ftF: 0.3 }, uaF: -90, faF: -90, hdF: -90,
+    thN: s + 182, shN: s + 182, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
+    on: ['handF', 'kneeF'],
+  }, ...o), 'handF', 'kneeF', -10, 60);
+M.kneelingSideKick = {
+  dur: 3, still: 0,
+  keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ k: { shF: 0.15, ftF: 0.3, thN: 0.86, shN: 0.86 } }), 1, 0.2)],
+};
 M.sideBend = hold(
   sidePlank({ uaN: 150, faN: 160, nk: 34 }),
   sidePlank({ uaN: 140, faN: 150, nk: 30 }),
