@@ -501,7 +501,8 @@ const reach = (arm, leg) =>
   quadruped({
     ik: { [arm === 'N' ? 'handN' : 'handF']: undefined },
     ['ua' + arm]: -4, ['fa' + arm]: -4, ['hd' + arm]: -4, nk: 18,
-    ['th' + leg]: 184, ['sh' + leg]: 184, ['ft' + leg]: 200, point: true,
+    // Written so each angle blends the short way from kneeling: the thigh swings back, not over the top.
+    ['th' + leg]: -176, ['sh' + leg]: 184, ['ft' + leg]: 200, point: true,
   });
 M.birdDog = {
   dur: 4.4, still: 1,
@@ -511,7 +512,7 @@ M.birdDog = {
 // lines up with the back.
 M.donkeyKick = {
   dur: 3, still: 1,
-  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: 172, shN: 86, ftN: 176 }), 0.7, 0.3)],
+  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: -188, shN: 86, ftN: 176 }), 0.7, 0.3)],
 };
 // Cat-cow: pelvis and chest stay over knees and hands; only the spine between them rounds or dips.
 const Q_C = along(along(Q_ROOT, 6, L.s1), 14, L.s2);
