@@ -97,7 +97,7 @@ export const COVERS = {
       wod27: { g: G.violet, figs: [['warrior3', 0]] },
       wod58: { g: G.slate, figs: [['teaser', 1]] },
       wod59: { g: G.sky, figs: [['sideLegRaise', 1]] },
-      wod60: { g: G.ocean, figs: [['slowClimber', 1]] },
+      wod60: { g: G.ocean, figs: [['slowClimber', 2]] },
     },
   },
   workouts: {

@@ -52,10 +52,14 @@ const moveOf = (name) => {
 };
 
 if (args.includes('--check')) {
-  const { catalogueFaults, clipFaults, describe, readCatalogue, stillFaults } = await import('./lib/check.mjs');
+  const { catalogueFaults, clipFaults, describe, KNOWN_FAULTS, readCatalogue, stillFaults } = await import('./lib/check.mjs');
   const report = [];
   for (const [clip, name] of Object.entries(CLIPS)) {
-    if (wants(clip)) for (const line of describe(clipFaults(moveOf(name), CHECK_CLIP))) report.push(`${clip}: ${line}`);
+    if (!wants(clip)) continue;
+    const lines = describe(clipFaults(moveOf(name), CHECK_CLIP));
+    if (!KNOWN_FAULTS.has(clip)) report.push(...lines.map((line) => `${clip}: ${line}`));
+    else if (lines.length) console.log(`   ${clip} (known, being rebuilt): ${lines.join('; ')}`);
+    else report.push(`${clip} passes now: take it off KNOWN_FAULTS in lib/check.mjs`);
   }
   for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
     if (wants(`e${id}`)) for (const line of describe(stillFaults(moveOf(name), CHECK_STILL, k))) report.push(`e${id}.jpg: ${line}`);

@@ -3,7 +3,7 @@
 // not slide (planted feet, hands on the mat) are IK targets in world units, floor at y = 0.
 // A move is { cam, mat, keys: [{ p, go, hold }], dur, reps, still }.
 import { partHeight } from './lib/check.mjs';
-import { L, pose, solve } from './lib/figure.mjs';
+import { blend, L, pose, solve } from './lib/figure.mjs';
 import { along, angleOf, len, sub } from './lib/geom.mjs';
 
 const LEG = L.th + L.sh; // 85
@@ -153,8 +153,6 @@ export const highPlank = (...o) => plankBody(HIGH_S, merge({ ik: { handN: HIGH_H
 export const forearmPlank = (...o) => plankBody(LOW_S, merge({ ik: { handN: FOREARM_N, handF: FOREARM_F } }, ...o));
 /** Plank at any tilt with hands planted (push-up depth, up-down plank). */
 const plankAt = (s, handN, handF, o = {}) => plankBody(s, merge({ ik: { handN, handF } }, o));
-/** The foot of a plank leg drawn in under the body (knee drive, climbers). */
-const KNEE_IN = [-42, 26];
 const ANKLE_BACK = [-132, TIPTOE];
 
 // ---------- lying ----------
@@ -437,7 +435,7 @@ M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody
 const sidePlank = (...o) =>
   level((s) => pose({
     view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -90, hdF: 0,
-    uaN: 90, faN: 90, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
+    uaN: 90, faN: 90, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
     on: ['handF', 'footF'],
   }, ...o), 'handF', 'footF', 5, 40);
 // The forearm lies on the mat pointing at the viewer, so drawn from a little above its hand end
@@ -445,7 +443,7 @@ const sidePlank = (...o) =>
 const forearmSide = (...o) =>
   level((s) => pose({
     view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -20, hdF: -20, k: { faF: 0.5 },
-    uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
+    uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
     on: ['handF', 'footF'],
   }, ...o), 'handF', 'footF', 0, 30);
 M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
@@ -453,16 +451,32 @@ M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
 // side the back faces the viewer (shoulders and hips offset the other way).
 const SIDE_DX = -52.7; // puts the side plank's elbow and feet where the front plank has them
 // The raised arm leans a little forward so it comes down in front of the head, not behind it.
-const sideA = pin(forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 }), ['handF', 'footN', 'footF']);
-const sideB = pin(level((s) => pose({
+// Pinned, with the feet drawn in a little (knees just soft), so the legs still reach the mat while
+// the hips roll through the front plank.
+const slack = (p, dx = 2) => ({ ...p, ik: { ...p.ik, footN: [p.ik.footN[0] + dx, p.ik.footN[1]], footF: [p.ik.footF[0] + dx, p.ik.footF[1]] } });
+const sideA = slack(pin(forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 }), ['handF', 'footN', 'footF']));
+const sideB = slack(pin(level((s) => pose({
   view: 1, sw: -16, hw: -9.5, root: [SIDE_DX, 91], s1: s, s2: s, nk: s + 8, uaN: -90, faN: -20, hdN: -20, k: { faN: 0.5 },
-  uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s + 240, ftF: s + 250,
+  uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s - 120, ftF: s - 110,
   hair: { dir: s + 200, flat: true }, order: ['pony', 'legN', 'legF', 'armN', 'torso', 'head', 'armF'],
   on: ['handN', 'footN'],
-}), 'handN', 'footN', 0, 30), ['handN', 'footN', 'footF']);
+}), 'handN', 'footN', 0, 30), ['handN', 'footN', 'footF']));
+// Rolling onto the second side, the hips would ride higher half way than at either end (the hip
+// offset turns with the view), lifting the bottom foot: there the roll passes through a point
+// with the hips a little lower, at speed.
+const turn = (a, b, dy) => {
+  const p = blend(a, b, 0.5);
+  return { p: { ...p, root: [p.root[0], p.root[1] - dy] }, go: 0.5, hold: 0, ease: slowDown };
+};
+const PLANK_LOW = forearmPlank();
 M.altSidePlank = {
   dur: 6, still: 0,
-  keys: [key(sideA, 1, 0.5), key(forearmPlank(), 1, 0.1), key(sideB, 1, 0.5), key(forearmPlank(), 1, 0.1)],
+  keys: [
+    key(sideA, 1, 0.5),
+    { p: PLANK_LOW, go: 0.5, hold: 0.1, ease: speedUp }, turn(PLANK_LOW, sideB, 3),
+    { p: sideB, go: 0.5, hold: 0.5, ease: speedUp }, turn(sideB, PLANK_LOW, 3),
+    key(PLANK_LOW, 1, 0.1),
+  ],
 };
 // Side plank crunch, on the forearm: the top hand behind the head, the top knee drives forward
 // and up as the elbow comes down to meet it.
@@ -481,8 +495,9 @@ M.quadruped = hold(quadruped(), quadruped({ nk: 14 }));
 const reach = (arm, leg) =>
   quadruped({
     ik: { [arm === 'N' ? 'handN' : 'handF']: undefined },
-    ['ua' + arm]: 4, ['fa' + arm]: 4, ['hd' + arm]: 4,
-    ['th' + leg]: 184, ['sh' + leg]: 184, ['ft' + leg]: 200, point: true,
+    ['ua' + arm]: -4, ['fa' + arm]: -4, ['hd' + arm]: -4, nk: 18,
+    // Written so each angle blends the short way from kneeling: the thigh swings back, not over the top.
+    ['th' + leg]: -176, ['sh' + leg]: 184, ['ft' + leg]: 200, point: true,
   });
 M.birdDog = {
   dur: 4.4, still: 1,
@@ -492,7 +507,7 @@ M.birdDog = {
 // lines up with the back.
 M.donkeyKick = {
   dur: 3, still: 1,
-  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: 172, shN: 86, ftN: 176 }), 0.7, 0.3)],
+  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: -188, shN: 86, ftN: 176 }), 0.7, 0.3)],
 };
 // Cat-cow: pelvis and chest stay over knees and hands; only the spine between them rounds or dips.
 const Q_C = along(along(Q_ROOT, 6, L.s1), 14, L.s2);
@@ -603,8 +618,8 @@ M.doubleLegStretch = {
 };
 const scissor = (side) =>
   curl(side === 'N'
-    ? { thN: 98, shN: 100, thF: 18, shF: 18, ik: { handN: ['ankleN', 2, -22], handF: ['ankleN', 0, -30] }, bend: { handN: 1, handF: 1 } }
-    : { thF: 98, shF: 100, thN: 18, shN: 18, ik: { handN: ['ankleF', 2, -30], handF: ['ankleF', 0, -22] }, bend: { handN: 1, handF: 1 } });
+    ? { thN: 98, shN: 100, thF: 18, shF: 18, ik: { handN: ['ankleN', 3, -30], handF: ['ankleN', 1, -38] }, bend: { handN: 1, handF: 1 } }
+    : { thF: 98, shF: 100, thN: 18, shN: 18, ik: { handN: ['ankleF', 3, -38], handF: ['ankleF', 1, -30] }, bend: { handN: 1, handF: 1 } });
 M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key(scissor('F'), 1, 0.2)] };
 // Criss-cross and bicycle crunch: the chest twists so the elbow of one side comes across
 // towards the opposite knee as it draws in (tw < 0 brings the far shoulder over).
@@ -779,12 +794,20 @@ const RD_HAND = [solve(RD_BASE).j.C[0] + 4, WRIST];
 const rond = (th, k) =>
   pin(sideLying({ thF: th, shF: th, k: { thF: k, shF: k }, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
 M.rondDeJambe = { dur: 4, still: 1, linear: true, keys: [key(rond(14, 0.8)), key(rond(44, 1)), key(rond(24, 0.82)), key(rond(8, 1))] };
+// Kneeling side kick, facing the viewer: the body tips sideways onto one hand (arm straight under
+// the shoulder) and one knee (thigh straight under the hip), so the trunk lies nearly level; the
+// other leg stretches out at hip height in one line with it, the top hand behind the head. The
+// kick swings forward and back, which from the front shows as the leg shortening.
 const kneelKick = (...o) =>
   level((s) => pose({
-    view: 1, s1: s, s2: s, nk: s + 10, thF: -90, shF: -90, k: { shF: 0.15 }, uaF: -90, faF: -90, hdF: 0,
-    thN: 180, shN: 180, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
-  }, ...o), 'handF', 'kneeF', 20, 70);
-M.kneelingSideKick = { dur: 3, still: 0, keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ thN: 168, shN: 168, k: { shF: 0.15, thN: 0.9, shN: 0.9 } }), 1, 0.2)] };
+    view: 1, s1: s, s2: s, nk: s + 14, thF: -90, shF: 90, ftF: 90, k: { shF: 0.15, ftF: 0.3 }, uaF: -90, faF: -90, hdF: -90,
+    thN: s + 182, shN: s + 182, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
+    on: ['handF', 'kneeF'],
+  }, ...o), 'handF', 'kneeF', -10, 60);
+M.kneelingSideKick = {
+  dur: 3, still: 0,
+  keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ k: { shF: 0.15, ftF: 0.3, thN: 0.86, shN: 0.86 } }), 1, 0.2)],
+};
 M.sideBend = hold(
   sidePlank({ uaN: 150, faN: 160, nk: 34 }),
   sidePlank({ uaN: 140, faN: 150, nk: 30 }),

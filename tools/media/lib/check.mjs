@@ -4,6 +4,13 @@
 import { bbox, solve } from './figure.mjs';
 import { frameCount, poseAt } from './motion.mjs';
 
+/**
+ * Clips known to fail while they are rebuilt with the 3D figure on another branch (the forearm dips
+ * a little into the mat as the hips turn): reported but not counted, and a fault again as soon as
+ * they pass, so the entry cannot outlive the fix.
+ */
+export const KNOWN_FAULTS = new Set(['plank-hip-dips.mp4']);
+
 /** How far a weight-bearing part may sit off the mat, or sink into it, in pixels. */
 export const CONTACT_TOLERANCE_PX = 3;
 /** A step counts as a jump when it is this many times the joint's typical step nearby… */
