@@ -9,7 +9,7 @@ import { frameCount, poseAt } from './motion.mjs';
  * a little into the mat as the hips turn): reported but not counted, and a fault again as soon as
  * they pass, so the entry cannot outlive the fix.
  */
-export const KNOWN_FAULTS = new Set(['plank-hip-dips.mp4']);
+export const KNOWN_FAULTS = new Set([]);
 
 /** How far a weight-bearing part may sit off the mat, or sink into it, in pixels. */
 export const CONTACT_TOLERANCE_PX = 3;
