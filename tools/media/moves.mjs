@@ -841,31 +841,30 @@ const heelTap = (side) =>
   curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
     side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
 M.heelTaps = { dur: 2.8, reps: 2, still: 0, keys: [key(heelTap('N'), 1, 0.1), key(heelTap('F'), 1, 0.1)] };
-// Plank jacks and the lateral plank walk are seen from the side, camera a little high: a
-// hand or foot further from the viewer sits higher in the picture, so feet jumping apart
-// or a hand stepping wide show as the far limb lifting off the near one's line.
-const DEPTH = 30;
+// Plank jacks and the lateral plank walk move the hands and feet sideways, out of the profile
+// picture: the legs and arms abduct (abN/abF, aaN/aaF, read by the 3-D figure), their hands and
+// feet staying on their floor targets, so they open across the mat rather than lift off it. The
+// profile shows the hop and the lifted step.
 const jack = (apart, air = 0) =>
   highPlank(spineTo([HIGH_P[0], HIGH_P[1] + air * 0.6], HIGH_S, HIGH_C), {
-    ik: { footN: [ANKLE_BACK[0], TIPTOE + air], footF: [ANKLE_BACK[0] - apart * 10, TIPTOE + air + apart * DEPTH] },
-  }, air ? { ftN: HIGH_S + 250, ftF: HIGH_S + 250 } : {});
+    ik: { footN: [ANKLE_BACK[0], TIPTOE + air], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + air] }, abN: 13 * apart, abF: 13 * apart,
+  }, air ? { ftN: toesDown(TIPTOE), ftF: toesDown(TIPTOE) } : {});
 M.plankJacks = {
   dur: 2.4, reps: 2, still: 2,
   keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
 };
-// One step sideways: near hand and foot step out towards the viewer, then the far pair follows.
-const walk = (wide, liftN = 0, liftF = 0) => {
-  const far = DEPTH * (0.25 + wide * 0.75);
-  return highPlank({
+// One step sideways: the near hand and foot step out, then the far pair follows them in.
+const walk = (near, far, liftN = 0, liftF = 0) =>
+  highPlank({
     ik: {
-      handN: [HIGH_HAND[0] + liftN * 0.3, WRIST + liftN * 0.6], footN: [ANKLE_BACK[0], TIPTOE + liftN * 0.8],
-      handF: [HIGH_HAND[0] + 4, WRIST + far * 0.8 + liftF], footF: [ANKLE_BACK[0] - 4, TIPTOE + far + liftF * 0.8],
+      handN: [HIGH_HAND[0], WRIST + liftN * 0.6], footN: [ANKLE_BACK[0], TIPTOE + liftN * 0.6],
+      handF: [HIGH_HAND[0] - 2, WRIST + liftF * 0.6], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + liftF * 0.6],
     },
+    aaN: near * 0.6, abN: near, aaF: far * 0.6, abF: far,
   });
-};
 M.lateralWalk = {
   dur: 3.2, still: 2,
-  keys: [key(walk(0), 0.4, 0.15), key(walk(0.5, 12), 0.4), key(walk(1), 0.4, 0.15), key(walk(0.5, 0, 12), 0.4)],
+  keys: [key(walk(0, 0), 0.4, 0.15), key(walk(7, 0, 10), 0.4), key(walk(14, 0), 0.4, 0.15), key(walk(14, -7, 0, 10), 0.4)],
 };
 const sideKick = (th) =>
   pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,
