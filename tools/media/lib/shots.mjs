@@ -9,6 +9,8 @@ import { frameCount, poseAt } from './motion.mjs';
  */
 export function cameraOf(move, p) {
   if (move.cam3d) return { az: 32, el: 12, ...move.cam3d };
+  // A wall ahead of the figure (legs up the wall) stays behind it, seen from the head's side.
+  if (move.wall !== undefined) return { az: -38, el: 14 };
   if (move.cam === 'top') return { az: 25, el: 52 };
   return (p.view ?? 0) >= 0.5 ? { az: 62, el: 10 } : { az: 32, el: 12 };
 }
@@ -21,8 +23,8 @@ const skeletonOf = (move, p) => solve3d(p, { top: move.cam === 'top' });
 export function stillJob(move, which, { W, H }) {
   const p = stillPose(move, which);
   return {
-    W, H, frames: [[{ sk: skeletonOf(move, p) }]], cam: cameraOf(move, p), mat: move.mat ?? true,
-    margins: { x: 0.07, top: 0.1, bottom: 0.12 }, maxUnits: 200,
+    W, H, frames: [[{ sk: skeletonOf(move, p) }]], cam: cameraOf(move, p), mat: move.mat ?? true, wall: move.wall,
+    margins: { x: 0.07, top: 0.1, bottom: 0.12 }, maxUnits: 165,
   };
 }
 
@@ -34,8 +36,8 @@ export function clipFrames(move, fps = 24) {
 export function clipJob(move, { W, H }, extra = {}) {
   const frames = clipFrames(move).map((sk) => [{ sk }]);
   return {
-    W, H, frames, cam: cameraOf(move, move.keys[move.still ?? 0].p), mat: move.mat ?? true,
-    margins: { x: 0.06, top: 0.09, bottom: 0.09 }, maxUnits: 190, ...extra,
+    W, H, frames, cam: cameraOf(move, move.keys[move.still ?? 0].p), mat: move.mat ?? true, wall: move.wall,
+    margins: { x: 0.06, top: 0.09, bottom: 0.09 }, maxUnits: 140, ...extra,
   };
 }
 

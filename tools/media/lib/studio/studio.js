@@ -306,6 +306,15 @@ window.prepareJob = (job) => {
     const len = Math.max(150, foot.max.x - foot.min.x), wid = Math.max(58, foot.max.z - foot.min.z);
     scene.add(roundedMat(cx - len / 2, cx + len / 2, cz - wid / 2, cz + wid / 2, thick, job.matColor ?? '#aab3d6'));
   }
+  if (job.wall !== undefined) {
+    // A plain wall with a skirting board, for poses that lean on one.
+    const wall = new THREE.Mesh(new THREE.BoxGeometry(4, 400, 900), new THREE.MeshStandardMaterial({ color: '#dfe3ef', roughness: 0.9 }));
+    wall.position.set(job.wall + 2, 200 - thick, (box.min.z + box.max.z) / 2);
+    wall.receiveShadow = true;
+    const skirt = new THREE.Mesh(new THREE.BoxGeometry(5, 9, 900), new THREE.MeshStandardMaterial({ color: '#c6cce0', roughness: 0.8 }));
+    skirt.position.set(job.wall + 1.5, 4.5 - thick, wall.position.z);
+    scene.add(wall, skirt);
+  }
   const floor = new THREE.Mesh(new THREE.PlaneGeometry(8000, 8000), new THREE.MeshStandardMaterial({ color: floorColor, roughness: 0.95 }));
   floor.rotation.x = -Math.PI / 2;
   floor.position.y = job.mat ? -thick : 0;
