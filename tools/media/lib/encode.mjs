@@ -44,7 +44,7 @@ export function writePng(rgba, { W, H }, out) {
  * H.264 clip (yuv420p, faststart, no audio). Frames are rendered once and re-encoded with a
  * higher CRF only while the clip is over its byte target.
  */
-export async function writeClip(frames, { W, H, fps = 24 }, out, { crf = 24, target = 300 * 1024 } = {}) {
+export async function writeClip(frames, { W, H, fps = 24 }, out, { crf = 21, target = 300 * 1024 } = {}) {
   let size = 0;
   for (let c = crf; c <= 40; c += 2) {
     await ffmpeg(

@@ -302,9 +302,15 @@ window.prepareJob = (job) => {
   const thick = 1.1;
   const foot = new THREE.Box3(new THREE.Vector3(box.min.x - 14, 0, box.min.z - 10), new THREE.Vector3(box.max.x + 14, 0, box.max.z + 10));
   if (job.mat) {
+    // A real mat's shape (60 wide), laid along the figure's longer extent; a limb reaching
+    // out sideways reaches past its edge as it would.
     const cx = (foot.min.x + foot.max.x) / 2, cz = (foot.min.z + foot.max.z) / 2;
-    const len = Math.max(150, foot.max.x - foot.min.x), wid = Math.max(58, foot.max.z - foot.min.z);
-    scene.add(roundedMat(cx - len / 2, cx + len / 2, cz - wid / 2, cz + wid / 2, thick, job.matColor ?? '#aab3d6'));
+    const ex = foot.max.x - foot.min.x, ez = foot.max.z - foot.min.z;
+    const alongX = ex >= ez * 0.8;
+    const len = Math.max(150, (alongX ? ex : ez) + 10);
+    const [lx, lz] = alongX ? [len, 60] : [60, len];
+    const [mx0, mz0] = alongX ? [cx, (job.frames[0][0].sk.j.P[2] ?? 0)] : [(job.frames[0][0].sk.j.P[0] ?? cx), cz];
+    scene.add(roundedMat(mx0 - lx / 2, mx0 + lx / 2, mz0 - lz / 2, mz0 + lz / 2, thick, job.matColor ?? '#aab3d6'));
   }
   if (job.wall !== undefined) {
     // A plain wall with a skirting board, for poses that lean on one.
