@@ -1,4 +1,4 @@
-// Cover pictures: one figure (sometimes two) in a move that names the item, large on the
+// Cover pictures: one figure in a move that names the item, no two alike, large on the
 // item's own colour, standing on a floor of the same hue. Cards lay their title over the
 // darkened lower edge, so the figure keeps clear of the bottom fifth.
 const G = {
@@ -22,8 +22,8 @@ export const COVER_ITEMS = {
       p147: { g: G.sky, figs: [['jumpingJacks', 2]] },
       p148: { g: G.plum, figs: [['sideLegRaise', 1]] },
       p149: { g: G.amber, figs: [['donkeyKick', 1]] },
-      p150: { g: G.dusk, figs: [['tree', 1, { pos: [-26, 0, 50] }], ['boat', 0, { pos: [30, 0, -62], yaw: -30 }]] },
-      p151: { g: G.mint, figs: [['highKnees', 0]] },
+      p150: { g: G.dusk, figs: [['warrior2', 0]] },
+      p151: { g: G.mint, figs: [['climbers', 0]] },
       p152: { g: G.lilac, figs: [['legPullBack', 1]] },
     },
   },
@@ -33,7 +33,7 @@ export const COVER_ITEMS = {
       c1: { g: G.navy, figs: [['plank', 0]] },
       c2: { g: G.azure, figs: [['squat', 1]] },
       c3: { g: G.berry, figs: [['pushups', 1]] },
-      c4: { g: G.amber, figs: [['jumpingJacks', 2]] },
+      c4: { g: G.amber, figs: [['skaters', 0]] },
       c5: { g: G.dusk, figs: [['child', 0]] },
       c8: { g: G.rose, figs: [['highKnees', 0]] },
     },
@@ -43,7 +43,7 @@ export const COVER_ITEMS = {
     items: {
       wod27: { g: G.violet, figs: [['warrior3', 0]] },
       wod58: { g: G.slate, figs: [['hundred', 0]] },
-      wod59: { g: G.sky, figs: [['kickback', 1]] },
+      wod59: { g: G.sky, figs: [['dancer', 0]] },
       wod60: { g: G.ocean, figs: [['slowClimber', 1]] },
     },
   },

@@ -7,19 +7,28 @@ import { vadd, vcross, vdot, vlen, vlerp, vmad, vmul, vnorm, vperp, vrot, vsub }
 
 export const MATERIALS = ['skin', 'top', 'legs', 'hair', 'tie'];
 
-/** Linear interpolation in a table of [x, ...values] rows (x ascending). */
+/**
+ * Smooth interpolation in a table of [x, ...values] rows (x ascending): a Catmull-Rom curve
+ * through the rows, so a profile has neither kinks nor flat steps that would show as rings.
+ */
 function table(rows, x) {
   if (x <= rows[0][0]) return rows[0].slice(1);
-  for (let i = 1; i < rows.length; i++) {
-    if (x <= rows[i][0]) {
-      const a = rows[i - 1];
-      const b = rows[i];
-      const t = (x - a[0]) / (b[0] - a[0]);
-      const s = t * t * (3 - 2 * t); // smooth, so the profile has no kinks
-      return a.slice(1).map((va, k) => va + (b[k + 1] - va) * s);
-    }
-  }
-  return rows[rows.length - 1].slice(1);
+  const last = rows.length - 1;
+  if (x >= rows[last][0]) return rows[last].slice(1);
+  let i = 1;
+  while (x > rows[i][0]) i++;
+  const a = rows[i - 1], b = rows[i];
+  const p = rows[Math.max(0, i - 2)], q = rows[Math.min(last, i + 1)];
+  const h = b[0] - a[0];
+  const t = (x - a[0]) / h;
+  const t2 = t * t, t3 = t2 * t;
+  return a.slice(1).map((va, k) => {
+    const vb = b[k + 1];
+    // Slopes from the neighbouring rows, scaled to this interval.
+    const ma = ((vb - p[k + 1]) / Math.max(1e-6, b[0] - p[0])) * h;
+    const mb = ((q[k + 1] - va) / Math.max(1e-6, q[0] - a[0])) * h;
+    return (2 * t3 - 3 * t2 + 1) * va + (t3 - 2 * t2 + t) * ma + (-2 * t3 + 3 * t2) * vb + (t3 - t2) * mb;
+  });
 }
 
 class Mesh {
@@ -265,8 +274,8 @@ const smooth = (a, b, x) => {
 // Torso profile along the spine: [position, half width, front depth, back depth].
 // Positions below 0 and above 1 are units past the pelvis and chest joints.
 const TORSO = [
-  [-9.5, 0.5, 0.4, 0.5], [-9, 6.5, 4.6, 5.8], [-7.8, 10.6, 7.2, 9], [-5.5, 13.8, 9, 11.2], [-2.5, 15, 10, 12.1], [0, 15.8, 10.4, 12.2],
-  [0.14, 15, 9.8, 11], [0.36, 13.4, 9.1, 9.6], [0.5, 13.6, 9.5, 9.8], [0.72, 15.2, 11.2, 10.8],
+  [-9.5, 0.5, 0.4, 0.5], [-9, 6, 4.6, 5.8], [-7.8, 9.8, 7.2, 9], [-5.5, 12.8, 9, 11.2], [-2.5, 14.2, 10, 12.1], [0, 15.2, 10.4, 12.2],
+  [0.14, 14.6, 9.8, 11], [0.36, 13.4, 9.1, 9.6], [0.5, 13.6, 9.5, 9.8], [0.72, 15.2, 11.2, 10.8],
   [0.87, 16, 12, 11.4], [1, 16.4, 10.4, 12], [1.08, 14.6, 8.6, 10], [1.16, 9, 6, 6.8], [1.24, 6.4, 4.6, 5], [1.28, 0.5, 0.4, 0.4],
 ];
 // Below `legs` the leggings, up to `neck` the top, above it skin.

@@ -66,46 +66,6 @@ function confetti(box, n) {
 
 let state = null;
 
-/**
- * The backdrop as a picture: the fog's colour from the horizon down (where the floor fades
- * into it, so no horizon line shows) and a soft light above it, brightest behind the figure.
- */
-function backdrop(camera, W, H, colour, glow) {
-  const far = new THREE.Vector3(0, 0, -1).applyQuaternion(camera.quaternion);
-  far.y = 0;
-  far.normalize().multiplyScalar(1e5).add(new THREE.Vector3(camera.position.x, 0, camera.position.z));
-  const hy = Math.min(1, Math.max(0, (1 - far.project(camera).y) / 2)); // 0 top, 1 bottom
-  const cv = document.createElement('canvas');
-  cv.width = W;
-  cv.height = H;
-  const g = cv.getContext('2d');
-  const base = new THREE.Color(colour);
-  // A horizon high in the picture leaves only a sliver of sky: keep it close to the floor's tone.
-  const light = base.clone().lerp(new THREE.Color('#ffffff'), (glow ? 0.28 : 0.55) * Math.min(1, Math.max(0, (hy - 0.1) / 0.3)));
-  const lin = g.createLinearGradient(0, 0, 0, H);
-  lin.addColorStop(0, '#' + base.clone().lerp(light, 0.55).getHexString());
-  lin.addColorStop(Math.max(0.01, hy * 0.6), '#' + light.getHexString());
-  lin.addColorStop(Math.max(0.02, hy), '#' + base.getHexString());
-  lin.addColorStop(1, '#' + base.getHexString());
-  g.fillStyle = lin;
-  g.fillRect(0, 0, W, H);
-  if (glow) {
-    const rg = g.createRadialGradient(W / 2, hy * H * 0.7, 0, W / 2, hy * H * 0.7, Math.max(W, H) * 0.55);
-    rg.addColorStop(0, 'rgba(255,255,255,0.32)');
-    rg.addColorStop(1, 'rgba(255,255,255,0)');
-    g.save();
-    g.beginPath();
-    g.rect(0, 0, W, hy * H);
-    g.clip();
-    g.fillStyle = rg;
-    g.fillRect(0, 0, W, H);
-    g.restore();
-  }
-  const tex = new THREE.CanvasTexture(cv);
-  tex.colorSpace = THREE.SRGBColorSpace;
-  return tex;
-}
-
 function roundedMat(x0, x1, z0, z1, thick, color) {
   const w = x1 - x0, d = z1 - z0, r = Math.min(4, w / 4, d / 4);
   const s = new THREE.Shape();
@@ -212,7 +172,8 @@ function contactShadow(box, size = 320) {
 
 /** Camera looking from azimuth/elevation, moved until every point fits the margins. */
 function fitCamera(points, { az, el, fov, aspect, mx, mt, mb, maxUnits }) {
-  const camera = new THREE.PerspectiveCamera(fov, aspect, 1, 5000);
+  // Far enough that the floor runs out at the horizon rather than short of it.
+  const camera = new THREE.PerspectiveCamera(fov, aspect, 5, 2e5);
   const a = (az * Math.PI) / 180, e = (el * Math.PI) / 180;
   const dirTo = new THREE.Vector3(Math.sin(a) * Math.cos(e), Math.sin(e), Math.cos(a) * Math.cos(e));
   const box = new THREE.Box3().setFromPoints(points);
@@ -321,7 +282,7 @@ window.prepareJob = (job) => {
     skirt.position.set(job.wall + 1.5, 4.5 - thick, wall.position.z);
     scene.add(wall, skirt);
   }
-  const floor = new THREE.Mesh(new THREE.PlaneGeometry(8000, 8000), new THREE.MeshStandardMaterial({ color: floorColor, roughness: 0.95 }));
+  const floor = new THREE.Mesh(new THREE.PlaneGeometry(4e5, 4e5), new THREE.MeshStandardMaterial({ color: floorColor, roughness: 0.95 }));
   floor.rotation.x = -Math.PI / 2;
   floor.position.y = job.mat ? -thick : 0;
   floor.receiveShadow = true;
@@ -329,7 +290,8 @@ window.prepareJob = (job) => {
   const camDist = camera.position.distanceTo(box.getCenter(new THREE.Vector3()));
   const fogColour = bd.bottom ?? '#eef0f6';
   scene.fog = new THREE.Fog(new THREE.Color(fogColour), camDist * 1.05, camDist * 2.2);
-  scene.background = backdrop(camera, job.W, job.H, fogColour, bd.glow);
+  // One colour behind and under the figure: the floor fades into it, so no horizon shows.
+  scene.background = new THREE.Color(fogColour);
   // Lights follow the camera's side so every shot is lit the same way.
   const a = ((cam.az ?? 32) * Math.PI) / 180;
   const camDir = new THREE.Vector3(Math.sin(a), 0, Math.cos(a));
