@@ -346,7 +346,10 @@ const skate = plantedFront([40, 58], [38, 22], [56, ANKLE], {
   order: ['pony', 'legN', 'legF', 'torso', 'head', 'armF', 'armN'],
 });
 const skateAir = plantedFront([0, 106], [-12, 24], [12, 24], { s1: 90, s2: 90, uaN: -110, faN: -96, uaF: -70, faF: -84, ftN: -120, ftF: -60 });
-M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key({ ...mirrorFront(skate), order: undefined }, 0.8, 0.15), key(skateAir, 0.8)] };
+// The mirrored landing's arm angles are written next to the jump's, so the arms swing the short way.
+const skateB = { ...mirrorFront(skate), order: undefined };
+for (const n of ['uaN', 'faN', 'uaF', 'faF']) skateB[n] += 360 * Math.round((skateAir[n] - skateB[n]) / 360);
+M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(skateB, 0.8, 0.15), key(skateAir, 0.8)] };
 
 // ===== planks =====
 M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
@@ -417,7 +420,7 @@ M.upDown = {
   keys: [key(forearmPlank(), 0.5, 0.2), key(udMid('N'), 0.5), key(highPlank(), 0.5, 0.2), key(udMid('F'), 0.5)],
 };
 const legLift = (side, lift = 22, ...o) =>
-  highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S + 180 - lift + 25 }, ...o);
+  highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S - 180 - lift + 25 }, ...o);
 M.plankLegLift = { dur: 4, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N'), 0.6, 0.4), key(highPlank(), 0.6, 0.2), key(legLift('F'), 0.6, 0.4)] };
 M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N', 34), 0.6, 0.2), key(legLift('N', 14), 0.5), key(legLift('N', 34), 0.6, 0.2)] };
 const LOW_P = along([-132, TIPTOE], LOW_S, LEG);
@@ -489,7 +492,7 @@ M.sidePlankCrunch = {
   dur: 3, still: 1,
   keys: [
     key(forearmSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: 236 }), 0.7, 0.25),
+    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 0.7, 0.25),
   ],
 };
 
