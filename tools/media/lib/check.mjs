@@ -190,8 +190,8 @@ export function swingFaults(move) {
   return faults;
 }
 
-/** One line per part or joint and kind of fault, with its frames as runs ("off the mat up to 4.2 px, frames 3-9"). */
-export function describe(faults) {
+/** One line per part or joint and kind of fault, with a clip's frames as runs ("… by up to 4.2 px, frame 3-9"). */
+export function describe(faults, inClip = true) {
   const groups = new Map();
   for (const f of faults) {
     if (f.swing) {
@@ -212,7 +212,7 @@ export function describe(faults) {
       if (last && fr === last[1] + 1) last[1] = fr;
       else runs.push([fr, fr]);
     }
-    const where = g.frames.length === 1 && faults.length && faults[0].frame === 0 && !faults.some((f) => f.frame) ? '' : `, frame ${runs.map(([a, b]) => (a === b ? a : `${a}-${b}`)).join(', ')}`;
+    const where = inClip ? `, frame ${runs.map(([a, b]) => (a === b ? a : `${a}-${b}`)).join(', ')}` : '';
     return `${kind} by up to ${g.px.toFixed(1)} px${where}`;
   });
 }
