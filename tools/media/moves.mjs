@@ -175,10 +175,10 @@ const Q_BASE = {
   thN: -90, shN: 180, ftN: 181, thF: -89, shF: 181, ftF: 182,
   ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] },
 };
-/** All fours; a knee bears weight while its leg keeps the kneeling angles and lengths. */
+/** All fours; a knee bears weight while its leg keeps the kneeling angles and lengths, not turned out. */
 export const quadruped = (...o) => {
   const p = pose(Q_BASE, ...o);
-  const kneeling = (s) => ['th', 'sh'].every((n) => p[n + s] === Q_BASE[n + s] && (p.k?.[n + s] ?? 1) === 1);
+  const kneeling = (s) => !p['ab' + s] && ['th', 'sh'].every((n) => p[n + s] === Q_BASE[n + s] && (p.k?.[n + s] ?? 1) === 1);
   return { on: ['N', 'F'].filter(kneeling).map((s) => 'knee' + s), ...p };
 };
 
@@ -526,12 +526,16 @@ M.catCow = {
     key(quadruped(spineTo(Q_ROOT, -16, [Q_C[0] - 3, Q_C[1] - 1]), { nk: 50 }), 1, 0.6),
   ],
 };
-// Hydrants and the kneeling roundhouse lift the far leg out to the side, seen from the side
-// with the camera a little high: the thigh points away from the viewer, so on screen it
-// shortens and turns to rise above the hip (a negative length keeps it on one line, so the
-// knee goes straight up instead of swinging), the bent shin level behind it.
+// Fire hydrant: the near knee, bent at a right angle, lifts out to the side to hip height (the
+// leg abducts at the hip, read by the 3-D figure), seen from behind and a little above so the
+// lift shows across the picture; the profile keeps the knee down.
+const hydrantLift = quadruped({ abN: 78, ftN: 182 });
+M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -140, el: 20 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
+// The kneeling roundhouse lifts the far leg out to the side, seen from the side with the camera
+// a little high: the thigh points away from the viewer, so on screen it shortens and turns to
+// rise above the hip (a negative length keeps it on one line, so the knee goes straight up
+// instead of swinging), the bent shin level behind it.
 const hydrantUp = quadruped({ thF: -88, shF: 182, ftF: 200, k: { thF: -0.42, shF: 0.92 } });
-M.fireHydrant = { dur: 3, still: 1, keys: [key(quadruped(), 0.7, 0.2), key(hydrantUp, 0.7, 0.35)] };
 // The kick straightens the lifted leg out to the side, so the shin turns up behind the hip.
 const kick = quadruped({ thF: -88, shF: 104, ftF: 124, point: true, k: { thF: -0.5, shF: 0.6, ftF: 0.7 } });
 M.roundhouse = {
