@@ -62,7 +62,7 @@ if (args.includes('--check')) {
     else report.push(`${clip} passes now: take it off KNOWN_FAULTS in lib/check.mjs`);
   }
   for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
-    if (wants(`e${id}`)) for (const line of describe(stillFaults(moveOf(name), CHECK_STILL, k))) report.push(`e${id}.jpg: ${line}`);
+    if (wants(`e${id}`)) for (const line of describe(stillFaults(moveOf(name), CHECK_STILL, k), false)) report.push(`e${id}.jpg: ${line}`);
   }
   const cat = catalogueFaults(await readCatalogue(), { clips: CLIPS, stills: EXERCISE_STILLS, moves: MOVES });
   report.push(...cat.faults);

@@ -175,10 +175,10 @@ const Q_BASE = {
   thN: -90, shN: 180, ftN: 181, thF: -89, shF: 181, ftF: 182,
   ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] },
 };
-/** All fours; a knee bears weight while its leg keeps the kneeling angles and lengths. */
+/** All fours; a knee bears weight while its leg keeps the kneeling angles and lengths, not turned out. */
 export const quadruped = (...o) => {
   const p = pose(Q_BASE, ...o);
-  const kneeling = (s) => ['th', 'sh'].every((n) => p[n + s] === Q_BASE[n + s] && (p.k?.[n + s] ?? 1) === 1);
+  const kneeling = (s) => !p['ab' + s] && ['th', 'sh'].every((n) => p[n + s] === Q_BASE[n + s] && (p.k?.[n + s] ?? 1) === 1);
   return { on: ['N', 'F'].filter(kneeling).map((s) => 'knee' + s), ...p };
 };
 
@@ -346,7 +346,10 @@ const skate = plantedFront([40, 58], [38, 22], [56, ANKLE], {
   order: ['pony', 'legN', 'legF', 'torso', 'head', 'armF', 'armN'],
 });
 const skateAir = plantedFront([0, 106], [-12, 24], [12, 24], { s1: 90, s2: 90, uaN: -110, faN: -96, uaF: -70, faF: -84, ftN: -120, ftF: -60 });
-M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key({ ...mirrorFront(skate), order: undefined }, 0.8, 0.15), key(skateAir, 0.8)] };
+// The mirrored landing's arm angles are written next to the jump's, so the arms swing the short way.
+const skateB = { ...mirrorFront(skate), order: undefined };
+for (const n of ['uaN', 'faN', 'uaF', 'faF']) skateB[n] += 360 * Math.round((skateAir[n] - skateB[n]) / 360);
+M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(skateB, 0.8, 0.15), key(skateAir, 0.8)] };
 
 // ===== planks =====
 M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
@@ -417,7 +420,7 @@ M.upDown = {
   keys: [key(forearmPlank(), 0.5, 0.2), key(udMid('N'), 0.5), key(highPlank(), 0.5, 0.2), key(udMid('F'), 0.5)],
 };
 const legLift = (side, lift = 22, ...o) =>
-  highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S + 180 - lift + 25 }, ...o);
+  highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S - 180 - lift + 25 }, ...o);
 M.plankLegLift = { dur: 4, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N'), 0.6, 0.4), key(highPlank(), 0.6, 0.2), key(legLift('F'), 0.6, 0.4)] };
 M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N', 34), 0.6, 0.2), key(legLift('N', 14), 0.5), key(legLift('N', 34), 0.6, 0.2)] };
 // Hip dips: from a forearm plank the hips turn about the body's long axis towards one side
@@ -484,7 +487,7 @@ M.sidePlankCrunch = {
   dur: 3, still: 1,
   keys: [
     key(forearmSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: 236 }), 0.7, 0.25),
+    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 0.7, 0.25),
   ],
 };
 
@@ -518,17 +521,17 @@ M.catCow = {
     key(quadruped(spineTo(Q_ROOT, -16, [Q_C[0] - 3, Q_C[1] - 1]), { nk: 50 }), 1, 0.6),
   ],
 };
-// Hydrants and the kneeling roundhouse lift the far leg out to the side, seen from the side
-// with the camera a little high: the thigh points away from the viewer, so on screen it
-// shortens and turns to rise above the hip (a negative length keeps it on one line, so the
-// knee goes straight up instead of swinging), the bent shin level behind it.
-const hydrantUp = quadruped({ thF: -88, shF: 182, ftF: 200, k: { thF: -0.42, shF: 0.92 } });
-M.fireHydrant = { dur: 3, still: 1, keys: [key(quadruped(), 0.7, 0.2), key(hydrantUp, 0.7, 0.35)] };
+// Fire hydrant: the near knee, bent at a right angle, lifts out to the side to hip height (the
+// leg abducts at the hip, read by the 3-D figure), seen from behind and a little above so the
+// lift shows across the picture; the profile keeps the knee down.
+const hydrantLift = quadruped({ abN: 78, ftN: 182 });
+M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -140, el: 20 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
 // Kneeling roundhouse: from all fours the near leg lifts out to the side, knee bent, hip
 // height (abduction), then the knee straightens so the leg reaches out sideways; seen from
 // the front on the far side, so the sideways reach shows at its full length and level.
 const rhLift = quadruped({ abN: 80, thN: -92, shN: 182, ftN: 200, point: true });
-const rhKick = quadruped({ abN: 86, thN: -98, shN: -96, ftN: -80, point: true });
+// The knee straightens the short way round: the shin turns from behind the knee (182°) to in line with the thigh.
+const rhKick = quadruped({ abN: 86, thN: -98, shN: 264, ftN: 280, point: true });
 M.roundhouse = {
   dur: 3.4, still: 2, cam3d: { az: 116, el: 16 },
   keys: [key(quadruped(), 0.6, 0.2), key(rhLift, 0.5), key(rhKick, 0.5, 0.3), key(rhLift, 0.5)],

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { CLIPS, EXERCISE_STILLS } from '../content.mjs';
 import { MOVES, stand } from '../moves.mjs';
 import {
-  catalogueFaults, clipFaults, clipFigures, contactFaults, jumpFaults, KNOWN_FAULTS, pixelScale, readCatalogue, stillFaults, weightBearing,
+  catalogueFaults, clipFaults, clipFigures, contactFaults, jumpFaults, KNOWN_FAULTS, pixelScale, readCatalogue, stillFaults, swingFaults, weightBearing,
 } from './check.mjs';
 import { pose } from './figure.mjs';
 
@@ -74,6 +74,18 @@ for (const [name, frames, frame] of [
     assert.ok(faults.some((f) => f.frame === frame), faults.map((f) => f.text).join('; ') || 'no faults');
   });
 }
+
+test('an angle written more than a half turn away from the next key counts as a long swing', () => {
+  const lifted = (ft) => stand({ thN: -60, shN: -100, ftN: ft });
+  const move = (ft) => ({ keys: [{ p: lifted(-30) }, { p: lifted(ft) }] });
+  assert.deepEqual(swingFaults(move(-60)), []);
+  // -30° to 250° spins the foot forward through the top; the same direction written -110° does not.
+  assert.deepEqual(swingFaults(move(250)).map((f) => f.joint), ['ftN', 'ftN']);
+  assert.deepEqual(swingFaults(move(-110)), []);
+  // A limb on a reach target is solved, not blended by its written angles.
+  const planted = { keys: [{ p: stand({ ik: { footN: [4, 6] }, ftN: -30 }) }, { p: stand({ ik: { footN: [4, 6] }, ftN: 250 }) }] };
+  assert.deepEqual(swingFaults(planted), []);
+});
 
 test('a smooth eased swing, fast or slow, has no jumps', () => {
   for (const n of [12, 24, 96]) assert.deepEqual(jumpFaults({ figs: swing(n), scale: 2 }), []);

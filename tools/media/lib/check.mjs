@@ -164,10 +164,40 @@ export function catalogueFaults({ exercises, libraryIds, wodIds, lists }, { clip
   return { faults, excluded };
 }
 
-/** One line per part or joint and kind of fault, with its frames as runs ("off the mat up to 4.2 px, frames 3-9"). */
-export function describe(faults) {
+const ANGLES = ['s1', 's2', 'nk', 'uaN', 'faN', 'hdN', 'uaF', 'faF', 'hdF', 'thN', 'shN', 'ftN', 'thF', 'shF', 'ftF'];
+const LIMB_OF = (n) => (n.length === 3 ? (n.startsWith('ua') || n.startsWith('fa') || n.startsWith('hd') ? 'hand' : 'foot') + n[2] : undefined);
+
+/**
+ * Angles written in two keys that follow each other are blended as written, so a pair far more
+ * than half a turn apart swings the long way round (a foot spinning, an arm circling over the
+ * head) without any jump in a frame. An arm brought down in front from overhead passes half a
+ * turn by a little, so only a change past SWING_MAX counts; angles a reach target overrides in
+ * either key do not count.
+ */
+export const SWING_MAX = 220;
+export function swingFaults(move) {
+  const faults = [];
+  move.keys.forEach((k, i) => {
+    const a = k.p;
+    const b = move.keys[(i + 1) % move.keys.length].p;
+    for (const n of ANGLES) {
+      const limb = LIMB_OF(n);
+      if (limb && (a.ik?.[limb] || b.ik?.[limb])) continue;
+      if (a[n] === undefined || b[n] === undefined || Math.abs(a[n] - b[n]) <= SWING_MAX) continue;
+      faults.push({ frame: i, joint: n, px: 0, swing: true, text: `${n} swings the long way round from key ${i} (${a[n].toFixed(0)}° to ${b[n].toFixed(0)}°)` });
+    }
+  });
+  return faults;
+}
+
+/** One line per part or joint and kind of fault, with a clip's frames as runs ("… by up to 4.2 px, frame 3-9"). */
+export function describe(faults, inClip = true) {
   const groups = new Map();
   for (const f of faults) {
+    if (f.swing) {
+      groups.set(f.text, { frames: [], px: 0, text: f.text });
+      continue;
+    }
     const kind = f.joint ? `${f.joint} jumps` : `${f.part} ${f.px > 0 ? 'off the mat' : 'in the mat'}`;
     const g = groups.get(kind) ?? { frames: [], px: 0 };
     g.frames.push(f.frame);
@@ -175,13 +205,14 @@ export function describe(faults) {
     groups.set(kind, g);
   }
   return [...groups].map(([kind, g]) => {
+    if (g.text) return g.text;
     const runs = [];
     for (const fr of [...new Set(g.frames)].sort((a, b) => a - b)) {
       const last = runs[runs.length - 1];
       if (last && fr === last[1] + 1) last[1] = fr;
       else runs.push([fr, fr]);
     }
-    const where = g.frames.length === 1 && faults.length && faults[0].frame === 0 && !faults.some((f) => f.frame) ? '' : `, frame ${runs.map(([a, b]) => (a === b ? a : `${a}-${b}`)).join(', ')}`;
+    const where = inClip ? `, frame ${runs.map(([a, b]) => (a === b ? a : `${a}-${b}`)).join(', ')}` : '';
     return `${kind} by up to ${g.px.toFixed(1)} px${where}`;
   });
 }
@@ -190,7 +221,7 @@ export function describe(faults) {
 export function clipFaults(move, frame) {
   const figs = clipFigures(move);
   const scale = pixelScale(figs, frame, move);
-  return [...contactFaults(move, { figs, scale, frames: true }), ...jumpFaults({ figs, scale })];
+  return [...contactFaults(move, { figs, scale, frames: true }), ...jumpFaults({ figs, scale }), ...swingFaults(move)];
 }
 
 /** A still's faults: key `k` of the move (its own still key by default) at the still's scale. */

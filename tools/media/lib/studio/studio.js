@@ -43,13 +43,14 @@ function confetti(box, n) {
   let seed = 7;
   const r = () => ((seed = (seed * 1664525 + 1013904223) >>> 0) / 4294967296);
   const colours = ['#435497', '#616fa4', '#bac1da', '#f5921b', '#7785af', '#e85d75'];
-  const geo = new THREE.PlaneGeometry(3.2, 1.8);
+  const geo = new THREE.PlaneGeometry(6.5, 3.6);
   const pieces = [];
   const group = new THREE.Group();
-  const w = box.max.x - box.min.x + 160, h = box.max.y + 80;
+  // Across the whole picture: a 16:9 frame shows far more than the figure's width.
+  const w = box.max.x - box.min.x + 420, h = box.max.y + 90;
   for (let i = 0; i < n; i++) {
     const m = new THREE.Mesh(geo, new THREE.MeshStandardMaterial({ color: colours[Math.floor(r() * colours.length)], side: THREE.DoubleSide, roughness: 0.6 }));
-    pieces.push({ m, x: box.min.x - 80 + r() * w, z: -40 + r() * 80, phase: r(), fall: 1 + Math.floor(r() * 2), spin: 1 + Math.floor(r() * 2), a0: r() * 6.28, sway: 4 + r() * 8 });
+    pieces.push({ m, x: box.min.x - 210 + r() * w, z: -70 + r() * 140, phase: r(), fall: 1 + Math.floor(r() * 2), spin: 1 + Math.floor(r() * 2), a0: r() * 6.28, sway: 4 + r() * 8 });
     group.add(m);
   }
   return {
@@ -318,7 +319,7 @@ window.prepareJob = (job) => {
   const cs = contactShadow(new THREE.Box3(new THREE.Vector3(box.min.x - 30, 0, box.min.z - 30), new THREE.Vector3(box.max.x + 30, 0, box.max.z + 30)));
   cs.flip();
   scene.add(cs.plane);
-  const fx = job.confetti ? confetti(box, 90) : null;
+  const fx = job.confetti ? confetti(box, 130) : null;
   if (fx) scene.add(fx.group);
   renderer.setSize(job.W, job.H, false);
   state = { scene, camera, groups, cs, fx, W: job.W, H: job.H, buf: new Uint8Array(job.W * job.H * 4) };
