@@ -12,8 +12,11 @@ const G = {
 
 /** Item name → { g: [backdrop, floor], figs: [[move, key, { pos, yaw }]], cam? }. */
 export const COVER_ITEMS = {
+  // Programs and challenges show as wide cards (1.6–1.7 : 1) with the title at the lower left:
+  // the figure stands in the right part. WODs show both as squares (dashboard) and as wide
+  // cards (Workouts tab): the figure keeps to the middle square of a wide picture.
   programs: {
-    dir: 'programs', W: 960, H: 600,
+    dir: 'programs', W: 960, H: 600, margins: { left: 0.62, right: 0.08, top: 0.1, bottom: 0.14 },
     items: {
       p143: { g: G.rose, figs: [['sidePlank', 0]] },
       p144: { g: G.azure, figs: [['lunge', 2]] },
@@ -28,7 +31,7 @@ export const COVER_ITEMS = {
     },
   },
   challenges: {
-    dir: 'challenges', W: 720, H: 720,
+    dir: 'challenges', W: 960, H: 600, margins: { left: 0.62, right: 0.08, top: 0.1, bottom: 0.14 },
     items: {
       c1: { g: G.navy, figs: [['plank', 0]] },
       c2: { g: G.azure, figs: [['squat', 1]] },
@@ -39,7 +42,7 @@ export const COVER_ITEMS = {
     },
   },
   wods: {
-    dir: 'wods', W: 720, H: 720,
+    dir: 'wods', W: 960, H: 560, margins: { left: 0.46, right: 0.46, top: 0.1, bottom: 0.18 },
     items: {
       wod27: { g: G.violet, figs: [['warrior3', 0]] },
       wod58: { g: G.slate, figs: [['hundred', 0]] },

@@ -42,7 +42,7 @@ export function clipJob(move, { W, H }, extra = {}) {
 }
 
 /** Covers: the item's figures on its own colour, large and standing on one floor. */
-export function coverJob(item, moveOf, { W, H }) {
+export function coverJob(item, moveOf, { W, H, margins }) {
   const figs = item.figs.map(([name, k, opts = {}]) => {
     const move = moveOf(name);
     const p = move.keys[k ?? move.still ?? 0].p;
@@ -52,7 +52,7 @@ export function coverJob(item, moveOf, { W, H }) {
   const cam = item.cam ?? { ...figs[0].cam, el: Math.min(figs[0].cam.el, 10) };
   return {
     W, H, frames: [figs.map(({ sk, pos, yaw }) => ({ sk, pos, yaw }))], cam, mat: false,
-    margins: item.margins ?? { x: 0.1, top: 0.1, bottom: 0.22 }, maxUnits: item.maxUnits ?? 130,
+    margins: item.margins ?? margins ?? { x: 0.1, top: 0.1, bottom: 0.22 }, maxUnits: item.maxUnits ?? 130,
     backdrop: { bottom: c0, floor: mixHex(c0, c1, 0.45), glow: true }, palette: 'cover',
   };
 }

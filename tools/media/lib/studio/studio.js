@@ -172,7 +172,7 @@ function contactShadow(box, size = 320) {
 }
 
 /** Camera looking from azimuth/elevation, moved until every point fits the margins. */
-function fitCamera(points, { az, el, fov, aspect, mx, mt, mb, maxUnits }) {
+function fitCamera(points, { az, el, fov, aspect, ml, mr, mt, mb, maxUnits }) {
   // Far enough that the floor runs out at the horizon rather than short of it.
   const camera = new THREE.PerspectiveCamera(fov, aspect, 5, 2e5);
   const a = (az * Math.PI) / 180, e = (el * Math.PI) / 180;
@@ -191,14 +191,14 @@ function fitCamera(points, { az, el, fov, aspect, mx, mt, mb, maxUnits }) {
       v.copy(p).project(camera);
       x0 = Math.min(x0, v.x); x1 = Math.max(x1, v.x); y0 = Math.min(y0, v.y); y1 = Math.max(y1, v.y);
     }
-    const allowW = 2 - 2 * mx, allowH = 2 - mt - mb;
+    const allowW = 2 - ml - mr, allowH = 2 - mt - mb;
     const s = Math.max((x1 - x0) / allowW, (y1 - y0) / allowH);
     const cx = (x0 + x1) / 2, cy = (y0 + y1) / 2;
-    const wantCy = (mb - mt) / 2;
+    const wantCx = (ml - mr) / 2, wantCy = (mb - mt) / 2;
     const halfH = dist * tanV, halfW = halfH * aspect;
     const right = new THREE.Vector3().setFromMatrixColumn(camera.matrixWorld, 0);
     const up = new THREE.Vector3().setFromMatrixColumn(camera.matrixWorld, 1);
-    target.addScaledVector(right, cx * halfW).addScaledVector(up, (cy - wantCy) * halfH);
+    target.addScaledVector(right, (cx - wantCx) * halfW).addScaledVector(up, (cy - wantCy) * halfH);
     dist *= 0.35 + 0.65 * s;
   }
   // Compact poses must not balloon: at most `maxUnits` of world height fill the frame.
@@ -259,7 +259,9 @@ window.prepareJob = (job) => {
   const cam = job.cam ?? {};
   const camera = fitCamera(pts, {
     az: cam.az ?? 32, el: cam.el ?? 12, fov: cam.fov ?? 24, aspect: job.W / job.H,
-    mx: job.margins?.x ?? 0.07, mt: job.margins?.top ?? 0.12, mb: job.margins?.bottom ?? 0.1, maxUnits: job.maxUnits ?? 210,
+    // Margins as fractions of the half-frame (NDC units): left, right, top, bottom.
+    ml: job.margins?.left ?? job.margins?.x ?? 0.07, mr: job.margins?.right ?? job.margins?.x ?? 0.07,
+    mt: job.margins?.top ?? 0.12, mb: job.margins?.bottom ?? 0.1, maxUnits: job.maxUnits ?? 210,
   });
   const thick = 1.1;
   const foot = new THREE.Box3(new THREE.Vector3(box.min.x - 14, 0, box.min.z - 10), new THREE.Vector3(box.max.x + 14, 0, box.max.z + 10));
