@@ -449,9 +449,10 @@ function skeletonTop(p) {
     return up;
   };
   for (const s of ['N', 'F']) {
-    const kn = rise('H' + s, 'knee' + s, segLen(p, 'th' + s, 'th'), k(p, 'th' + s));
-    const an = rise('knee' + s, 'ankle' + s, segLen(p, 'sh' + s, 'sh'), k(p, 'sh' + s));
-    j['knee' + s] = flat(j2['knee' + s], Math.max(5.5, j.HN[1] - 3.5 + kn));
+    // The drawn length is the segment's shadow on the floor; its true length is unscaled.
+    const kn = rise('H' + s, 'knee' + s, L.th, k(p, 'th' + s));
+    const an = rise('knee' + s, 'ankle' + s, L.sh, k(p, 'sh' + s));
+    j['knee' + s] = flat(j2['knee' + s], Math.max(5.5, j['H' + s][1] - 3.5 + kn));
     j['ankle' + s] = flat(j2['ankle' + s], Math.max(4, j['knee' + s][1] - 1.5 + an));
     const up = j['ankle' + s][1] > 12;
     j['toe' + s] = up ? vadd(j['ankle' + s], [0, 10, 0]) : flat(j2['toe' + s], j['ankle' + s][1] + 5);

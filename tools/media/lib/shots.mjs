@@ -11,7 +11,7 @@ export function cameraOf(move, p) {
   if (move.cam3d) return { az: 32, el: 12, ...move.cam3d };
   // A wall ahead of the figure (legs up the wall) stays behind it, seen from the head's side.
   if (move.wall !== undefined) return { az: -38, el: 14 };
-  if (move.cam === 'top') return { az: 25, el: 52 };
+  if (move.cam === 'top') return { az: 28, el: 36 };
   return (p.view ?? 0) >= 0.5 ? { az: 62, el: 10 } : { az: 32, el: 12 };
 }
 
