@@ -323,31 +323,25 @@ function torso(mesh, sk) {
   const rings = [];
   const normals = [];
   const mats = [];
+  // A super-ellipse ring of the torso's table row around `origin`, across `lat` and forwards.
+  const ring = (origin, row, t, lat, ang) => {
+    const fwd = vnorm(vcross(t, lat));
+    const cs = Math.cos(ang), sn = Math.sin(ang);
+    const b = sn > 0 ? row[1] : row[2];
+    const e = 2.15;
+    const sx = Math.sign(cs) * Math.pow(Math.abs(cs), 2 / e);
+    const sy = Math.sign(sn) * Math.pow(Math.abs(sn), 2 / e);
+    return vadd(origin, vadd(vmul(lat, sx * row[0]), vmul(fwd, sy * b)));
+  };
   const S = (x, ang) => {
     if (x < 0) {
-      const row = table(TORSO, x);
       const t = bezT(0);
-      const lat = vperp(pelvis.lat, t, pelvis.lat);
-      const fwd = vnorm(vcross(t, lat));
-      const cs = Math.cos(ang), sn = Math.sin(ang);
-      const b = sn > 0 ? row[1] : row[2];
-      const e = 2.15;
-      const sx = Math.sign(cs) * Math.pow(Math.abs(cs), 2 / e);
-      const sy = Math.sign(sn) * Math.pow(Math.abs(sn), 2 / e);
-      return vadd(vmad(P, t, x), vadd(vmul(lat, sx * row[0]), vmul(fwd, sy * b)));
+      return ring(vmad(P, t, x), table(TORSO, x), t, vperp(pelvis.lat, t, pelvis.lat), ang);
     }
     if (x > 1) {
       const w = (x - 1) / 0.28; // 0..1 over the shoulders and neck base
-      const row = table(TORSO, 1 + w * 0.28);
       const t = bezT(1);
-      const lat = vperp(chest.lat, t, pelvis.lat);
-      const fwd = vnorm(vcross(t, lat));
-      const cs = Math.cos(ang), sn = Math.sin(ang);
-      const b = sn > 0 ? row[1] : row[2];
-      const e = 2.15;
-      const sx = Math.sign(cs) * Math.pow(Math.abs(cs), 2 / e);
-      const sy = Math.sign(sn) * Math.pow(Math.abs(sn), 2 / e);
-      return vadd(vmad(C, t, w * 9), vadd(vmul(lat, sx * row[0]), vmul(fwd, sy * b)));
+      return ring(vmad(C, t, w * 9), table(TORSO, 1 + w * 0.28), t, vperp(chest.lat, t, pelvis.lat), ang);
     }
     return surf(x, ang);
   };
