@@ -44,6 +44,8 @@ export function Programs() {
       <FlatList
         data={data.programs}
         keyExtractor={(program) => String(program.id)}
+        // The cards of the first screen at once; the list draws the rest right after.
+        initialNumToRender={Math.ceil(height / (cardHeight + 16))}
         contentContainerStyle={{
           paddingTop: 16,
           paddingBottom: tabBarRoom + 16,
