@@ -92,7 +92,8 @@ for (const scheme of ['light', 'dark'] as const) {
         }
         if (shown === 'player-countedSet') await page.getByTestId('done-button').click();
         else if (shown === 'player-rest') await page.getByTestId('skip-button').click();
-        else await page.clock.runFor(1000);
+        // Whole seconds at a time would take the day's warm-ups and sets past the test's time.
+        else await page.clock.runFor(5000);
       }
       expect([...checked].sort()).toEqual(['player-countedSet', 'player-getReady', 'player-rest', 'player-timedSet']);
       await expect(page.getByText('Great job!')).toBeVisible();

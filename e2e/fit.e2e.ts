@@ -71,7 +71,8 @@ test('every phase keeps its controls on screen, and the completion figures are a
       await expectWhollyOnScreen(page, player(page).getByTestId('exercise-name'), `${shown}: the exercise's name`);
     }
     if (shown === 'player-countedSet' || shown === 'player-rest') await control.click();
-    else await page.clock.runFor(1000);
+    // Whole seconds at a time would take the day's warm-ups and sets past the test's time.
+    else await page.clock.runFor(5000);
   }
   expect(seen.size).toBe(4);
   await expect(page.getByText('Great job!')).toBeVisible();

@@ -142,11 +142,15 @@ test('an interrupted write replayed at start leaves "xp" equal to the recount, a
 });
 
 test('two pages of one browser finishing a WOD together both land in "workouts"', async ({ context }) => {
-  // The same draw of exercises in both pages, so that both runs step in time.
+  // The same draw of exercises in both pages, so that both runs step in time. One seeded sequence
+  // per calling line: the chunk loader also draws numbers, at moments that differ between the
+  // pages, and must not shift the draw's share.
   await context.addInitScript(() => {
-    let seed = 7;
+    const seeds = new Map<string, number>();
     Math.random = () => {
-      seed = (seed * 16807) % 2147483647;
+      const caller = new Error().stack?.split('\n')[2] ?? '';
+      const seed = ((seeds.get(caller) ?? 7) * 16807) % 2147483647;
+      seeds.set(caller, seed);
       return (seed - 1) / 2147483646;
     };
   });

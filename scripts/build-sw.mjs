@@ -6,7 +6,7 @@ import { generateSW } from 'workbox-build';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  // Every file the export writes, fonts and icon fonts included: Expo puts them under
+  // Every file the export writes, fonts and screen chunks included: Expo puts assets under
   // assets/node_modules, which Workbox's default globIgnores would skip.
   globPatterns: ['**/*'],
   globIgnores: ['**/*.map'],

@@ -146,11 +146,11 @@ const UNPACKAGED_CLIP_NAMES = 18;
 /** The packaged demonstration clips; a list record may only name one of these. */
 export const CLIP_NAMES: readonly string[] = [
   'alter-side-plank.mp4', 'altfrogkicks.mp4', 'bicycle-crunch.mp4', 'bird-dog.mp4', 'box-plyo.mp4',
-  'burpees.mp4', 'butt-kicks.mp4', 'corpse-pose.mp4', 'donkey-kicks.mp4', 'elevator-squats.mp4',
+  'box-squat-punches.mp4', 'burpees.mp4', 'butt-kicks.mp4', 'corpse-pose.mp4', 'donkey-kicks.mp4', 'elevator-squats.mp4',
   'fire-hydrants.mp4', 'flutter-kicks.mp4', 'glute-bridge.mp4', 'high-knees.mp4',
   'in-out-jumpsquat.mp4', 'jumping-jacks.mp4', 'kneeling-roundhouse.mp4', 'lateral-plank-walk.mp4',
   'leg-circles.mp4', 'lunges.mp4', 'mountain-climbers.mp4', 'pila-criss-cross.mp4',
-  'pila-leg-pull-front.mp4', 'pila-mountain.mp4', 'pila-scissor.mp4', 'plank-hip-dips.mp4',
+  'pila-leg-pull-front.mp4', 'pila-mountain.mp4', 'pila-push-ups.mp4', 'pila-scissor.mp4', 'plank-hip-dips.mp4',
   'plank-knee-drive.mp4', 'plank-leg-lift.mp4', 'plank-shoulder-tap.mp4', 'plank-up-down.mp4',
   'plank.mp4', 'pushups.mp4', 'reverse-lunges.mp4', 'side-plank-crunches.mp4',
   'single-leg-bridge.mp4', 'speed-skaters.mp4', 'splitsquat.mp4', 'squat.mp4',

@@ -38,6 +38,30 @@ function jpegSize(buf: Buffer): { width: number; height: number } {
   throw new Error('no JPEG start-of-frame segment');
 }
 
+// ---- WebP ----------------------------------------------------------------------------
+
+/** Canvas size from the first chunk of a RIFF/WEBP file (lossy, lossless or extended). */
+function webpSize(buf: Buffer): { width: number; height: number } {
+  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WEBP') throw new Error('no RIFF/WEBP header');
+  if (buf.readUInt32LE(4) + 8 !== buf.length) throw new Error('RIFF size does not match the file');
+  const chunk = buf.toString('latin1', 12, 16);
+  const data = buf.subarray(20);
+  if (chunk === 'VP8 ') {
+    if (data[3] !== 0x9d || data[4] !== 0x01 || data[5] !== 0x2a) throw new Error('no VP8 start code');
+    return { width: data.readUInt16LE(6) & 0x3fff, height: data.readUInt16LE(8) & 0x3fff };
+  }
+  if (chunk === 'VP8L') {
+    if (data[0] !== 0x2f) throw new Error('no VP8L signature');
+    const bits = data.readUInt32LE(1);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8X') return { width: data.readUIntLE(4, 3) + 1, height: data.readUIntLE(7, 3) + 1 };
+  throw new Error(`unknown WebP chunk "${chunk}"`);
+}
+
+const pictureSize = (rel: string): { width: number; height: number } =>
+  rel.endsWith('.webp') ? webpSize(read(rel)) : jpegSize(read(rel));
+
 // ---- PNG -----------------------------------------------------------------------------
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -173,8 +197,8 @@ function mp3Info(buf: Buffer): { sampleRate: number; isMono: boolean; isLayer3: 
 // ---- checks --------------------------------------------------------------------------
 
 describe('pictures', () => {
-  it.each(stillPaths)('%s is a JPEG with a frame size', (rel) => {
-    const { width, height } = jpegSize(read(rel));
+  it.each(stillPaths)('%s decodes as its kind (JPEG or WebP) with a frame size', (rel) => {
+    const { width, height } = pictureSize(rel);
     expect(width).toBeGreaterThan(0);
     expect(height).toBeGreaterThan(0);
   });
@@ -182,7 +206,7 @@ describe('pictures', () => {
   it('pictures of one folder share one size, so tiles crop alike', () => {
     const byFolder: Record<string, string[]> = {};
     for (const rel of stillPaths.filter((r) => fs.existsSync(path.join(ASSETS, r)))) {
-      const { width, height } = jpegSize(read(rel));
+      const { width, height } = pictureSize(rel);
       const found = (byFolder[path.dirname(rel)] ??= []);
       if (!found.includes(`${width}x${height}`)) found.push(`${width}x${height}`);
     }

@@ -1,40 +1,41 @@
 // Packaged pictures by the look-up keys the screens build from catalogue records.
 // Metro only bundles what a literal require() names, so every picture is listed here.
 // Maps, not object literals: a key such as "constructor" must not find a prototype member.
+// Covers are WebP files sized for their cards; the keys keep the catalogue's ".jpg" names.
 import type { ImageSourcePropType } from 'react-native';
 
 const programImages = new Map<string, ImageSourcePropType>([
-  ['p143.jpg', require('../assets/images/programs/p143.jpg')],
-  ['p144.jpg', require('../assets/images/programs/p144.jpg')],
-  ['p145.jpg', require('../assets/images/programs/p145.jpg')],
-  ['p146.jpg', require('../assets/images/programs/p146.jpg')],
-  ['p147.jpg', require('../assets/images/programs/p147.jpg')],
-  ['p148.jpg', require('../assets/images/programs/p148.jpg')],
-  ['p149.jpg', require('../assets/images/programs/p149.jpg')],
-  ['p150.jpg', require('../assets/images/programs/p150.jpg')],
-  ['p151.jpg', require('../assets/images/programs/p151.jpg')],
-  ['p152.jpg', require('../assets/images/programs/p152.jpg')],
+  ['p143.jpg', require('../assets/images/programs/p143.webp')],
+  ['p144.jpg', require('../assets/images/programs/p144.webp')],
+  ['p145.jpg', require('../assets/images/programs/p145.webp')],
+  ['p146.jpg', require('../assets/images/programs/p146.webp')],
+  ['p147.jpg', require('../assets/images/programs/p147.webp')],
+  ['p148.jpg', require('../assets/images/programs/p148.webp')],
+  ['p149.jpg', require('../assets/images/programs/p149.webp')],
+  ['p150.jpg', require('../assets/images/programs/p150.webp')],
+  ['p151.jpg', require('../assets/images/programs/p151.webp')],
+  ['p152.jpg', require('../assets/images/programs/p152.webp')],
 ]);
 
 const challengeImages = new Map<string, ImageSourcePropType>([
-  ['c1.jpg', require('../assets/images/challenges/c1.jpg')],
-  ['c2.jpg', require('../assets/images/challenges/c2.jpg')],
-  ['c3.jpg', require('../assets/images/challenges/c3.jpg')],
-  ['c4.jpg', require('../assets/images/challenges/c4.jpg')],
-  ['c5.jpg', require('../assets/images/challenges/c5.jpg')],
-  ['c8.jpg', require('../assets/images/challenges/c8.jpg')],
+  ['c1.jpg', require('../assets/images/challenges/c1.webp')],
+  ['c2.jpg', require('../assets/images/challenges/c2.webp')],
+  ['c3.jpg', require('../assets/images/challenges/c3.webp')],
+  ['c4.jpg', require('../assets/images/challenges/c4.webp')],
+  ['c5.jpg', require('../assets/images/challenges/c5.webp')],
+  ['c8.jpg', require('../assets/images/challenges/c8.webp')],
 ]);
 
 // Keyed by number: a wod id given as text is not a match.
 const wodImages = new Map<number, ImageSourcePropType>([
-  [27, require('../assets/images/wods/wod27.jpg')],
-  [58, require('../assets/images/wods/wod58.jpg')],
-  [59, require('../assets/images/wods/wod59.jpg')],
-  [60, require('../assets/images/wods/wod60.jpg')],
+  [27, require('../assets/images/wods/wod27.webp')],
+  [58, require('../assets/images/wods/wod58.webp')],
+  [59, require('../assets/images/wods/wod59.webp')],
+  [60, require('../assets/images/wods/wod60.webp')],
 ]);
 
 const workoutImages = new Map<string, ImageSourcePropType>([
-  ['w171.jpg', require('../assets/images/workouts/w171.jpg')],
+  ['w171.jpg', require('../assets/images/workouts/w171.webp')],
 ]);
 
 const exerciseImages = new Map<string, ImageSourcePropType>([
@@ -67,6 +68,7 @@ const exerciseImages = new Map<string, ImageSourcePropType>([
   ['e94.jpg', require('../assets/images/exercises/e94.jpg')],
   ['e99.jpg', require('../assets/images/exercises/e99.jpg')],
   ['e104.jpg', require('../assets/images/exercises/e104.jpg')],
+  ['e110.jpg', require('../assets/images/exercises/e110.jpg')],
   ['e112.jpg', require('../assets/images/exercises/e112.jpg')],
   ['e114.jpg', require('../assets/images/exercises/e114.jpg')],
   ['e121.jpg', require('../assets/images/exercises/e121.jpg')],

@@ -42,16 +42,16 @@ const DEFAULT_EXERCISE = asset('images/exercises/default.jpg');
 
 describe('each packaged medium is found by its own key', () => {
   it.each(programIds)('program %i', (id) => {
-    expect(getProgramImage(`p${id}.jpg`)).toEqual(asset(`images/programs/p${id}.jpg`));
+    expect(getProgramImage(`p${id}.jpg`)).toEqual(asset(`images/programs/p${id}.webp`));
   });
   it.each(challengeIds)('challenge %i', (id) => {
-    expect(getChallengeImage(`c${id}.jpg`)).toEqual(asset(`images/challenges/c${id}.jpg`));
+    expect(getChallengeImage(`c${id}.jpg`)).toEqual(asset(`images/challenges/c${id}.webp`));
   });
   it.each(wodIds)('wod %i', (id) => {
-    expect(getWodImage(id)).toEqual(asset(`images/wods/wod${id}.jpg`));
+    expect(getWodImage(id)).toEqual(asset(`images/wods/wod${id}.webp`));
   });
   it('workout 171', () => {
-    expect(getWorkoutImage('w171.jpg')).toEqual(asset('images/workouts/w171.jpg'));
+    expect(getWorkoutImage('w171.jpg')).toEqual(asset('images/workouts/w171.webp'));
   });
   it.each(exerciseIdsWithPicture)('exercise %i', (id) => {
     expect(getExerciseImage(`e${id}.jpg`)).toEqual(asset(`images/exercises/e${id}.jpg`));
@@ -71,19 +71,19 @@ describe('each packaged medium is found by its own key', () => {
 describe('fallbacks', () => {
   it.each<[string, () => unknown, unknown]>([
     // Exact text: no case folding, no trimming, no prototype members.
-    ['unknown program', () => getProgramImage('p153.jpg'), asset('images/programs/p143.jpg')],
-    ['program key in capitals', () => getProgramImage('P150.jpg'), asset('images/programs/p143.jpg')],
-    ['program key with a space', () => getProgramImage(' p150.jpg'), asset('images/programs/p143.jpg')],
-    ['empty program key', () => getProgramImage(''), asset('images/programs/p143.jpg')],
-    ['unknown challenge', () => getChallengeImage('c6.jpg'), asset('images/challenges/c1.jpg')],
-    ['challenge key in capitals', () => getChallengeImage('C8.jpg'), asset('images/challenges/c1.jpg')],
-    ['challenge key "constructor"', () => getChallengeImage('constructor'), asset('images/challenges/c1.jpg')],
-    ['wod id as text "58"', () => getWodImage('58'), asset('images/wods/wod58.jpg')],
-    ['wod id as text "27"', () => getWodImage('27'), asset('images/wods/wod58.jpg')],
-    ['unknown wod 61', () => getWodImage(61), asset('images/wods/wod58.jpg')],
-    ['wod id undefined', () => getWodImage(undefined), asset('images/wods/wod58.jpg')],
-    ['wod id NaN', () => getWodImage(NaN), asset('images/wods/wod58.jpg')],
-    ['exercise 110 (no picture)', () => getExerciseImage('e110.jpg'), DEFAULT_EXERCISE],
+    ['unknown program', () => getProgramImage('p153.jpg'), asset('images/programs/p143.webp')],
+    ['program key in capitals', () => getProgramImage('P150.jpg'), asset('images/programs/p143.webp')],
+    ['program key with a space', () => getProgramImage(' p150.jpg'), asset('images/programs/p143.webp')],
+    ['empty program key', () => getProgramImage(''), asset('images/programs/p143.webp')],
+    ['unknown challenge', () => getChallengeImage('c6.jpg'), asset('images/challenges/c1.webp')],
+    ['challenge key in capitals', () => getChallengeImage('C8.jpg'), asset('images/challenges/c1.webp')],
+    ['challenge key "constructor"', () => getChallengeImage('constructor'), asset('images/challenges/c1.webp')],
+    ['wod id as text "58"', () => getWodImage('58'), asset('images/wods/wod58.webp')],
+    ['wod id as text "27"', () => getWodImage('27'), asset('images/wods/wod58.webp')],
+    ['unknown wod 61', () => getWodImage(61), asset('images/wods/wod58.webp')],
+    ['wod id undefined', () => getWodImage(undefined), asset('images/wods/wod58.webp')],
+    ['wod id NaN', () => getWodImage(NaN), asset('images/wods/wod58.webp')],
+    ['exercise 37 (no picture)', () => getExerciseImage('e37.jpg'), DEFAULT_EXERCISE],
     ['exercise key in capitals', () => getExerciseImage('E1.jpg'), DEFAULT_EXERCISE],
     ['exercise key with trailing space', () => getExerciseImage('e1.jpg '), DEFAULT_EXERCISE],
     ['exercise key without extension', () => getExerciseImage('e1'), DEFAULT_EXERCISE],
@@ -140,13 +140,13 @@ describe('every key the catalogue produces', () => {
 
   it('program, challenge and wod pictures', () => {
     for (const { id } of catalogue.programs) {
-      expect(getProgramImage('p' + id + '.jpg')).toEqual(asset(`images/programs/p${id}.jpg`));
+      expect(getProgramImage('p' + id + '.jpg')).toEqual(asset(`images/programs/p${id}.webp`));
     }
     for (const { id } of catalogue.challenges) {
-      expect(getChallengeImage('c' + id + '.jpg')).toEqual(asset(`images/challenges/c${id}.jpg`));
+      expect(getChallengeImage('c' + id + '.jpg')).toEqual(asset(`images/challenges/c${id}.webp`));
     }
     for (const { id } of catalogue.wods) {
-      expect(getWodImage(id)).toEqual(asset(`images/wods/wod${id}.jpg`));
+      expect(getWodImage(id)).toEqual(asset(`images/wods/wod${id}.webp`));
     }
   });
 
@@ -175,7 +175,7 @@ describe('every key the catalogue produces', () => {
   it('program workout tiles', () => {
     for (const day of catalogue.program_workouts) {
       if (day.workoutImage) {
-        expect(getWorkoutImage(day.workoutImage)).toEqual(asset(`images/workouts/${day.workoutImage}`));
+        expect(getWorkoutImage(day.workoutImage)).toEqual(asset(`images/workouts/${day.workoutImage.replace(/\.jpg$/, '.webp')}`));
       } else {
         expect([day.image, getExerciseImage('e' + day.image + '.jpg')]).toEqual([
           day.image,

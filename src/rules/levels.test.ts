@@ -9,7 +9,7 @@ describe('levels', () => {
     [249, 2, 149, 150, 'Silver', '#91a4a9'],
     [250, 3, 0, 250, 'Gold', '#f5921b'],
     [450, 3, 200, 250, 'Gold', '#f5921b'],
-    [999, 4, 499, 500, 'Master', '#7785af'],
+    [999, 4, 499, 500, 'Master', '#2f8fd0'],
     [1000, 5, 0, 0, 'Champion', '#c23337'],
     [1690, 5, 690, 0, 'Champion', '#c23337'],
   ])('%p XP: level %p, %p of %p, %s %s', (xp, level, current, needed, name, color) => {

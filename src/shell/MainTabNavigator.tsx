@@ -6,6 +6,7 @@ import { useT } from '@/localisation/i18n';
 import { Home } from '@/screens/browse/HomeScreen';
 import { Programs } from '@/screens/browse/ProgramsScreen';
 import { Icon, type IconName } from '@/ui/Icon';
+import { TabBarRoomContext } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
 import { TAB_LABEL, tabBarHeight, tabLabelScale } from '@/ui/tabBarHeight';
 import { useTheme } from '@/ui/theme';
@@ -14,7 +15,7 @@ import { Routes } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
 import { screenLayout } from './screenLayout';
-import { laterScreen } from './screensOnDemand';
+import { browseScreen, laterScreen } from './screensOnDemand';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -22,6 +23,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const ActivityScreen = laterScreen((m) => m.laterScreens.ActivityScreen);
 const ProfileScreen = laterScreen((m) => m.laterScreens.ProfileScreen);
 
+// Every card of the Programs tab opens a program: its screen's code loads while the list is read.
+const loadBrowsingAhead = { focus: browseScreen.preload };
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {
   Home: 'house',
@@ -36,49 +39,52 @@ export function MainTabNavigator() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const labelScale = tabLabelScale(theme.fontScale, width);
+  const barHeight = tabBarHeight(labelScale, insets.bottom);
   return (
-    <Tab.Navigator
-      initialRouteName={Routes.Home}
-      screenLayout={screenLayout}
-      // The browser's back walks the tabs visited; phones go back to the first tab, as their platforms do.
-      backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: theme.colors.text,
-        tabBarInactiveTintColor: theme.colors.inactive,
-        // The bar grows with its labels (tabBarHeight), so they are never cut.
-        tabBarLabel: ({ color, children }) => (
-          <Text
-            maxFontSizeMultiplier={labelScale}
-            numberOfLines={1}
-            style={{
-              color,
-              // One face for both states: the heavy one would not fit four labels on a small phone.
-              fontFamily: styleConstants.fontFamilyBook,
-              fontSize: theme.fs(TAB_LABEL.fontSize, labelScale),
-              lineHeight: theme.fs(TAB_LABEL.lineHeight, labelScale),
-            }}
-          >
-            {children}
-          </Text>
-        ),
-        tabBarItemStyle: { paddingVertical: 0, paddingHorizontal: 0 },
-        tabBarIconStyle: { width: 24, height: 24 },
-        tabBarStyle: {
-          position: 'absolute',
-          height: tabBarHeight(labelScale, insets.bottom),
-          paddingBottom: insets.bottom,
-          backgroundColor: theme.colors.surface,
-          borderTopColor: theme.colors.border,
-        },
-        tabBarIcon: ({ color }) => <Icon name={tabIcons[route.name]} color={color} size={22} />,
-      })}
-    >
-      <Tab.Screen name={Routes.Home} component={Home} options={{ title: t('home.title') }} />
-      <Tab.Screen name={Routes.Programs} component={Programs} options={{ title: t('programs.title') }} />
-      <Tab.Screen name={Routes.Activity} component={ActivityScreen} options={{ title: t('activity.title') }} />
-      <Tab.Screen name={Routes.Profile} component={ProfileScreen} options={{ title: t('account.title') }} />
-    </Tab.Navigator>
+    <TabBarRoomContext.Provider value={barHeight}>
+      <Tab.Navigator
+        initialRouteName={Routes.Home}
+        screenLayout={screenLayout}
+        // The browser's back walks the tabs visited; phones go back to the first tab, as their platforms do.
+        backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: theme.colors.text,
+          tabBarInactiveTintColor: theme.colors.inactive,
+          // The bar grows with its labels (tabBarHeight), so they are never cut.
+          tabBarLabel: ({ color, children }) => (
+            <Text
+              maxFontSizeMultiplier={labelScale}
+              numberOfLines={1}
+              style={{
+                color,
+                // One face for both states: the heavy one would not fit four labels on a small phone.
+                fontFamily: styleConstants.fontFamilyBook,
+                fontSize: theme.fs(TAB_LABEL.fontSize, labelScale),
+                lineHeight: theme.fs(TAB_LABEL.lineHeight, labelScale),
+              }}
+            >
+              {children}
+            </Text>
+          ),
+          tabBarItemStyle: { paddingVertical: 0, paddingHorizontal: 0 },
+          tabBarIconStyle: { width: 24, height: 24 },
+          tabBarStyle: {
+            position: 'absolute',
+            height: barHeight,
+            paddingBottom: insets.bottom,
+            backgroundColor: theme.colors.surface,
+            borderTopColor: theme.colors.border,
+          },
+          tabBarIcon: ({ color }) => <Icon name={tabIcons[route.name]} color={color} size={22} />,
+        })}
+      >
+        <Tab.Screen name={Routes.Home} component={Home} options={{ title: t('home.title') }} />
+        <Tab.Screen name={Routes.Programs} component={Programs} options={{ title: t('programs.title') }} listeners={loadBrowsingAhead} />
+        <Tab.Screen name={Routes.Activity} component={ActivityScreen} options={{ title: t('activity.title') }} />
+        <Tab.Screen name={Routes.Profile} component={ProfileScreen} options={{ title: t('account.title') }} />
+      </Tab.Navigator>
+    </TabBarRoomContext.Provider>
   );
 }

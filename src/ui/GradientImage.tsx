@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CoverPicture } from './CoverPicture';
 import { styleConstants, withAlpha } from './styleConstants';
 import { makeStyles } from './theme';
 import { useNearViewport } from './useNearViewport';
@@ -34,20 +34,7 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
   const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.45, 1];
   return (
     <View ref={frame} style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
-      {isNear && (
-        <Image
-          source={source}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          // Decoration: the card around it carries the name; an empty label is the web's alt="".
-          accessible={false}
-          accessibilityLabel=""
-          // Our own nearness check has already decided; the browser's lazy loading would only add a wait.
-          loading="eager"
-          transition={null}
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      {isNear && <CoverPicture source={source} />}
       {shade !== 'none' && (
         <LinearGradient
           colors={[withAlpha(base, '10'), `${base}A6`, `${base}E6`]}

@@ -1,14 +1,20 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
+ * The tab bar's height as the tab navigator sets it (tabBarHeight). Not the navigator's measured
+ * figure: that drops to 0 whenever a stack screen hides the tabs, which drew every tab's page again
+ * on each push and pop.
+ */
+export const TabBarRoomContext = createContext(0);
+
+/**
  * Height the floating (position absolute) tab bar covers at the foot of a tab's page, home indicator
- * included, as the navigator measured it; 0 on pages outside the tabs.
+ * included; 0 on pages outside the tabs.
  */
 export function useTabBarRoom(): number {
-  return useContext(BottomTabBarHeightContext) ?? 0;
+  return useContext(TabBarRoomContext);
 }
 
 /**

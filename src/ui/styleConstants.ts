@@ -15,7 +15,7 @@ export const styleConstants = {
       bronze: '#c79072',
       silver: '#91a4a9',
       gold: '#f5921b',
-      master: '#7785af',
+      master: '#2f8fd0',
       champion: '#c23337',
     },
   },

@@ -17,7 +17,8 @@ const LEVELS = [
   { level: 1, color: '#c79072' }, // bronze
   { level: 2, color: '#91a4a9' }, // silver
   { level: 3, color: '#f5921b' }, // gold
-  { level: 4, color: '#7785af' }, // master
+  // Master: diamond blue with a sheen across the face, so it reads as worth more than the gold.
+  { level: 4, color: '#2f8fd0', sheen: true }, // master
   { level: 5, color: '#c23337' }, // champion
 ];
 const RIBBON = '#435497'; // the app's primary colour
@@ -95,7 +96,7 @@ function ribbonStrip(points, base, stripe) {
   return poly(points, base) + poly(s, stripe);
 }
 
-function badgeSvg({ level, color }) {
+function badgeSvg({ level, color, sheen }) {
   const cx = 128;
   const cy = 154;
   const rim = shade(color, 0.28);
@@ -135,6 +136,14 @@ function badgeSvg({ level, color }) {
   parts.push(
     `<path d="M${f(cx - 76 * Math.cos(Math.PI / 4))},${f(cy + 76 * Math.sin(Math.PI / 4))} A76,76 0 0 1 ${f(cx + 76 * Math.cos(Math.PI / 4))},${f(cy - 76 * Math.sin(Math.PI / 4))} Z" fill="${faceLight}"/>`,
   );
+  if (sheen) {
+    // Polished: two light bands slanting across the face, kept inside it, and a glint on the rim.
+    const band = (x, w, o) =>
+      `<polygon points="${x},${cy - 80} ${x + w},${cy - 80} ${x + w - 70},${cy + 80} ${x - 70},${cy + 80}" fill="#ffffff" opacity="${o}"/>`;
+    parts.push(`<clipPath id="face"><circle cx="${cx}" cy="${cy}" r="76"/></clipPath>`);
+    parts.push(`<g clip-path="url(#face)">${band(cx + 6, 26, 0.3)}${band(cx + 44, 10, 0.22)}</g>`);
+    parts.push(star(cx - 58, cy - 58, 7, '#ffffff', 'opacity="0.9"'));
+  }
   parts.push(`<circle cx="${cx}" cy="${cy}" r="69" fill="none" stroke="${shade(color, 0.18)}" stroke-width="2.5"/>`);
 
   // Level 2 up: ring of studs; level 3 up: laurel; level 4 up: flanking stars; level 5: crown of stars.

@@ -1,7 +1,9 @@
 // Media budget: measures every packaged picture, clip and sound under src/assets and
-// exits non-zero when the app would ship more than it should.
+// exits non-zero when the app would ship more than it should; then runs the generator's own
+// checks of the moves and the catalogue's clips (`generate.mjs --check`, about a second).
 //   npm run media:check
 // Sizes are binary: 1 KB = 1024 bytes, 1 MB = 1024 KB.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,6 +78,8 @@ if (count === 0) problems.push(`no media found under ${path.relative(ROOT, ASSET
 
 if (problems.length > 0) {
   console.error(`\nover budget:\n${problems.map((p) => `  ${p}`).join('\n')}`);
-  process.exit(1);
-}
-console.log('within budget');
+  process.exitCode = 1;
+} else console.log('within budget');
+
+const moves = spawnSync(process.execPath, [path.join(ROOT, 'tools/media/generate.mjs'), '--check'], { stdio: 'inherit' });
+if (moves.status !== 0) process.exitCode = 1;

@@ -3,27 +3,28 @@
 //   node tools/media/generate.mjs                      everything
 //   node tools/media/generate.mjs --only e6,plank.mp4  a subset (names with or without extension)
 //   node tools/media/generate.mjs --contact            also a contact sheet and clip frames in tools/media/out/
-//   node tools/media/generate.mjs --check              only report clip motion (snaps, limbs through the floor)
+//   node tools/media/generate.mjs --check              only check the moves and the catalogue's clips, exit 1 on a fault
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// resvg renders on libuv's pool; the default four threads leave most cores idle.
-if (!process.env.UV_THREADPOOL_SIZE) {
-  const r = spawnSync(process.execPath, process.argv.slice(1), {
+// The check reads the catalogue's TypeScript data as Node strips its types; the notice that the
+// package has no module type is noise here.
+if (!process.env.MEDIA_CHILD) {
+  const r = spawnSync(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', ...process.argv.slice(1)], {
     stdio: 'inherit',
-    env: { ...process.env, UV_THREADPOOL_SIZE: '12' },
+    env: { ...process.env, MEDIA_CHILD: '1' },
   });
   process.exit(r.status ?? 1);
 }
 
-const { CLIPS, COVERS, EXERCISE_STILLS } = await import('./content.mjs');
+const { CLIPS, EXERCISE_STILLS } = await import('./content.mjs');
+const { COVER_ITEMS } = await import('./covers.mjs');
 const { MOVES } = await import('./moves.mjs');
-const { clipSvgs, stillSvg } = await import('./lib/render.mjs');
-const { writeClip, writeJpeg, raster } = await import('./lib/encode.mjs');
-const { coverSvg } = await import('./lib/cover.mjs');
-const { defaultSvg, doneSvgs } = await import('./lib/extras.mjs');
+const { clipJob, coverJob, stillJob } = await import('./lib/shots.mjs');
+const { writeClip, writePicture } = await import('./lib/encode.mjs');
+const { openStudio } = await import('./lib/studio.mjs');
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
@@ -33,24 +34,43 @@ const OUT = join(HERE, 'out');
 
 const args = process.argv.slice(2);
 const onlyArg = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
-const only = onlyArg ? new Set(onlyArg.split(',').map((s) => s.replace(/\.(jpg|mp4)$/, ''))) : undefined;
-const wants = (name) => !only || only.has(name.replace(/\.(jpg|mp4)$/, ''));
+const only = onlyArg ? new Set(onlyArg.split(',').map((s) => s.replace(/\.(jpg|mp4|webp)$/, ''))) : undefined;
+const wants = (name) => !only || only.has(name.replace(/\.(jpg|mp4|webp)$/, ''));
 const contact = args.includes('--contact');
 
+// Stills are square; clips are 16:9 for the player's frame; covers take their cards' sizes (covers.mjs).
+const STILL = { W: 720, H: 720 };
+const CLIP = { W: 960, H: 540 };
+// The checks measure in the pixels of the profile picture the pose language is written for.
+const CHECK_STILL = { W: 600, H: 600, sMax: 2.5 };
+const CHECK_CLIP = { W: 640, H: 360, floorY: 360 * 0.86, top: 360 * 0.08, mx: 640 * 0.08, sMax: 2.1 };
+
+const moveOf = (name) => {
+  const m = MOVES[name];
+  if (!m) throw new Error(`unknown move ${name}`);
+  return m;
+};
+
 if (args.includes('--check')) {
-  const { checkMove } = await import('./lib/check.mjs');
+  const { catalogueFaults, clipFaults, describe, KNOWN_FAULTS, readCatalogue, stillFaults } = await import('./lib/check.mjs');
+  const report = [];
   for (const [clip, name] of Object.entries(CLIPS)) {
     if (!wants(clip)) continue;
-    const r = checkMove(MOVES[name]);
-    // Fast cardio moves legitimately travel far per frame; flag only what looks broken.
-    const bad = r.step > 50 || r.sink > 8;
-    console.log(`${bad ? '!!' : '  '} ${clip.padEnd(34)} step ${r.step.toFixed(1).padStart(5)} (${r.stepAt})  sink ${r.sink.toFixed(1)}${r.sink > 0 ? ` (${r.sinkAt})` : ''}`);
+    const lines = describe(clipFaults(moveOf(name), CHECK_CLIP));
+    if (!KNOWN_FAULTS.has(clip)) report.push(...lines.map((line) => `${clip}: ${line}`));
+    else if (lines.length) console.log(`   ${clip} (known, being rebuilt): ${lines.join('; ')}`);
+    else report.push(`${clip} passes now: take it off KNOWN_FAULTS in lib/check.mjs`);
   }
-  process.exit(0);
+  for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
+    if (wants(`e${id}`)) for (const line of describe(stillFaults(moveOf(name), CHECK_STILL, k), false)) report.push(`e${id}.jpg: ${line}`);
+  }
+  const cat = catalogueFaults(await readCatalogue(), { clips: CLIPS, stills: EXERCISE_STILLS, moves: MOVES });
+  report.push(...cat.faults);
+  console.log(`clips not required (moves only the challenge library holds, which no challenge uses): ${cat.excluded.join(', ')}`);
+  for (const line of report) console.log(`!! ${line}`);
+  console.log(report.length ? `${report.length} problems` : 'moves, stills and clips pass their checks');
+  process.exit(report.length ? 1 : 0);
 }
-
-const STILL = { W: 600, H: 600 };
-const CLIP = { W: 640, H: 360, floorY: 360 * 0.86, top: 360 * 0.08, mx: 640 * 0.08, sMax: 2.1 };
 
 const tasks = [];
 const made = [];
@@ -61,87 +81,97 @@ const add = (name, path, run) => {
 mkdirSync(join(IMAGES, 'exercises'), { recursive: true });
 mkdirSync(VIDEOS, { recursive: true });
 
-const moveOf = (name) => {
-  const m = MOVES[name];
-  if (!m) throw new Error(`unknown move ${name}`);
-  return m;
-};
+const studio = await openStudio({ browsers: Number(process.env.MEDIA_BROWSERS ?? 4), pages: Number(process.env.MEDIA_PAGES ?? 2) });
+
+async function picture(job, path, opts) {
+  let frame;
+  await studio.render(job, (buf) => {
+    frame = buf;
+  });
+  await writePicture(frame, job, path, opts);
+}
+
+async function clip(job, path) {
+  const frames = [];
+  await studio.render(job, (buf) => {
+    frames.push(buf);
+  });
+  await writeClip(frames, job, path);
+}
 
 for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
   const path = join(IMAGES, 'exercises', `e${id}.jpg`);
-  add(`e${id}`, path, () => writeJpeg(stillSvg(moveOf(name), { ...STILL, sMax: 2.5 }, k), path));
+  add(`e${id}`, path, () => picture(stillJob(moveOf(name), k, STILL), path));
 }
-add('default', join(IMAGES, 'exercises', 'default.jpg'), () => writeJpeg(defaultSvg(STILL), join(IMAGES, 'exercises', 'default.jpg')));
+const defaultPath = join(IMAGES, 'exercises', 'default.jpg');
+add('default', defaultPath, () => picture({ ...stillJob(moveOf('easy'), undefined, STILL), cam: { az: 70, el: 16 } }, defaultPath));
 
-for (const group of Object.values(COVERS)) {
+for (const group of Object.values(COVER_ITEMS)) {
   mkdirSync(join(IMAGES, group.dir), { recursive: true });
   for (const [name, item] of Object.entries(group.items)) {
-    const path = join(IMAGES, group.dir, `${name}.jpg`);
-    const figs = item.figs.map(([move, k, mirror]) => ({ p: moveOf(move).keys[k ?? moveOf(move).still ?? 0].p, mirror }));
-    add(name, path, () => writeJpeg(coverSvg({ W: group.W, H: group.H, g: item.g, figs, seed: name }), path));
+    const path = join(IMAGES, group.dir, `${name}.webp`);
+    add(name, path, () => picture(coverJob(item, moveOf, group), path));
   }
 }
 
-for (const [clip, name] of Object.entries(CLIPS)) {
-  const path = join(VIDEOS, clip);
-  add(clip, path, () => writeClip(clipSvgs(moveOf(name), CLIP), path, CLIP));
+for (const [name, move] of Object.entries(CLIPS)) {
+  const path = join(VIDEOS, name);
+  add(name, path, () => clip(clipJob(moveOf(move), CLIP), path));
 }
-add('done.mp4', join(VIDEOS, 'done.mp4'), () => writeClip(doneSvgs(CLIP, moveOf('celebrate')), join(VIDEOS, 'done.mp4'), CLIP));
-
-// A few clips at a time: each renders all its frames in parallel on the pool.
-async function pool(items, n, fn) {
-  let i = 0;
-  await Promise.all(
-    Array.from({ length: n }, async () => {
-      while (i < items.length) {
-        const t = items[i++];
-        await fn(t);
-      }
-    }),
-  );
-}
+const donePath = join(VIDEOS, 'done.mp4');
+add('done.mp4', donePath, () => clip(clipJob(moveOf('celebrate'), CLIP, { confetti: true, mat: false }), donePath));
 
 if (only) {
-  const known = new Set(tasks.map((t) => t.name.replace(/\.(jpg|mp4)$/, '')));
+  const known = new Set(tasks.map((t) => t.name.replace(/\.(jpg|mp4|webp)$/, '')));
   for (const n of only) if (!known.has(n)) console.warn(`--only: nothing is called ${n}`);
 }
 
+// Longest first, so the pages finish together.
+const weight = (t) => (t.path.endsWith('.mp4') ? 100 : 1);
+tasks.sort((a, b) => weight(b) - weight(a));
 const started = Date.now();
-await pool(tasks, 6, async (t) => {
-  await t.run();
-  made.push({ name: t.name, path: t.path, size: statSync(t.path).size });
-});
+let next = 0;
+await Promise.all(
+  Array.from({ length: studio.pages.length }, async () => {
+    while (next < tasks.length) {
+      const t = tasks[next++];
+      await t.run();
+      made.push({ name: t.name, path: t.path, size: statSync(t.path).size });
+    }
+  }),
+);
+await studio.close();
 made.sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }));
 const total = made.reduce((s, m) => s + m.size, 0);
 const largest = (ext) => made.filter((m) => m.path.endsWith(ext)).sort((a, b) => b.size - a.size)[0];
-const lj = largest('.jpg');
-const lm = largest('.mp4');
 console.log(`${made.length} files, ${(total / 1048576).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-if (lj) console.log(`largest picture ${lj.name} ${(lj.size / 1024).toFixed(0)} KB`);
-if (lm) console.log(`largest clip ${lm.name} ${(lm.size / 1024).toFixed(0)} KB`);
+for (const ext of ['.jpg', '.webp', '.mp4']) {
+  const l = largest(ext);
+  if (l) console.log(`largest ${ext.slice(1)} ${l.name} ${(l.size / 1024).toFixed(0)} KB`);
+}
 
-if (contact) await contactSheet();
+if (contact) contactSheet();
 
-/** Every exercise still on one sheet, plus a strip of frames from ten clips, for review. */
-async function contactSheet() {
+/** Every exercise still on one sheet, and six frames of every clip, for review. */
+function contactSheet() {
   mkdirSync(OUT, { recursive: true });
   const dir = join(IMAGES, 'exercises');
   const files = readdirSync(dir).filter((n) => n.endsWith('.jpg')).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
-  const cell = 150;
   const cols = 12;
   const rows = Math.ceil(files.length / cols);
-  const { readFileSync } = await import('node:fs');
-  let svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cell}" height="${rows * cell}"><rect width="100%" height="100%" fill="#fff"/>`;
-  files.forEach((n, i) => {
-    const b64 = readFileSync(join(dir, n)).toString('base64');
-    svg += `<image x="${(i % cols) * cell}" y="${Math.floor(i / cols) * cell}" width="${cell - 2}" height="${cell - 2}" href="data:image/jpeg;base64,${b64}"/>`;
-  });
-  svg += '</svg>';
-  writeFileSync(join(OUT, 'contact.png'), (await raster(svg)).asPng());
+  const inputs = files.flatMap((n) => ['-i', join(dir, n)]);
+  const labels = files.map((n, i) => `[${i}:v]scale=180:180,drawtext=text='${n.replace('.jpg', '')}':x=4:y=4:fontsize=14:fontcolor=0x081647[v${i}]`).join(';');
+  const pad = cols * rows - files.length;
+  const blanks = Array.from({ length: pad }, (_, i) => `color=white:s=180x180:d=1[b${i}]`).join(';');
+  const layout = `${labels}${pad ? ';' + blanks : ''};${files.map((_, i) => `[v${i}]`).join('')}${Array.from({ length: pad }, (_, i) => `[b${i}]`).join('')}xstack=inputs=${cols * rows}:layout=${Array.from({ length: cols * rows }, (_, i) => `${(i % cols) * 180}_${Math.floor(i / cols) * 180}`).join('|')}`;
+  const r = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...inputs, '-filter_complex', layout, '-frames:v', '1', join(OUT, 'contact.png')]);
+  if (r.status !== 0) console.warn('contact sheet:', String(r.stderr).slice(0, 400));
   const clips = readdirSync(VIDEOS).filter((n) => n.endsWith('.mp4')).sort();
-  const pick = clips.filter((_, i) => i % Math.max(1, Math.floor(clips.length / 10)) === 0).slice(0, 10);
-  for (const c of pick) {
-    spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', join(VIDEOS, c), '-vf', 'select=not(mod(n\\,12)),scale=213:-1,tile=6x1', '-frames:v', '1', join(OUT, c.replace('.mp4', '.frames.png'))]);
+  for (const c of clips) {
+    // Six frames spread over the loop, with the clip's name, in one strip.
+    const n = Number(spawnSync('/usr/bin/ffprobe', ['-v', 'error', '-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=nb_read_frames', '-of', 'csv=p=0', join(VIDEOS, c)]).stdout.toString().trim()) || 72;
+    const every = Math.max(1, Math.floor(n / 6));
+    spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', join(VIDEOS, c), '-vf', `select=not(mod(n\\,${every})),scale=320:-1,tile=6x1`, '-frames:v', '1', join(OUT, c.replace('.mp4', '.frames.png'))]);
   }
-  console.log(`contact sheet and frames of ${pick.length} clips in ${OUT}`);
+  console.log(`contact sheet and frames of ${clips.length} clips in ${OUT}`);
 }

@@ -2,7 +2,8 @@
 // (0 = forward, 90 = up, -90 = down, 180 = back; the figure faces +x). Contacts that must
 // not slide (planted feet, hands on the mat) are IK targets in world units, floor at y = 0.
 // A move is { cam, mat, keys: [{ p, go, hold }], dur, reps, still }.
-import { L, pose, solve } from './lib/figure.mjs';
+import { partHeight } from './lib/check.mjs';
+import { blend, L, pose, solve } from './lib/figure.mjs';
 import { along, angleOf, len, sub } from './lib/geom.mjs';
 
 const LEG = L.th + L.sh; // 85
@@ -12,6 +13,12 @@ const WRIST = 5;
 const BODY = LEG + L.s1 + L.s2 - 4; // ankle to shoulder of a straight body
 
 const key = (p, go = 1, hold = 0) => ({ p, go, hold });
+// Through-keys: a transition that speeds into a key and one that leaves it at speed, so a limb
+// passes a waypoint without stopping.
+const speedUp = (t) => 1 - Math.cos((Math.PI / 2) * t);
+const slowDown = (t) => Math.sin((Math.PI / 2) * t);
+/** Foot angle that rests the toes on the floor with the ankle at height y (tucked toes). */
+const toesDown = (y, view = 0) => (Math.asin(Math.max(-1, Math.min(1, (5 - y) / (L.ft * (1 - 0.55 * view))))) * 180) / Math.PI;
 /** Merges pose parts the way `pose` does (ik, k and bend merge key by key). */
 const merge = (...parts) => {
   const out = {};
@@ -57,11 +64,14 @@ const rot = (p, d) => {
   return o;
 };
 
-/** Finds the parameter at which two joints touch the floor together (side planks, all fours). */
+/**
+ * Finds the parameter at which two parts rest on the floor together (side planks, kneeling on
+ * one hand): their lowest points, not their joint centres, are levelled, so neither floats.
+ */
 function level(make, a, b, lo, hi) {
   const diff = (x) => {
-    const { j } = solve(make(x));
-    return j[a][1] - j[b][1];
+    const fig = solve(make(x));
+    return partHeight(fig, a) - partHeight(fig, b);
   };
   let x0 = lo, x1 = hi, d0 = diff(lo);
   for (let i = 0; i < 40; i++) {
@@ -70,6 +80,28 @@ function level(make, a, b, lo, hi) {
     if (Math.sign(dm) === Math.sign(d0)) { x0 = m; d0 = dm; } else x1 = m;
   }
   return make((x0 + x1) / 2);
+}
+
+/**
+ * Pins a solved pose's hands or feet where they are, as point targets, so a blend towards another
+ * pinned key slides them along the mat instead of swinging them through the air. Each limb keeps
+ * the bend that reproduces its elbow or knee.
+ */
+function pin(p, limbs, targets = {}) {
+  const fig = solve(p);
+  const out = { ...p, ground: false, root: fig.j.P, ik: { ...(p.ik ?? {}), ...targets }, bend: { ...(p.bend ?? {}) } };
+  for (const limb of limbs) {
+    const s = limb.slice(-1);
+    const [end, mid] = limb.startsWith('hand') ? ['wrist' + s, 'elbow' + s] : ['ankle' + s, 'knee' + s];
+    out.ik[limb] = [...fig.j[end]];
+    let best = Infinity;
+    for (const bend of [1, -1]) {
+      const q = solve({ ...out, bend: { ...out.bend, [limb]: bend } }).j[mid];
+      const d = Math.hypot(q[0] - fig.j[mid][0], q[1] - fig.j[mid][1]);
+      if (d < best) { best = d; out.bend[limb] = bend; }
+    }
+  }
+  return out;
 }
 
 // ---------- standing ----------
@@ -95,14 +127,20 @@ const JOG_F = { uaN: -128, faN: -40, uaF: -62, faF: 28 };
 /** A straight body pivoting on the toes at `ankle`, `s` degrees above the floor. */
 function plankBody(s, o = {}, ankle = [-132, TIPTOE]) {
   // Feet are IK-planted too, so a leg drawn in or lifted blends by position, not by a long swing.
-  return pose(
+  const p = pose(
     {
       ground: false, root: along(ankle, s, LEG), s1: s, s2: s, nk: s + 4,
-      thN: s + 180, shN: s + 180, thF: s + 180, shF: s + 180, ftN: s + 275, ftF: s + 275,
+      thN: s + 180, shN: s + 180, thF: s + 180, shF: s + 180,
       ik: { footN: ankle, footF: [ankle[0] - 0.5, ankle[1]] },
     },
     o,
   );
+  // Toes on the mat for each planted foot, at its own height and for the foot's drawn length.
+  for (const side of ['N', 'F']) {
+    const t = p.ik?.['foot' + side];
+    if (p['ft' + side] === undefined && Array.isArray(t) && typeof t[0] === 'number') p['ft' + side] = toesDown(t[1], p.view ?? 0);
+  }
+  return p;
 }
 const HIGH_S = (Math.asin((L.ua + L.fa + WRIST - TIPTOE) / BODY) * 180) / Math.PI; // straight arms reach the floor
 const HIGH_HAND = [along([-132, TIPTOE], HIGH_S, BODY)[0] + 3, WRIST];
@@ -115,8 +153,6 @@ export const highPlank = (...o) => plankBody(HIGH_S, merge({ ik: { handN: HIGH_H
 export const forearmPlank = (...o) => plankBody(LOW_S, merge({ ik: { handN: FOREARM_N, handF: FOREARM_F } }, ...o));
 /** Plank at any tilt with hands planted (push-up depth, up-down plank). */
 const plankAt = (s, handN, handF, o = {}) => plankBody(s, merge({ ik: { handN, handF } }, o));
-/** The foot of a plank leg drawn in under the body (knee drive, climbers). */
-const KNEE_IN = [-42, 26];
 const ANKLE_BACK = [-132, TIPTOE];
 
 // ---------- lying ----------
@@ -130,19 +166,21 @@ export const prone = (...o) =>
 const seated = (...o) => pose({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3, thN: 0, shN: 0, thF: 2, shF: 1, ftN: 88, ftF: 90 }, ...o);
 
 // ---------- on all fours ----------
-const Q_HANDS = [48, WRIST];
-export const quadruped = (...o) =>
-  level(
-    (s) => pose({
-      s1: s, s2: s + 3, nk: s + 2,
-      uaN: -90, faN: -90, hdN: 0, uaF: -88, faF: -88, hdF: 0,
-      thN: -92, shN: 180, thF: -88, shF: 182, point: true,
-    }, ...o),
-    'handN', 'kneeN', -10, 30,
-  );
-const quadIk = (...o) =>
-  pose({ ground: false, root: [0, 50.5], s1: 6, s2: 10, nk: 8, thN: -92, shN: 180, thF: -88, shF: 182, point: true,
-    ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] } }, ...o);
+// Knees under the hips (a vertical thigh puts the knee's underside exactly on the mat), shins and
+// the tops of the feet flat behind, hands planted under the shoulders.
+const Q_ROOT = [0, L.th + 7.5];
+const Q_HANDS = [49, WRIST];
+const Q_BASE = {
+  ground: false, root: Q_ROOT, s1: 6, s2: 14, nk: 10,
+  thN: -90, shN: 180, ftN: 181, thF: -89, shF: 181, ftF: 182,
+  ik: { handN: Q_HANDS, handF: [Q_HANDS[0] - 2, WRIST] },
+};
+/** All fours; a knee bears weight while its leg keeps the kneeling angles and lengths, not turned out. */
+export const quadruped = (...o) => {
+  const p = pose(Q_BASE, ...o);
+  const kneeling = (s) => !p['ab' + s] && ['th', 'sh'].every((n) => p[n + s] === Q_BASE[n + s] && (p.k?.[n + s] ?? 1) === 1);
+  return { on: ['N', 'F'].filter(kneeling).map((s) => 'knee' + s), ...p };
+};
 
 // ---------- top-down mat view ----------
 const TOP_SUPINE = { view: 1, s1: 180, s2: 180, nk: 180, hair: { dir: 180, flat: true } };
@@ -155,6 +193,16 @@ const M = {};
 const SQ_TOP = planted([0, LEG + ANKLE - 1], [6, ANKLE], [2, ANKLE], { uaN: -88, faN: -86, uaF: -84, faF: -80 });
 const SQ_LOW = planted([-30, 50], [6, ANKLE], [2, ANKLE], { s1: 58, s2: 66, nk: 80, uaN: 2, faN: 2, uaF: 6, faF: 6 });
 M.squat = { mat: false, dur: 3, still: 1, keys: [key(SQ_TOP, 1, 0.15), key(SQ_LOW, 1, 0.25)] };
+// Squat hold with punches: thighs near parallel, chest up, fists guarding the chin; one fist at a
+// time punches straight forward at shoulder height (elbow soft) and comes back, the hips still.
+const GUARD = { handN: ['head', 7, -9], handF: ['head', 5, -8] };
+const squatPunch = (side) =>
+  planted([-24, 52], [8, ANKLE], [4, ANKLE], { s1: 64, s2: 78, nk: 86, ik: GUARD, bend: { handN: -1, handF: -1 } },
+    side ? { ik: { ['hand' + side]: undefined }, ['ua' + side]: 2, ['fa' + side]: 5, ['hd' + side]: 5 } : {});
+M.squatPunches = {
+  mat: false, dur: 3, reps: 2, still: 1,
+  keys: [key(squatPunch(), 0.3, 0.08), key(squatPunch('N'), 0.3, 0.06), key(squatPunch(), 0.3, 0.08), key(squatPunch('F'), 0.3, 0.06)],
+};
 
 const ELEV = (y, x, s) => planted([x, y], [6, ANKLE], [2, ANKLE], { s1: s, s2: s + 6, nk: s + 16 }, CHEST);
 M.elevator = {
@@ -208,7 +256,7 @@ M.reverseLunge = {
 M.splitSquat = {
   mat: false, dur: 3, still: 1,
   keys: [
-    key(planted([0, 80], [LUNGE_FRONT, ANKLE], [-40, TIPTOE], { s1: 92, s2: 90, ftF: -52 }, HIPS), 1, 0.2),
+    key(planted([2, 77], [LUNGE_FRONT, ANKLE], [-40, TIPTOE], { s1: 92, s2: 90, ftF: -52 }, HIPS), 1, 0.2),
     key(lungeDown(0), 1, 0.3),
   ],
 };
@@ -244,12 +292,22 @@ const buttKick = (side) =>
   stand(side === 'N'
     ? { thN: -106, shN: 96, thF: -89, shF: 270, lift: 4, s1: 86, s2: 84 }
     : { thN: -89, shN: 270, thF: -106, shF: 96, lift: 4, s1: 86, s2: 84 }, side === 'N' ? JOG_N : JOG_F);
-const jogDown = stand({ thN: -92, shN: 270, thF: -88, shF: 270, s1: 86, s2: 84, uaN: -95, faN: -10, uaF: -95, faF: -10 });
-M.buttKicks = { mat: false, dur: 3, reps: 3, still: 0, keys: [key(buttKick('N'), 0.8), key(jogDown, 0.6), key(buttKick('F'), 0.8), key(jogDown, 0.6)] };
-const highKnee = (side) =>
-  stand(side === 'N'
-    ? { thN: 8, shN: -82, thF: -90, shF: -92, ftF: -40, lift: 5, s1: 92, s2: 90, ...JOG_F }
-    : { thN: -90, shN: -92, ftN: -40, thF: 8, shF: -82, lift: 5, s1: 92, s2: 90, ...JOG_N });
+const jogDown = (arms) => stand({ thN: -92, shN: 270, thF: -88, shF: 270, s1: 86, s2: 84 }, arms);
+// The arms swing as each foot lands and hold while the other heel flicks up, so they never stall
+// half way through a swing.
+M.buttKicks = { mat: false, dur: 3, reps: 3, still: 0, keys: [key(buttKick('N'), 0.8), key(jogDown(JOG_F), 0.6), key(buttKick('F'), 0.8), key(jogDown(JOG_N), 0.6)] };
+// High knees: upright (a touch forward, never back), one knee driven to hip height while the other
+// foot lands on its ball; the opposite arm swings forward, elbows bent. The pelvis keeps its height,
+// so the body does not bob with each change of the lowest foot.
+const BALL = 9; // ankle height on the ball of the foot
+const highKnee = (side) => {
+  const down = side === 'N' ? 'F' : 'N';
+  return pose({
+    ground: false, root: [0, BALL + LEG - 1.5], s1: 87, s2: 86, nk: 86,
+    ik: { ['foot' + down]: [3, BALL] }, ['ft' + down]: toesDown(BALL),
+    ['th' + side]: -2, ['sh' + side]: -94, ['ft' + side]: -34,
+  }, side === 'N' ? JOG_F : JOG_N);
+};
 M.highKnees = { mat: false, dur: 2.8, reps: 4, still: 0, keys: [key(highKnee('N')), key(highKnee('F'))] };
 
 const JJ_A = standFront({ uaN: 258, faN: 262, uaF: -78, faF: -82 });
@@ -258,32 +316,40 @@ const JJ_C = standFront({ thN: -112, shN: -110, thF: -68, shF: -70, uaN: 112, fa
 M.jumpingJacks = { mat: false, dur: 3.3, reps: 3, still: 2, keys: [key(JJ_A, 1, 0.2), key(JJ_AIR), key(JJ_C, 1, 0.2), key(JJ_AIR)] };
 
 // Burpee: stand, squat with hands down, jump back to plank, jump in, jump up.
-const BH = [38, WRIST];
-const B_SQUAT = planted([-16, 34], [0, ANKLE], [-3, ANKLE], { s1: 38, s2: 30, nk: 30, ik: { handN: BH, handF: [BH[0] - 2, WRIST] }, ftN: 0, ftF: 0 });
-const plankShoulder = [BH[0], L.ua + L.fa + WRIST];
+// Hands land just ahead of the feet with the shoulders over them, arms long but within reach.
+const BH = [32, WRIST];
+const B_SQUAT = planted([-14, 30], [0, ANKLE], [-3, ANKLE], { s1: 40, s2: 35, nk: 34, ik: { handN: BH, handF: [BH[0] - 2, WRIST] }, ftN: 0, ftF: 0 });
+const plankShoulder = [BH[0], L.ua + L.fa + WRIST - 1];
 const bp = (() => {
   const ankle = along(plankShoulder, HIGH_S + 180, BODY);
   return plankBody(HIGH_S, { ik: { handN: BH, handF: [BH[0] - 2, WRIST] } }, ankle);
 })();
-const B_JUMP = stand({ lift: 16, uaN: 98, faN: 94, uaF: 84, faF: 88, point: true, thN: -94, shN: -96, thF: -88, shF: -92 });
+// The jump up is planted-style too (pelvis and feet placed), so it blends by position from the squat.
+const B_JUMP = planted([0, LEG + ANKLE + 14], [3, ANKLE + 16], [0, ANKLE + 16], { uaN: 98, faN: 94, uaF: 84, faF: 88, point: true, ftN: -60, ftF: -60 });
 const B_STAND = planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92, faN: -88, uaF: -86, faF: -82 });
-// Mid-jump between squat and plank: feet off the mat, knees tucked, hands still planted.
-const B_TUCK = pose({ ground: false, root: [-34, 46], s1: 30, s2: 26, nk: 30, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-50, 30], footF: [-53, 30] }, ftN: -40, ftF: -40 });
+// Mid-jump between squat and plank: hands planted with the shoulders over them, hips up level with
+// them, knees tucked under and the feet off the mat.
+const B_TUCK = pose({ ground: false, root: [-14, 55], s1: 4, s2: 2, nk: 0, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-40, 28], footF: [-43, 28] }, ftN: -40, ftF: -40 });
 M.burpees = {
   mat: false, dur: 3.6, still: 1,
   keys: [key(B_STAND, 0.5, 0.15), key(B_SQUAT, 0.2), key(B_TUCK, 0.22), key(bp, 0.3, 0.12), key(B_TUCK, 0.22), key(B_SQUAT, 0.4), key(B_JUMP, 0.45)],
 };
 
-// Skaters bound side to side: land on one bent leg, the other sweeps behind it, arms swing across.
-// The landing leg bends deep with the chest pitched forward (a shortened spine seen from the
-// front); the trailing foot stays high off the floor behind it, which tells it from a curtsy.
-const skate = plantedFront([48, 62], [74, 38], [58, ANKLE], {
-  s1: 76, s2: 70, nk: 80, k: { s1: 0.78, s2: 0.78, nk: 0.9, uaF: 0.75, faF: 0.75 }, ftN: 0,
-  uaN: -36, faN: -58, uaF: -66, faF: -58, bend: { footN: 1, footF: 1 },
+// Skaters bound side to side: land on one bent leg, chest pitched forward over it (a shortened
+// spine seen from the front), while the other leg sweeps behind it, shortened as it reaches back
+// and lifted clear of the floor; the opposite arm swings across the body, the other out to the side.
+// The trailing leg stops short of the landing one, so the limbs never cross.
+const skate = plantedFront([40, 58], [38, 22], [56, ANKLE], {
+  s1: 74, s2: 72, nk: 80, k: { s1: 0.85, s2: 0.85, nk: 0.92, thN: 0.45, shN: 0.45 },
+  ik: { footN: undefined }, thN: -96, shN: -58, ftN: -130, ftF: -10,
+  uaN: -46, faN: -22, uaF: 18, faF: 36,
   order: ['pony', 'legN', 'legF', 'torso', 'head', 'armF', 'armN'],
 });
-const skateAir = plantedFront([0, 112], [-12, 30], [12, 32], { s1: 88, s2: 88, uaN: -100, faN: -84, uaF: -80, faF: -96, ftN: 240, ftF: -60 });
-M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(mirrorFront(skate), 0.8, 0.15), key(skateAir, 0.8)] };
+const skateAir = plantedFront([0, 106], [-12, 24], [12, 24], { s1: 90, s2: 90, uaN: -110, faN: -96, uaF: -70, faF: -84, ftN: -120, ftF: -60 });
+// The mirrored landing's arm angles are written next to the jump's, so the arms swing the short way.
+const skateB = { ...mirrorFront(skate), order: undefined };
+for (const n of ['uaN', 'faN', 'uaF', 'faF']) skateB[n] += 360 * Math.round((skateAir[n] - skateB[n]) / 360);
+M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(skateB, 0.8, 0.15), key(skateAir, 0.8)] };
 
 // ===== planks =====
 M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
@@ -291,6 +357,28 @@ M.yogaPlank = hold(highPlank(), highPlank({ nk: HIGH_S + 12 }), 4);
 const PU_DOWN = plankAt(8, [HIGH_HAND[0] - 6, WRIST], [HIGH_HAND[0] - 8, WRIST], { nk: 12, k: { uaN: 0.72, uaF: 0.72 } });
 M.pushups = { dur: 3, still: 0, keys: [key(highPlank(), 1, 0.25), key(PU_DOWN, 1, 0.1)] };
 M.pushupsLow = { ...M.pushups, still: 1 };
+// Pilates push-up: stand tall, roll down until the hands reach the mat, walk the hands out to a
+// high plank, one push-up, walk back and roll up. The feet stay where they stood.
+const PP_HAND = HIGH_HAND[0] - ANKLE_BACK[0]; // hands ahead of the ankles in a high plank
+const ppPlank = (s, dx = 0, o = {}) => plankBody(s, merge({ ik: { handN: [PP_HAND + dx, WRIST], handF: [PP_HAND + dx - 2, WRIST] } }, o), [0, TIPTOE]);
+const ppFold = (root, s1, s2, nk, hands, feetY = ANKLE) =>
+  pose({ ground: false, root, s1, s2, nk, ik: { handN: [hands[0], WRIST], handF: [hands[1], WRIST], footN: [3, feetY], footF: [0, feetY] },
+    bend: { handN: -1, handF: -1 }, ftN: toesDown(feetY), ftF: toesDown(feetY) });
+const PP = {
+  stand: planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92, faN: -90, uaF: -88, faF: -86 }),
+  curl: planted([-6, LEG + ANKLE - 3], [3, ANKLE], [0, ANKLE], { s1: 70, s2: 20, nk: -30, uaN: -80, faN: -84, uaF: -78, faF: -82 }),
+  down: ppFold([-14, 88], -75, -95, -105, [28, 25]),
+  walk1: ppFold([28, 86], -64, -72, -85, [58, 52], 8),
+  walk2: ppFold([54, 74], -30, -32, -45, [100, 94], 11),
+};
+M.pilatesPushup = {
+  dur: 8, still: 4,
+  keys: [
+    key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6), key(PP.down, 0.5, 0.1), key(PP.walk1, 0.45), key(PP.walk2, 0.45),
+    key(ppPlank(HIGH_S), 0.45, 0.15), key(ppPlank(8, -6, { nk: 12 }), 0.45, 0.1), key(ppPlank(HIGH_S), 0.45, 0.1),
+    key(PP.walk2, 0.45), key(PP.walk1, 0.45), key(PP.down, 0.5, 0.1), key(PP.curl, 0.6),
+  ],
+};
 /**
  * Spine angles that carry the chest from a given pelvis to a given chest point, stretching
  * the upper spine slightly if needed: hips can rise or dip while the shoulders stay over the hands.
@@ -302,19 +390,28 @@ function spineTo(P, s1, C) {
 }
 const HIGH_P = along([-132, TIPTOE], HIGH_S, LEG);
 const HIGH_C = along([-132, TIPTOE], HIGH_S, LEG + L.s1 + L.s2);
-// Climbers: hips a little above the plank line so the swinging knee clears the mat.
-const climbBase = (...o) => highPlank(spineTo([HIGH_P[0] + 2, HIGH_P[1] + 9], HIGH_S - 4, HIGH_C), { nk: HIGH_S + 2 }, ...o);
-const climber = (side, slow) => {
-  const inn = side === 'N' ? 'footN' : 'footF';
-  const out = side === 'N' ? 'footF' : 'footN';
-  return climbBase({ ik: { [inn]: KNEE_IN, [out]: ANKLE_BACK }, [side === 'N' ? 'ftN' : 'ftF']: slow ? -80 : -60, [side === 'N' ? 'ftF' : 'ftN']: HIGH_S + 275 });
-};
+// Climbers: the legs pivot up about the toes so the hips ride a little above the plank line and
+// the swinging knee clears the mat. A leg drawn in is posed by its angles: blending a target out
+// of a straight leg would snap the knee open in one frame.
+const CLIMB_P = along(ANKLE_BACK, HIGH_S + 5, LEG);
+const climbBase = (...o) => highPlank(spineTo(CLIMB_P, HIGH_S - 2, [HIGH_C[0], HIGH_C[1] - 3]), { nk: HIGH_S + 2 }, ...o);
+// Drawing a knee in lifts the hips a little more (the other leg pivots on its toes), which
+// carries the knee clear of the mat as it passes under the hip; the shin stays level behind it
+// and the foot flexes, so neither foot nor toes dip into the mat on the way.
+const CLIMB_UP = spineTo(along(ANKLE_BACK, HIGH_S + 12, LEG), HIGH_S - 6, [HIGH_C[0], HIGH_C[1] - 3]);
+const drawnIn = (side, th, sh = 170) => ({ ...CLIMB_UP, ik: { ['foot' + side]: undefined }, ['th' + side]: th, ['sh' + side]: sh, ['ft' + side]: 40 });
+const climber = (side) => climbBase(drawnIn(side, -55, 160));
 M.climbers = { dur: 2.8, reps: 3, still: 0, keys: [key(climber('N')), key(climber('F'))] };
-M.slowClimber = { dur: 4, still: 1, keys: [key(climbBase(), 0.8, 0.15), key(climber('N', true), 0.8, 0.4), key(climbBase(), 0.8, 0.15), key(climber('F', true), 0.8, 0.4)] };
-M.kneeDrive = {
-  dur: 3.6, still: 1,
-  keys: [key(climbBase(), 0.7, 0.3), key(climbBase({ ik: { footN: [-32, 30] }, ftN: -70 }), 0.7, 0.4), key(climbBase(), 0.7, 0.3), key(climbBase({ ik: { footF: [-32, 30] }, ftF: -70 }), 0.7, 0.4)],
+// Slow knee drives peel the foot off the mat first (knee bending, heel rising), then swing the
+// knee forward under the chest: two phases, as a coach would cue them.
+const peel = (side) => climbBase(drawnIn(side, 212, 150));
+const slowDrive = (th, dur, hold) => {
+  const one = (side) => [key(climbBase(), 0.4, hold[0]), key(peel(side), 0.5), key(climbBase(drawnIn(side, th)), 0.5, hold[1]), key(peel(side), 0.4)];
+  return { dur, still: 2, keys: [...one('N'), ...one('F')] };
 };
+M.slowClimber = slowDrive(318, 4.4, [0.15, 0.4]);
+// Knee drive: the knee comes right up under the chest and holds there for a beat.
+M.kneeDrive = slowDrive(330, 4, [0.3, 0.4]);
 const tap = (side) => highPlank(side === 'N' ? { ik: { handN: undefined }, uaN: -38, faN: 150 } : { ik: { handF: undefined }, uaF: -38, faF: 150 });
 M.shoulderTaps = { dur: 3, still: 1, keys: [key(highPlank(), 0.45, 0.1), key(tap('N'), 0.45, 0.15), key(highPlank(), 0.45, 0.1), key(tap('F'), 0.45, 0.15)] };
 const udMid = (hi) => plankAt((HIGH_S + LOW_S) / 2, hi === 'N' ? HIGH_HAND : FOREARM_N, hi === 'N' ? FOREARM_F : [HIGH_HAND[0] - 2, WRIST]);
@@ -323,21 +420,16 @@ M.upDown = {
   keys: [key(forearmPlank(), 0.5, 0.2), key(udMid('N'), 0.5), key(highPlank(), 0.5, 0.2), key(udMid('F'), 0.5)],
 };
 const legLift = (side, lift = 22, ...o) =>
-  highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S + 180 - lift + 25 }, ...o);
+  highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S - 180 - lift + 25 }, ...o);
 M.plankLegLift = { dur: 4, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N'), 0.6, 0.4), key(highPlank(), 0.6, 0.2), key(legLift('F'), 0.6, 0.4)] };
 M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(legLift('N', 34), 0.6, 0.2), key(legLift('N', 14), 0.5), key(legLift('N', 34), 0.6, 0.2)] };
-const LOW_P = along([-132, TIPTOE], LOW_S, LEG);
-const LOW_C = along([-132, TIPTOE], LOW_S, LEG + L.s1 + L.s2);
-// Hip dips twist the pelvis towards one side and then the other while the shoulders stay square:
-// the hip on the dipping side drops towards the mat and the other leg stacks on top.
-const dip = (side) => {
-  const n = side === 'N';
-  return forearmPlank(spineTo([LOW_P[0] + 2, LOW_P[1] - 12], LOW_S + 20, LOW_C), {
-    view: 0.45, sw: 0, hw: n ? -12 : 12, nk: LOW_S + 6,
-    ik: { footN: [ANKLE_BACK[0] + 3, TIPTOE + (n ? 0 : 9)], footF: [ANKLE_BACK[0] + 3, TIPTOE + (n ? 9 : 0)] },
-  });
-};
-M.hipDips = { dur: 3.6, still: 1, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
+// Hip dips: from a forearm plank the hips turn about the body's long axis towards one side
+// and then the other, the chest turned back so the shoulders stay square; hands and feet
+// stay planted and the hips stay at plank height, so the line never sags.
+// The turned hips sit a little nearer the feet, so the straight legs still reach the toes.
+const dip = (side) =>
+  forearmPlank({ root: along([-132, TIPTOE], LOW_S, LEG - 1.5), roll: side === 'N' ? -48 : 48, tw: side === 'N' ? 40 : -40, nk: LOW_S + 6 });
+M.hipDips = { dur: 3.6, still: 1, cam3d: { az: 38, el: 24 }, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
 const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
 M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };
 M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
@@ -346,72 +438,103 @@ M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody
 const sidePlank = (...o) =>
   level((s) => pose({
     view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -90, hdF: 0,
-    uaN: 90, faN: 90, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
-  }, ...o), 'handF', 'ankleF', 5, 40);
+    uaN: 90, faN: 90, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
+    on: ['handF', 'footF'],
+  }, ...o), 'handF', 'footF', 5, 40);
+// The forearm lies on the mat pointing at the viewer, so drawn from a little above its hand end
+// is the lowest point and the one levelled with the feet.
 const forearmSide = (...o) =>
   level((s) => pose({
-    view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -20, k: { faF: 0.5 },
-    uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s + 240, ftN: s + 250,
-  }, ...o), 'elbowF', 'ankleF', 0, 30);
+    view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -20, hdF: -20, k: { faF: 0.5 },
+    uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
+    on: ['handF', 'footF'],
+  }, ...o), 'handF', 'footF', 0, 30);
 M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
 // Alternating: roll from one forearm through a front plank onto the other; on the second
 // side the back faces the viewer (shoulders and hips offset the other way).
 const SIDE_DX = -52.7; // puts the side plank's elbow and feet where the front plank has them
 // The raised arm leans a little forward so it comes down in front of the head, not behind it.
-const sideA = forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 });
-const sideB = level((s) => pose({
-  view: 1, sw: -16, hw: -9.5, root: [SIDE_DX, 91], s1: s, s2: s, nk: s + 8, uaN: -90, faN: -20, k: { faN: 0.5 },
-  uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s + 240, ftF: s + 250,
+// Pinned, with the feet drawn in a little (knees just soft), so the legs still reach the mat while
+// the hips roll through the front plank.
+const slack = (p, dx = 2) => ({ ...p, ik: { ...p.ik, footN: [p.ik.footN[0] + dx, p.ik.footN[1]], footF: [p.ik.footF[0] + dx, p.ik.footF[1]] } });
+const sideA = slack(pin(forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 }), ['handF', 'footN', 'footF']));
+const sideB = slack(pin(level((s) => pose({
+  view: 1, sw: -16, hw: -9.5, root: [SIDE_DX, 91], s1: s, s2: s, nk: s + 8, uaN: -90, faN: -20, hdN: -20, k: { faN: 0.5 },
+  uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s - 120, ftF: s - 110,
   hair: { dir: s + 200, flat: true }, order: ['pony', 'legN', 'legF', 'armN', 'torso', 'head', 'armF'],
-}), 'elbowN', 'ankleN', 0, 30);
+  on: ['handN', 'footN'],
+}), 'handN', 'footN', 0, 30), ['handN', 'footN', 'footF']));
+// Rolling onto the second side, the hips would ride higher half way than at either end (the hip
+// offset turns with the view), lifting the bottom foot: there the roll passes through a point
+// with the hips a little lower, at speed.
+const turn = (a, b, dy) => {
+  const p = blend(a, b, 0.5);
+  return { p: { ...p, root: [p.root[0], p.root[1] - dy] }, go: 0.5, hold: 0, ease: slowDown };
+};
+const PLANK_LOW = forearmPlank();
 M.altSidePlank = {
   dur: 6, still: 0,
-  keys: [key(sideA, 1, 0.5), key(forearmPlank(), 1, 0.1), key(sideB, 1, 0.5), key(forearmPlank(), 1, 0.1)],
+  keys: [
+    key(sideA, 1, 0.5),
+    { p: PLANK_LOW, go: 0.5, hold: 0.1, ease: speedUp }, turn(PLANK_LOW, sideB, 3),
+    { p: sideB, go: 0.5, hold: 0.5, ease: speedUp }, turn(sideB, PLANK_LOW, 3),
+    key(PLANK_LOW, 1, 0.1),
+  ],
 };
+// Side plank crunch, on the forearm: the top hand behind the head, the top knee drives forward
+// and up as the elbow comes down to meet it.
 M.sidePlankCrunch = {
   dur: 3, still: 1,
   keys: [
-    key(sidePlank({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    // The top knee drives up along the body towards the elbow behind the head.
-    key(sidePlank({ ik: { handN: ['head', -6, 6] }, bend: { handN: 1 }, thN: 74, shN: 206, ftN: 236 }), 0.7, 0.25),
+    key(forearmSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
+    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 0.7, 0.25),
   ],
 };
 
 // ===== on all fours =====
 M.quadruped = hold(quadruped(), quadruped({ nk: 14 }));
+// Bird dog: the opposite arm and leg reach long at shoulder and hip height; the supporting hand
+// and knee stay planted.
+const reach = (arm, leg) =>
+  quadruped({
+    ik: { [arm === 'N' ? 'handN' : 'handF']: undefined },
+    ['ua' + arm]: -4, ['fa' + arm]: -4, ['hd' + arm]: -4, nk: 18,
+    // Written so each angle blends the short way from kneeling: the thigh swings back, not over the top.
+    ['th' + leg]: -176, ['sh' + leg]: 184, ['ft' + leg]: 200, point: true,
+  });
 M.birdDog = {
-  dur: 4, still: 1,
-  keys: [
-    key(quadruped(), 0.7, 0.2),
-    key(quadruped({ uaN: 8, faN: 8, hdN: 8, thF: -180, shF: 180, ftF: 200 }), 0.7, 0.5),
-    key(quadruped(), 0.7, 0.2),
-    key(quadruped({ uaF: 8, faF: 8, hdF: 8, thN: -180, shN: 180, ftN: 200 }), 0.7, 0.5),
-  ],
+  dur: 4.4, still: 1,
+  keys: [key(quadruped(), 0.8, 0.2), key(reach('N', 'F'), 0.8, 0.5), key(quadruped(), 0.8, 0.2), key(reach('F', 'N'), 0.8, 0.5)],
 };
+// Donkey kick: the knee stays bent at a right angle while the sole presses up until the thigh
+// lines up with the back.
 M.donkeyKick = {
   dur: 3, still: 1,
-  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: -188, shN: 88, ftN: 178 }), 0.7, 0.3)],
+  keys: [key(quadruped(), 0.7, 0.15), key(quadruped({ thN: -188, shN: 86, ftN: 176 }), 0.7, 0.3)],
 };
 // Cat-cow: pelvis and chest stay over knees and hands; only the spine between them rounds or dips.
-const Q_C = along(along([0, 50.5], 6, L.s1), 10, L.s2);
+const Q_C = along(along(Q_ROOT, 6, L.s1), 14, L.s2);
 M.catCow = {
   dur: 4, still: 0,
   keys: [
-    key(quadIk(spineTo([0, 50.5], 34, [Q_C[0], Q_C[1] + 2]), { nk: -58 }), 1, 0.6),
-    key(quadIk(spineTo([0, 50.5], -16, [Q_C[0] - 3, Q_C[1] + 3]), { nk: 50 }), 1, 0.6),
+    key(quadruped(spineTo(Q_ROOT, 34, [Q_C[0], Q_C[1] - 2]), { nk: -58 }), 1, 0.6),
+    key(quadruped(spineTo(Q_ROOT, -16, [Q_C[0] - 3, Q_C[1] - 1]), { nk: 50 }), 1, 0.6),
   ],
 };
-// Hydrants and the kneeling roundhouse lift the far leg out to the side, seen from the side
-// with the camera a little high: the thigh points away from the viewer, so on screen it
-// shortens and turns to rise above the hip (a negative length keeps it on one line, so the
-// knee goes straight up instead of swinging), the bent shin level behind it.
-const hydrantUp = quadruped({ thF: -88, shF: 182, ftF: 200, k: { thF: -0.42, shF: 0.92 } });
-M.fireHydrant = { dur: 3, still: 1, keys: [key(quadruped(), 0.7, 0.2), key(hydrantUp, 0.7, 0.35)] };
-// The kick straightens the lifted leg out to the side, so the shin turns up behind the hip.
-const kick = quadruped({ thF: -88, shF: 104, ftF: 124, point: true, k: { thF: -0.5, shF: 0.6, ftF: 0.7 } });
+// Fire hydrant: the near knee, bent at a right angle, lifts out to the side to hip height (the
+// leg abducts at the hip, read by the 3-D figure), seen from behind and a little above so the
+// lift shows across the picture; the profile keeps the knee down.
+const hydrantLift = quadruped({ abN: 78, ftN: 182 });
+M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -140, el: 20 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
+// Kneeling roundhouse: from all fours the near leg lifts out to the side, knee bent, hip
+// height (abduction), then the knee straightens so the leg reaches out sideways; seen from
+// the front on the far side, so the sideways reach shows at its full length and level.
+const rhLift = quadruped({ abN: 80, thN: -92, shN: 182, ftN: 200, point: true });
+// The knee straightens the short way round: the shin turns from behind the knee (182°) to in line with the thigh.
+const rhKick = quadruped({ abN: 86, thN: -98, shN: 264, ftN: 280, point: true });
 M.roundhouse = {
-  dur: 3.4, still: 2,
-  keys: [key(quadruped(), 0.6, 0.2), key(hydrantUp, 0.5), key(kick, 0.5, 0.3), key(hydrantUp, 0.5)],
+  dur: 3.4, still: 2, cam3d: { az: 116, el: 16 },
+  keys: [key(quadruped(), 0.6, 0.2), key(rhLift, 0.5), key(rhKick, 0.5, 0.3), key(rhLift, 0.5)],
 };
 
 // ===== kneeling and sitting on the heels =====
@@ -498,14 +621,17 @@ M.doubleLegStretch = {
 };
 const scissor = (side) =>
   curl(side === 'N'
-    ? { thN: 98, shN: 100, thF: 18, shF: 18, ik: { handN: ['ankleN', 2, -22], handF: ['ankleN', 0, -30] }, bend: { handN: 1, handF: 1 } }
-    : { thF: 98, shF: 100, thN: 18, shN: 18, ik: { handN: ['ankleF', 2, -30], handF: ['ankleF', 0, -22] }, bend: { handN: 1, handF: 1 } });
+    ? { thN: 98, shN: 100, thF: 18, shF: 18, ik: { handN: ['ankleN', 3, -30], handF: ['ankleN', 1, -38] }, bend: { handN: 1, handF: 1 } }
+    : { thF: 98, shF: 100, thN: 18, shN: 18, ik: { handN: ['ankleF', 3, -38], handF: ['ankleF', 1, -30] }, bend: { handN: 1, handF: 1 } });
 M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key(scissor('F'), 1, 0.2)] };
-const crisscross = (side) =>
-  curl(HANDS_HEAD, { s2: 144, nk: 138 }, side === 'N' ? { thN: 78, shN: -2, thF: 30, shF: 30 } : { thF: 78, shF: -2, thN: 30, shN: 30 });
-M.crissCross = { dur: 3, reps: 2, still: 0, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
-M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, keys: [key(crisscross('N'), 1, 0.1), key(crisscross('F'), 1, 0.1)] };
-const bike = (a, b) => curl(HANDS_HEAD, { s2: 150, nk: 142 }, { thN: a[0], shN: a[1], thF: b[0], shF: b[1] });
+// Criss-cross and bicycle crunch: the chest twists so the elbow of one side comes across
+// towards the opposite knee as it draws in (tw < 0 brings the far shoulder over).
+const crisscross = (side, tw = 38) =>
+  curl(HANDS_HEAD, { s2: 142, nk: 136 }, side === 'N' ? { thN: 80, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 80, shF: -2, thN: 30, shN: 30, tw });
+M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
+M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N', 32), 1, 0.1), key(crisscross('F', 32), 1, 0.1)] };
+// Bicycle: lying flat, head down and arms long by the sides, the legs pedalling from tabletop.
+const bike = (a, b) => supine({ thN: a[0], shN: a[1], thF: b[0], shF: b[1], uaN: -2, faN: -1, uaF: 0, faF: 1, hdN: 0, hdF: 0, point: true, on: ['P'] });
 M.bicycle = {
   dur: 2.8, reps: 2, still: 0,
   keys: [key(bike([84, 4], [40, 40]), 1), key(bike([60, 20], [66, -6]), 1), key(bike([40, 40], [84, 4]), 1), key(bike([66, -6], [60, 20]), 1)],
@@ -516,8 +642,14 @@ const toeTouch = (side) =>
   curl({ thN: 92, shN: 92, thF: 90, shF: 90, s2: 138, nk: 130 },
     side === 'N' ? { uaN: 66, faN: 68, uaF: -12, faF: -10 } : { uaF: 66, faF: 68, uaN: -12, faN: -10 });
 M.toeTouches = { dur: 2.8, reps: 2, still: 0, keys: [key(toeTouch('N'), 1, 0.15), key(toeTouch('F'), 1, 0.15)] };
-const tabletop = (n, f) => supine({ nk: 180, thN: n ? 50 : 90, shN: n ? -60 : 0, thF: f ? 50 : 92, shF: f ? -60 : 2 });
-M.tabletopTaps = { dur: 3.2, still: 1, keys: [key(tabletop(false, false), 0.6, 0.2), key(tabletop(true, false), 0.6, 0.1), key(tabletop(false, false), 0.6, 0.2), key(tabletop(false, true), 0.6, 0.1)] };
+// Tabletop toe touches: the legs stay still in tabletop; the head and shoulders curl up and the
+// arms, pointing at the ceiling, reach on towards the toes.
+const TABLETOP = { thN: 90, shN: 0, thF: 91, shF: 1, ftN: 10, ftF: 11, on: ['P'] };
+const tabletopTaps = (up) =>
+  up
+    ? curl(TABLETOP, { s2: 138, nk: 128, uaN: 40, faN: 34, uaF: 42, faF: 36 })
+    : supine(TABLETOP, { nk: 180, uaN: 90, faN: 90, uaF: 92, faF: 92 });
+M.tabletopTaps = { dur: 3, still: 1, keys: [key(tabletopTaps(false), 0.9, 0.2), key(tabletopTaps(true), 0.9, 0.35)] };
 const legCircle = (th, k) => supine({ thN: th, shN: th, point: true, k: { thN: k, shN: k } });
 M.legCircle = {
   dur: 3.2, still: 0, linear: true,
@@ -566,8 +698,17 @@ M.saw = {
 };
 const hipTwist = (th, k = 1) => pose({ s1: 126, s2: 122, nk: 100, uaN: -118, faN: -118, uaF: -116, faF: -116, hdN: 180, hdF: 180, thN: th, shN: th, thF: th + 2, shF: th + 2, point: true, k: { thN: k, shN: k, thF: k, shF: k } });
 M.hipTwist = { dur: 3.6, still: 0, linear: true, keys: [key(hipTwist(56)), key(hipTwist(46, 0.92)), key(hipTwist(38)), key(hipTwist(46, 0.9))] };
-const crab = (y) => pose({ ground: false, root: [0, y], s1: 180, s2: 178, nk: 176, ik: { footN: [40, ANKLE], footF: [37, ANKLE], handN: [-48, WRIST], handF: [-50, WRIST] }, ftN: 0, ftF: 0, hdN: 180, hdF: 180 });
-M.crab = hold(crab(54), crab(47), 3.4);
+// Crab, seen from the front: balancing behind the sit bones with the knees drawn in wide, the
+// ankles crossed and each hand holding the outside of the opposite foot; then rolling back and up.
+const crab = (...o) =>
+  pose({
+    view: 1, ground: false, root: [0, 12], s1: 90, s2: 90, nk: 80,
+    thN: 140, shN: -5, thF: 40, shF: 185, ftN: -14, ftF: 194,
+    k: { s1: 0.92, s2: 0.92, thN: 0.8, thF: 0.8, ftN: 0.8, ftF: 0.8 },
+    ik: { handN: ['ankleF', -7, 2], handF: ['ankleN', 7, 2] }, bend: { handN: 1, handF: -1 },
+    order: ['pony', 'torso', 'head', 'legF', 'legN', 'armF', 'armN'], on: ['P'],
+  }, ...o);
+M.crab = hold(crab(), crab({ nk: 76 }), 3.4);
 const REV_S = (Math.asin((L.ua + L.fa + WRIST - 7) / BODY) * 180) / Math.PI;
 const reversePlank = (kick = 0) => {
   const ankle = [70, 7];
@@ -586,10 +727,13 @@ const easy = (...o) =>
   pose({ view: 1, s1: 90, s2: 90, thN: 194, shN: -16, thF: -14, shF: 196, k: { ftN: 0.7, ftF: 0.7 },
     ik: { handN: ['kneeN', 9, 8], handF: ['kneeF', -9, 8] }, bend: { handN: -1, handF: 1 } }, ...o);
 M.easy = hold(easy(), easy({ nk: 96, s2: 92 }));
+// Bound angle: sitting on the mat (the pelvis rests on it), the knees fallen open to the sides just
+// above the floor and the soles together in front, held by the hands.
 const bound = (...o) =>
-  pose({ view: 1, s1: 90, s2: 90, thN: 198, shN: -38, thF: -18, shF: 218, ftN: -60, ftF: 240,
-    ik: { handN: ['ankleN', 6, 5], handF: ['ankleF', -6, 5] }, bend: { handN: -1, handF: 1 } }, ...o);
-M.boundAngle = hold(bound(), bound({ thN: 190, shN: -30, thF: -10, shF: 210, s2: 94 }), 3);
+  pose({ view: 1, ground: false, root: [0, 12], s1: 90, s2: 90, thN: 186, shN: 2, thF: -6, shF: 178, ftN: -20, ftF: 200,
+    k: { thN: 0.74, thF: 0.74, shN: 0.86, shF: 0.86, ftN: 0.8, ftF: 0.8 },
+    ik: { handN: ['ankleN', 1, 6], handF: ['ankleF', -1, 6] }, bend: { handN: -1, handF: 1 }, on: ['P'] }, ...o);
+M.boundAngle = hold(bound(), bound({ s2: 94, nk: 96, thN: 184, thF: -4 }), 3);
 M.mountain = {
   mat: true, dur: 4, still: 0,
   keys: [
@@ -604,7 +748,7 @@ const warrior2 = (y) =>
   plantedFront([-6, y], [-88, ANKLE], [50, ANKLE], { uaN: 180, faN: 180, uaF: 0, faF: 0, ftF: 0, k: { ftF: 2.1 }, ftN: 200 });
 M.warrior2 = hold(warrior2(52), warrior2(48));
 const triangle = (...o) =>
-  plantedFront([0, 78], [-56, ANKLE], [46, ANKLE], {
+  plantedFront([0, 67], [-50, ANKLE], [68, ANKLE], {
     s1: 22, s2: 18, nk: 30, uaN: 90, faN: 90, uaF: -90, faF: -90, ftF: 0, k: { ftF: 2.1 }, ftN: 200,
   }, ...o);
 M.triangle = hold(triangle(), triangle({ s1: 18, s2: 14, uaN: 94, faN: 94 }));
@@ -624,34 +768,49 @@ M.forwardBend = hold(fwdBend(), fwdBend({ s1: -38, s2: -88, nk: -100 }));
 
 // Downward dog: an inverted V, heels reaching down, head between the arms.
 const downDog = (...o) =>
-  pose({ ground: false, root: [0, 82], s1: -45, s2: -46, nk: -66, ik: { footN: [-40, ANKLE], footF: [-43, ANKLE], handN: [64, WRIST], handF: [61, WRIST] }, ftN: 0, ftF: 0 }, ...o);
+  pose({ ground: false, root: [0, 80], s1: -45, s2: -46, nk: -66, ik: { footN: [-36, ANKLE], footF: [-38, ANKLE], handN: [64, WRIST], handF: [61, WRIST] }, ftN: 0, ftF: 0 }, ...o);
 M.downDog = {
   dur: 4, still: 0,
   keys: [
     key(downDog(), 0.8, 0.3),
-    key(downDog({ ik: { footN: [-36, 14] }, ftN: -38 }), 0.8, 0.2),
+    key(downDog({ ik: { footN: [-32, 14] }, ftN: -38 }), 0.8, 0.2),
     key(downDog(), 0.8, 0.3),
-    key(downDog({ ik: { footF: [-39, 14] }, ftF: -38 }), 0.8, 0.2),
+    key(downDog({ ik: { footF: [-34, 14] }, ftF: -38 }), 0.8, 0.2),
   ],
 };
 const kickback = (th) =>
   planted([-4, 86], [4, ANKLE], [0, ANKLE], HIPS, { s1: 72, s2: 70, nk: 76, ik: { footN: undefined, footF: [0, ANKLE] }, thN: th, shN: th + 4, ftN: th + 80 });
 M.kickback = { mat: false, dur: 3, still: 1, keys: [key(kickback(262), 1, 0.2), key(kickback(200), 1, 0.3)] };
-const rond = (th, k = 1) =>
-  standFront({ thF: -90, shF: -90, thN: th, shN: th, k: { thN: k, shN: k }, point: true, uaN: 176, faN: 166, uaF: 4, faF: 14 });
-M.rondDeJambe = { dur: 3.6, still: 1, linear: true, keys: [key(rond(-94, 0.8)), key(rond(-136)), key(rond(-104, 0.78)), key(rond(-92, 0.92))] };
 
 // ===== lying on the side, facing the viewer =====
+// The shoulders are wider than the hips, so the lower leg angles a little down from the hip to
+// rest on the mat beside the arm the head lies on (the waist stays lifted).
 const sideLying = (...o) =>
-  pose({ view: 1, s1: 180, s2: 180, nk: 176, uaN: 178, faN: 178, thN: 0, shN: 0, thF: 1, shF: 1,
-    ik: { handF: ['P', 8, 12] }, bend: { handF: 1 }, point: true }, ...o);
+  level((a) => pose({ view: 1, s1: 180, s2: 180, nk: 178, uaN: 184, faN: 182, thN: a, shN: a, thF: 1, shF: 1,
+    ik: { handF: ['P', 8, 12] }, bend: { handF: 1 }, point: true, on: ['handN', 'footN'] }, ...o), 'footN', 'handN', -20, 10);
 M.sideLegRaise = { dur: 3, still: 1, keys: [key(sideLying({ thF: 8, shF: 8 }), 1, 0.2), key(sideLying({ thF: 40, shF: 40 }), 1, 0.3)] };
+// Rond de jambe on the side: head on the outstretched lower arm, the top hand on the mat in front
+// of the chest, the top leg drawing a half circle (forward and up, back and down): forward and
+// back point at and away from the viewer, so there the leg shows shorter.
+const RD_BASE = sideLying({ nk: 184 });
+const RD_HAND = [solve(RD_BASE).j.C[0] + 4, WRIST];
+const rond = (th, k) =>
+  pin(sideLying({ thF: th, shF: th, k: { thF: k, shF: k }, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
+M.rondDeJambe = { dur: 4, still: 1, linear: true, keys: [key(rond(14, 0.8)), key(rond(44, 1)), key(rond(24, 0.82)), key(rond(8, 1))] };
+// Kneeling side kick, facing the viewer: the body tips sideways onto one hand (arm straight under
+// the shoulder) and one knee (thigh straight under the hip), so the trunk lies nearly level; the
+// other leg stretches out at hip height in one line with it, the top hand behind the head. The
+// kick swings forward and back, which from the front shows as the leg shortening.
 const kneelKick = (...o) =>
   level((s) => pose({
-    view: 1, s1: s, s2: s, nk: s + 10, thF: -90, shF: -90, k: { shF: 0.15 }, uaF: -90, faF: -90, hdF: 0,
-    thN: 180, shN: 180, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
-  }, ...o), 'handF', 'kneeF', 20, 70);
-M.kneelingSideKick = { dur: 3, still: 0, keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ thN: 168, shN: 168, k: { shF: 0.15, thN: 0.9, shN: 0.9 } }), 1, 0.2)] };
+    view: 1, s1: s, s2: s, nk: s + 14, thF: -90, shF: 90, ftF: 90, k: { shF: 0.15, ftF: 0.3 }, uaF: -90, faF: -90, hdF: -90,
+    thN: s + 182, shN: s + 182, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
+    on: ['handF', 'kneeF'],
+  }, ...o), 'handF', 'kneeF', -10, 60);
+M.kneelingSideKick = {
+  dur: 3, still: 0,
+  keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ k: { shF: 0.15, ftF: 0.3, thN: 0.86, shN: 0.86 } }), 1, 0.2)],
+};
 M.sideBend = hold(
   sidePlank({ uaN: 150, faN: 160, nk: 34 }),
   sidePlank({ uaN: 140, faN: 150, nk: 30 }),
@@ -685,31 +844,30 @@ const heelTap = (side) =>
   curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
     side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
 M.heelTaps = { dur: 2.8, reps: 2, still: 0, keys: [key(heelTap('N'), 1, 0.1), key(heelTap('F'), 1, 0.1)] };
-// Plank jacks and the lateral plank walk are seen from the side, camera a little high: a
-// hand or foot further from the viewer sits higher in the picture, so feet jumping apart
-// or a hand stepping wide show as the far limb lifting off the near one's line.
-const DEPTH = 30;
+// Plank jacks and the lateral plank walk move the hands and feet sideways, out of the profile
+// picture: the legs and arms abduct (abN/abF, aaN/aaF, read by the 3-D figure), their hands and
+// feet staying on their floor targets, so they open across the mat rather than lift off it. The
+// profile shows the hop and the lifted step.
 const jack = (apart, air = 0) =>
   highPlank(spineTo([HIGH_P[0], HIGH_P[1] + air * 0.6], HIGH_S, HIGH_C), {
-    ik: { footN: [ANKLE_BACK[0] - apart * 4, TIPTOE + air], footF: [ANKLE_BACK[0] - apart * 10, TIPTOE + air + apart * DEPTH] },
-  }, air ? { ftN: HIGH_S + 250, ftF: HIGH_S + 250 } : {});
+    ik: { footN: [ANKLE_BACK[0], TIPTOE + air], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + air] }, abN: 13 * apart, abF: 13 * apart,
+  }, air ? { ftN: toesDown(TIPTOE), ftF: toesDown(TIPTOE) } : {});
 M.plankJacks = {
   dur: 2.4, reps: 2, still: 2,
   keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
 };
-// One step sideways: near hand and foot step out towards the viewer, then the far pair follows.
-const walk = (wide, liftN = 0, liftF = 0) => {
-  const far = DEPTH * (0.25 + wide * 0.75);
-  return highPlank({
+// One step sideways: the near hand and foot step out, then the far pair follows them in.
+const walk = (near, far, liftN = 0, liftF = 0) =>
+  highPlank({
     ik: {
-      handN: [HIGH_HAND[0] + liftN * 0.3, WRIST + liftN * 0.6], footN: [ANKLE_BACK[0], TIPTOE + liftN * 0.8],
-      handF: [HIGH_HAND[0] + 4, WRIST + far * 0.8 + liftF], footF: [ANKLE_BACK[0] - 4, TIPTOE + far + liftF * 0.8],
+      handN: [HIGH_HAND[0], WRIST + liftN * 0.6], footN: [ANKLE_BACK[0], TIPTOE + liftN * 0.6],
+      handF: [HIGH_HAND[0] - 2, WRIST + liftF * 0.6], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + liftF * 0.6],
     },
+    aaN: near * 0.6, abN: near, aaF: far * 0.6, abF: far,
   });
-};
 M.lateralWalk = {
   dur: 3.2, still: 2,
-  keys: [key(walk(0), 0.4, 0.15), key(walk(0.5, 12), 0.4), key(walk(1), 0.4, 0.15), key(walk(0.5, 0, 12), 0.4)],
+  keys: [key(walk(0, 0), 0.4, 0.15), key(walk(7, 0, 10), 0.4), key(walk(14, 0), 0.4, 0.15), key(walk(14, -7, 0, 10), 0.4)],
 };
 const sideKick = (th) =>
   pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -115,36 +115,47 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                 <ButtonComp title={t('programs.restart')} onPress={() => void onRestart()} isLoading={isRestarting} alt />
               </View>
             )}
-            {view.weeks.map((week) => (
-              <WeekSection
-                key={week.week}
-                title={t('programs.week', { week: week.week })}
-                countText={t('programs.completed', { completed: `${week.done}/${week.total}` })}
-                fill={week.fill}
-                isCompleted={week.isCompleted}
-                testID={`week-${week.week}`}
-              >
-                {week.days.map((day) => (
-                  <DayCard
-                    key={day.workout.id}
-                    name={localName(day.workout)}
-                    caption={t('challenge.day', { day: day.workout.day })}
-                    image={dayImage(day.workout)}
-                    isCompleted={day.isCompleted}
-                    completedLabel={t('programs.day-done')}
-                    tileWidth={tileWidth}
-                    tileHeight={tileHeight}
-                    onPress={() => openDay(day.workout)}
-                    testID={`day-${day.workout.id}`}
-                  />
-                ))}
-              </WeekSection>
-            ))}
+            <FirstWeekFirst>
+              {view.weeks.map((week) => (
+                <WeekSection
+                  key={week.week}
+                  title={t('programs.week', { week: week.week })}
+                  countText={t('programs.completed', { completed: `${week.done}/${week.total}` })}
+                  fill={week.fill}
+                  isCompleted={week.isCompleted}
+                  testID={`week-${week.week}`}
+                >
+                  {week.days.map((day) => (
+                    <DayCard
+                      key={day.workout.id}
+                      name={localName(day.workout)}
+                      caption={t('challenge.day', { day: day.workout.day })}
+                      image={dayImage(day.workout)}
+                      isCompleted={day.isCompleted}
+                      completedLabel={t('programs.day-done')}
+                      tileWidth={tileWidth}
+                      tileHeight={tileHeight}
+                      onPress={() => openDay(day.workout)}
+                      testID={`day-${day.workout.id}`}
+                    />
+                  ))}
+                </WeekSection>
+              ))}
+            </FirstWeekFirst>
           </>
         )}
       </View>
     </ScrollView>
   );
+}
+
+/**
+ * The first week is drawn at once, the weeks below the fold a moment later (a deferred value, so
+ * React draws them in slices after the first week is on screen): opening a program paints sooner.
+ */
+function FirstWeekFirst({ children }: { children: ReactNode[] }) {
+  const count = useDeferredValue(children.length, 1);
+  return <>{children.slice(0, count)}</>;
 }
 
 const useStyles = makeStyles((t) => ({

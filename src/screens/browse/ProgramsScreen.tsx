@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,8 @@ import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 import { styleConstants } from '@/ui/styleConstants';
+
+import type { Program } from '@/catalogue/types';
 
 import { ProgramCard } from './program/ProgramCard';
 import { makeStyles } from '@/ui/theme';
@@ -25,6 +28,7 @@ export function Programs() {
   // Pictures are wide; in landscape a full-width card would be mostly picture, so it stays lower.
   const cardHeight = isLandscape ? 160 : Math.round((width - 32) / 1.8);
   const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
+  const openProgram = useCallback((program: Program) => navigation.navigate(Routes.Program, { program }), [navigation]);
 
   return (
     <View style={styles.page} testID="programs-screen">
@@ -44,6 +48,8 @@ export function Programs() {
       <FlatList
         data={data.programs}
         keyExtractor={(program) => String(program.id)}
+        // The cards of the first screen at once; the list draws the rest right after.
+        initialNumToRender={Math.ceil(height / (cardHeight + 16))}
         contentContainerStyle={{
           paddingTop: 16,
           paddingBottom: tabBarRoom + 16,
@@ -55,7 +61,7 @@ export function Programs() {
             program={item}
             weeksText={weeksText}
             minHeight={cardHeight}
-            onPress={() => navigation.navigate(Routes.Program, { program: item })}
+            onOpen={openProgram}
           />
         )}
       />

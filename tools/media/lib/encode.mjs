@@ -1,14 +1,10 @@
-// Rasterising with resvg and encoding with ffmpeg. Frames go to ffmpeg as raw RGBA on
-// stdin, so no intermediate PNG files are written.
+// Encoding rendered frames with Debian's ffmpeg. Frames arrive as raw RGBA read back from
+// WebGL (bottom row first), so every command flips them; they go to ffmpeg on stdin and
+// no intermediate files are written.
 import { spawn } from 'node:child_process';
 import { statSync } from 'node:fs';
-import { Resvg, renderAsync } from '@resvg/resvg-js';
 
 const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
-const OPTS = { font: { loadSystemFonts: false }, shapeRendering: 2 };
-
-export const rasterSync = (svg) => new Resvg(svg, OPTS).render();
-export const raster = (svg) => renderAsync(svg, OPTS);
 
 function ffmpeg(args, feed) {
   return new Promise((resolve, reject) => {
@@ -22,41 +18,38 @@ function ffmpeg(args, feed) {
   });
 }
 
-const write = (stream, buf) =>
-  new Promise((resolve) => (stream.write(buf) ? resolve() : stream.once('drain', resolve)));
+const write = (stream, buf) => new Promise((resolve) => (stream.write(buf) ? resolve() : stream.once('drain', resolve)));
+const input = (W, H, fps) => ['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${W}x${H}`, ...(fps ? ['-r', String(fps)] : []), '-i', 'pipe:0'];
 
-/** JPEG from one SVG; quality steps down only if the picture would exceed the byte budget. */
-export async function writeJpeg(svg, out, { maxBytes = 120 * 1024, q = 3 } = {}) {
-  const img = await raster(svg);
-  for (let qq = q; qq <= 12; qq++) {
-    await ffmpeg(
-      ['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${img.width}x${img.height}`, '-i', 'pipe:0',
-        '-frames:v', '1', '-q:v', String(qq), '-pix_fmt', 'yuvj420p', '-y', out],
-      (stdin) => write(stdin, img.pixels),
-    );
-    if (statSync(out).size <= maxBytes) return statSync(out).size;
+/** One picture; quality steps down only while the file is over its byte budget. */
+export async function writePicture(rgba, { W, H }, out, { maxBytes = 120 * 1024 } = {}) {
+  const webp = out.endsWith('.webp');
+  const steps = webp ? [84, 78, 72, 66, 60, 52, 44] : [3, 4, 5, 6, 7, 8, 10, 12];
+  for (const q of steps) {
+    const codec = webp
+      ? ['-c:v', 'libwebp', '-quality', String(q), '-compression_level', '6', '-preset', 'picture']
+      : ['-q:v', String(q), '-pix_fmt', 'yuvj420p'];
+    await ffmpeg([...input(W, H), '-vf', 'vflip', '-frames:v', '1', ...codec, '-y', out], (stdin) => write(stdin, rgba));
+    if (statSync(out).size <= maxBytes) break;
   }
   return statSync(out).size;
 }
 
-export async function writePng(svg, out) {
-  const img = await raster(svg);
-  const { writeFileSync } = await import('node:fs');
-  writeFileSync(out, img.asPng());
+/** A PNG, for review sheets. */
+export function writePng(rgba, { W, H }, out) {
+  return ffmpeg([...input(W, H), '-vf', 'vflip', '-frames:v', '1', '-y', out], (stdin) => write(stdin, rgba));
 }
 
 /**
- * H.264 clip from a frame source. Frames are rendered once and re-encoded with a
- * higher CRF only when the clip is over its byte target.
+ * H.264 clip (yuv420p, faststart, no audio). Frames are rendered once and re-encoded with a
+ * higher CRF only while the clip is over its byte target.
  */
-export async function writeClip(frameSvgs, out, { W, H, fps = 24, crf = 23, target = 250 * 1024 } = {}) {
-  const frames = await Promise.all(frameSvgs.map((s) => raster(s).then((img) => img.pixels)));
+export async function writeClip(frames, { W, H, fps = 24 }, out, { crf = 21, target = 300 * 1024 } = {}) {
   let size = 0;
-  for (let c = crf; c <= 40; c += 3) {
+  for (let c = crf; c <= 40; c += 2) {
     await ffmpeg(
-      ['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${W}x${H}`, '-r', String(fps), '-i', 'pipe:0',
-        '-c:v', 'libx264', '-preset', 'slow', '-tune', 'animation', '-crf', String(c), '-pix_fmt', 'yuv420p',
-        '-movflags', '+faststart', '-an', '-y', out],
+      [...input(W, H, fps), '-vf', 'vflip', '-c:v', 'libx264', '-preset', 'slow', '-crf', String(c), '-pix_fmt', 'yuv420p',
+        '-g', String(frames.length), '-movflags', '+faststart', '-an', '-y', out],
       async (stdin) => {
         for (const fr of frames) await write(stdin, fr);
       },

@@ -1,13 +1,34 @@
 // The articulated figure: a pose (absolute segment angles, optional IK targets) is
-// resolved into joint positions by forward kinematics and drawn as flat, round-capped
-// capsules. The figure always faces +x; the scene mirrors it when a layout needs it.
-import { add, along, angleOf, dir, ik2, lerp, lerpPt, mix, mul, quad, sub } from './geom.mjs';
+// resolved into 2-D joint positions by forward kinematics (`solve`), then lifted into a
+// 3-D skeleton (`solve3d`) that the studio dresses with the modelled body (body.mjs).
+//
+// 2-D pose fields: `view` 0 = profile (the picture plane is the sagittal plane, the figure
+// faces +x), 1 = facing the viewer (the frontal plane); s1, s2, nk spine and neck angles;
+// ua/fa/hd (arms), th/sh/ft (legs) with N = near side, F = far side; `ik` reach targets;
+// `k` segment scales; `bend` knee/elbow sides; `root`, `ground`, `lift`, `sw`, `hw`.
+//
+// 3-D lift: world x and y are the profile picture's x and y (y up, floor at 0), z points
+// from the figure's far side to its near side. A profile pose keeps its near limbs at
+// +z and its far limbs at -z by the shoulder and hip half widths; a `view: 1` pose lies in
+// the frontal plane (its picture x runs along -z) and faces +x; views between are read
+// as the profile seen from between. Optional 3-D fields, in degrees, default 0:
+//   tw        twist of the chest, shoulders and head about the spine; > 0 brings the near
+//             shoulder forward (the chest turns towards the far side)
+//   abN, abF  leg abduction at the hip: the leg turns out of the sagittal plane, away from
+//             the midline, about the axis in that plane at right angles to the thigh
+//   aaN, aaF  arm abduction at the shoulder, the same way about the upper arm
+//   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
+//             forward (lying on the back: the near side rises); planted hands and feet stay put
+// Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
+// the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
+// foot bearing weight stays on the mat; a grounded pose without targets is grounded again.
+import { add, along, dir, ik2, lerp, lerpPt, mul } from './geom.mjs';
+import { vadd, vcross, vdot, vlen, vmad, vmul, vnorm, vperp, vrot, vsub } from './v3.mjs';
 
 // Segment lengths in world units (a standing figure is about 170 tall).
 export const L = { s1: 24, s2: 27, neck: 7, head: 11, ua: 29, fa: 26, th: 43, sh: 42, ft: 13 };
 // Joint radii: what a joint adds around its centre, for grounding and framing.
 const R = { pelvis: 12, chest: 12, head: 11, elbow: 5, hand: 5, knee: 7.5, ankle: 6, toe: 4 };
-const W = { ua: 10, fa: 8.5, th: 16, sh: 12.5, neck: 8 };
 
 export const BASE = {
   view: 0, // 0 = profile, 1 = facing the viewer
@@ -40,8 +61,22 @@ const k = (p, seg) => (p.k && p.k[seg] !== undefined ? p.k[seg] : 1);
 const isPoint = (t) => Array.isArray(t) && typeof t[0] === 'number';
 const hasIk = (p) => !!p.ik && Object.values(p.ik).some(isPoint);
 
-/** Joint positions of a pose: legs first, then arms (a hand may hold an ankle), then grounding. */
+/**
+ * Joint positions of a pose in its picture plane. A pose with 3-D fields is the picture of
+ * its 3-D skeleton (heights as they end up, so checks see a lifted leg lifted).
+ */
 export function solve(p) {
+  const fig = solve2d(p);
+  if (!has3(p)) return fig;
+  const { s } = skeleton(p);
+  const th = (Math.min(1, Math.max(0, fig.view)) * Math.PI) / 2;
+  const j = {};
+  for (const [n, q] of Object.entries(s.j)) j[n] = [q[0] * Math.cos(th) - q[2] * Math.sin(th), q[1]];
+  return { ...fig, j };
+}
+
+/** Joint positions in the picture plane: legs first, then arms (a hand may hold an ankle), then grounding. */
+function solve2d(p) {
   const view = p.view ?? 0;
   const a = {};
   for (const n of ANGLES) a[n] = p[n];
@@ -136,8 +171,8 @@ export function blend(A, B, t) {
   for (const n of ANGLES) {
     if (A[n] !== undefined || B[n] !== undefined) out[n] = undefined;
   }
-  const sa = solve(A);
-  const sb = solve(B);
+  const sa = solve2d(A);
+  const sb = solve2d(B);
   let world = false;
   // Authored angles blend as written (a swing may be meant to go the long way round);
   // solved or derived ones take the short way.
@@ -181,6 +216,7 @@ export function blend(A, B, t) {
   out.sw = lerp(A.sw ?? 16, B.sw ?? 16, t);
   out.hw = lerp(A.hw ?? 9.5, B.hw ?? 9.5, t);
   out.hair = t < 0.5 ? A.hair : B.hair;
+  for (const n of FIELDS3) if (A[n] !== undefined || B[n] !== undefined) out[n] = lerp(A[n] ?? 0, B[n] ?? 0, t);
   if (A.ground && B.ground && !hasIk(A) && !hasIk(B) && !world) {
     out.ground = true;
     out.lift = lerp(A.lift ?? 0, B.lift ?? 0, t);
@@ -188,6 +224,8 @@ export function blend(A, B, t) {
   } else {
     out.ground = false;
     out.root = lerpPt(sa.j.P, sb.j.P, t);
+    // A key grounded again in 3-D hands its correction on, so the blend does not jump.
+    out.dy3 = lerp(regroundOf(A), regroundOf(B), t);
   }
   if (Object.keys(out.ik).length === 0) delete out.ik;
   return out;
@@ -225,92 +263,211 @@ function ponytail(fig) {
   return [floor(base), floor(mid), floor(tip)];
 }
 
-function ribbon(pts, widths) {
-  const left = [];
-  const right = [];
-  for (let i = 0; i < pts.length; i++) {
-    const p0 = pts[Math.max(0, i - 1)];
-    const p1 = pts[Math.min(pts.length - 1, i + 1)];
-    const n = dir(angleOf(sub(p1, p0)) + 90);
-    left.push(add(pts[i], mul(n, widths[i])));
-    right.push(add(pts[i], mul(n, -widths[i])));
-  }
-  const all = [...left, ...right.reverse()];
-  return 'M' + all.map((q) => `${f(q[0])} ${f(q[1])}`).join('L') + 'Z';
+// ---------------------------------------------------------------- 3-D skeleton
+
+const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'roll'];
+const has3 = (p) => FIELDS3.some((n) => p[n]);
+const Z = [0, 0, 1];
+const NAMES_ARM = ['elbow', 'wrist', 'hand'];
+const NAMES_LEG = ['knee', 'ankle', 'toe', 'heel'];
+const UPPER = ['C', 'head', 'SN', 'SF', ...NAMES_ARM.flatMap((n) => [n + 'N', n + 'F'])];
+const segLen = (p, seg, base) => L[base] * k(p, seg);
+
+/**
+ * Lowest point of the figure as the 2-D radii see it, for grounding in 3-D. Arms are left
+ * out: a grounded pose rests on its trunk and legs, and a twist that swings an elbow low
+ * must not lift the pelvis off the mat.
+ */
+const lowest3 = (j) =>
+  Math.min(...Object.entries(j).filter(([n]) => !/^(elbow|wrist|hand)/.test(n)).map(([n, q]) => q[1] - RADIUS(n)));
+
+const regroundCache = new WeakMap();
+/** How far a grounded key moves up or down once its 3-D fields are applied. */
+function regroundOf(p) {
+  if (!(p.ground && !hasIk(p))) return p.dy3 ?? 0;
+  if (!has3(p)) return 0;
+  if (!regroundCache.has(p)) regroundCache.set(p, skeleton(p).dy);
+  return regroundCache.get(p);
 }
 
-const f = (x) => (Math.round(x * 10) / 10).toString();
-const line = (p, q, w, c) =>
-  `<line x1="${f(p[0])}" y1="${f(p[1])}" x2="${f(q[0])}" y2="${f(q[1])}" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`;
-const circle = (p, r, c) => `<circle cx="${f(p[0])}" cy="${f(p[1])}" r="${f(r)}" fill="${c}"/>`;
+/**
+ * 3-D skeleton of a pose: joint positions (world units, y up, floor at 0), the frames of
+ * pelvis, chest and head (o, up, lat towards the near side, fwd), and which hands and feet
+ * rest on the floor. `top` lifts a pose drawn on the floor plane (the old top-down view).
+ */
+export function solve3d(p, { top = false } = {}) {
+  return top ? skeletonTop(p) : skeleton(p).s;
+}
 
-export const STYLE = {
-  body: '#081647',
-  far: '#34427c',
-  top: '#616fa4',
-  topFar: '#7c89b9',
-  tie: '#bac1da',
-  gap: '#f6f7fb',
-};
+function frame(o, up, lat, fallbackLat) {
+  const u = vnorm(up);
+  let l = vperp(lat, u, fallbackLat);
+  if (!Number.isFinite(l[0])) l = fallbackLat;
+  const f = vnorm(vcross(u, l));
+  l = vnorm(vcross(f, u));
+  return { o, up: u, lat: l, fwd: f };
+}
 
-/** SVG markup of the figure in world coordinates (the scene flips y). */
-export function figureSvg(fig, style = STYLE) {
-  const { j, a, view } = fig;
-  const farC = mix(style.far, style.body, view * 0.55);
-  const parts = {};
-  const limb = (pts, widths, color, gap) => {
-    let s = '';
-    if (gap) for (let i = 0; i < pts.length - 1; i++) s += line(pts[i], pts[i + 1], widths[i] + 3.2, style.gap);
-    for (let i = 0; i < pts.length - 1; i++) s += line(pts[i], pts[i + 1], widths[i], color);
-    return s;
+function skeleton(p) {
+  const fig = solve2d(p);
+  const j2 = fig.j;
+  const view = Math.min(1, Math.max(0, fig.view));
+  const th = (view * Math.PI) / 2;
+  const u = [Math.cos(th), 0, -Math.sin(th)];
+  const n = [Math.sin(th), 0, Math.cos(th)];
+  const lift = (q, d = 0) => [q[0] * u[0] + d * n[0], q[1], q[0] * u[2] + d * n[2]];
+  const liftDir = (deg) => {
+    const d = dir(deg);
+    return [d[0] * u[0], d[1], d[0] * u[2]];
+  };
+  const sw = p.sw ?? 16;
+  const hw = p.hw ?? 9.5;
+  const dS = Math.abs(sw) * Math.cos(th) * Math.sign(sw || 1);
+  const dH = Math.abs(hw) * Math.cos(th) * Math.sign(hw || 1);
+  const depth = (name) => {
+    const s = name.endsWith('N') ? 1 : name.endsWith('F') ? -1 : 0;
+    if (!s) return 0;
+    if (name === 'SN' || name === 'SF' || NAMES_ARM.some((a) => name.startsWith(a))) return s * dS;
+    return s * dH;
+  };
+  const j = {};
+  for (const [name, q] of Object.entries(j2)) j[name] = lift(q, depth(name));
+  const a = fig.a;
+  const zFallback = Math.sign(sw || 1) > 0 ? Z : [0, 0, -1];
+  let pelvis = frame(j.P, liftDir(a.s1), vsub(j.HN, j.HF), zFallback);
+  let chest = frame(j.C, liftDir(a.s2), vsub(j.SN, j.SF), pelvis.lat);
+  let head = frame(j.head, liftDir(a.nk), chest.lat, chest.lat);
+  const mid = () => frame(j.M, vsub(j.C, j.P), vadd(pelvis.lat, chest.lat), pelvis.lat);
+  const rotFrame = (f, o, axis, deg) => ({
+    o: vrot(f.o, o, axis, deg),
+    up: vrot(f.up, [0, 0, 0], axis, deg),
+    lat: vrot(f.lat, [0, 0, 0], axis, deg),
+    fwd: vrot(f.fwd, [0, 0, 0], axis, deg),
+  });
+  const before = { ...j };
+  // Limbs first. Abduction turns a limb out of the sagittal plane about the axis through
+  // its hip or shoulder that lies in that plane at right angles to the thigh or upper arm:
+  // a standing leg opens sideways, a hanging thigh on all fours lifts its knee to the side.
+  const abduct = (names, o, first, lat, deg) => {
+    const d = vnorm(vsub(first, o));
+    const axis = vnorm(vcross(lat, d), vperp([0, 1, 0], lat, [1, 0, 0]));
+    for (const nm of names) j[nm] = vrot(j[nm], o, axis, deg);
   };
   for (const s of ['N', 'F']) {
-    const near = s === 'N';
-    const c = near ? style.body : farC;
-    parts['arm' + s] =
-      limb([j['S' + s], j['elbow' + s], j['wrist' + s]], [W.ua, W.fa], c, near) +
-      circle(j['hand' + s], 4.6, c);
-    const lw = fig.p.legWidth ?? 1;
-    parts['leg' + s] =
-      limb([j['H' + s], j['knee' + s], j['ankle' + s]], [W.th * lw, W.sh * lw], c, (near && view < 0.5) || fig.p.gapLegs) +
-      line(j['heel' + s], j['toe' + s], 10, c);
+    const sign = s === 'N' ? -1 : 1;
+    if (p['aa' + s]) abduct(NAMES_ARM.map((nm) => nm + s), j['S' + s], j['elbow' + s], chest.lat, sign * p['aa' + s]);
+    if (p['ab' + s]) abduct(NAMES_LEG.map((nm) => nm + s), j['H' + s], j['knee' + s], pelvis.lat, sign * p['ab' + s]);
   }
-  // Torso: a ribbon along a curve through the spine joints, wider at chest and hips in the front view.
-  const n = 14;
-  const pts = [];
-  const ws = [];
-  const wP = lerp(12.5, 14, view), wM = lerp(10.5, 11.5, view), wC = lerp(12, 15.5, view);
-  const ctrl = add(mul(j.M, 2), mul(add(j.P, j.C), -0.5));
-  for (let i = 0; i <= n; i++) {
-    const t = i / n;
-    pts.push(quad(j.P, ctrl, j.C, t));
-    ws.push((1 - t) * (1 - t) * wP + 2 * t * (1 - t) * wM + t * t * wC);
+  if (p.tw) {
+    const axis = vnorm(vsub(j.C, j.M));
+    for (const nm of UPPER) j[nm] = vrot(j[nm], j.M, axis, p.tw);
+    chest = rotFrame(chest, j.M, axis, p.tw);
+    head = rotFrame(head, j.M, axis, p.tw);
   }
-  const cut = Math.round(n * 0.45);
-  parts.torso =
-    `<path d="${ribbon(pts, ws)}" fill="${style.body}"/>` +
-    // Facing the viewer a full-width hip cap would bulge between the thighs.
-    circle(along(j.P, a.s1, 3 * view), lerp(wP, 10.5, view), style.body) +
-    `<path d="${ribbon(pts.slice(cut), ws.slice(cut))}" fill="${style.top}"/>` +
-    circle(j.C, wC, style.top) +
-    line(j.C, along(j.C, a.nk, L.neck + 2), W.neck, style.body);
-  const pt = ponytail(fig);
-  parts.pony = pt.length
-    ? `<path d="${ribbon([pt[0], pt[1], pt[2]], [4.6, 3.9, 1.8])}" fill="${style.body}"/>` +
-      circle(pt[0], 4.2, style.body) + circle(pt[2], 1.6, style.body)
-    : '';
-  parts.head = circle(j.head, L.head, style.body) + (pt.length ? circle(pt[0], 2.6, style.tie) : '');
-  const order =
-    fig.p.order ??
-    (view < 0.5
-      ? ['armF', 'legF', 'torso', 'pony', 'head', 'legN', 'armN']
-      : ['pony', 'legF', 'legN', 'torso', 'head', 'armF', 'armN']);
-  return order.map((o) => parts[o]).join('');
+  let midF = mid();
+  if (p.tw) midF = rotFrame(frame(j.M, vsub(j.C, j.P), pelvis.lat, pelvis.lat), j.M, vnorm(vsub(j.C, j.M)), p.tw / 2);
+  if (p.roll) {
+    const axis = vnorm(vsub(j.C, j.P));
+    const o = j.P;
+    for (const nm of Object.keys(j)) j[nm] = vrot(j[nm], o, axis, p.roll);
+    pelvis = rotFrame(pelvis, o, axis, p.roll);
+    chest = rotFrame(chest, o, axis, p.roll);
+    head = rotFrame(head, o, axis, p.roll);
+    midF = rotFrame(midF, o, axis, p.roll);
+  }
+  const moved = has3(p);
+  // Point targets: solve the limb again in 3-D onto its target, keeping the depth it now has.
+  if (moved) {
+    for (const limb of ['footN', 'footF', 'handN', 'handF']) {
+      const t = p.ik?.[limb];
+      if (!isPoint(t)) continue;
+      const s = limb.endsWith('N') ? 'N' : 'F';
+      const arm = limb.startsWith('hand');
+      const base = j[(arm ? 'S' : 'H') + s];
+      const midN = (arm ? 'elbow' : 'knee') + s;
+      const endN = (arm ? 'wrist' : 'ankle') + s;
+      // A limb abducted itself carries its target's depth with it; otherwise the hand or foot
+      // stays where the pose planted it while the body turns above it.
+      const own = p[(arm ? 'aa' : 'ab') + s];
+      const target = vadd(lift(t), vmul(n, vdot(own ? j[endN] : before[endN], n)));
+      const [ua, fa, l1n, l2n] = LIMBS[limb];
+      const l1 = segLen(p, ua, l1n);
+      const l2 = segLen(p, fa, l2n);
+      // The knee or elbow bends where it already is, raised if that would put it into the mat.
+      let solved = ik3(base, target, l1, l2, j[midN]);
+      for (let lift = 2; lift <= 60 && solved.mid[1] < RADIUS(midN) - 0.05; lift += 2) solved = ik3(base, target, l1, l2, vadd(j[midN], [0, lift, 0]));
+      // A planted hand or foot keeps lying on the mat the way the pose put it there.
+      for (const extra of arm ? ['hand'] : ['toe', 'heel']) j[extra + s] = vadd(solved.end, vsub(before[extra + s], before[endN]));
+      j[midN] = solved.mid;
+      j[endN] = solved.end;
+    }
+  }
+  let dy = 0;
+  if (p.ground && !hasIk(p)) dy = moved ? lowest3(before) - lowest3(j) : 0;
+  else dy = p.dy3 ?? 0;
+  if (dy) {
+    for (const nm of Object.keys(j)) j[nm] = vadd(j[nm], [0, dy, 0]);
+    for (const f of [pelvis, chest, head, midF]) f.o = vadd(f.o, [0, dy, 0]);
+  }
+  pelvis.o = j.P;
+  chest.o = j.C;
+  head.o = j.head;
+  midF.o = j.M;
+  const planted = {};
+  for (const limb of ['handN', 'handF', 'footN', 'footF']) planted[limb] = isPoint(p.ik?.[limb]);
+  return { s: { j, pelvis, mid: midF, chest, head, planted, point: !!p.point, hair: p.hair, view }, dy };
 }
 
-/** Points near the floor, for the contact shadow. */
-export function contacts(fig, within = 14) {
-  return Object.entries(fig.j)
-    .map(([nm, q]) => [q[0], q[1] - RADIUS(nm)])
-    .filter((q) => q[1] < within);
+/** 3-D two-bone IK: the middle joint bends towards where it already is (`pole`). */
+export function ik3(base, target, l1, l2, pole) {
+  const v = vsub(target, base);
+  const dist = vlen(v);
+  const d = Math.min(Math.max(dist, Math.abs(l1 - l2) + 1e-3), l1 + l2 - 1e-3);
+  const axis = vnorm(v, [0, -1, 0]);
+  const side = vperp(vsub(pole, base), axis, vperp([0, 0, 1], axis, [1, 0, 0]));
+  const along = (l1 * l1 + d * d - l2 * l2) / (2 * d);
+  const h = Math.sqrt(Math.max(0, l1 * l1 - along * along));
+  const mid = vadd(vmad(base, axis, along), vmul(side, h));
+  return { mid, end: vmad(base, axis, d) };
+}
+
+/**
+ * A pose drawn on the floor plane (seen from straight above): picture x stays x, picture y
+ * becomes -z, and each joint rests at its own thickness above the floor; a limb drawn
+ * shorter than it is (`k` < 1) is read as rising out of the floor towards the camera.
+ */
+function skeletonTop(p) {
+  const fig = solve2d({ ...p, ground: false });
+  const j2 = fig.j;
+  const rest = { P: 12, M: 10, C: 12, head: 10.5, SN: 7, SF: 7, HN: 9, HF: 9 };
+  const j = {};
+  const flat = (q, h) => [q[0], h, -q[1]];
+  for (const nm of ['P', 'M', 'C', 'head', 'SN', 'SF', 'HN', 'HF']) j[nm] = flat(j2[nm], rest[nm]);
+  const rise = (from, to, len, kk) => {
+    const planar = Math.hypot(j2[to][0] - j2[from][0], j2[to][1] - j2[from][1]);
+    const up = kk < 0.995 ? Math.sqrt(Math.max(0, len * len - planar * planar)) : 0;
+    return up;
+  };
+  for (const s of ['N', 'F']) {
+    // The drawn length is the segment's shadow on the floor; its true length is unscaled.
+    const kn = rise('H' + s, 'knee' + s, L.th, k(p, 'th' + s));
+    const an = rise('knee' + s, 'ankle' + s, L.sh, k(p, 'sh' + s));
+    j['knee' + s] = flat(j2['knee' + s], Math.max(5.5, j['H' + s][1] - 3.5 + kn));
+    j['ankle' + s] = flat(j2['ankle' + s], Math.max(4, j['knee' + s][1] - 1.5 + an));
+    const up = j['ankle' + s][1] > 12;
+    j['toe' + s] = up ? vadd(j['ankle' + s], [0, 10, 0]) : flat(j2['toe' + s], j['ankle' + s][1] + 5);
+    j['heel' + s] = vadd(j['ankle' + s], [0, -2, 0]);
+    j['elbow' + s] = flat(j2['elbow' + s], 4);
+    j['wrist' + s] = flat(j2['wrist' + s], 3.2);
+    j['hand' + s] = flat(j2['hand' + s], 3.2);
+  }
+  const up = [0, 1, 0];
+  const toHead = vnorm(vsub(j.C, j.P));
+  const lat = vnorm(vsub(j.HN, j.HF));
+  const pelvis = frame(j.P, toHead, lat, Z);
+  const chest = frame(j.C, toHead, vsub(j.SN, j.SF), lat);
+  const head = frame(j.head, vnorm(vsub(j.head, j.C)), chest.lat, chest.lat);
+  const mid = frame(j.M, toHead, lat, lat);
+  void up;
+  return { j, pelvis, mid, chest, head, planted: {}, point: !!p.point, hair: p.hair, view: 1, lying: true };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { localName } from '@/catalogue/translations/localContent';
@@ -13,18 +14,21 @@ export interface ProgramCardProps {
   /** "4 weeks": every program is offered over the same four weeks. */
   weeksText: string;
   minHeight: number;
-  onPress: () => void;
+  onOpen: (program: Program) => void;
 }
 
-/** A program's picture with its name and length over the darkened lower edge. */
-export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramCardProps) {
+/**
+ * A program's picture with its name and length over the darkened lower edge. Memoised, with the
+ * program handed to `onOpen`: the list draws its cells again as it grows, and the cards need not.
+ */
+export const ProgramCard = memo(function ProgramCard({ program, weeksText, minHeight, onOpen }: ProgramCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${localName(program)}, ${weeksText}`}
-      onPress={onPress}
+      onPress={() => onOpen(program)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`program-card-${program.id}`}
     >
@@ -44,7 +48,7 @@ export function ProgramCard({ program, weeksText, minHeight, onPress }: ProgramC
       </GradientImage>
     </Pressable>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   card: {

@@ -1,0 +1,19 @@
+import type { CSSProperties } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+// A plain <img>: the browser already decodes at the drawn size and crops with object-fit, so the
+// web needs none of expo-image's wrappers, and its code stays out of the start-up bundle.
+const cover: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+
+/** The address of a packaged picture (the web build gives `{ uri, width, height }`) or of a remote one. */
+function uriOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  if (Array.isArray(source)) return source[0]?.uri;
+  return typeof source === 'object' && source !== null ? source.uri : undefined;
+}
+
+/** A decorative picture filling its frame, cropped to cover it; alt="" keeps it out of the accessibility tree. */
+export function CoverPicture({ source }: { source: ImageSourcePropType }) {
+  const uri = uriOf(source);
+  return uri === undefined ? null : <img src={uri} alt="" decoding="async" draggable={false} style={cover} />;
+}

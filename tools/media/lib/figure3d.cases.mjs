@@ -1,0 +1,101 @@
+// The 3-D lift and the modelled body against small poses. Run with `node --test`
+// (figure3d.test.ts runs it under Jest): these are ES modules over Node-only code.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { MOVES, highPlank, stand, supine } from '../moves.mjs';
+import { buildBody, lowestPoint } from './body.mjs';
+import { blend, pose, solve, solve3d } from './figure.mjs';
+import { frameCount, poseAt } from './motion.mjs';
+
+const near = (a, b, eps = 1e-6) => Math.abs(a - b) <= eps;
+const dist = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+
+test('a profile pose without 3-D fields lifts exactly: heights kept, near limbs at +z, far at -z', () => {
+  const p = stand({ thN: -60, shN: -100 });
+  const flat = solve(p).j;
+  const { j } = solve3d(p);
+  for (const [name, q] of Object.entries(flat)) {
+    assert.ok(near(j[name][0], q[0]) && near(j[name][1], q[1]), name);
+  }
+  assert.ok(near(j.kneeN[2], 9.5) && near(j.kneeF[2], -9.5));
+  assert.ok(near(j.elbowN[2], 16) && near(j.elbowF[2], -16));
+  assert.ok(near(j.P[2], 0) && near(j.head[2], 0));
+});
+
+test('a facing pose lies in the frontal plane: its picture x runs along -z', () => {
+  const p = pose({ view: 1, uaN: 180, faN: 180 });
+  const flat = solve(p).j;
+  const { j } = solve3d(p);
+  for (const name of ['handN', 'SN', 'kneeF', 'head']) {
+    assert.ok(near(j[name][0], 0, 1e-9) && near(j[name][2], -flat[name][0]) && near(j[name][1], flat[name][1]), name);
+  }
+});
+
+test('abduction turns the leg out of the sagittal plane towards its own side and keeps its lengths', () => {
+  const base = solve3d(stand()).j;
+  for (const [side, sign] of [['N', 1], ['F', -1]]) {
+    const { j } = solve3d(stand({ ['ab' + side]: 40 }));
+    assert.ok(sign * (j['ankle' + side][2] - base['ankle' + side][2]) > 40, `ankle${side} moves out`);
+    assert.ok(near(dist(j['H' + side], j['knee' + side]), dist(base['H' + side], base['knee' + side]), 1e-9));
+    assert.ok(near(dist(j['knee' + side], j['ankle' + side]), dist(base['knee' + side], base['ankle' + side]), 1e-9));
+  }
+  // On all fours the hanging thigh lifts its knee to the side, close to hip height.
+  const rh = solve3d(MOVES.roundhouse.keys[1].p).j;
+  assert.ok(rh.kneeN[2] > 40 && rh.kneeN[1] > rh.HN[1] - 12, JSON.stringify(rh.kneeN));
+});
+
+test('a twist brings the near shoulder forward and leaves the pelvis where it was', () => {
+  const base = solve3d(stand()).j;
+  const { j } = solve3d(stand({ tw: 30 }));
+  assert.ok(j.SN[0] - base.SN[0] > 5 && base.SF[0] - j.SF[0] > 5);
+  for (const name of ['P', 'HN', 'HF', 'kneeN', 'ankleF']) assert.ok(dist(j[name], base[name]) < 1e-9, name);
+});
+
+test('planted hands and feet stay exactly on their targets through roll and twist', () => {
+  const p = MOVES.hipDips.keys[1].p;
+  assert.ok(p.roll && p.tw);
+  const { j } = solve3d(p);
+  // Arms bent on the forearms reach exactly; a plank's straight legs follow the rolled hips
+  // only as far as their length allows, a fraction of a unit.
+  for (const [limb, end, eps] of [['handN', 'wristN', 1e-6], ['handF', 'wristF', 1e-6], ['footN', 'ankleN', 0.5], ['footF', 'ankleF', 0.5]]) {
+    const t = p.ik[limb];
+    assert.ok(near(j[end][0], t[0], eps) && near(j[end][1], t[1], eps), `${end} at ${j[end]} for ${t}`);
+  }
+  // Out of reach (straight arms under shoulders that roll up) the arm straightens towards it.
+  const far = solve3d(highPlank({ roll: 45 })).j;
+  assert.ok(far.wristF[1] > 5 + 1 && near(dist(far.SF, far.wristF), 55, 1e-2), JSON.stringify(far.wristF));
+  // The dressed figure rests on the mat: nothing under it, and the lowest point on it.
+  assert.ok(near(lowestPoint(solve3d(p)), 0, 0.05), String(lowestPoint(solve3d(p))));
+});
+
+test('every frame of the hip dips keeps hands and feet on the mat and nothing through it', () => {
+  const move = MOVES.hipDips;
+  const n = frameCount(move);
+  for (let i = 0; i < n; i++) {
+    const sk = solve3d(poseAt(move, i / n));
+    const body = buildBody(sk);
+    assert.ok(body.lowest() > -0.1, `frame ${i} sinks to ${body.lowest()}`);
+    for (const end of ['wristN', 'wristF']) assert.ok(near(sk.j[end][1], 5, 1e-6), `frame ${i} ${end}`);
+  }
+});
+
+test('a grounded pose with a twist stays grounded on its trunk, not lifted by a swinging elbow', () => {
+  const p = MOVES.crissCross.keys[0].p;
+  const { j } = solve3d(p);
+  assert.ok(near(j.P[1], 12, 1e-6), `pelvis at ${j.P[1]}`);
+  // Lying on the back with the legs long, the dressed figure touches the mat and no deeper.
+  assert.ok(near(lowestPoint(solve3d(supine())), 0, 0.6), String(lowestPoint(solve3d(supine()))));
+});
+
+test('a blend from a grounded twisted key into a key with targets does not jump', () => {
+  const a = MOVES.crissCross.keys[0].p;
+  const b = MOVES.crissCross.keys[1].p;
+  const at = (t) => solve3d(blend(a, b, t)).j;
+  let worst = 0;
+  for (let i = 1; i <= 40; i++) {
+    const p0 = at((i - 1) / 40), p1 = at(i / 40);
+    for (const name of Object.keys(p0)) worst = Math.max(worst, dist(p0[name], p1[name]));
+  }
+  assert.ok(worst < 6, `largest step ${worst.toFixed(2)}`);
+});
