@@ -66,9 +66,10 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
   const { habits } = useHabits(workouts);
   const runs = habits?.runs;
   const restWeeks = useMemo(() => new Set(habits?.summary.restWeeks), [habits]);
-  // Seven day cells of at least 44 points, with the card's margins, need about 340 points; below
-  // that the card gives up its frame and runs edge to edge.
-  const isNarrow = useWindowDimensions().width < 7 * 44 + 34;
+  // Seven day cells of at least 44 points, inside the card's padding and border and the page's side
+  // margin (the one the chart and the cards below keep), need 350 points; below that the card gives
+  // up its frame and runs edge to edge.
+  const isNarrow = useWindowDimensions().width < 7 * 44 + 2 * (PAGE_MARGIN + CARD_PADDING + 1);
   const today = localDayNumber(new Date());
   const latest = monthOf(today);
   const earliest = useMemo(() => {
@@ -280,18 +281,22 @@ function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 |
   );
 }
 
+/** The page's side margin, level with the cards below the calendar. */
+const PAGE_MARGIN = 16;
+const CARD_PADDING = 4;
+
 // Browsers take a sideways swipe as "back" unless the page says it handles sideways pans itself.
 const webSwipeArea = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
 
 const useStyles = makeStyles((t) => ({
   // On a wide screen the month keeps a phone's proportions instead of stretching across it.
-  frame: { marginTop: 16, paddingHorizontal: 8, alignItems: 'center' },
+  frame: { marginTop: 16, paddingHorizontal: PAGE_MARGIN, alignItems: 'center' },
   narrowFrame: { paddingHorizontal: 0 },
   card: {
     width: '100%',
     maxWidth: 520,
     paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: CARD_PADDING,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: t.colors.border,

@@ -11,6 +11,7 @@ import {
   barHeight,
   barPath,
   CHART_LINE_HEIGHT,
+  CHART_MARGIN,
   CHART_TEXT_CAP,
   CHART_TEXT_SIZE,
   chartGeometry,
@@ -220,7 +221,7 @@ const chartText = (t: Theme) => ({
 
 const useStyles = makeStyles((t) => ({
   box: {
-    marginHorizontal: 15,
+    marginHorizontal: CHART_MARGIN,
     marginTop: 16,
     marginBottom: 8,
     paddingTop: 16,

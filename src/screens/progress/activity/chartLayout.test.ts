@@ -4,8 +4,8 @@ import { axisTicks, barColours, barHeight, barPath, chartGeometry, chartWidth, l
 
 describe('chartWidth', () => {
   it.each([
-    [1, 358],
-    [6, 358],
+    [1, 356],
+    [6, 356],
     [7, 455],
     [12, 780],
   ])('%i bars in a 390-point window: %i points', (bars, width) => {

@@ -6,8 +6,12 @@ import type { Scheme } from '@/ui/theme/theme';
 /** About six bars fill one screen width; more make the chart wider than the window and it scrolls. */
 const BARS_PER_SCREEN = 6;
 
+/** The chart box's side margin, level with the calendar above it and the cards below. */
+export const CHART_MARGIN = 16;
+
+/** The plot's width: a few bars fill the box inside its margins and 1-point border. */
 export function chartWidth(bars: number, windowWidth: number): number {
-  return bars <= BARS_PER_SCREEN ? windowWidth - 32 : windowWidth * (bars / BARS_PER_SCREEN);
+  return bars <= BARS_PER_SCREEN ? windowWidth - 2 * (CHART_MARGIN + 1) : windowWidth * (bars / BARS_PER_SCREEN);
 }
 
 export interface ValueAxis {
