@@ -30,12 +30,12 @@ export function ActivityScreen() {
   useFocusEffect(
     useCallback(() => {
       let isFocused = true;
-      // As transitions, so that drawing a page of cards gives way to input and painting meanwhile.
-      const show = (next: ActivityHistory) =>
-        startTransition(() =>
-          // An unchanged history is the same list (loadHistory): nothing is drawn again.
-          setHistory((shown) => (shown.workouts === next.workouts && shown.isPartial === next.isPartial ? shown : next)),
-        );
+      // An unchanged history is the same list (loadHistory): nothing is drawn again.
+      const set = (next: ActivityHistory) =>
+        setHistory((shown) => (shown.workouts === next.workouts && shown.isPartial === next.isPartial ? shown : next));
+      // The first page of a long history is a few cards, drawn at once (a transition put them about
+      // 20 ms later); a whole history is drawn as a transition, which gives way to input and painting.
+      const show = (next: ActivityHistory) => (next.isPartial ? set(next) : startTransition(() => set(next)));
       loadHistory({
         // A long history shows its newest cards while the rest is read.
         onFirstPage: (entries) => {
