@@ -56,7 +56,7 @@ test('history across three calendar weeks: three bars, Week 3, Week 2, Week 1 fr
   });
   await page.goto('/');
   await tab(page, 'Activity').click();
-  // One page only: the strip's bar stays hidden.
+  // The history is the tab's only page: no strip of pages above it.
   await expect(page.getByRole('tab', { name: 'Workouts' })).toHaveCount(0);
   await expect(page.getByTestId('activity-entry')).toHaveCount(4);
   await expect(page.getByText(/^Week \d+$/)).toHaveCount(3);
@@ -66,6 +66,31 @@ test('history across three calendar weeks: three bars, Week 3, Week 2, Week 1 fr
   // The newest entry heads the list.
   await expect(page.getByTestId('activity-entry').first()).toHaveAccessibleName(/^18 Mar, Pilates Core Workout, Workouts/);
   await expect.poll(() => views).toEqual(['WorkoutActivity']);
+});
+
+test('a long history: the newest cards come first and stay in place while the rest is read and charted', async ({ page, context }) => {
+  const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const dateText = (d: Date) => `${weekdays[d.getDay()]} ${months[d.getMonth()]} ${String(d.getDate()).padStart(2, '0')} ${d.getFullYear()}`;
+  const today = new Date();
+  // Two a day up to today, oldest first as stored.
+  const history = Array.from({ length: 6000 }, (_, index) =>
+    wod(dateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor((5999 - index) / 2)))),
+  );
+  await seedStore(page, { workouts: JSON.stringify(history) });
+  // A slower processor, so that the history is surely read in several slices after the first cards.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await tab(page, 'Activity').click();
+  const first = page.getByTestId('activity-entry').first();
+  await expect(first).toHaveAccessibleName(new RegExp(`^${today.getDate()} ${months[today.getMonth()]}, Pilates Core Workout, Workouts, `));
+  const before = await first.boundingBox();
+  await expect(page.getByTestId('weekly-chart-bars')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('calendar-trained-day').first()).toBeVisible();
+  await expect(page.getByText('Tap a marked day to see its workouts.')).toBeVisible();
+  expect(await first.boundingBox()).toEqual(before);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
 
 test('profile with 120 XP shows Silver and 20 / 150 XP; switching the sound off stores "0"', async ({ page }) => {

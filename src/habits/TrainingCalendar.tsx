@@ -42,12 +42,20 @@ function runSubtitle(run: TrainingRun, data: Catalogue, t: Translate): string {
 }
 
 export interface TrainingCalendarProps {
-  /** The "workouts" history when the page holds it already, newest first; read from the store otherwise. */
-  workouts?: readonly unknown[];
+  /**
+   * The "workouts" history when the page holds it already, newest first; read from the store when
+   * undefined; null while the page is still reading it (the month is shown without marks meanwhile).
+   */
+  workouts?: readonly unknown[] | null;
+  /**
+   * Whether this month probably has marked days, as the newest entries already read show: until the
+   * runs are read the hint's room is kept, so that whatever is below does not move when they come.
+   */
+  isMarkedMonthLikely?: boolean;
 }
 
 /** A month of training days: marked days open their runs; arrows or a sideways swipe change the month. */
-export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
+export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: TrainingCalendarProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -58,9 +66,10 @@ export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
   const { habits } = useHabits(workouts);
   const runs = habits?.runs;
   const restWeeks = useMemo(() => new Set(habits?.summary.restWeeks), [habits]);
-  // Seven day cells of at least 44 points, with the card's margins, need about 340 points; below
-  // that the card gives up its frame and runs edge to edge.
-  const isNarrow = useWindowDimensions().width < 7 * 44 + 34;
+  // Seven day cells of at least 44 points, inside the card's padding and border and the page's side
+  // margin (the one the chart and the cards below keep), need 350 points; below that the card gives
+  // up its frame and runs edge to edge.
+  const isNarrow = useWindowDimensions().width < 7 * 44 + 2 * (PAGE_MARGIN + CARD_PADDING + 1);
   const today = localDayNumber(new Date());
   const latest = monthOf(today);
   const earliest = useMemo(() => {
@@ -188,8 +197,15 @@ export function TrainingCalendar({ workouts }: TrainingCalendarProps) {
               </View>
             ))}
           </View>
+        ) : hasMarked ? (
+          <Text style={styles.hint}>{t('habits.calendar-hint')}</Text>
         ) : (
-          hasMarked && <Text style={styles.hint}>{t('habits.calendar-hint')}</Text>
+          !habits &&
+          isMarkedMonthLikely && (
+            <Text style={[styles.hint, styles.held]} aria-hidden>
+              {t('habits.calendar-hint')}
+            </Text>
+          )
         )}
       </View>
     </View>
@@ -265,18 +281,22 @@ function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 |
   );
 }
 
+/** The page's side margin, level with the cards below the calendar. */
+const PAGE_MARGIN = 16;
+const CARD_PADDING = 4;
+
 // Browsers take a sideways swipe as "back" unless the page says it handles sideways pans itself.
 const webSwipeArea = Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} });
 
 const useStyles = makeStyles((t) => ({
   // On a wide screen the month keeps a phone's proportions instead of stretching across it.
-  frame: { marginTop: 16, paddingHorizontal: 8, alignItems: 'center' },
+  frame: { marginTop: 16, paddingHorizontal: PAGE_MARGIN, alignItems: 'center' },
   narrowFrame: { paddingHorizontal: 0 },
   card: {
     width: '100%',
     maxWidth: 520,
     paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: CARD_PADDING,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: t.colors.border,
@@ -316,6 +336,8 @@ const useStyles = makeStyles((t) => ({
     lineHeight: t.fs(19),
     color: t.colors.textMuted,
   },
+  /** The hint's room, kept empty while the runs are read. */
+  held: { opacity: 0 },
   runs: { marginTop: 10, paddingHorizontal: 12, gap: 8 },
   runsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
   run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },

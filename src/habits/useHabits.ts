@@ -28,14 +28,18 @@ export function useWeekStartsOn(): Weekday {
  * for today. Undefined until the first reading lands; a store that cannot be read counts as empty.
  */
 export function useHabits(
-  /** The "workouts" list when the screen has read it already (newest first, as the Activity tab holds it). */
-  workoutsNewestFirst?: readonly unknown[],
+  /**
+   * The "workouts" list when the screen has read it already (newest first, as the Activity tab holds
+   * it); null while the screen is still reading it, so that nothing is read or counted twice.
+   */
+  workoutsNewestFirst?: readonly unknown[] | null,
 ): { habits: Habits | undefined; chooseGoal: (goal: number) => Promise<void> } {
   const weekStartsOn = useWeekStartsOn();
   const [reading, setReading] = useState<{ runs: RunsByDay; goal: WeeklyGoalReading } | undefined>(undefined);
 
   useOnFocus(
     useCallback(() => {
+      if (workoutsNewestFirst === null) return;
       let isFocused = true;
       const read = () => {
         // A long history is a large text: parse it once per focus, not once per part of the screen.

@@ -12,10 +12,6 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-export type ActivityTabParamList = {
-  WorkoutActivity: { workouts: WorkoutHistoryEntry[] };
-};
-
 /** The player's parameters are what the recording step takes. */
 export type StartWorkoutParams = RunParams;
 

@@ -20,8 +20,8 @@ import { browseScreen, laterScreen } from './screensOnDemand';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Activity (its chart) and Profile (backup, voice coach, reminders) load on their first visit.
-const ActivityScreen = laterScreen((m) => m.ActivityScreen);
-const ProfileScreen = laterScreen((m) => m.ProfileScreen);
+const ActivityScreen = laterScreen((m) => m.laterScreens.ActivityScreen);
+const ProfileScreen = laterScreen((m) => m.laterScreens.ProfileScreen);
 
 // Every card of the Programs tab opens a program: its screen's code loads while the list is read.
 const loadBrowsingAhead = { focus: browseScreen.preload };

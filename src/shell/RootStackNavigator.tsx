@@ -32,9 +32,9 @@ const ExercisesScreen = browseScreen((m) => m.ExercisesScreen);
 const WorkoutScreen = browseScreen((m) => m.WorkoutScreen);
 const WodScreen = browseScreen((m) => m.WodScreen);
 const WorkoutsScreen = browseScreen((m) => m.WorkoutsScreen);
-const StartWorkout = laterScreen((m) => m.StartWorkout);
-const WorkoutDoneScreen = laterScreen((m) => m.WorkoutDoneScreen);
-const ChallengeDoneScreen = laterScreen((m) => m.ChallengeDoneScreen);
+const StartWorkout = laterScreen((m) => m.laterScreens.StartWorkout);
+const WorkoutDoneScreen = laterScreen((m) => m.laterScreens.WorkoutDoneScreen);
+const ChallengeDoneScreen = laterScreen((m) => m.laterScreens.ChallengeDoneScreen);
 
 // A screen with a start button: the player's code loads while the user reads it, so "Start" opens
 // the player at once.

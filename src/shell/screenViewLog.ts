@@ -2,9 +2,8 @@ import { Routes } from '@/navigation/routes';
 
 import type { ScreenView } from './analytics';
 
-// A tab that holds a navigator of its own, by the page it opens on. The Activity tab loads on its
-// first visit, so for a moment it is focused before its inner navigator exists: that moment is
-// already its first page, and the page's arrival is no second view.
+// A tab by the page it shows: the Activity tab draws its one page, the workouts' history, in place,
+// and views of it keep that page's name.
 const FIRST_PAGES: Readonly<Record<string, string>> = { [Routes.Activity]: Routes.WorkoutActivity };
 
 const viewName = (name: string | undefined) => (name === undefined ? undefined : (FIRST_PAGES[name] ?? name));

@@ -1,4 +1,4 @@
-export { StoreKeys, UNREADABLE_SUFFIX, parseLeadingInt, tryParseStoredJson, type StoreKey } from './keys';
+export { StoreKeys, UNREADABLE_SUFFIX, parseLeadingInt, tryParseJson, tryParseStoredJson, type StoreKey } from './keys';
 export type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,

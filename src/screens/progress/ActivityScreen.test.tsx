@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '@/catalogue/catalogue';
-import { Language } from '@/localisation/language';
+import { getFormattedDate, Language } from '@/localisation/language';
+import { toDateText } from '@/store';
 import { getWodStats } from '@/rules/estimates';
 import { GlobalContext } from '@/context/GlobalContext';
 import type { MainTabParamList } from '@/navigation/types';
@@ -50,9 +51,6 @@ function cards(): string[] {
   return screen.getAllByTestId('activity-entry').map((card) => String(card.props.accessibilityLabel));
 }
 
-// The chart library leaves a timer behind on every mount; fake timers keep it from outliving the test.
-jest.useFakeTimers();
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('ActivityScreen', () => {
@@ -91,6 +89,34 @@ describe('ActivityScreen', () => {
     const card = screen.getByTestId('activity-entry');
     expect(within(card).getByText('5')).toBeTruthy();
     expect(within(card).getByText('mrt.')).toBeTruthy();
+  });
+
+  it('shows a long history newest first and charts all of it once read through', async () => {
+    // 2,000 WODs, two a day: longer than one slice reads, and than the chart counts while drawing.
+    const start = new Date(2020, 0, 1);
+    const dated = (index: number) => toDateText(new Date(start.getFullYear(), 0, 1 + Math.floor(index / 2)));
+    const history = Array.from({ length: 2000 }, (_, index) => wod(dated(index)));
+    await AsyncStorage.setItem('workouts', JSON.stringify(history));
+    await renderActivity();
+    await waitFor(() => expect(screen.getByTestId('weekly-chart-bars')).toBeTruthy());
+    const { minutes } = getWodStats(35, 7, [], 58, catalogue.wod_exercises, 4);
+    const bars = String(screen.getByTestId('weekly-chart-bars').props.accessibilityLabel).split(', ');
+    // Every entry counted once: the bars add up to the whole history.
+    const total = bars.reduce((sum, bar) => sum + Number(bar.split(': ')[1]), 0);
+    expect(total).toBe(2000 * minutes);
+    expect(bars[0]).toMatch(new RegExp(`^Week ${bars.length}: `));
+    expect(bars.at(-1)).toMatch(/^Week 1: /);
+    expect(cards()[0]).toMatch(new RegExp(`^${getFormattedDate(dated(1999), 'd MMM')}, Pilates Core Workout, `));
+  });
+
+  it('shows no history for a long stored list damaged in its oldest part, and keeps the stored text', async () => {
+    const sound = JSON.stringify(Array.from({ length: 1000 }, () => wod('Tue Mar 05 2024')));
+    const damaged = `[{"broken",${sound.slice(1)}`;
+    await AsyncStorage.setItem('workouts', damaged);
+    await renderActivity();
+    await waitFor(() => expect(screen.getByTestId('activity-empty')).toBeTruthy());
+    expect(screen.queryByTestId('activity-entry')).toBeNull();
+    expect(await AsyncStorage.getItem('workouts')).toBe(damaged);
   });
 
   it('stays empty without a history, and shows a workout recorded meanwhile on its next focus', async () => {

@@ -1,70 +1,58 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CommonActions, useFocusEffect, type NavigationState } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { startTransition, useCallback, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/localisation/i18n';
-import { Routes } from '@/navigation/routes';
-import type { ActivityTabParamList, MainTabParamList } from '@/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
-import { readHistory } from './activity/entryView';
-import { WorkoutActivityScreen } from './WorkoutActivityScreen';
-import { makeStyles, useTheme } from '@/ui/theme';
+import { loadHistory } from './activity/historyLoad';
+import { WorkoutActivityScreen, type ActivityHistory } from './WorkoutActivityScreen';
+import { makeStyles } from '@/ui/theme';
 
-const Tab = createMaterialTopTabNavigator<ActivityTabParamList>();
+/** What the page shows until the first reading lands. */
+const NOTHING_READ: ActivityHistory = { workouts: [], isPartial: true };
 
-/** Pages of the strip below; a strip of one tab is only noise, so its bar stays hidden. */
-const ACTIVITY_PAGES = 1;
-
-type Props = BottomTabScreenProps<MainTabParamList, 'Activity'>;
-
-export function ActivityScreen({ navigation }: Props) {
+// The workouts' history is the tab's one page, drawn in place: a navigator of one page (a hidden
+// strip) cost a pager's code and drawing on every first tap, and a round trip through the
+// navigation state for every reading handed to it. Screen views and the title still name the page
+// (src/shell/screenViewLog.ts).
+export function ActivityScreen() {
   const styles = useStyles();
-  const theme = useTheme();
   const { t } = useT();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
-  const [isLoaded, setIsLoaded] = useState(false);
-  // The strip's own state (its key and the page's route key), reported by the strip; a reading that
-  // lands before the first report waits for it.
-  const stripState = useRef<NavigationState | undefined>(undefined);
-  const pending = useRef<WorkoutHistoryEntry[] | undefined>(undefined);
-
-  const handToPage = useCallback(
-    (entries: WorkoutHistoryEntry[]) => {
-      const state = stripState.current;
-      const page = state?.routes.find((route) => route.name === Routes.WorkoutActivity);
-      if (!state || !page) {
-        pending.current = entries;
-        return;
-      }
-      pending.current = undefined;
-      // Aimed at the strip: the page keeps its place and is rebuilt with the new history.
-      navigation.dispatch({ ...CommonActions.setParams({ workouts: entries }), source: page.key, target: state.key });
-    },
-    [navigation],
-  );
+  const [history, setHistory] = useState(NOTHING_READ);
+  // Once the page holds a whole history, a later reading replaces it only when finished: a first
+  // page of it would shorten the list under the user's eyes.
+  const hasWholeHistory = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       let isFocused = true;
-      readHistory()
+      // An unchanged history is the same list (loadHistory): nothing is drawn again.
+      const set = (next: ActivityHistory) =>
+        setHistory((shown) => (shown.workouts === next.workouts && shown.isPartial === next.isPartial ? shown : next));
+      // The first page of a long history is a few cards, drawn at once (a transition put them about
+      // 20 ms later); a whole history is drawn as a transition, which gives way to input and painting.
+      const show = (next: ActivityHistory) => (next.isPartial ? set(next) : startTransition(() => set(next)));
+      loadHistory({
+        // A long history shows its newest cards while the rest is read.
+        onFirstPage: (entries) => {
+          if (isFocused && !hasWholeHistory.current) show({ workouts: entries, isPartial: true });
+        },
+        isCancelled: () => !isFocused,
+      })
         .catch((): WorkoutHistoryEntry[] => [])
         .then((entries) => {
-          if (!isFocused) return;
-          setHistory(entries);
-          setIsLoaded(true);
-          handToPage(entries);
+          if (!isFocused || !entries) return;
+          hasWholeHistory.current = true;
+          show({ workouts: entries, isPartial: false });
         });
       return () => {
         isFocused = false;
       };
-    }, [handToPage]),
+    }, []),
   );
 
   return (
@@ -74,34 +62,9 @@ export function ActivityScreen({ navigation }: Props) {
           {t('activity.title')}
         </Text>
       </View>
-      {/* The strip is there from the start, so that its page is the focused route as soon as the tab
-          is. Its bar shows only once there is more than one page to choose from. */}
-      <Tab.Navigator
-        initialLayout={{ width }}
-        tabBar={isLoaded && ACTIVITY_PAGES > 1 ? undefined : () => null}
-        screenListeners={{
-          state: (event) => {
-            stripState.current = event.data.state;
-            if (pending.current) handToPage(pending.current);
-          },
-        }}
-        screenOptions={{
-          tabBarActiveTintColor: theme.colors.text,
-          tabBarInactiveTintColor: theme.colors.inactive,
-          tabBarLabelStyle: styles.tabLabel,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarStyle: styles.tabBar,
-          sceneStyle: styles.scene,
-          swipeEnabled: false,
-        }}
-      >
-        <Tab.Screen
-          name={Routes.WorkoutActivity}
-          component={WorkoutActivityScreen}
-          initialParams={{ workouts: history }}
-          options={{ title: t('activity.workouts'), tabBarAccessibilityLabel: t('activity.workouts') }}
-        />
-      </Tab.Navigator>
+      <View style={styles.scene}>
+        <WorkoutActivityScreen workouts={history.workouts} isPartial={history.isPartial} />
+      </View>
     </View>
   );
 }
@@ -110,14 +73,5 @@ const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: t.colors.background },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
-  tabBar: {
-    backgroundColor: t.colors.surface,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: t.colors.border,
-  },
-  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), textTransform: 'none' },
-  indicator: { backgroundColor: t.colors.primary, height: 3, borderRadius: 2 },
-  scene: { backgroundColor: t.colors.surface },
+  scene: { flex: 1, backgroundColor: t.colors.surface },
 }));

@@ -1,4 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -8,28 +7,34 @@ import { TrainingCalendar } from '@/habits/TrainingCalendar';
 import { useT } from '@/localisation/i18n';
 import { useGlobal } from '@/context/GlobalContext';
 import { Routes } from '@/navigation/routes';
-import type { ActivityTabParamList } from '@/navigation/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { useTabBarRoom } from '@/ui/layoutRoom';
 
 import { ActivityEntryCard } from './activity/ActivityEntryCard';
-import { createMinutesOf } from './activity/entryView';
 import { EmptyActivity } from './activity/EmptyActivity';
-import { currentWeekIndex, weekBuckets, weeklyChart } from './activity/weekBuckets';
+import { useWeeklyChart } from './activity/useWeeklyChart';
+import { hasEntryInMonthOf, hasEntryInWeekOf } from './activity/weekBuckets';
 import { WeeklyChart } from './activity/WeeklyChart';
 import { makeStyles } from '@/ui/theme';
 
-export type WorkoutActivityScreenProps = MaterialTopTabScreenProps<ActivityTabParamList, 'WorkoutActivity'>;
+/** The history as read so far, newest first; partial while the rest of a long one is read. */
+export interface ActivityHistory {
+  workouts: WorkoutHistoryEntry[];
+  isPartial: boolean;
+}
 
 // Long histories are normal (one entry per finished workout): rows are keyed by position, since
 // entries carry no unique id, and only those near the view are drawn.
+/** Entries looked at for what the newest ones already tell (this week's and this month's). */
+const NEWEST = 64;
+
 const keyByIndex = (_entry: WorkoutHistoryEntry, index: number) => String(index);
 
-export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
+/** The Activity tab's page: the calendar, the weekly chart and the history's cards. */
+export function WorkoutActivityScreen({ workouts, isPartial }: ActivityHistory) {
   // The root navigator's typed navigate: the programs are a tab of the root's first route.
   const navigation = useNavigation();
   const styles = useStyles();
-  const workouts = route.params.workouts;
   const { data, language } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
@@ -37,17 +42,53 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
   const tabBarRoom = useTabBarRoom();
   const { width } = useWindowDimensions();
 
-  // A pure function of the history and the catalogue: computed when the history handed in changes,
-  // which happens on every focus of the tab.
-  const { chart, current } = useMemo(() => {
-    const buckets = weekBuckets(workouts, createMinutesOf(data));
-    return { chart: weeklyChart(buckets, t('activity.week')), current: currentWeekIndex(buckets, new Date()) };
-  }, [workouts, data, t]);
+  // Counted when the whole history is there, after the cards for a long one.
+  const weekly = useWeeklyChart(workouts, isPartial, data, t('activity.week'));
+  // Until the weeks are counted the legend is kept if the entries read so far already show this
+  // week, so that the cards below do not move when the bars come.
+  const isLegendShown = useMemo(
+    () => (weekly ? weekly.current !== undefined : hasEntryInWeekOf(workouts.slice(0, NEWEST), new Date())),
+    [weekly, workouts],
+  );
+  const isMarkedMonthLikely = useMemo(() => hasEntryInMonthOf(workouts.slice(0, NEWEST), new Date()), [workouts]);
 
   const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
     ({ item }) => <ActivityEntryCard entry={item} data={data} language={language} t={t} />,
     [data, language, t],
   );
+
+  // The list's head is kept as elements while its inputs stay, so that a batch of cards, the chart
+  // or the calendar's marks coming in redraws only what changed.
+  const calendar = useMemo(
+    // The calendar marks its days once the whole history is read.
+    () => <TrainingCalendar workouts={isPartial ? null : workouts} isMarkedMonthLikely={isMarkedMonthLikely} />,
+    [isPartial, workouts, isMarkedMonthLikely],
+  );
+  const chartWindow = width - insets.left - insets.right;
+  const chart = useMemo(
+    () => (
+      <WeeklyChart
+        title={t('charts.weekly-minutes')}
+        chart={weekly?.chart}
+        windowWidth={chartWindow}
+        currentIndex={weekly?.current}
+        currentLabel={isLegendShown ? t('design.this-week') : undefined}
+      />
+    ),
+    [t, weekly, chartWindow, isLegendShown],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        {calendar}
+        {chart}
+      </>
+    ),
+    [calendar, chart],
+  );
+
+  // Nothing is shown below the header before the first entries are read.
+  if (isPartial && workouts.length === 0) return <View style={styles.page} testID="activity-loading" />;
 
   if (workouts.length === 0) {
     return (
@@ -70,21 +111,12 @@ export function WorkoutActivityScreen({ route }: WorkoutActivityScreenProps) {
       data={workouts}
       keyExtractor={keyByIndex}
       renderItem={renderItem}
-      initialNumToRender={8}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      ListHeaderComponent={
-        <>
-          <TrainingCalendar workouts={workouts} />
-          <WeeklyChart
-            title={t('charts.weekly-minutes')}
-            chart={chart}
-            windowWidth={width - insets.left - insets.right}
-            currentIndex={current}
-            currentLabel={t('design.this-week')}
-          />
-        </>
-      }
+      // Under the calendar and the chart a tall phone shows one or two cards: the first paint draws
+      // a few, and later batches fill a few screens around the view in short tasks.
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      ListHeaderComponent={header}
       ListFooterComponent={<View style={{ height: 16 + tabBarRoom }} />}
       testID="activity-list"
     />

@@ -1,15 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { localName } from '@/catalogue/translations/localContent';
 import type { Catalogue } from '@/catalogue/types';
 import type { Translate } from '@/localisation/i18n';
-import { getFormattedDate, type Language } from '@/localisation/language';
+import type { Language } from '@/localisation/language';
 import type { WorkoutHistoryEntry } from '@/store';
 import { Icon, type IconName } from '@/ui/Icon';
 import { styleConstants } from '@/ui/styleConstants';
 
-import { entryStats, entrySubtitle } from './entryView';
+import { entryDate, entryStats, entrySubtitle } from './entryView';
 import { makeStyles, useTheme } from '@/ui/theme';
 
 export interface ActivityEntryCardProps {
@@ -24,10 +24,9 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, 
   const theme = useTheme();
   const styles = useStyles();
   // Only rows being drawn pay for their estimate.
-  const stats = useMemo(() => entryStats(entry, data), [entry, data]);
+  const stats = entryStats(entry, data);
   const subtitle = entrySubtitle(entry, data, t);
-  const day = getFormattedDate(entry.date, 'd', language);
-  const month = getFormattedDate(entry.date, 'MMM', language);
+  const { day, month } = entryDate(entry, language);
   const figures: { icon: IconName; value: number; label: string }[] = [
     { icon: 'clock', value: stats.minutes, label: t('home.minutes-full', { minutes: stats.minutes }) },
     { icon: 'flame', value: stats.calories, label: t('home.calories-full', { calories: stats.calories }) },

@@ -2,19 +2,23 @@ import { localName } from '@/catalogue/translations/localContent';
 import { findById } from '@/catalogue/access';
 import type { Catalogue, WorkoutStats } from '@/catalogue/types';
 import type { Translate } from '@/localisation/i18n';
+import { getFormattedDate, type Language } from '@/localisation/language';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/rules/estimates';
 import { dayToWeek } from '@/rules/prescription';
 import {
   isRecord,
   isWodEntry,
   numberOf,
-  readList,
+  readText,
   StoreKeys,
   textOf,
+  tryParseJson,
   type ProgramHistoryEntry,
   type WodHistoryEntry,
   type WorkoutHistoryEntry,
 } from '@/store';
+// Not through the store's index: that is in the start-up bundle, and only Activity reads lists backwards.
+import { reverseListScan } from '@/store/listScan';
 
 /**
  * One stored element as the history shows it, or undefined when it is not a record at all. Fields
@@ -59,15 +63,63 @@ export function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefin
   return entry;
 }
 
-/** The recorded history, newest first; elements that are not records are left out. */
-export async function readHistory(): Promise<WorkoutHistoryEntry[]> {
-  const stored = await readList<unknown>(StoreKeys.workouts);
+/** Where a reading of the history stands, for the screen showing it. */
+export interface HistoryReading {
+  /** The entries read so far, newest first; elements that are not records are left out. */
+  readonly entries: WorkoutHistoryEntry[];
+  /** Reads up to `count` more stored elements; false once there is nothing more to read. */
+  step(count: number): boolean;
+  /** True once the stored text turned out not to be a JSON list: the history then counts as empty. */
+  readonly isUnreadable: boolean;
+}
+
+/**
+ * The stored "workouts" text read newest first in steps, so that the first cards can be shown
+ * before a long history is read through. An absent text is an empty history; a text that is not a
+ * JSON list (checked as the reading goes, by parsing every element) empties the entries at the end,
+ * as a reader of the whole list treats it as absent. The stored text is never changed.
+ */
+export function historyReading(text: string | undefined): HistoryReading {
+  const scan = text === undefined ? undefined : reverseListScan(text);
   const entries: WorkoutHistoryEntry[] = [];
-  for (let index = stored.length - 1; index >= 0; index -= 1) {
-    const entry = historyEntryView(stored[index]);
-    if (entry) entries.push(entry);
+  let isUnreadable = scan?.state === 'unreadable';
+  return {
+    entries,
+    get isUnreadable() {
+      return isUnreadable;
+    },
+    step(count) {
+      if (!scan || isUnreadable) return false;
+      for (const elementText of scan.take(count)) {
+        const parsed = tryParseJson(elementText);
+        if (!parsed.ok) {
+          isUnreadable = true;
+          break;
+        }
+        const entry = historyEntryView(parsed.value);
+        if (entry) entries.push(entry);
+      }
+      if (scan.state === 'unreadable') isUnreadable = true;
+      if (isUnreadable) entries.length = 0;
+      return !isUnreadable && scan.state === 'scanning';
+    },
+  };
+}
+
+/** The stored history text; absent, empty and a failed read all count as no history. */
+export async function readHistoryText(): Promise<string | undefined> {
+  try {
+    return await readText(StoreKeys.workouts);
+  } catch {
+    return undefined;
   }
-  return entries;
+}
+
+/** The recorded history, newest first, read in one go. */
+export async function readHistory(): Promise<WorkoutHistoryEntry[]> {
+  const reading = historyReading(await readHistoryText());
+  while (reading.step(Number.POSITIVE_INFINITY));
+  return reading.entries;
 }
 
 /**
@@ -91,13 +143,52 @@ export function createMinutesOf(data: Catalogue): (entry: WorkoutHistoryEntry) =
   };
 }
 
-/** An entry's figures at the base difficulty, from the catalogue as it is now (not the recorded run). */
+/** The figures already estimated, per catalogue and per distinct workout, rest and day. */
+const knownStats = new WeakMap<Catalogue, Map<string, WorkoutStats>>();
+
+/**
+ * An entry's figures at the base difficulty, from the catalogue as it is now (not the recorded run).
+ * A history repeats the same few workouts, so each is estimated once per catalogue.
+ */
 export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): WorkoutStats {
+  let known = knownStats.get(data);
+  if (!known) {
+    known = new Map();
+    knownStats.set(data, known);
+  }
+  const key = isWodEntry(entry)
+    ? `wod:${entry.id}:${entry.rest_time}:${entry.exercises}`
+    : `day:${entry.workout_id}:${entry.rest_time}:${entry.day}`;
+  let stats = known.get(key);
+  if (!stats) {
+    stats = estimateStats(entry, data);
+    known.set(key, stats);
+  }
+  return stats;
+}
+
+function estimateStats(entry: WorkoutHistoryEntry, data: Catalogue): WorkoutStats {
   const appId = parseInt(data.app_id, 10);
   if (isWodEntry(entry)) {
     return getWodStats(entry.rest_time, appId, [], entry.id, data.wod_exercises, entry.exercises);
   }
   return getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, data.workout_exercises);
+}
+
+const knownDates = new Map<string, { day: string; month: string }>();
+
+/**
+ * The date block's texts: day of the month and abbreviated month in `language`, both empty without
+ * a readable date. Runs of one day share their date text, so each is formatted once.
+ */
+export function entryDate(entry: WorkoutHistoryEntry, language: Language | undefined): { day: string; month: string } {
+  const key = `${language ?? ''}|${entry.date}`;
+  let texts = knownDates.get(key);
+  if (!texts) {
+    texts = { day: getFormattedDate(entry.date, 'd', language), month: getFormattedDate(entry.date, 'MMM', language) };
+    knownDates.set(key, texts);
+  }
+  return texts;
 }
 
 /** "Workouts" for a WOD; "<program> - Week n" for a program day (an unknown program leaves its name empty). */

@@ -20,32 +20,56 @@ export function weekNumber(midnight: Date): number {
   return Math.ceil((midnight.getTime() - newYear.getTime() + DAY_MS) / DAY_MS / 7);
 }
 
+export interface WeekBucketBuilder<T> {
+  /** Counts one more entry, in the order of the history. */
+  add(entry: T): void;
+  /** The buckets so far, in the order their weeks first appeared. */
+  readonly buckets: WeekBucket[];
+}
+
 /**
- * Buckets of minutes per calendar week, in the order the weeks first appear in `entries`. Entries
- * without a readable date count nowhere. One pass, one date parse per entry.
+ * Buckets of minutes per calendar week, filled one entry at a time so that a long history can be
+ * counted in slices. Entries without a readable date count nowhere. A history repeats each day's
+ * date text for every run of that day, so each text is read once.
  */
+export function createWeekBuckets<T extends { date?: string }>(minutesOf: (entry: T) => number): WeekBucketBuilder<T> {
+  const buckets: WeekBucket[] = [];
+  const byWeek = new Map<string, WeekBucket>();
+  const weekKeys = new Map<string, { key: string; week: number; year: number } | undefined>();
+  const weekOf = (date: string | undefined) => {
+    if (date === undefined) return undefined;
+    if (weekKeys.has(date)) return weekKeys.get(date);
+    const midnight = fromDateText(date);
+    const found = midnight && { week: weekNumber(midnight), year: midnight.getFullYear(), key: '' };
+    if (found) found.key = `${found.year}-${found.week}`;
+    weekKeys.set(date, found);
+    return found;
+  };
+  return {
+    buckets,
+    add(entry) {
+      const found = weekOf(entry.date);
+      if (!found) return;
+      const bucket = byWeek.get(found.key);
+      if (bucket) {
+        bucket.value += minutesOf(entry);
+      } else {
+        const created: WeekBucket = { workoutWeek: buckets.length + 1, week: found.week, year: found.year, value: minutesOf(entry) };
+        buckets.push(created);
+        byWeek.set(found.key, created);
+      }
+    },
+  };
+}
+
+/** Buckets of minutes per calendar week, in the order the weeks first appear in `entries`. */
 export function weekBuckets<T extends { date?: string }>(
   entries: readonly T[],
   minutesOf: (entry: T) => number,
 ): WeekBucket[] {
-  const buckets: WeekBucket[] = [];
-  const byWeek = new Map<string, WeekBucket>();
-  for (const entry of entries) {
-    const midnight = fromDateText(entry.date);
-    if (!midnight) continue;
-    const week = weekNumber(midnight);
-    const year = midnight.getFullYear();
-    const key = `${year}-${week}`;
-    const bucket = byWeek.get(key);
-    if (bucket) {
-      bucket.value += minutesOf(entry);
-    } else {
-      const created: WeekBucket = { workoutWeek: buckets.length + 1, week, year, value: minutesOf(entry) };
-      buckets.push(created);
-      byWeek.set(key, created);
-    }
-  }
-  return buckets;
+  const builder = createWeekBuckets(minutesOf);
+  for (const entry of entries) builder.add(entry);
+  return builder.buckets;
 }
 
 export interface WeeklyChart {
@@ -70,4 +94,17 @@ export function currentWeekIndex(buckets: readonly WeekBucket[], today: Date): n
   const week = weekNumber(midnight);
   const index = buckets.findIndex((bucket) => bucket.week === week && bucket.year === midnight.getFullYear());
   return index >= 0 ? index : undefined;
+}
+
+/** Whether any of `entries` falls in the calendar week holding `today`. */
+export function hasEntryInWeekOf(entries: readonly { date?: string }[], today: Date): boolean {
+  return currentWeekIndex(weekBuckets(entries, () => 0), today) !== undefined;
+}
+
+/** Whether any of `entries` falls in the calendar month holding `today`. */
+export function hasEntryInMonthOf(entries: readonly { date?: string }[], today: Date): boolean {
+  return entries.some((entry) => {
+    const midnight = fromDateText(entry.date);
+    return midnight !== undefined && midnight.getFullYear() === today.getFullYear() && midnight.getMonth() === today.getMonth();
+  });
 }
