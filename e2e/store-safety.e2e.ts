@@ -98,13 +98,15 @@ test('a store that refuses every write shows "could not be saved", then records 
   await expect(page.getByLabel(/^\d+ minutes$/)).toBeVisible();
   expect((await readStore(page)).workouts).toBeUndefined();
 
-  // Still full: still not saved.
-  await page.getByRole('button', { name: 'Try again' }).click();
+  // Still full: still not saved. The retry must end before the store is freed, or it would save.
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await retry.click();
+  await expect(retry).toBeEnabled();
   await expect(notice).toBeVisible();
   expect((await readStore(page)).workouts).toBeUndefined();
 
   await refuseWrites(page, false);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await retry.click();
   await expect(page.getByText('Workout saved.')).toBeVisible();
   await expect(notice).toHaveCount(0);
   const store = await readStore(page);

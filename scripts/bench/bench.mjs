@@ -20,7 +20,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -35,7 +35,7 @@ import {
   ratioVerdict,
   totalBlockingTime,
 } from './figures.ts';
-import { historyEntries, recordsInSource } from './history.ts';
+import { historyEntries } from './history.ts';
 import { buildReferenceApp, buildThisApp, TAB_LABELS } from './referenceApps.mjs';
 import { visit } from './visit.mjs';
 
@@ -237,13 +237,14 @@ async function slowNetworkRuns(browser, urls) {
   }
 }
 
-function catalogue(file) {
-  return recordsInSource(fs.readFileSync(path.join(root, 'src/catalogue/data', file), 'utf8'));
+/** A table of the catalogue, from its data module itself (Node strips the module's types). */
+async function catalogue(file, name) {
+  return (await import(pathToFileURL(path.join(root, 'src/catalogue/data', file)).href))[name];
 }
 
 async function activityRuns(browser, url) {
-  const programDays = catalogue('programWorkouts.ts');
-  const wods = catalogue('wods.ts');
+  const programDays = await catalogue('programWorkouts.ts', 'programWorkouts');
+  const wods = await catalogue('wods.ts', 'wods');
   const seeds = Object.fromEntries(
     entryCounts.map((count) => [count, { workouts: JSON.stringify(historyEntries(count, programDays, wods, new Date())) }]),
   );

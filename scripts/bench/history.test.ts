@@ -1,21 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { programWorkouts } from '@/catalogue/data/programWorkouts';
 import { wods } from '@/catalogue/data/wods';
 import { fromDateText, toDateText } from '@/store/dateText';
 import { programEntry, wodEntry } from '@/workout/recordRun';
 
-import { historyEntries, recordsInSource, storedDate } from './history';
-
-const source = (file: string) => fs.readFileSync(path.join(__dirname, '../../src/catalogue/data', file), 'utf8');
+import { historyEntries, storedDate } from './history';
 
 describe('the benchmark history', () => {
-  it('reads every catalogue record from the data modules it parses', () => {
-    expect(recordsInSource(source('programWorkouts.ts'))).toEqual(programWorkouts);
-    expect(recordsInSource(source('wods.ts'))).toEqual(wods);
-  });
-
   it.each([new Date(2024, 0, 5), new Date(2026, 11, 31), new Date(2027, 2, 28)])('writes dates as the store does: %s', (date) => {
     expect(storedDate(date)).toBe(toDateText(date));
   });

@@ -23,16 +23,6 @@ export function storedDate(date: Date): string {
   return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
-/**
- * The records of a catalogue data module, one record per line as the modules are written
- * (`  { id: 58, name: '…', … },`). Read from the source so the benchmark needs no TypeScript build.
- */
-export function recordsInSource(source: string): Record<string, unknown>[] {
-  return [...source.matchAll(/^\s*(\{ id: .*\}),?\s*$/gm)].map(
-    (match) => new Function(`return (${match[1]});`)() as Record<string, unknown>,
-  );
-}
-
 /** `count` entries ending today, `perDay` a day, each third a WOD, the rest program days in turn. */
 export function historyEntries(
   count: number,

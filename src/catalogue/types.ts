@@ -143,6 +143,9 @@ export interface Catalogue {
 /** Any exercise-list record. */
 export type ListExercise = WorkoutExercise | ChallengeExercise | WodExercise;
 
+/** A list record as the data files keep it: its move's name, sides and clip come from the exercise record. */
+export type ListRecordData<T extends ListExercise> = Omit<T, 'name' | 'both_sides' | 'workoutVideo'>;
+
 /** An exercise-list record after prescription: the list the player runs. */
 export type DayExercise = ListExercise & Required<DayValues>;
 

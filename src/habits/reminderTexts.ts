@@ -14,8 +14,7 @@ import type { TrainingHistory } from './trainingDays';
 export async function reminderLookup(): Promise<Translate> {
   const code = fromLongToShort(await getSelectedLanguage());
   await loadTextLanguage(code).catch(() => undefined);
-  const fixed = textLookup.getFixedT(code);
-  return (key, values) => fixed(key, { replace: values });
+  return textLookup.fixedT(code);
 }
 
 export interface ReminderContent {

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { styleConstants } from '@/ui/styleConstants';
@@ -6,8 +5,9 @@ import { styleConstants } from '@/ui/styleConstants';
 // The web's faces: Nunito Sans cut to the seven languages' characters, as WOFF2 (tools/fonts), an eighth
 // of the TTFs the phones embed. The build links them for preloading (scripts/build-web-app.mjs), so they
 // arrive while the script is still loading.
+// On the web Metro's require() of a font gives its address itself (a string), so expo-asset is not needed.
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles an asset only through require(), and the lint rule knows no WOFF2 */
-const faces: readonly (readonly [family: string, file: number])[] = [
+const faces: readonly (readonly [family: string, url: string])[] = [
   [styleConstants.fontFamilyBlack, require('../assets/fonts/NunitoSans-Black.woff2')],
   [styleConstants.fontFamilyBook, require('../assets/fonts/NunitoSans-Regular.woff2')],
 ];
@@ -25,8 +25,8 @@ let loading: Promise<unknown> | undefined;
 function loadFaces(): Promise<unknown> {
   loading ??= Promise.race([
     Promise.allSettled(
-      faces.map(([family, file]) => {
-        const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+      faces.map(([family, url]) => {
+        const face = new FontFace(family, `url(${JSON.stringify(url)})`);
         // TypeScript's DOM types leave out FontFaceSet's set methods; every browser has add().
         (document.fonts as unknown as Set<FontFace>).add(face);
         return face.load();

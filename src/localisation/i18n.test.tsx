@@ -17,7 +17,7 @@ jest.mock('expo-localization', () => ({
 
 // A catalogue that lacks all but two keys and writes its placeholders without spaces.
 const PARTIAL = 'XX';
-textLookup.addResourceBundle(PARTIAL, 'translation', {
+textLookup.addCatalogue(PARTIAL, {
   'programs.title': 'Programmes XX',
   'home.weeks': '{{weeks}} wk / {{ weeks }}',
 });
@@ -89,6 +89,11 @@ describe('placeholders', () => {
     expect(t('workout.completed', { workout })).toBe(`You have completed the workout "${workout}".`);
   });
 
+  it('leaves a placeholder without a value as written', () => {
+    expect(t('home.weeks')).toBe('{{ weeks }} weeks');
+    expect(t('workout.current-set', { currentSet: 2 })).toBe('Set 2 of {{ totalSets }}');
+  });
+
   it('fills several placeholders in one text', async () => {
     await switchTextLanguage('DE');
     expect(t('challenge.completed', { day: 7, workout: 'Plank & Co' })).toBe(
@@ -129,4 +134,35 @@ describe('useT', () => {
     await act(() => switchTextLanguage('IT'));
     expect(screen.getByText('Settimana 3')).toBeTruthy();
   });
+});
+
+describe('the language the texts come from', () => {
+  it.each([
+    ['DE', 'DE'],
+    [PARTIAL, PARTIAL],
+    ['US', 'EN'],
+    ['nl', 'EN'],
+    ['en-US', 'en-US'],
+  ])('after a switch to %p is %p', async (code, resolved) => {
+    await switchTextLanguage(code);
+    expect(textLookup.resolvedLanguage).toBe(resolved);
+  });
+
+  it('tells its listeners after every switch, a switch to the same code too, until they stop', async () => {
+    const heard: string[] = [];
+    const stop = textLookup.onLanguageChanged((code) => heard.push(code));
+    await switchTextLanguage('FR');
+    await switchTextLanguage('FR');
+    stop();
+    await switchTextLanguage('DE');
+    expect(heard).toEqual(['FR', 'FR']);
+  });
+});
+
+it('a fixed lookup keeps its language, French typography included, whatever is shown', async () => {
+  await switchTextLanguage('DE');
+  const french = textLookup.fixedT('FR');
+  expect(french('profile.settings')).toBe(fr['profile.settings']);
+  expect(french('home.percentage', { percentage: '40%' })).toBe('40\u00A0% terminé');
+  expect(textLookup.fixedT('US')('activity.title')).toBe('Activity');
 });

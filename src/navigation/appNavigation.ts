@@ -1,12 +1,12 @@
 // What the navigation container takes beyond the navigators: addresses, tab titles and the guard
 // over a run's history entries.
 import type { DocumentTitleOptions, NavigationContainerRef } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { catalogue } from '@/catalogue/catalogue';
 import { t } from '@/localisation/i18n';
 
 import { documentTitleOf } from './documentTitle';
+import { ownLinkBase } from './linkBase';
 import { APP_SCHEME, createLinking } from './linking';
 import { Routes } from './routes';
 import { createRunHistoryGuard } from './runHistory';
@@ -14,7 +14,7 @@ import { createRunHistoryGuard } from './runHistory';
 /** This build's own link base (the web origin, or Expo Go's address in development) and the app scheme. */
 function linkPrefixes(): string[] {
   try {
-    return [Linking.createURL('/'), APP_SCHEME];
+    return [ownLinkBase(), APP_SCHEME];
   } catch {
     // expo-linking throws when the running manifest names no scheme; the scheme itself still works.
     return [APP_SCHEME];

@@ -12,5 +12,5 @@ export function watchDocumentLanguage(): void {
     if (language) document.documentElement.lang = language;
   };
   apply();
-  textLookup.on('languageChanged', apply);
+  textLookup.onLanguageChanged(apply);
 }
