@@ -5,6 +5,7 @@ export { ChallengeScreen } from '@/screens/browse/ChallengeScreen';
 export { Challenges } from '@/screens/browse/ChallengesScreen';
 export { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '@/screens/browse/ExerciseDetailScreens';
 export { ExercisesScreen } from '@/screens/browse/ExercisesScreen';
+export { NotFoundScreen } from '@/screens/browse/NotFoundScreen';
 export { ProgramScreen } from '@/screens/browse/ProgramScreen';
 export { WodScreen } from '@/workout/WodScreen';
 export { WorkoutScreen } from '@/workout/WorkoutScreen';
