@@ -74,6 +74,8 @@ const TOP_LEVEL_KEYS = [
 
 /** Every program trains on the first rotation.length days of each of its 8 weeks. */
 export const PROGRAM_WEEKS = 8;
+// A second statement of the schedules, apart from the data on purpose: an edit to the data's own
+// table (which builds the days) must also change this one, or the checks name the day that moved.
 const SCHEDULES: readonly { program_id: number; firstId: number; rotation: readonly number[] }[] = [
   { program_id: 143, firstId: 5304, rotation: [397, 398, 397, 398] },
   { program_id: 144, firstId: 5342, rotation: [399, 400, 401, 399, 400, 401] },
