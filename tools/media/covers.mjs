@@ -11,12 +11,15 @@ const G = {
 };
 
 /** Item name → { g: [backdrop, floor], figs: [[move, key, { pos, yaw }]], cam? }. */
+// Programs' and challenges' wide cards: the title at the lower left, the figure in the right part.
+const WIDE_CARD = { W: 960, H: 600, margins: { left: 0.62, right: 0.08, top: 0.1, bottom: 0.14 } };
+
 export const COVER_ITEMS = {
   // Programs and challenges show as wide cards (1.6–1.7 : 1) with the title at the lower left:
   // the figure stands in the right part. WODs show both as squares (dashboard) and as wide
   // cards (Workouts tab): the figure keeps to the middle square of a wide picture.
   programs: {
-    dir: 'programs', W: 960, H: 600, margins: { left: 0.62, right: 0.08, top: 0.1, bottom: 0.14 },
+    dir: 'programs', ...WIDE_CARD,
     items: {
       p143: { g: G.rose, figs: [['sidePlank', 0]] },
       p144: { g: G.azure, figs: [['lunge', 2]] },
@@ -31,7 +34,7 @@ export const COVER_ITEMS = {
     },
   },
   challenges: {
-    dir: 'challenges', W: 960, H: 600, margins: { left: 0.62, right: 0.08, top: 0.1, bottom: 0.14 },
+    dir: 'challenges', ...WIDE_CARD,
     items: {
       c1: { g: G.navy, figs: [['plank', 0]] },
       c2: { g: G.azure, figs: [['squat', 1]] },
