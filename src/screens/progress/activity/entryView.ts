@@ -26,7 +26,7 @@ import { reverseListScan } from '@/store/listScan';
  * in no week; a name that is not text shows none; a negative or missing number counts as 0), so
  * that no card, chart or estimate meets them. The stored element itself is left as it is.
  */
-export function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefined {
+function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefined {
   if (!isRecord(stored)) return undefined;
   const common = {
     id: numberOf(stored.id),
@@ -113,13 +113,6 @@ export async function readHistoryText(): Promise<string | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/** The recorded history, newest first, read in one go. */
-export async function readHistory(): Promise<WorkoutHistoryEntry[]> {
-  const reading = historyReading(await readHistoryText());
-  while (reading.step(Number.POSITIVE_INFINITY));
-  return reading.entries;
 }
 
 /**
