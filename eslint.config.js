@@ -1,5 +1,30 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers: src/app (start-up and the shell) imports features; each src/features/<name> is one
+// thing a user does, reached from outside only through its index.ts; src/core is what features
+// share and imports neither. Nothing imports src/app.
+const root = __dirname; // eslint-disable-line no-undef -- a CommonJS config file
+const features = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const doors = (except) => features.filter((name) => name !== except).map((name) => `./${name}/index.ts`);
+const layerZones = [
+  { target: './src/core', from: './src/features', message: 'src/core never imports a feature.' },
+  { target: './src/core', from: './src/app', message: 'Nothing imports src/app.' },
+  { target: './src/features', from: './src/app', message: 'Nothing imports src/app.' },
+  { target: ['./test', './e2e', './scripts', './tools'], from: './src/app', message: 'Nothing imports src/app.' },
+  { target: './src/app', from: './src/features', except: doors(), message: "A feature's only door is its index.ts." },
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`, ...doors(name)],
+    message: "Another feature is reached only through its index.ts.",
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,17 +34,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-    },
-  },
-  {
-    // The app's top imports the screens; nothing imports it back (tests of the whole app may render it).
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/shell/**', 'index.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/shell', '@/shell/*', '**/shell/*'], message: 'src/shell imports the app; nothing imports src/shell.' }] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 // The text lookup must be set up before any screen draws.
-import '@/localisation/i18n';
-import App from '@/shell/App';
-import { watchDocumentLanguage } from '@/webApp/documentLanguage';
-import { registerServiceWorker } from '@/webApp/serviceWorker';
+import '@/core/localisation/i18n';
+import App from '@/app/App';
+import { watchDocumentLanguage } from '@/app/webApp/documentLanguage';
+import { registerServiceWorker } from '@/app/webApp/serviceWorker';
 
 setStatusBarStyle('dark', true);
 registerServiceWorker();

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { dayNumberOf, type Weekday } from '../src/habits/calendarDays';
-import { goalChangeDays } from '../src/habits/goalRules';
-import { getStreak } from '../src/habits/streak';
-import { toDateText } from '../src/store/dateText';
+import { dayNumberOf, type Weekday } from '../src/features/habits/calendarDays';
+import { goalChangeDays } from '../src/features/habits/goalRules';
+import { getStreak } from '../src/features/habits/streak';
+import { toDateText } from '../src/core/store/dateText';
 
 import { expect, readStore, seedStore, tab, test } from './helpers';
 

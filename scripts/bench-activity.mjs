@@ -29,7 +29,7 @@ const quietMs = 1000;
 
 /** The catalogue's records as plain objects, read from its data modules (one record per line). */
 function catalogueRecords(file) {
-  const text = fs.readFileSync(path.join(root, 'src/catalogue/data', file), 'utf8');
+  const text = fs.readFileSync(path.join(root, 'src/core/catalogue/data', file), 'utf8');
   return [...text.matchAll(/^\s*(\{ id: .*\}),?\s*$/gm)].map((match) => new Function(`return (${match[1]});`)());
 }
 

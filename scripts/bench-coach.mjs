@@ -16,7 +16,7 @@ const port = Number(process.env.PORT ?? 8198);
 const base = `http://127.0.0.1:${port}`;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const runMs = 125_000;
-/** Offsets of each kind of line after its phase starts (src/coach/cuePlan.ts). */
+/** Offsets of each kind of line after its phase starts (src/features/player/coach/cuePlan.ts). */
 const dueOffsetMs = (text) => (/^(Left|Right) side\.$/.test(text) ? 500 : /^(Rest|Switch|Workout)/.test(text) ? 800 : 0);
 
 const server = await serveBuild(port);

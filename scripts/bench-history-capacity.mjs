@@ -23,7 +23,7 @@ function option(name, fallback) {
 }
 
 function catalogueRecords(file) {
-  const text = fs.readFileSync(path.join(root, 'src/catalogue/data', file), 'utf8');
+  const text = fs.readFileSync(path.join(root, 'src/core/catalogue/data', file), 'utf8');
   return [...text.matchAll(/^\s*(\{ id: .*\}),?\s*$/gm)].map((match) => new Function(`return (${match[1]});`)());
 }
 

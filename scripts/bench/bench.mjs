@@ -239,7 +239,7 @@ async function slowNetworkRuns(browser, urls) {
 
 /** A table of the catalogue, from its data module itself (Node strips the module's types). */
 async function catalogue(file, name) {
-  return (await import(pathToFileURL(path.join(root, 'src/catalogue/data', file)).href))[name];
+  return (await import(pathToFileURL(path.join(root, 'src/core/catalogue/data', file)).href))[name];
 }
 
 async function activityRuns(browser, url) {

@@ -1,7 +1,7 @@
-import { programWorkouts } from '@/catalogue/data/programWorkouts';
-import { wods } from '@/catalogue/data/wods';
-import { fromDateText, toDateText } from '@/store/dateText';
-import { programEntry, wodEntry } from '@/workout/recordRun';
+import { programWorkouts } from '@/core/catalogue/data/programWorkouts';
+import { wods } from '@/core/catalogue/data/wods';
+import { fromDateText, toDateText } from '@/core/store/dateText';
+import { programEntry, wodEntry } from '@/core/store';
 
 import { historyEntries, storedDate } from './history';
 

@@ -1,5 +1,5 @@
 #!/usr/bin/python3
-"""Writes src/ui/iconPaths.ts: the outline of each icon in icons.json, taken from the icon fonts that
+"""Writes src/core/ui/iconPaths.ts: the outline of each icon in icons.json, taken from the icon fonts that
 @expo/vector-icons ships (Ionicons, MIT; Font Awesome 5 Free Solid, CC BY 4.0), as SVG path data.
 
     bash tools/icons/extract-icons.sh
@@ -20,7 +20,7 @@ ROOT = os.path.abspath(os.path.join(os.path.dirname(__file__), '..', '..'))
 VENDOR = os.path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons')
 GLYPH_MAPS = {'Ionicons': 'Ionicons.json', 'FontAwesome5_Solid': 'FontAwesome5Free.json'}
 SCALE = {'Ionicons': 1.0, 'FontAwesome5_Solid': 0.86}
-OUT = os.path.join(ROOT, 'src/ui/iconPaths.ts')
+OUT = os.path.join(ROOT, 'src/core/ui/iconPaths.ts')
 
 
 def number(value):

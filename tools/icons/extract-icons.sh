@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Regenerates src/ui/iconPaths.ts from the icon fonts in node_modules (see extract-icons.py).
+# Regenerates src/core/ui/iconPaths.ts from the icon fonts in node_modules (see extract-icons.py).
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 bash scripts/ensure-system.sh fonttools

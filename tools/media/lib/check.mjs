@@ -232,7 +232,7 @@ export function stillFaults(move, frame, k = move.still ?? 0) {
 
 /** The catalogue's exercise tables and list records, read from its TypeScript data files. */
 export async function readCatalogue() {
-  const data = (name) => import(new URL(`../../../src/catalogue/data/${name}.ts`, import.meta.url).href);
+  const data = (name) => import(new URL(`../../../src/core/catalogue/data/${name}.ts`, import.meta.url).href);
   const [records, workouts, wods, challenges] = await Promise.all(
     ['exerciseRecords', 'workoutExercises', 'wodExercises', 'challengeExercises'].map(data),
   );

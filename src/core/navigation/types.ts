@@ -1,0 +1,83 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Challenge, DayExercise, Program, ProgramWorkout, Wod, WorkoutStats } from '@/core/catalogue/types';
+import type { ProgramHistoryEntry, WodHistoryEntry } from '@/core/store';
+
+export type MainTabParamList = {
+  Home: undefined;
+  Programs: undefined;
+  Activity: undefined;
+  Profile: undefined;
+};
+
+interface RunBase {
+  /** The exercises in the order they are played, with their prescriptions. */
+  exercises: DayExercise[];
+  /** The run's estimate (minutes, calories, reps, exercises), added to the totals once recorded. */
+  workoutStats?: WorkoutStats;
+}
+
+/**
+ * What the player runs, and the recording step stores: a program day, a WOD or a challenge day.
+ * `kind` says which; later kinds (a session built to order) join this union.
+ */
+export type RunParams =
+  | (RunBase & { kind: 'workout'; workout: ProgramWorkout; /** The program's last day. */ last?: boolean; difficulty?: number })
+  | (RunBase & { kind: 'wod'; wod: Wod; difficulty?: number })
+  | (RunBase & { kind: 'challenge'; challenge: Challenge; /** The day run, from 1. */ day: number; /** The challenge's last day. */ last?: boolean });
+
+export type RunKind = RunParams['kind'];
+
+/** The player's parameters are what the recording step takes. */
+export type StartWorkoutParams = RunParams;
+
+export interface WorkoutDoneParams {
+  exercises: DayExercise[];
+  /** The program day with its new date, or the new WOD history entry. */
+  workout: ProgramHistoryEntry | WodHistoryEntry;
+  difficulty: number;
+  /** Set when the run could not be stored; the completion screen offers to try again. */
+  unsavedRunId?: string;
+}
+
+export interface ChallengeDoneParams {
+  exercises: DayExercise[];
+  challenge: Challenge;
+  /** The day run, from 1. */
+  day: number;
+  unsavedRunId?: string;
+}
+
+/** A completion screen, shown on top of "Main" once the run has been recorded. */
+export type CompletionRoute =
+  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
+  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Program: { program: Program };
+  Challenge: { challenge: Challenge };
+  Workout: { workout: ProgramWorkout; programID?: number; last?: boolean };
+  Wod: { wod: Wod };
+  Exercise: { id: number };
+  ExerciseAlt: { id: number };
+  ExerciseTraining: { id: number };
+  StartWorkout: StartWorkoutParams;
+  WorkoutDone: WorkoutDoneParams;
+  Workouts: undefined;
+  ChallengeDone: ChallengeDoneParams;
+  Exercises: undefined;
+  Challenges: undefined;
+  /** An address that names no screen or no catalogue record. */
+  NotFound: undefined;
+};
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

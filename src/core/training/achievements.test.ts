@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RESERVE_KEY } from '@/core/store';
+
+import { achievementStandings, computeAchievements, setAchievements } from './achievements';
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe('computeAchievements', () => {
+  it.each([
+    [0, 0, 0, 0, []],
+    [4, 0, 0, 40, []],
+    [5, 0, 0, 60, [1]],
+    [9, 0, 0, 100, [1]],
+    [10, 0, 0, 130, [1, 2]],
+    [12, 1, 0, 180, [1, 2, 7]],
+    [25, 0, 0, 310, [1, 2, 3]],
+    [30, 2, 1, 450, [1, 2, 3, 7, 8, 13]],
+    [49, 0, 0, 550, [1, 2, 3]],
+    [50, 0, 0, 600, [1, 2, 3, 4]],
+    [75, 0, 0, 900, [1, 2, 3, 4, 5]],
+    [99, 0, 0, 1140, [1, 2, 3, 4, 5]],
+    [100, 6, 6, 1690, range(1, 18)],
+    [200, 9, 9, 2690, range(1, 18)],
+    [1, 0, 2, 70, [13, 14]],
+    [1, 3, 4, 250, [7, 8, 9, 13, 14, 15, 16]],
+    [1, 5, 0, 200, [7, 8, 9, 10, 11]],
+  ])('%p workouts, %p programs, %p challenges: %p XP, %j', (workouts, programs, challenges, xp, achievements) => {
+    const result = computeAchievements({ workouts }, Array(programs).fill(143), Array(challenges).fill(2));
+    expect(result).toEqual({ xp, achievements });
+  });
+
+  it('counts a program completed twice as two completions', () => {
+    expect(computeAchievements({ workouts: 0 }, [143, 143], [])).toEqual({ xp: 60, achievements: [7, 8] });
+  });
+});
+
+describe('setAchievements', () => {
+  // The store writes through multiSet; the package's in-memory stand-in records the calls.
+  const multiSet = AsyncStorage.multiSet as jest.MockedFunction<typeof AsyncStorage.multiSet>;
+  const realMultiSet = multiSet.getMockImplementation();
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    if (realMultiSet) multiSet.mockImplementation(realMultiSet);
+    multiSet.mockClear();
+  });
+
+  it('overwrites "xp" with decimal text and "achievements" with the JSON id list, in that order', async () => {
+    await AsyncStorage.setItem('xp', '9999');
+    await AsyncStorage.setItem('achievements', '[1,2,3,4,5,6]');
+    multiSet.mockClear();
+
+    await setAchievements({ workouts: 12 }, [143], []);
+
+    expect(await AsyncStorage.getItem('xp')).toBe('180');
+    expect(await AsyncStorage.getItem('achievements')).toBe('[1,2,7]');
+    // The store's own reserve, taken at its first use, is not one of the writes.
+    const writes = multiSet.mock.calls.map(([pairs]) => pairs.map(([key]) => key)).filter(([key]) => key !== RESERVE_KEY);
+    expect(writes).toEqual([['xp'], ['achievements']]);
+  });
+
+  it('starts the achievements write only once the XP write has finished', async () => {
+    const order: string[] = [];
+    multiSet.mockImplementation(async (pairs) => {
+      const keys = pairs.map(([key]) => key).join();
+      order.push(`start ${keys}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await realMultiSet?.(pairs);
+      order.push(`end ${keys}`);
+    });
+
+    await setAchievements({ workouts: 0 }, [], []);
+
+    expect(order).toEqual(['start xp', 'end xp', 'start achievements', 'end achievements']);
+    expect(await AsyncStorage.getItem('xp')).toBe('0');
+    expect(await AsyncStorage.getItem('achievements')).toBe('[]');
+  });
+});
+
+describe('achievementStandings', () => {
+  it('lists all eighteen in table order, earned exactly where computeAchievements awards them', () => {
+    const stats = { workouts: 12 };
+    const standings = achievementStandings(stats, [1], []);
+    expect(standings.map((standing) => standing.id)).toEqual(Array.from({ length: 18 }, (_, index) => index + 1));
+    const earned = standings.filter((standing) => standing.isEarned).map((standing) => standing.id);
+    expect(earned).toEqual(computeAchievements(stats, [1], []).achievements);
+  });
+
+  it.each([
+    // workouts, id, earned, remaining
+    [0, 1, false, 5],
+    [4, 1, false, 1],
+    [5, 1, true, 0],
+    [12, 3, false, 13],
+    [150, 6, true, 0],
+  ])('with %p workouts achievement %p is earned %p and needs %p more', (workouts, id, isEarned, remaining) => {
+    const standing = achievementStandings({ workouts }, [], []).find((item) => item.id === id);
+    expect(standing).toMatchObject({ kind: 'workouts', isEarned, remaining });
+  });
+
+  it('counts a program finished twice twice, like the award', () => {
+    const standing = achievementStandings({ workouts: 0 }, [143, 143], [5]);
+    expect(standing.filter((item) => item.isEarned).map((item) => item.id)).toEqual([7, 8, 13]);
+    expect(standing.find((item) => item.id === 9)).toMatchObject({ kind: 'programs', remaining: 1 });
+  });
+});

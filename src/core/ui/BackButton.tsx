@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { useT } from '@/core/localisation/i18n';
+
+import { Icon } from './Icon';
+import { styleConstants, withAlpha } from './styleConstants';
+import { makeStyles, MIN_TOUCH } from './theme';
+
+/**
+ * The stack's back control: 44 points round, a white arrow on a navy disc that stays legible over
+ * light pictures (6.6:1 over white), or bare on an opaque primary header.
+ */
+export function BackButton({ isOverPicture = true }: { isOverPicture?: boolean }) {
+  const navigation = useNavigation();
+  const { t } = useT();
+  const styles = useStyles();
+  if (!navigation.canGoBack()) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('design.go-back')}
+      onPress={() => navigation.goBack()}
+      style={({ pressed }) => [styles.button, isOverPicture && styles.disc, pressed && styles.pressed]}
+      testID="back-button"
+    >
+      <Icon name="back" size={24} color={styleConstants.colors.white} />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  button: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: withAlpha(styleConstants.colors.support, 'B3') },
+  pressed: { opacity: 0.7 },
+}));

@@ -1,0 +1,116 @@
+// The backup file: a small header and every stored key with its text exactly as stored, so that nothing
+// is interpreted, reformatted or lost on the way to another device.
+
+import { isReadable } from '@/core/store/keys';
+
+import {
+  CARRIED_KEYS,
+  freeUnreadableName,
+  isBackupKey,
+  isCarriedKey,
+  isUnreadableCopy,
+  type StoredTexts,
+} from './backupKeys';
+
+export const BACKUP_FORMAT = 'pilatesyoga-backup';
+export const BACKUP_VERSION = 1;
+
+/**
+ * Far above any real store (the web's whole storage is 5 MiB, a 10,000-run history about 2 MB) and low
+ * enough that reading a wrong file cannot exhaust a phone's memory.
+ */
+export const MAX_BACKUP_BYTES = 10 * 1024 * 1024;
+
+export interface BackupFile {
+  format: typeof BACKUP_FORMAT;
+  version: number;
+  /** The app version that made the file. */
+  app: string;
+  /** The moment the file was made, ISO 8601. */
+  made: string;
+  /** Stored texts by key: registry keys in registry order, then the kept unreadable copies. */
+  keys: Record<string, string>;
+}
+
+export type BackupProblem =
+  | 'too-big'
+  | 'not-json'
+  | 'truncated'
+  | 'not-backup'
+  | 'newer-version'
+  | 'unknown-key'
+  | 'wrong-form';
+
+export type BackupReading =
+  | { ok: true; backup: BackupFile }
+  | { ok: false; problem: BackupProblem; key?: string };
+
+/** "pilatesyoga-backup-2026-03-03.json", by the local date. */
+export function backupFileName(made: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${BACKUP_FORMAT}-${made.getFullYear()}-${pad(made.getMonth() + 1)}-${pad(made.getDate())}.json`;
+}
+
+/**
+ * The carried part of the store. A registry key whose text cannot be read in its form goes into the
+ * file as an unreadable copy, as the store itself would keep it before the next write: the file then
+ * restores everywhere, and the text is still carried whole.
+ */
+export function carriedTexts(stored: StoredTexts): Record<string, string> {
+  const keys: Record<string, string> = {};
+  const copies: [string, string][] = [];
+  for (const key of CARRIED_KEYS) {
+    const text = stored[key];
+    if (text === undefined) continue;
+    if (text === '' || isReadable(key, text)) keys[key] = text;
+    else copies.push([key, text]);
+  }
+  for (const key of Object.keys(stored).filter(isUnreadableCopy).sort()) keys[key] = stored[key] ?? '';
+  for (const [owner, text] of copies) keys[freeUnreadableName(owner, (name) => name in keys)] = text;
+  return keys;
+}
+
+export function buildBackup(stored: StoredTexts, made: Date, appVersion: string): BackupFile {
+  return { format: BACKUP_FORMAT, version: BACKUP_VERSION, app: appVersion, made: made.toISOString(), keys: carriedTexts(stored) };
+}
+
+/** The header first, so that a cut-off file still shows whose it was. */
+export function backupText(backup: BackupFile): string {
+  return JSON.stringify(backup);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads a whole file before anything is changed. Every key must be one this app stores and every value a
+ * text in its key's stored form; the first problem found is named.
+ */
+export function readBackup(text: string): BackupReading {
+  if (text.length > MAX_BACKUP_BYTES) return { ok: false, problem: 'too-big' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // Our header leads the file, so a file that starts like ours but does not parse was cut off.
+    const isOurs = /^\s*\{\s*"format"\s*:\s*"pilatesyoga-backup"/.test(text);
+    return { ok: false, problem: isOurs ? 'truncated' : 'not-json' };
+  }
+  if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) return { ok: false, problem: 'not-backup' };
+  const { version, app, made, keys } = parsed;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { ok: false, problem: 'not-backup' };
+  }
+  if (version > BACKUP_VERSION) return { ok: false, problem: 'newer-version' };
+  if (typeof app !== 'string') return { ok: false, problem: 'wrong-form', key: 'app' };
+  if (typeof made !== 'string' || Number.isNaN(Date.parse(made))) return { ok: false, problem: 'wrong-form', key: 'made' };
+  if (!isObject(keys)) return { ok: false, problem: 'wrong-form', key: 'keys' };
+  for (const [key, value] of Object.entries(keys)) {
+    if (!isBackupKey(key)) return { ok: false, problem: 'unknown-key', key };
+    if (typeof value !== 'string') return { ok: false, problem: 'wrong-form', key };
+    // Unreadable copies are kept as they are; every other text must read in its key's form.
+    if (isCarriedKey(key) && value !== '' && !isReadable(key, value)) return { ok: false, problem: 'wrong-form', key };
+  }
+  return { ok: true, backup: { format: BACKUP_FORMAT, version, app, made, keys: keys as Record<string, string> } };
+}

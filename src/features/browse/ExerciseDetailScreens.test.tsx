@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { catalogue } from '@/core/catalogue/catalogue';
+import { loadEnglishStepTexts } from '@/core/catalogue/stepTexts';
+import type { Catalogue, Exercise } from '@/core/catalogue/types';
+
+import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './ExerciseDetailScreens';
+import { probedParams, renderInStack } from '@test/support/testStack';
+
+// The web view's native module does not exist under Node: a host element keeps its props readable.
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+
+function exercise(fields: Partial<Exercise>): Exercise {
+  return {
+    id: 0,
+    name: '',
+    video: '',
+    workoutVideo: null,
+    type: 'pilates',
+    both_sides: 0,
+    active: 1,
+    ...fields,
+  };
+}
+
+const fixture: Catalogue = {
+  ...catalogue,
+  exercises: [
+    // 6 and 11 have steps in the built-in step texts; the 900s have none.
+    exercise({ id: 900, name: 'Roll Up', video: 'abcdefghijk' }),
+    exercise({ id: 6, name: 'Plank', video: 'abcdefghijk' }),
+    exercise({ id: 11, name: 'Heel Taps' }),
+  ],
+  exercises_challenges: [
+    exercise({ id: 900, name: 'Roll Up (challenge)' }),
+    exercise({ id: 901, name: 'Jump Rope Basic', video: 'zyxwvutsrqp' }),
+  ],
+  exercises_wods: [exercise({ id: 903, name: 'Wod Move' })],
+};
+
+const screens = { Exercise: ExerciseScreen, ExerciseAlt: ExerciseAltScreen, ExerciseTraining: ExerciseTrainingScreen };
+
+describe('exercise detail', () => {
+  it('shows the exercise’s numbered steps once they are loaded', async () => {
+    const steps = (await loadEnglishStepTexts())[6] ?? [];
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 6 }, data: fixture });
+    expect(await screen.findByText(steps[0] ?? 'no step')).toBeTruthy();
+    expect(screen.getByText('Plank')).toBeTruthy();
+    for (const [index, step] of steps.entries()) {
+      expect(screen.getByText(String(index + 1))).toBeTruthy();
+      expect(screen.getByText(step.replace(/\r\n/g, '\n'))).toBeTruthy();
+    }
+  });
+
+  it('shows no steps for an exercise the step texts do not know', async () => {
+    await loadEnglishStepTexts();
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 900 }, data: fixture });
+    await act(async () => undefined);
+    expect(screen.getByText('Roll Up')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+  });
+
+  it('swaps picture and steps for the embedded video and back on each press', async () => {
+    const firstStep = (await loadEnglishStepTexts())[6]?.[0] ?? 'no step';
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 6 }, data: fixture });
+    await screen.findByText(firstStep);
+    const button = screen.getByRole('button', { name: 'Video instructions' });
+
+    fireEvent.press(button);
+    expect(screen.queryByText(firstStep)).toBeNull();
+    expect(screen.queryByTestId('exercise-picture')).toBeNull();
+    expect(screen.getByTestId('exercise-video-web').props.source).toMatchObject({
+      uri: 'https://www.youtube.com/embed/abcdefghijk',
+    });
+    expect(screen.getByText('Plank')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+    expect(screen.queryByTestId('exercise-video')).toBeNull();
+    expect(screen.getByText(firstStep)).toBeTruthy();
+  });
+
+  it.each([
+    ['Exercise', 901, undefined], // a challenge-only exercise: the picture alone
+    ['ExerciseAlt', 900, 'Roll Up (challenge)'],
+    ['ExerciseAlt', 903, 'Wod Move'],
+    ['ExerciseTraining', 900, 'Roll Up'],
+    ['ExerciseTraining', 901, 'Jump Rope Basic'],
+    ['ExerciseTraining', 903, 'Wod Move'],
+  ] as const)('%s with id %d shows the record named %p', async (initial, id, name) => {
+    await renderInStack({ screens, initial, params: { id }, data: fixture });
+    expect(screen.getByTestId('exercise-picture')).toBeTruthy();
+    if (name === undefined) {
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
+    } else {
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+    }
+  });
+
+  it('offers "Back to workout" under the video button in a workout, and it goes back', async () => {
+    await renderInStack({ screens, initial: 'ExerciseTraining', params: { id: 901 }, below: 'StartWorkout', data: fixture });
+    expect(screen.getByRole('button', { name: 'Video instructions' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
+    expect(screen.queryByText('Jump Rope Basic')).toBeNull();
+    expect(probedParams('StartWorkout')).toBeNull();
+  });
+
+  it.each(['Exercise', 'ExerciseTraining'] as const)('%s shows no buttons for an exercise without a video', async (initial) => {
+    const firstStep = (await loadEnglishStepTexts())[11]?.[0] ?? 'no step';
+    await renderInStack({ screens, initial, params: { id: 11 }, data: fixture });
+    expect(await screen.findByText(firstStep)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
+  });
+
+  it('the library screen never shows "Back to workout"', async () => {
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 900 }, data: fixture });
+    expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
+  });
+});

@@ -1,0 +1,206 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { localName } from '@/core/catalogue/translations/localContent';
+import { exercisesForLibrary } from '@/core/catalogue/access';
+import { StreakCard } from '@/features/habits';
+import { useT } from '@/core/localisation/i18n';
+import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/core/media';
+import { shouldUseReps } from '@/core/training/estimates';
+import { getLevelName } from '@/core/training/levels';
+import { OFFERED_WEEKS } from '@/core/training/programProgress';
+import { totalFigure } from '@/core/store/profileReading';
+import { useGlobal } from '@/core/catalogue/GlobalContext';
+import { Routes } from '@/core/navigation/routes';
+import { useTabBarRoom } from '@/core/ui/screenInsets';
+
+import { CardStrip } from './home/CardStrip';
+import { CurrentCard } from './home/CurrentCard';
+import { getStorageItems, initialDashboard, type DashboardState } from '@/core/training/dashboard';
+import { HomeHeader } from './home/HomeHeader';
+import { HomeSection } from './home/HomeSection';
+import { PictureCard } from './home/PictureCard';
+import { TotalsBand } from './home/TotalsBand';
+import { makeStyles } from '@/core/ui/theme';
+
+/** Strip card sizes follow the window: wide cards for programs and challenges, squares for the rest. */
+export function homeCardSizes(windowWidth: number) {
+  const wide = Math.min(windowWidth - 56, 320);
+  const square = Math.min(windowWidth / 2, 200);
+  return { wide: { width: wide, height: wide / 1.6 }, square: { width: square, height: square } };
+}
+
+export interface HomeProps {
+  /** Shown under the header: the app's "new version" band on the web. */
+  banner?: ReactNode;
+}
+
+export function Home({ banner }: HomeProps) {
+  const styles = useStyles();
+  const { data } = useGlobal();
+  const { t } = useT();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // The tab bar floats over the page (position absolute): the last strip must scroll clear of it.
+  const tabBarRoom = useTabBarRoom();
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState<DashboardState>(initialDashboard);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Not cancelled on blur: results that arrive later are still applied.
+      void getStorageItems(data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => undefined);
+    }, [data]),
+  );
+
+  const sizes = homeCardSizes(width);
+  const isReps = shouldUseReps(parseInt(data.app_id, 10));
+  const totals = [
+    { value: totalFigure(state.totals, 'workouts'), label: t('home.workouts-completed') },
+    { value: totalFigure(state.totals, 'minutes'), label: t('home.minutes-spent') },
+    isReps
+      ? { value: totalFigure(state.totals, 'reps'), label: t('home.reps') }
+      : { value: totalFigure(state.totals, 'calories'), label: t('home.calories-burned') },
+  ];
+  const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
+  const { program, challenge } = state;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: tabBarRoom + 28, paddingLeft: insets.left, paddingRight: insets.right }}
+      testID="home-page"
+    >
+      <HomeHeader
+        title={t('home.title')}
+        badge={getBadgeImage(state.level)}
+        badgeLabel={`${t('account.title')}, ${getLevelName(state.level, t)}`}
+        topInset={insets.top}
+        onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
+      />
+      {banner}
+      <TotalsBand totals={totals} />
+      <StreakCard />
+      {(program !== undefined || challenge !== undefined) && (
+        <View style={styles.currentCards}>
+          {program !== undefined && (
+            <CurrentCard
+              label={t('home.current-program')}
+              name={localName(program)}
+              percentage={state.programPercentage}
+              progressText={t('home.percentage', { percentage: state.programPercentage })}
+              onPress={() => navigation.navigate(Routes.Program, { program })}
+              testID="home-current-program"
+            />
+          )}
+          {challenge !== undefined && (
+            <CurrentCard
+              label={t('home.current-challenge')}
+              name={localName(challenge)}
+              percentage={state.challengePercentage}
+              progressText={t('home.percentage', { percentage: state.challengePercentage })}
+              onPress={() => navigation.navigate(Routes.Challenge, { challenge })}
+              testID="home-current-challenge"
+            />
+          )}
+        </View>
+      )}
+
+      <HomeSection
+        title={t('home.workout-programs')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate(Routes.Main, { screen: Routes.Programs })}
+        description={t('programs.subtitle')}
+        testID="home-programs"
+      >
+        <CardStrip
+          items={data.programs}
+          keyOf={(item) => String(item.id)}
+          interval={sizes.wide.width}
+          renderCard={(item) => (
+            <PictureCard
+              image={getProgramImage(`p${item.id}.jpg`)}
+              name={localName(item)}
+              tag={weeksText}
+              {...sizes.wide}
+              onPress={() => navigation.navigate(Routes.Program, { program: item })}
+            />
+          )}
+        />
+      </HomeSection>
+
+      <HomeSection
+        title={t('home.challenges')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate(Routes.Challenges)}
+        description={t('home.challenges-description')}
+        testID="home-challenges"
+      >
+        <CardStrip
+          items={data.challenges}
+          keyOf={(item) => String(item.id)}
+          interval={sizes.wide.width}
+          renderCard={(item) => (
+            <PictureCard
+              image={getChallengeImage(`c${item.id}.jpg`)}
+              name={localName(item)}
+              tag={t('challenge.days', { days: item.days })}
+              {...sizes.wide}
+              onPress={() => navigation.navigate(Routes.Challenge, { challenge: item })}
+            />
+          )}
+        />
+      </HomeSection>
+
+      <HomeSection
+        title={t('home.workout-of-the-day')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate(Routes.Workouts)}
+        description={t('home.wod')}
+        testID="home-wods"
+      >
+        <CardStrip
+          items={data.wods}
+          keyOf={(item) => String(item.id)}
+          interval={sizes.square.width}
+          renderCard={(item) => (
+            <PictureCard
+              image={getWodImage(item.id)}
+              name={localName(item)}
+              {...sizes.square}
+              onPress={() => navigation.navigate(Routes.Wod, { wod: item })}
+            />
+          )}
+        />
+      </HomeSection>
+
+      <HomeSection
+        title={t('home.exercises_title')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate(Routes.Exercises)}
+        testID="home-exercises"
+      >
+        <CardStrip
+          items={exercisesForLibrary(data)}
+          keyOf={(item) => String(item.id)}
+          interval={sizes.square.width}
+          renderCard={(item) => (
+            <PictureCard
+              image={getExerciseImage(`e${item.id}.jpg`)}
+              name={localName(item)}
+              {...sizes.square}
+              onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
+            />
+          )}
+        />
+      </HomeSection>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+  currentCards: { marginTop: 16, gap: 10 },
+}));

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { catalogue } from '@/core/catalogue/catalogue';
+import type { Catalogue, Program } from '@/core/catalogue/types';
+import { programWorkout } from '@test/support/testRecords';
+import { StoreKeys } from '@/core/store';
+
+import { probedParams, renderInStack } from '@test/support/testStack';
+import { ProgramScreen } from './ProgramScreen';
+
+const program: Program = { id: 7, name: 'Core Weeks', tags: '', equipment: null, sort: 1 };
+// One day in each of weeks 1-4 and one in week 5, which the screen never offers.
+const days = [
+  programWorkout({ id: 71, program_id: 7, day: 2, name: 'Warm Start' }),
+  programWorkout({ id: 72, program_id: 7, day: 9, name: 'Second Week' }),
+  programWorkout({ id: 73, program_id: 7, day: 16, name: 'Third Week' }),
+  programWorkout({ id: 74, program_id: 7, day: 23, name: 'Final Push' }),
+  programWorkout({ id: 75, program_id: 7, day: 30, name: 'Week Five' }),
+];
+const data: Catalogue = { ...catalogue, program_workouts: days };
+
+async function open(completed?: number[]) {
+  if (completed) await AsyncStorage.setItem(StoreKeys.completed, JSON.stringify(completed));
+  await renderInStack({ screens: { Program: ProgramScreen }, initial: 'Program', params: { program }, data });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('ProgramScreen', () => {
+  it('a fresh store shows four open weeks and no restart, never week 5', async () => {
+    await open();
+    expect(screen.queryByTestId('program-busy')).toBeNull();
+    expect(screen.getByText('0/4 weeks completed')).toBeTruthy();
+    for (const week of [1, 2, 3, 4]) expect(within(screen.getByTestId(`week-${week}`)).getByText('0/1 completed')).toBeTruthy();
+    expect(screen.queryByText('Week Five')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
+  });
+
+  it('passes last true from the only open offered day, with the week-5 day still open', async () => {
+    await open([71, 72, 73]);
+    expect(screen.getByText('3/4 weeks completed')).toBeTruthy();
+    expect(screen.queryByText('Warm Start')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Final Push/ }));
+    expect(probedParams('Workout')).toEqual({ workout: days[3], programID: 7, last: true });
+  });
+
+  it('restarts a finished program: stores the restart point and lists week 1 again at once', async () => {
+    await open([74, 73, 72, 71, 99]);
+    expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
+    expect(screen.queryByText('Warm Start')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Restart this program' }));
+    });
+
+    expect(JSON.parse((await AsyncStorage.getItem(StoreKeys.programRestarts)) ?? 'null')).toEqual({ '7': 5 });
+    expect(await AsyncStorage.getItem(StoreKeys.completed)).toBe('[74,73,72,71,99]');
+    expect(screen.getByText('0/4 weeks completed')).toBeTruthy();
+    expect(screen.getByText('Warm Start')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
+  });
+
+  it('counts only the days done since a stored restart', async () => {
+    await AsyncStorage.setItem(StoreKeys.programRestarts, JSON.stringify({ '7': 4 }));
+    await open([71, 72, 73, 74, 72]);
+    expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
+    expect(screen.getByText('Warm Start')).toBeTruthy();
+    expect(screen.queryByText('Second Week')).toBeNull();
+  });
+});

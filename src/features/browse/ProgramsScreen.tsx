@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/core/localisation/i18n';
+import { OFFERED_WEEKS } from '@/core/training/programProgress';
+import { useGlobal } from '@/core/catalogue/GlobalContext';
+import { Routes } from '@/core/navigation/routes';
+import { useTabBarRoom } from '@/core/ui/screenInsets';
+import { styleConstants } from '@/core/ui/styleConstants';
+
+import type { Program } from '@/core/catalogue/types';
+
+import { ProgramCard } from './program/ProgramCard';
+import { makeStyles } from '@/core/ui/theme';
+
+export function Programs() {
+  const styles = useStyles();
+  const { data } = useGlobal();
+  const { t } = useT();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // The tab bar floats over the screen (position absolute): keep the last card clear of it.
+  const tabBarRoom = useTabBarRoom();
+  const { width, height } = useWindowDimensions();
+  const isLandscape = width >= height;
+  // Pictures are wide; in landscape a full-width card would be mostly picture, so it stays lower.
+  const cardHeight = isLandscape ? 160 : Math.round((width - 32) / 1.8);
+  const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
+  const openProgram = useCallback((program: Program) => navigation.navigate(Routes.Program, { program }), [navigation]);
+
+  return (
+    <View style={styles.page} testID="programs-screen">
+      <View
+        style={[
+          styles.header,
+          // Landscape leaves little height: a lower band keeps more than one card in view.
+          { paddingTop: insets.top + (isLandscape ? 10 : 16), paddingBottom: isLandscape ? 10 : 16 },
+          { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
+        ]}
+      >
+        <Text style={[styles.title, isLandscape && styles.landscapeTitle]} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
+          {t('programs.title')}
+        </Text>
+        <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+      </View>
+      <FlatList
+        data={data.programs}
+        keyExtractor={(program) => String(program.id)}
+        // The cards of the first screen at once; the list draws the rest right after.
+        initialNumToRender={Math.ceil(height / (cardHeight + 16))}
+        contentContainerStyle={{
+          paddingTop: 16,
+          paddingBottom: tabBarRoom + 16,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+        renderItem={({ item }) => (
+          <ProgramCard
+            program={item}
+            weeksText={weeksText}
+            minHeight={cardHeight}
+            onOpen={openProgram}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  header: {
+    gap: 4,
+    backgroundColor: t.colors.surface,
+    shadowColor: t.colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    zIndex: 1,
+  },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
+  landscapeTitle: { fontSize: t.fs(24, 1.3) },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
+}));

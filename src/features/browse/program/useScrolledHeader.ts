@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { styleConstants } from '@/core/ui/styleConstants';
+
+interface HeaderOwner {
+  setOptions(options: Partial<NativeStackNavigationOptions>): void;
+}
+
+/**
+ * The transparent header's white back control vanishes over white content once the picture has
+ * scrolled away: past `threshold` the header takes the primary colour and the screen's title.
+ */
+export function useScrolledHeader(navigation: HeaderOwner, threshold: number, title: string) {
+  const [isScrolled, setIsScrolled] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: isScrolled ? title : '',
+      // Until then no title element at all (the stack's default for these routes).
+      headerTitle: isScrolled ? undefined : () => null,
+      headerStyle: { backgroundColor: isScrolled ? styleConstants.colors.primary : 'transparent' },
+      headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
+    });
+  }, [navigation, isScrolled, title]);
+
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setIsScrolled(event.nativeEvent.contentOffset.y > threshold),
+    [threshold],
+  );
+}

@@ -1,0 +1,41 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { localName } from '@/core/catalogue/translations/localContent';
+import type { WorkoutStats } from '@/core/catalogue/types';
+import { useT } from '@/core/localisation/i18n';
+import { getVideo } from '@/core/media';
+import { useGlobal } from '@/core/catalogue/GlobalContext';
+import type { RootScreenProps } from '@/core/navigation/types';
+
+import { CompletionView } from './done/CompletionView';
+import { challengeDoneStats } from './done/completionStats';
+
+export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'ChallengeDone'>) {
+  const { challenge, exercises, day } = route.params;
+  const { data } = useGlobal();
+  const { t } = useT();
+  const { width, height } = useWindowDimensions();
+  const [stats, setStats] = useState<WorkoutStats | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStats(challengeDoneStats(challenge, day, data));
+    }, [challenge, day, data]),
+  );
+
+  return (
+    <CompletionView
+      clip={getVideo(challenge.id)}
+      completedLine={t('challenge.completed', { day, workout: localName(challenge) })}
+      stats={stats}
+      exercises={exercises}
+      unsavedRunId={route.params.unsavedRunId}
+      isLandscape={width >= height}
+      windowHeight={height}
+      // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
+      onExit={() => navigation.goBack()}
+    />
+  );
+}

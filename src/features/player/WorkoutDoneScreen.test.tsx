@@ -1,0 +1,77 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { catalogue } from '@/core/catalogue/catalogue';
+import type { Catalogue, DayExercise } from '@/core/catalogue/types';
+import { programWorkout, wodExercise } from '@test/support/testRecords';
+import type { WodHistoryEntry } from '@/core/store';
+import type { RootStackParamList } from '@/core/navigation/types';
+
+import { renderCompletion } from '@test/support/testCompletionStack';
+import { WorkoutDoneScreen } from './WorkoutDoneScreen';
+
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+
+// Two 2 x 30-second records count for the WOD's figures; the third lies past its count.
+const wodRecords = [
+  wodExercise({ wod_id: 9, name: 'First', time: 30, sets: 2 }),
+  wodExercise({ wod_id: 9, name: 'Second', time: 30, sets: 2 }),
+  wodExercise({ wod_id: 9, name: 'Past the count', time: 300, sets: 5 }),
+];
+const data: Catalogue = { ...catalogue, app_id: '7', wod_exercises: wodRecords, workout_exercises: [] };
+
+const wodEntry: WodHistoryEntry = {
+  id: 9,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Core Burner',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 30,
+  isWod: true,
+  exercises: 2,
+  workoutImage: '',
+  workout_id: 9,
+  date: 'Sat Mar 01 2025',
+};
+// The run drew the second and third records, at level 3.
+const ran: DayExercise[] = [wodRecords[1]!, wodRecords[2]!].map((record) => ({
+  ...record,
+  dayreps: 0,
+  daysets: record.sets,
+  daytime: record.time + 15,
+}));
+
+describe('WorkoutDoneScreen', () => {
+  it('after a WOD at level 3 shows the figures of its first records at that level and the run’s own lines', async () => {
+    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 3 }, data);
+    // First and Second at 45 s: 2 x (45 + 30 rest) each = 300 s, 5 minutes, 40 calories at 8 a minute.
+    expect(screen.getByLabelText('5 minutes')).toBeTruthy();
+    expect(screen.getByLabelText('40 calories')).toBeTruthy();
+    expect(screen.getByLabelText('2 exercises')).toBeTruthy();
+    expect(screen.getByText('You have completed the workout "Core Burner".')).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Second,/)).getByText('2 x 45 seconds')).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Past the count,/)).getByText('5 x 315 seconds')).toBeTruthy();
+  });
+
+  it('a program day whose records yield nothing reads 0 in every figure', async () => {
+    const workout = { ...programWorkout({ workout_id: 404, name: 'Core Day' }), date: 'Sat Mar 01 2025' };
+    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout, exercises: ran, difficulty: 1 }, data);
+    expect(screen.getByText('Great job!')).toBeTruthy();
+    for (const label of ['0 minutes', '0 calories', '0 exercises']) expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('without exercises shows only the Continue button', async () => {
+    // A state from outside the app's own code may lack the list.
+    const params = { workout: wodEntry, difficulty: 1 } as RootStackParamList['WorkoutDone'];
+    await renderCompletion('WorkoutDone', WorkoutDoneScreen, params, data);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.queryByText('Great job!')).toBeNull();
+  });
+
+  it.each(['Continue', 'Close'])('%s leads back to the main tabs', async (name) => {
+    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+  });
+});

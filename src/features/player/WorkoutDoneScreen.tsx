@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { localName } from '@/core/catalogue/translations/localContent';
+import { useT } from '@/core/localisation/i18n';
+import { getVideo } from '@/core/media';
+import { useGlobal } from '@/core/catalogue/GlobalContext';
+import type { RootScreenProps } from '@/core/navigation/types';
+
+import { CompletionView } from './done/CompletionView';
+import { workoutDoneStats } from './done/completionStats';
+
+export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
+  const { workout, exercises, difficulty } = route.params;
+  const { data } = useGlobal();
+  const { t } = useT();
+  const { width, height } = useWindowDimensions();
+  // Once per visit; the screen is never shown again for the same run.
+  const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
+
+  return (
+    <CompletionView
+      clip={getVideo()}
+      completedLine={t('workout.completed', { workout: localName(workout) })}
+      stats={stats}
+      exercises={exercises}
+      unsavedRunId={route.params.unsavedRunId}
+      // Landscape like the challenge screen: otherwise only the clip and Continue fit above the fold.
+      isLandscape={width > height}
+      windowHeight={height}
+      // "Main" lies below, so one step back shows the tabs on "Home", as the header's back does.
+      onExit={() => navigation.goBack()}
+    />
+  );
+}

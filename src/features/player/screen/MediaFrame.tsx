@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { DayExercise } from '@/core/catalogue/types';
+import { getExerciseImage, getWorkoutVideo, useVideo } from '@/core/media';
+import { CornerButton } from '@/core/ui/CornerButton';
+import { HeaderShade } from '@/core/ui/HeaderShade';
+import { Icon } from '@/core/ui/Icon';
+import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
+import { makeStyles } from '@/core/ui/theme';
+
+import { ClipView } from './ClipView';
+import { controlLabel } from './controlLabels';
+
+/** The exercise's clip when it has one that resolves, else undefined. */
+export function exerciseClip(exercise: DayExercise): number | undefined {
+  return useVideo && !!exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
+}
+
+// The generated clips and pictures share one studio: a pale sky over a pale floor. The frame behind
+// them continues it, so a fitted (never cropped) demonstration has no visible bands.
+const STUDIO = ['#f3f4f8', '#eef0f5', '#e2e6ef'] as const;
+
+export interface MediaFrameProps {
+  exercise: DayExercise;
+  /** Opens the exercise's instructions; offered only over a clip. */
+  onInfo: () => void;
+  isPaused?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The looping demonstration clip (or the exercise's picture), whole, with an information button. */
+export function MediaFrame({ exercise, onInfo, isPaused = false, style }: MediaFrameProps) {
+  const styles = useStyles();
+  const clip = exerciseClip(exercise);
+  return (
+    <View style={[styles.frame, style]}>
+      <LinearGradient colors={STUDIO} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {clip !== undefined ? (
+        // Keyed by clip, so the next exercise's clip starts from its first frame.
+        <ClipView key={clip} source={clip} fit="contain" style={StyleSheet.absoluteFill} testID="exercise-clip" />
+      ) : (
+        <Image
+          source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+          // Sized explicitly: otherwise the web draws the picture at its own 600×600 from the corner.
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID="exercise-picture"
+        />
+      )}
+      <HeaderShade />
+      {isPaused && (
+        <View style={styles.pausedVeil} pointerEvents="none" testID="paused-veil">
+          <View style={styles.pausedDisc}>
+            <Icon name="pause" size={36} color={styleConstants.colors.white} />
+          </View>
+        </View>
+      )}
+      {clip !== undefined && (
+        <CornerButton icon="info" label={controlLabel('workout.exercise-info')} onPress={onInfo} />
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: STUDIO[1] },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  pausedVeil: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(styleConstants.colors.support, '40'),
+  },
+  pausedDisc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(styleConstants.colors.support, 'B3'),
+  },
+}));

@@ -1,0 +1,38 @@
+import type { Translate } from '@/core/localisation/i18n';
+import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '@/core/training/levels';
+import { withAlpha } from '@/core/ui/styleConstants';
+
+const TOP_LEVEL = 5;
+/** Past the last level, every 25 XP counts as one more step of it. */
+const XP_PER_TOP_STEP = 25;
+
+export interface LevelDisplay {
+  level: number;
+  name: string;
+  color: string;
+  /** "20 / 150 XP", or "Level n" at the last level. */
+  xpText: string;
+  /** Share of the bar filled, 0 to 1. */
+  fill: number;
+  barColor: string;
+  trackColor: string;
+}
+
+export function getLevelDisplay(totalXp: number, t: Translate): LevelDisplay {
+  const level = getLevel(totalXp);
+  const current = getCurrentXp(totalXp, level);
+  const needed = getXpNeeded(level);
+  const color = getLevelColor(level);
+  const isTop = level >= TOP_LEVEL;
+  return {
+    level,
+    name: getLevelName(level, t),
+    color,
+    xpText: isTop
+      ? t('profile.xp-level', { level: Math.floor(current / XP_PER_TOP_STEP) + 1 })
+      : `${current} / ${needed} ${t('profile.xp')}`,
+    fill: isTop || needed <= 0 ? 1 : current / needed,
+    barColor: getLevelColor(isTop ? TOP_LEVEL : level + 1),
+    trackColor: withAlpha(color, '30'),
+  };
+}
