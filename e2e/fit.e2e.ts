@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, tab, test } from './helpers';
+import { whereRunIs } from './journey-helpers';
 
 // The smallest phone with the browser's text at 200%: the player's controls, the tab labels and the
 // completion screens' figures must be whole and on screen.
@@ -70,7 +71,12 @@ test('every phase keeps its controls on screen, and the completion figures are a
       await expectWhollyOnScreen(page, control, `${shown}: its control`);
       await expectWhollyOnScreen(page, player(page).getByTestId('exercise-name'), `${shown}: the exercise's name`);
     }
-    if (shown === 'player-countedSet' || shown === 'player-rest') await control.click();
+    if (shown === 'player-countedSet' || shown === 'player-rest') {
+      await control.click();
+      // A set or rest always gives way to another phase or, after the last Done, to the recording:
+      // the player stays while the run is saved, and its Done must not be pressed again meanwhile.
+      await expect.poll(() => whereRunIs(page), { message: `the run leaves ${shown}`, intervals: [25, 50, 100] }).not.toBe(shown);
+    }
     // Whole seconds at a time would take the day's warm-ups and sets past the test's time.
     else await page.clock.runFor(5000);
   }

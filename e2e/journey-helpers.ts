@@ -24,7 +24,7 @@ export async function startWod(page: Page, name: string, level: number): Promise
 }
 
 /** Where a run stands: the player's phase, or "finished" once the completion screen is up. */
-async function whereRunIs(page: Page): Promise<string> {
+export async function whereRunIs(page: Page): Promise<string> {
   return page.evaluate(() => {
     if (document.querySelector('[data-testid="done-clip-frame"]') !== null) return 'finished';
     return document.querySelector('[data-testid^="player-"]')?.getAttribute('data-testid') ?? 'none';
