@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/core/catalogue/catalogue';
-import { loadEnglishStepTexts } from '@/core/catalogue/stepTexts';
+import { loadEnglishStepTexts } from '@/core/catalogue/translations/englishSteps';
 import type { Catalogue, Exercise } from '@/core/catalogue/types';
 
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './ExerciseDetailScreens';

@@ -2,7 +2,7 @@ import { catalogue } from '@/core/catalogue/catalogue';
 import { switchTextLanguage } from '@/core/localisation/i18n';
 import { challengeEntry, programEntry, wodEntry } from '@/core/store';
 
-import { loadEnglishStepTexts } from '../stepTexts';
+import { loadEnglishStepTexts } from './englishSteps';
 import { contentLoaders } from './contentByLanguage';
 import { contentLanguageOf, localDescription, localName, localSteps } from './localContent';
 

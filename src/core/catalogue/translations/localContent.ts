@@ -7,7 +7,7 @@ import { loadWithTextLanguage, textLookup } from '@/core/localisation/i18n';
 import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/core/store/types';
 
 import { programWorkouts } from '../data/programWorkouts';
-import { loadEnglishStepTexts } from '../stepTexts';
+import { loadEnglishStepTexts } from './englishSteps';
 import type { Challenge, Exercise, ListExercise, Program, ProgramWorkout, Wod } from '../types';
 import { contentLoaders } from './contentByLanguage';
 import { CONTENT_LANGUAGES, type ContentLanguage, type ContentNames, type StepTexts } from './types';
