@@ -8,7 +8,7 @@ import type { WorkoutHistoryEntry } from '@/core/store';
 import { styleConstants } from '@/core/ui/styleConstants';
 
 import { loadHistory } from './activity/historyLoad';
-import { WorkoutActivityScreen, type ActivityHistory } from './ActivityHistoryList';
+import { ActivityHistoryList, type ActivityHistory } from './ActivityHistoryList';
 import { makeStyles } from '@/core/ui/theme';
 
 /** What the page shows until the first reading lands. */
@@ -63,7 +63,7 @@ export function ActivityScreen() {
         </Text>
       </View>
       <View style={styles.scene}>
-        <WorkoutActivityScreen workouts={history.workouts} isPartial={history.isPartial} />
+        <ActivityHistoryList workouts={history.workouts} isPartial={history.isPartial} />
       </View>
     </View>
   );
