@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/core/localisation/i18n';
 import { SystemStatusBar } from '@/app/systemBars/SystemStatusBar';
 import { ButtonComp } from '@/core/ui/Button';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 const mark = require('@/assets/brand/splash-icon.png') as number;
 
@@ -63,14 +62,14 @@ const useStyles = makeStyles((t) => ({
   },
   mark: { width: 84, height: 84 },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(24),
     color: t.colors.text,
     textAlign: 'center',
   },
   message: {
     maxWidth: 420,
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(16),
     lineHeight: t.fs(24),
     color: t.colors.text,

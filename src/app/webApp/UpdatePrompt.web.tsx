@@ -7,10 +7,9 @@ import { Text, View, type ViewStyle } from 'react-native';
 import { useT } from '@/core/localisation/i18n';
 import { ButtonComp } from '@/core/ui/Button';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { applyUpdate, isUpdateWaiting, subscribeToUpdate } from './serviceWorker';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 /**
  * Offers a new version of the web app once it has installed, floating above the tab bar so that
@@ -64,7 +63,7 @@ const useStyles = makeStyles((t) => ({
   text: {
     flexShrink: 1,
     flexGrow: 1,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(16),
     lineHeight: t.fs(22),
     color: t.colors.text,

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { styleConstants } from './styleConstants';
-import { makeStyles, useTheme } from './theme';
+import { makeStyles, useTheme, fontFamily } from './theme';
 
 export interface ButtonCompProps {
   title?: string;
@@ -69,7 +68,7 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
   title: {
     color: t.colors.onPrimary,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(16, 2),
     letterSpacing: 0.3,
     textAlign: 'center',

@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from './styleConstants';
-import { makeStyles, useTheme, MIN_TOUCH } from './theme';
+import { makeStyles, useTheme, MIN_TOUCH, namedColors, withAlpha } from './theme';
 
 export interface SwitchCompProps {
   label: string;
@@ -23,8 +22,8 @@ export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
     ? value
       ? theme.colors.primary
       : theme.colors.surfaceStrong
-    : withAlpha(alt ? styleConstants.colors.primary : styleConstants.colors.white, '30');
-  const thumb = value ? (isDark ? theme.colors.onPrimary : styleConstants.colors.secondary) : styleConstants.colors.lightGray;
+    : withAlpha(alt ? namedColors.primary : namedColors.white, '30');
+  const thumb = value ? (isDark ? theme.colors.onPrimary : namedColors.secondary) : namedColors.lightGray;
   return (
     <Pressable
       accessibilityRole="switch"
@@ -69,7 +68,7 @@ const useStyles = makeStyles((t) => ({
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: t.scheme === 'dark' ? 'transparent' : styleConstants.colors.primary_20,
+    borderColor: t.scheme === 'dark' ? 'transparent' : namedColors.primary_20,
   },
   on: { alignSelf: 'flex-end' },
   off: { alignSelf: 'flex-start' },

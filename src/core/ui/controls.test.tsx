@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ButtonComp } from './Button';
 import { SwitchComp } from './Switch';
-import { styleConstants } from './styleConstants';
+import { namedColors } from './theme';
 
 function backgroundOf(element: ReturnType<typeof screen.getByRole>): unknown {
   const style = element.props.style as unknown;
@@ -23,7 +23,7 @@ describe('ButtonComp', () => {
   // Secondary (#616fa4) behind white read as a disabled button, so both kinds are primary now.
   it.each([true, false])('alt %p has the primary background', (alt) => {
     render(<ButtonComp title="Continue" alt={alt} onPress={() => undefined} />);
-    expect(backgroundOf(screen.getByRole('button'))).toBe(styleConstants.colors.primary);
+    expect(backgroundOf(screen.getByRole('button'))).toBe(namedColors.primary);
   });
 
   it('calls onPress with its title shown', () => {

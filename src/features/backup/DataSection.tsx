@@ -8,8 +8,7 @@ import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT, type Translate } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { ButtonComp } from '@/core/ui/Button';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 import { backupFileName, backupText, readBackup, type BackupFile, type BackupReading } from './backupFile';
 import {
@@ -335,20 +334,20 @@ function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeTex
 
 const useStyles = makeStyles((t) => ({
   panel: { gap: 12, padding: 18, borderRadius: 18, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(20), color: t.colors.text },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  title: { fontFamily: fontFamily.black, fontSize: t.fs(20), color: t.colors.text },
+  description: { fontFamily: fontFamily.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
+  line: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
   notice: { gap: 4, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   // The problem tint: pale red under navy text, deep red under light text.
   problem: { backgroundColor: t.scheme === 'dark' ? '#3d1a22' : '#fdecec', borderLeftWidth: 4, borderLeftColor: t.scheme === 'dark' ? '#f2a7a0' : '#b3261e' },
-  noticeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
-  noticeDetail: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(styleConstants.colors.support, '70') },
+  noticeText: { fontFamily: fontFamily.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  noticeDetail: { fontFamily: fontFamily.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(namedColors.support, '70') },
   sheet: { flexGrow: 0, width: '100%', maxWidth: 560, borderRadius: 20, backgroundColor: t.colors.surface },
   sheetContent: { padding: 18 },
   review: { gap: 10 },
-  reviewTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17), color: t.colors.text },
-  summary: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.accent },
+  reviewTitle: { fontFamily: fontFamily.black, fontSize: t.fs(17), color: t.colors.text },
+  summary: { fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.accent },
   options: { gap: 8 },
   option: {
     minHeight: 44,
@@ -375,6 +374,6 @@ const useStyles = makeStyles((t) => ({
   radioChosen: { borderColor: t.colors.primary },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: t.colors.primary },
   optionText: { flex: 1, gap: 2 },
-  optionLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  optionLabel: { fontFamily: fontFamily.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
   undo: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
 }));
