@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/localisation/i18n';
 import { SystemStatusBar } from '@/app/systemBars/SystemStatusBar';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 const mark = require('@/assets/brand/splash-icon.png') as number;
@@ -40,8 +40,8 @@ export function ErrorScreen({ onRetry, onGoHome }: ErrorScreenProps) {
         </Text>
         <Text style={styles.message}>{t('error.message')}</Text>
         <View style={styles.actions}>
-          <ButtonComp title={t('error.try-again')} onPress={onRetry} alt testID="error-try-again" />
-          <ButtonComp title={t('error.go-home')} onPress={onGoHome} testID="error-go-home" />
+          <Button title={t('error.try-again')} onPress={onRetry} alt testID="error-try-again" />
+          <Button title={t('error.go-home')} onPress={onGoHome} testID="error-go-home" />
         </View>
       </ScrollView>
     </View>

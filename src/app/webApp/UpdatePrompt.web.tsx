@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
 
 import { applyUpdate, isUpdateWaiting, subscribeToUpdate } from './serviceWorker';
@@ -31,7 +31,7 @@ export function UpdatePrompt() {
     <View style={[styles.band, place]} testID="update-prompt" accessibilityRole="alert">
       <Text style={styles.text}>{t('web.update-ready')}</Text>
       <View style={styles.button}>
-        <ButtonComp title={t('web.update-reload')} onPress={applyUpdate} alt />
+        <Button title={t('web.update-reload')} onPress={applyUpdate} alt />
       </View>
     </View>,
     document.body,

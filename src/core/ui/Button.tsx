@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Icon, type IconName } from './Icon';
 import { makeStyles, useTheme, fontFamily } from './theme';
 
-export interface ButtonCompProps {
+export interface ButtonProps {
   title?: string;
   onPress?: () => void;
   /** Kept for callers; both kinds now share the primary background (secondary read as disabled). */
@@ -17,7 +17,7 @@ export interface ButtonCompProps {
   icon?: IconName;
 }
 
-export function ButtonComp({ title, onPress, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonCompProps) {
+export function Button({ title, onPress, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
   const isInactive = !!isLoading || !!disabled;

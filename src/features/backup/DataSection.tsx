@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT, type Translate } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 import { backupFileName, backupText, readBackup, type BackupFile, type BackupReading } from './backupFile';
@@ -191,7 +191,7 @@ export function DataSection() {
       <Text style={styles.line} testID="data-last-backup">
         {lastBackup ? t('backup.last-backup', { date: dayText(lastBackup, language, t) }) : t('backup.no-backup')}
       </Text>
-      <ButtonComp
+      <Button
         alt
         title={t('backup.back-up')}
         onPress={() => void onBackUp()}
@@ -199,7 +199,7 @@ export function DataSection() {
         disabled={isBusy}
         testID="data-back-up"
       />
-      <ButtonComp
+      <Button
         title={t('backup.restore')}
         onPress={() => void onPick()}
         isLoading={busy === 'pick'}
@@ -224,7 +224,7 @@ export function DataSection() {
       {!!undoOffer && !review && (
         <View style={styles.undo} testID="data-undo">
           <Text style={styles.line}>{t('backup.restored', { date: dayText(undoOffer.fileMade, language, t) })}</Text>
-          <ButtonComp title={t('backup.undo')} onPress={() => void onUndo()} isLoading={busy === 'undo'} disabled={isBusy} />
+          <Button title={t('backup.undo')} onPress={() => void onUndo()} isLoading={busy === 'undo'} disabled={isBusy} />
           <Text style={styles.noticeDetail}>{t('backup.undo-description')}</Text>
         </View>
       )}
@@ -326,8 +326,8 @@ function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeTex
       <Text style={styles.line} testID="data-after">
         {t('backup.after', { summary: review.after[mode] })}
       </Text>
-      <ButtonComp alt title={t('backup.confirm')} onPress={onRestore} isLoading={isBusy} disabled={isBusy} testID="data-confirm" />
-      <ButtonComp title={t('backup.cancel')} onPress={onCancel} disabled={isBusy} testID="data-cancel" />
+      <Button alt title={t('backup.confirm')} onPress={onRestore} isLoading={isBusy} disabled={isBusy} testID="data-confirm" />
+      <Button title={t('backup.cancel')} onPress={onCancel} disabled={isBusy} testID="data-cancel" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Icon } from '@/core/ui/Icon';
 import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
@@ -27,7 +27,7 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
         </Text>
         <Text style={styles.text}>{t('web.not-found-text')}</Text>
         <View style={styles.button}>
-          <ButtonComp
+          <Button
             title={t('web.not-found-home')}
             alt
             onPress={() => navigation.reset({ index: 0, routes: [{ name: Routes.Main }] })}

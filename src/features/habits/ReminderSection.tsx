@@ -5,8 +5,8 @@ import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
 import { getSelectedLocale } from '@/core/localisation/language';
-import { ButtonComp } from '@/core/ui/Button';
-import { SwitchComp } from '@/core/ui/Switch';
+import { Button } from '@/core/ui/Button';
+import { AppSwitch } from '@/core/ui/Switch';
 
 import { localDateOf, weekdaysInOrder, type Weekday } from './calendarDays';
 import { usePanelStyles } from './panelStyles';
@@ -147,8 +147,8 @@ function PhoneReminders() {
       <Text style={panelStyles.title} accessibilityRole="header">
         {t('habits.reminders-title')}
       </Text>
-      <SwitchComp
-        alt
+      <AppSwitch
+        isOnLightSurface
         label={t('habits.reminders-switch')}
         value={isSwitchOn}
         onSetValue={(value) => void onFlip(value)}
@@ -158,7 +158,7 @@ function PhoneReminders() {
       {phase === 'asking' && (
         <View style={styles.box} testID="reminders-ask">
           <Text style={panelStyles.label}>{t('habits.reminders-ask')}</Text>
-          <ButtonComp alt title={t('habits.reminders-allow')} onPress={() => void allow()} />
+          <Button alt title={t('habits.reminders-allow')} onPress={() => void allow()} />
           <TextButton text={t('habits.reminders-not-now')} onPress={() => setPhase('idle')} />
         </View>
       )}

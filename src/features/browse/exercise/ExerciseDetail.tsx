@@ -6,7 +6,7 @@ import { localName, localSteps, useStepTexts } from '@/core/catalogue/translatio
 import type { Exercise } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
 import { getEmbedUrl, getExerciseImage } from '@/core/media';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { GradientImage } from '@/core/ui/GradientImage';
 
 import { EmbeddedVideo } from './EmbeddedVideo';
@@ -61,8 +61,8 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
     ) : null;
   const bar = hasVideo ? (
     <FixedBottomBar onHeight={setBarHeight}>
-      <ButtonComp title={t('exercise.video')} onPress={() => setIsVideoShown((shown) => !shown)} />
-      {!!onBackToWorkout && <ButtonComp title={t('home.back-to-workout')} alt onPress={onBackToWorkout} />}
+      <Button title={t('exercise.video')} onPress={() => setIsVideoShown((shown) => !shown)} />
+      {!!onBackToWorkout && <Button title={t('home.back-to-workout')} alt onPress={onBackToWorkout} />}
     </FixedBottomBar>
   ) : null;
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT } from '@/core/localisation/i18n';
-import { SwitchComp } from '@/core/ui/Switch';
+import { AppSwitch } from '@/core/ui/Switch';
 
 import { findVoice } from './speech';
 import { speechTag } from './voiceLanguage';
@@ -44,7 +44,7 @@ export function VoiceCoachSection() {
       <View style={styles.rule} />
       {reading.hasVoice ? (
         <>
-          <SwitchComp alt label={t('profile.use-voice')} value={isVoiceOn(reading.stored, true)} onSetValue={onSet} />
+          <AppSwitch isOnLightSurface label={t('profile.use-voice')} value={isVoiceOn(reading.stored, true)} onSetValue={onSet} />
           <Text style={styles.description}>{t('profile.use-voice-description')}</Text>
         </>
       ) : (

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Icon } from '@/core/ui/Icon';
 
 import { retryUnsaved, runSaveState, subscribeRunSaves } from '../recording/saveRun';
@@ -58,7 +58,7 @@ export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
         </View>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.action}>
-          <ButtonComp
+          <Button
             title={t('saving.try-again')}
             onPress={() => void retryUnsaved(runId)}
             isLoading={state.status === 'retrying'}
