@@ -50,14 +50,15 @@ export const PLANNED_KEYS: readonly StoreKey[] = [
   StoreKeys.achievements,
 ];
 
-export type StoredTexts = ReadonlyMap<StoreKey, string | null>;
+/** The stored text of each of PLANNED_KEYS; null where absent. */
+export type RunKeyTexts = ReadonlyMap<StoreKey, string | null>;
 
-function listOf(texts: StoredTexts, key: StoreKey): unknown[] {
+function listOf(texts: RunKeyTexts, key: StoreKey): unknown[] {
   const reading = readListText(texts.get(key));
   return reading.kind === 'list' ? reading.list : [];
 }
 
-export function planRun(run: PendingRun, texts: StoredTexts): RunPlan {
+export function planRun(run: PendingRun, texts: RunKeyTexts): RunPlan {
   const appends: ListAppend[] = [];
   const sets: ValueSet[] = [];
   const append = (key: StoreKey, element: unknown): unknown[] => {
