@@ -2,7 +2,7 @@
 // the same run and texts always give the same plan, so a plan can be made again on "Try again".
 
 import type { Challenge, ProgramWorkout, Wod, WorkoutStats } from '@/core/catalogue/types';
-import { computeAchievements } from '@/core/training/achievementTiers';
+import { computeAchievements } from '@/core/training/achievements';
 import {
   addedStats,
   fingerprint,
