@@ -8,12 +8,11 @@ import { OFFERED_WEEKS } from '@/core/training/programProgress';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import type { Program } from '@/core/catalogue/types';
 
 import { ProgramCard } from './program/ProgramCard';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 export function Programs() {
   const styles = useStyles();
@@ -81,7 +80,7 @@ const useStyles = makeStyles((t) => ({
     elevation: 3,
     zIndex: 1,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
+  title: { fontFamily: fontFamily.black, fontSize: t.fs(30, 1.3), color: t.colors.text },
   landscapeTitle: { fontSize: t.fs(24, 1.3) },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
+  subtitle: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
 }));
