@@ -9,6 +9,7 @@ import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
 import { styleConstants } from '@/core/ui/styleConstants';
+import { ButtonComp } from '@/core/ui/Button';
 
 import type { Program } from '@/core/catalogue/types';
 
@@ -56,6 +57,11 @@ export function Programs() {
           paddingLeft: insets.left,
           paddingRight: insets.right,
         }}
+        ListHeaderComponent={
+          <View style={styles.entry}>
+            <ButtonComp title={t('sessions.entry')} onPress={() => navigation.navigate(Routes.Session)} testID="programs-build-session" />
+          </View>
+        }
         renderItem={({ item }) => (
           <ProgramCard
             program={item}
@@ -71,6 +77,7 @@ export function Programs() {
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  entry: { marginHorizontal: 16, marginBottom: 16 },
   header: {
     gap: 4,
     backgroundColor: t.colors.surface,
