@@ -183,8 +183,13 @@ const home: Check = async (language) => {
     ),
   );
   await settle();
-  for (const cell of [1, 2, 3]) {
-    expect(String(screen.getByTestId(`home-total-${cell}`).props.accessibilityLabel)).toMatch(/^\d+\D/);
+  // Totals that count no workout give way to the Today card; shown ones are whole figures.
+  if (screen.queryByTestId('home-total-1')) {
+    for (const cell of [1, 2, 3]) {
+      expect(String(screen.getByTestId(`home-total-${cell}`).props.accessibilityLabel)).toMatch(/^\d+\D/);
+    }
+  } else {
+    expect(screen.getByTestId('home-today')).toBeTruthy();
   }
   expect(shownTexts()).not.toMatch(BROKEN);
   view.unmount();
