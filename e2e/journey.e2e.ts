@@ -46,7 +46,9 @@ test('from a fresh store through a program day and a WOD to totals, current prog
   // A fresh store: level 1, nothing done, only the browsing strips.
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Profile, Bronze', exact: true })).toBeVisible();
-  await expectTotals(page, 0, 0, 0);
+  // A new user sees the Today card first, not a row of zeros.
+  await expect(page.getByTestId('home-today')).toBeVisible();
+  await expect(page.getByLabel('0 workouts completed', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('home-current-program')).toHaveCount(0);
   await expect(page.getByTestId('home-current-challenge')).toHaveCount(0);
   await expect(page.getByTestId('home-programs').getByRole('button').first()).toHaveAccessibleName(

@@ -22,12 +22,11 @@ async function centreX(page: Page, text: string): Promise<number> {
   return box.x + box.width / 2;
 }
 
-test('a fresh store: Bronze badge, zero totals, no current cards, the browsing strips', async ({ page }) => {
+test('a fresh store: Bronze badge, the Today card in place of zero totals, no current cards, the browsing strips', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Profile, Bronze' })).toBeVisible();
-  for (const label of ['0 workouts completed', '0 minutes spent on training', '0 calories burned']) {
-    await expect(page.getByLabel(label, { exact: true })).toBeVisible();
-  }
+  await expect(page.getByTestId('home-today')).toBeVisible();
+  await expect(page.getByLabel('0 workouts completed', { exact: true })).toHaveCount(0);
   await expect(page.getByText('current program')).toHaveCount(0);
   await expect(page.getByText('current challenge')).toHaveCount(0);
   for (const heading of ['Workout Programs', 'Fitness Challenges', 'Workouts', 'Exercises']) {

@@ -12,7 +12,7 @@ import { GlobalContext, type GlobalContextValue } from '@/core/catalogue/GlobalC
 import { ScreenPlaceholder } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
-import { browseScreen, runAndProgressScreen } from './screensOnDemand';
+import { browseScreen, runAndProgressScreen, sessionScreen } from './screensOnDemand';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 
@@ -31,6 +31,7 @@ const WorkoutScreen = browseScreen((m) => m.WorkoutScreen);
 const WodScreen = browseScreen((m) => m.WodScreen);
 const WorkoutsScreen = browseScreen((m) => m.WorkoutsScreen);
 const NotFoundScreen = browseScreen((m) => m.NotFoundScreen);
+const SessionScreen = sessionScreen((m) => m.SessionScreen);
 const StartWorkout = runAndProgressScreen((m) => m.runAndProgressScreens.StartWorkout);
 const WorkoutDoneScreen = runAndProgressScreen((m) => m.runAndProgressScreens.WorkoutDoneScreen);
 const ChallengeDoneScreen = runAndProgressScreen((m) => m.runAndProgressScreens.ChallengeDoneScreen);
@@ -115,6 +116,7 @@ export function RootStackNavigator() {
         <Stack.Screen name={Routes.Challenge} component={ChallengeScreen} options={transparent} listeners={loadPlayerAhead} />
         <Stack.Screen name={Routes.Workout} component={WorkoutScreen} options={transparent} listeners={loadPlayerAhead} />
         <Stack.Screen name={Routes.Wod} component={WodScreen} options={transparent} listeners={loadPlayerAhead} />
+        <Stack.Screen name={Routes.Session} component={SessionScreen} options={titled(t('sessions.title'))} listeners={loadPlayerAhead} />
         <Stack.Screen name={Routes.Exercise} component={ExerciseScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseAlt} component={ExerciseAltScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseTraining} component={ExerciseTrainingScreen} options={transparent} />

@@ -1,4 +1,5 @@
 import { loadBrowseScreens } from '@/features/browse';
+import { loadSessionScreens } from '@/features/sessions';
 
 import { lazyScreens } from './lazyScreen';
 
@@ -11,3 +12,6 @@ export const browseScreen = lazyScreens(loadBrowseScreens);
 
 /** The player, the completion screens, Activity and Profile (runAndProgressScreens). */
 export const runAndProgressScreen = lazyScreens(() => import('./runAndProgressScreens'));
+
+/** The builder of sessions to order. */
+export const sessionScreen = lazyScreens(loadSessionScreens);

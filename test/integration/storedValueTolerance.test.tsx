@@ -24,6 +24,8 @@ import { renderInStack } from '@test/support/testStack';
 import { recordRun } from '@/features/player/recording/recordRun';
 import { forgetUnsavedForTests } from '@/features/player/recording/saveRun';
 import { StartWorkout } from '@/features/player/StartWorkout';
+import { buildSession, sessionRunParams } from '@/features/sessions';
+import { SessionScreen } from '@/features/sessions/SessionScreen';
 
 import { StoreKeys, type StoreKey } from '@/core/store/keys';
 import { resetRecoveryForTests } from '@/core/store/progressStore';
@@ -67,6 +69,7 @@ const healthy: Record<StoreKey, string> = {
   reminders: '{"isOn":true,"days":[1,3,5],"hour":18,"minute":0}',
   voiceSetting: '1',
   notificationsAsked: '1',
+  shapedSessions: '{"choices":{"focus":"core","minutes":15,"level":2,"style":"both","spared":[]},"levels":{"core":2}}',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -115,6 +118,13 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   reminders: [...notJson, '[]', '42', '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}', '{"isOn":true,"days":null,"hour":"7"}'],
   voiceSetting: ['2', 'on', '-1', '', '{"a":1}'],
   notificationsAsked: ['2', 'yes', '', '{"a":1}'],
+  shapedSessions: [
+    ...notJson,
+    ...notAList.filter((text) => text !== '{"a":1}'),
+    '[1,2]',
+    '{"choices":{"focus":"nose","minutes":-5,"level":"high","style":7,"spared":"knees"},"levels":{"core":99,"back":null}}',
+    '{"choices":null,"levels":[3]}',
+  ],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -173,8 +183,13 @@ const home: Check = async (language) => {
     ),
   );
   await settle();
-  for (const cell of [1, 2, 3]) {
-    expect(String(screen.getByTestId(`home-total-${cell}`).props.accessibilityLabel)).toMatch(/^\d+\D/);
+  // Totals that count no workout give way to the Today card; shown ones are whole figures.
+  if (screen.queryByTestId('home-total-1')) {
+    for (const cell of [1, 2, 3]) {
+      expect(String(screen.getByTestId(`home-total-${cell}`).props.accessibilityLabel)).toMatch(/^\d+\D/);
+    }
+  } else {
+    expect(screen.getByTestId('home-today')).toBeTruthy();
   }
   expect(shownTexts()).not.toMatch(BROKEN);
   view.unmount();
@@ -204,6 +219,16 @@ const profile: Check = async () => {
   );
   await settle();
   expect(screen.getByTestId('profile-level')).toBeTruthy();
+  expect(shownTexts()).not.toMatch(BROKEN);
+  view.unmount();
+};
+
+const sessionScreen: Check = async () => {
+  const view = await renderInStack({ screens: { Session: SessionScreen }, initial: 'Session', params: undefined });
+  await settle();
+  // The builder still builds a whole session from whatever it could read.
+  expect(screen.getByTestId('session-list')).toBeTruthy();
+  expect(screen.getAllByText(/min\./).length).toBeGreaterThan(0);
   expect(shownTexts()).not.toMatch(BROKEN);
   view.unmount();
 };
@@ -252,6 +277,7 @@ const runs: Record<string, RunParams> = {
   program: { kind: 'workout', exercises, workout: programDay, workoutStats, last: true },
   wod: { kind: 'wod', exercises, wod, workoutStats, difficulty: 1 },
   challenge: { kind: 'challenge', exercises, challenge, day: challenge.days, workoutStats, last: true },
+  session: sessionRunParams(buildSession(catalogue, { focus: 'core', minutes: 15, level: 2, style: 'both', spared: [] }, 'Mon Mar 04 2024')),
 };
 
 const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams }> = {
@@ -271,6 +297,7 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   reminders: { checks: [profile] },
   voiceSetting: { checks: [profile, player] },
   notificationsAsked: { checks: [player] },
+  shapedSessions: { checks: [home, sessionScreen], run: runs.session },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>

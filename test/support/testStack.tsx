@@ -71,6 +71,7 @@ const stackRoutes: Record<RouteName, true> = {
   Challenge: true,
   Workout: true,
   Wod: true,
+  Session: true,
   Exercise: true,
   ExerciseAlt: true,
   ExerciseTraining: true,

@@ -26,6 +26,7 @@ export const headerKinds: Record<ScreenRoute, HeaderKind> = {
   // The level card fills the top in the level's colour.
   [Routes.Profile]: 'primary',
   [Routes.Workouts]: 'primary',
+  [Routes.Session]: 'primary',
   [Routes.Exercises]: 'primary',
   [Routes.Challenges]: 'primary',
   [Routes.Program]: 'picture',

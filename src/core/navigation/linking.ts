@@ -57,6 +57,7 @@ function screensOf(data: Catalogue): PathConfigMap<RootStackParamList> {
       stringify: { programID: String, workout: idOf },
     },
     Workouts: 'workouts',
+    Session: 'sessions/new',
     Wod: { path: 'workouts/:wod', parse: { wod: recordParser(data.wods) }, stringify: { wod: idOf } },
     Challenges: 'challenges',
     Challenge: {
@@ -109,6 +110,8 @@ function previewRouteOf(route: { name: string; params?: object }): AnyRoute | un
         return { name: Routes.Wod, params: { wod: params.wod } };
       case 'challenge':
         return { name: Routes.Challenge, params: { challenge: params.challenge } };
+      case 'session':
+        return { name: Routes.Session };
       default:
         return undefined;
     }
@@ -116,6 +119,8 @@ function previewRouteOf(route: { name: string; params?: object }): AnyRoute | un
   if (route.name === Routes.WorkoutDone) {
     const entry = (route.params as Partial<RootStackParamList['WorkoutDone']> | undefined)?.workout;
     if (!entry) return undefined;
+    // A session built to order has no record to look up: its address is the builder's.
+    if ('session' in entry && entry.session) return { name: Routes.Session };
     // A WOD's history entry carries the WOD's id.
     return 'isWod' in entry && entry.isWod
       ? { name: Routes.Wod, params: { wod: { id: entry.id } } }

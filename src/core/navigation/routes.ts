@@ -5,6 +5,8 @@ export const Routes = {
   Challenge: 'Challenge',
   Workout: 'Workout',
   Wod: 'Wod',
+  /** A session built to order: the choices and the session they give. */
+  Session: 'Session',
   Exercise: 'Exercise',
   ExerciseAlt: 'ExerciseAlt',
   ExerciseTraining: 'ExerciseTraining',

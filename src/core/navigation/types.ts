@@ -2,7 +2,7 @@ import type { NavigationState, NavigatorScreenParams, PartialState } from '@reac
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Challenge, DayExercise, Program, ProgramWorkout, Wod, WorkoutStats } from '@/core/catalogue/types';
-import type { ProgramHistoryEntry, WodHistoryEntry } from '@/core/store';
+import type { ProgramHistoryEntry, SessionRun, WodHistoryEntry } from '@/core/store';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -19,13 +19,14 @@ interface RunBase {
 }
 
 /**
- * What the player runs, and the recording step stores: a program day, a WOD or a challenge day.
- * `kind` says which; later kinds (a session built to order) join this union.
+ * What the player runs, and the recording step stores: a program day, a WOD, a challenge day or a
+ * session built to order. `kind` says which.
  */
 export type RunParams =
   | (RunBase & { kind: 'workout'; workout: ProgramWorkout; /** The program's last day. */ last?: boolean; difficulty?: number })
   | (RunBase & { kind: 'wod'; wod: Wod; difficulty?: number })
-  | (RunBase & { kind: 'challenge'; challenge: Challenge; /** The day run, from 1. */ day: number; /** The challenge's last day. */ last?: boolean });
+  | (RunBase & { kind: 'challenge'; challenge: Challenge; /** The day run, from 1. */ day: number; /** The challenge's last day. */ last?: boolean })
+  | (RunBase & { kind: 'session'; session: SessionRun });
 
 export type RunKind = RunParams['kind'];
 
@@ -60,6 +61,8 @@ export type RootStackParamList = {
   Challenge: { challenge: Challenge };
   Workout: { workout: ProgramWorkout; programID?: number; last?: boolean };
   Wod: { wod: Wod };
+  /** `focus` opens the builder on that focus (the Today card, a finished session's address). */
+  Session: { focus?: string } | undefined;
   Exercise: { id: number };
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };

@@ -1,6 +1,6 @@
 import type { Challenge, ProgramWorkout, Wod } from '@/core/catalogue/types';
 
-import type { ChallengeHistoryEntry, ProgramHistoryEntry, WodHistoryEntry } from './types';
+import type { ChallengeHistoryEntry, ProgramHistoryEntry, SessionRun, WodHistoryEntry } from './types';
 
 // The history entries a recorded run appends, in their stored forms.
 
@@ -26,6 +26,26 @@ export function wodEntry(wod: Wod, date: string): WodHistoryEntry {
     workoutImage: '',
     workout_id: wod.id,
     date,
+  };
+}
+
+/** A session built to order, in the WOD form (id 0 names no WOD), its own figures under `session`. */
+export function sessionEntry(run: SessionRun, exercises: number, date: string): WodHistoryEntry {
+  return {
+    id: 0,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: run.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: run.restTime,
+    isWod: true,
+    exercises,
+    workoutImage: '',
+    workout_id: 0,
+    date,
+    session: { focus: run.focus, level: run.level, minutes: run.stats.minutes, calories: run.stats.calories, reps: run.stats.reps, exercises },
   };
 }
 

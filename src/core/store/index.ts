@@ -3,6 +3,8 @@ export type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
   ProgramHistoryEntry,
+  SessionRun,
+  SessionSummary,
   StatsTotals,
   WodHistoryEntry,
   WorkoutHistoryEntry,
@@ -42,5 +44,5 @@ export { idsOf, isRecord, isSoundTotal, numberOf, textOf, wholeCount } from './s
 export { ensureReserve, RESERVE_KEY } from './reserve';
 export { isStorageFull } from './storageFull';
 export { keptText } from './keepAside';
-export { challengeEntry, programEntry, wodEntry } from './historyEntries';
+export { challengeEntry, programEntry, sessionEntry, wodEntry } from './historyEntries';
 export { announceRunRecorded, onRunRecorded, type RecordedRun } from './runEvents';

@@ -23,6 +23,11 @@ export const StoreKeys = {
   voiceSetting: 'voiceSetting',
   /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
   notificationsAsked: 'notificationsAsked',
+  /**
+   * Sessions built to order: the last choices and the level each focus has come to through the
+   * feedback after a session, {"choices":{...},"levels":{"core":3}}.
+   */
+  shapedSessions: 'shapedSessions',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -66,7 +71,7 @@ export function isReadable(key: string, text: string): boolean {
   const parsed = tryParseJson(text);
   if (!parsed.ok) return false;
   if (listKeys.has(key)) return Array.isArray(parsed.value);
-  if (key === StoreKeys.stats || key === StoreKeys.programRestarts || key === StoreKeys.reminders) {
+  if (key === StoreKeys.stats || key === StoreKeys.programRestarts || key === StoreKeys.reminders || key === StoreKeys.shapedSessions) {
     return typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
   }
   return true;

@@ -114,6 +114,6 @@ describe('getStorageItems', () => {
     });
     const order: string[] = [];
     await getStorageItems(catalogue, (patch) => order.push(Object.keys(patch).join('+')));
-    expect(order).toEqual(['level', 'totals', 'program', 'programPercentage', 'challenge+challengePercentage']);
+    expect(order).toEqual(['level', 'totals', 'program', 'programPercentage', 'nextProgramDay', 'challenge+challengePercentage']);
   });
 });

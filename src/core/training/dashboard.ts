@@ -1,8 +1,9 @@
 import { findById } from '@/core/catalogue/access';
-import type { Catalogue, Challenge, Program } from '@/core/catalogue/types';
+import type { Catalogue, Challenge, Program, ProgramWorkout } from '@/core/catalogue/types';
+import { getChallengeDay } from '@/core/training/challengeProgress';
 import { getLevel } from '@/core/training/levels';
 import { nearest } from '@/core/training/prescription';
-import { getOfferedProgramWorkouts, getProgramProgress } from '@/core/training/programProgress';
+import { getOfferedProgramWorkouts, getProgramProgress, isLast } from '@/core/training/programProgress';
 import { completedSinceRestart, readProgramRestarts } from '@/core/training/restarts';
 import { isRecord, readInt, readJson, readList, StoreKeys, wholeCount, type StatsTotals } from '@/core/store';
 
@@ -14,6 +15,10 @@ export interface DashboardState {
   programPercentage: string;
   challenge?: Challenge;
   challengePercentage: string;
+  /** The current program's first offered day not done since its last restart, and whether it is the last one. */
+  nextProgramDay?: { workout: ProgramWorkout; isLast: boolean };
+  /** The current challenge's next day, when its final day is not yet behind. */
+  nextChallengeDay?: number;
 }
 
 export const initialDashboard: DashboardState = { level: 1, programPercentage: '0%', challengePercentage: '0%' };
@@ -76,11 +81,21 @@ export async function getStorageItems(data: Catalogue, apply: (patch: Partial<Da
       if (Array.isArray(completed)) {
         const restarts = await readProgramRestarts();
         apply({ programPercentage: programPercentage(data, program, completed as number[], restarts) });
+        const counted = completedSinceRestart(completed as number[], restarts, program.id);
+        const offered = getOfferedProgramWorkouts(data.program_workouts, program.id);
+        const done = new Set(counted);
+        const next = offered.find((record) => !done.has(record.id));
+        if (next) apply({ nextProgramDay: { workout: next, isLast: isLast(offered, counted) } });
       }
     }
   }
 
   const challengeDays = await readList<unknown>(StoreKeys.challengeWorkouts);
   const current = currentChallengeOf(challengeDays, data.challenges);
-  if (current) apply({ challenge: current.challenge, challengePercentage: current.percentage });
+  if (current) {
+    apply({ challenge: current.challenge, challengePercentage: current.percentage });
+    // Day 1 again means the challenge was finished (or never stored): nothing is next.
+    const day = getChallengeDay(await readList<unknown>(StoreKeys.challenges), current.challenge);
+    if (day > 1) apply({ nextChallengeDay: day });
+  }
 }

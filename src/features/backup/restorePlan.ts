@@ -411,7 +411,7 @@ function createRunEstimate(data: EstimateData): (entry: unknown, isChallenge: bo
   const known = new Map<string, WorkoutStats>();
   return (entry, isChallenge) => {
     const e = isObject(entry) ? entry : {};
-    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises].join('|');
+    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises, canonical(e.session)].join('|');
     let stats = known.get(key);
     if (!stats) {
       stats = runEstimate(e, isChallenge, data);
@@ -426,6 +426,11 @@ function runEstimate(e: Record<string, unknown>, isChallenge: boolean, data: Est
   if (isChallenge) {
     const records = data.challenge_exercises.filter((r) => r.challenge_id === e.id).map((r) => ({ ...r }));
     return getChallengeStats(num(e.id), num(e.rest_time), num(e.day), records, num(e.days));
+  }
+  // A session built to order carries its own figures: no catalogue record can give them again.
+  if (e.isWod === true && isObject(e.session)) {
+    const s = e.session;
+    return { minutes: num(s.minutes), calories: num(s.calories), reps: num(s.reps), exercises: num(s.exercises), workouts: 0 };
   }
   if (e.isWod === true) return getWodStats(num(e.rest_time), appId, [], num(e.id), data.wod_exercises, num(e.exercises));
   // The estimate prescribes the records it reads; copies keep the shared catalogue untouched.

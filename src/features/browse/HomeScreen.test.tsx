@@ -37,7 +37,7 @@ async function renderHome(data: Catalogue = catalogue) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Main" component={Tabs} />
-            {['Program', 'Challenge', 'Challenges', 'Wod', 'Workouts', 'Exercise', 'Exercises'].map((name) => (
+            {['Program', 'Challenge', 'Challenges', 'Wod', 'Workouts', 'Exercise', 'Exercises', 'Workout', 'Session', 'StartWorkout'].map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
             ))}
           </Stack.Navigator>
@@ -58,10 +58,11 @@ const wod = { id: 58, isWod: true, program_id: 0, name: 'Pilates Core Workout', 
 beforeEach(() => AsyncStorage.clear());
 
 describe('Home', () => {
-  it('on a fresh store shows the level-1 badge, zero totals, no current cards and the strips', async () => {
+  it('on a fresh store shows the level-1 badge, the Today card in place of zero totals, no current cards and the strips', async () => {
     await renderHome();
     expect(screen.getByRole('button', { name: 'Profile, Bronze' })).toBeTruthy();
-    expect(totals()).toEqual(['0 workouts completed', '0 minutes spent on training', '0 calories burned']);
+    expect(screen.queryByTestId('home-total-1')).toBeNull();
+    expect(within(screen.getByTestId('home-today')).getByText('Whole body session, level 1')).toBeTruthy();
     expect(screen.queryByTestId('home-current-program')).toBeNull();
     expect(screen.queryByTestId('home-current-challenge')).toBeNull();
     expect(within(screen.getByTestId('home-programs')).getByText(catalogue.programs[0]!.name)).toBeTruthy();
@@ -90,6 +91,29 @@ describe('Home', () => {
 
     fireEvent.press(program);
     expect(JSON.parse(String(screen.getByTestId('probe-Program').props.children)).program.id).toBe(145);
+  });
+
+  it.each([
+    ['a program in progress: its next open day', 'Exercises for Beginners, day 8', 'probe-Workout'],
+    ['a challenge and no program: its next day', 'day 16', 'probe-Challenge'],
+    ['neither: a session of the last focus at its level', 'Core session, level 3', 'probe-StartWorkout'],
+  ])('Today with %s', async (_case, title, opens) => {
+    const offered = catalogue.program_workouts.filter((record) => record.program_id === 145 && record.day <= 28);
+    const done = offered.filter((record) => record.day < 8).map((record) => record.id);
+    const stores: Record<string, [string, string][]> = {
+      'probe-Workout': [['workouts', JSON.stringify([programDay])], ['completed', JSON.stringify(done)], ['challengeWorkouts', JSON.stringify([{ id: 2, day: 15, days: 30 }])], ['challenges', '[{"id":2,"day":15}]']],
+      'probe-Challenge': [['challengeWorkouts', JSON.stringify([{ id: 2, day: 15, days: 30 }])], ['challenges', '[{"id":2,"day":15}]']],
+      'probe-StartWorkout': [['shapedSessions', '{"choices":{"focus":"core","minutes":20,"level":2,"style":"pilates","spared":[]},"levels":{"core":3}}']],
+    };
+    await AsyncStorage.multiSet(stores[opens]!);
+    await renderHome();
+    const card = screen.getByTestId('home-today');
+    expect(within(card).getByText(new RegExp(title))).toBeTruthy();
+    fireEvent.press(within(card).getByTestId('home-today-start'));
+    const params = JSON.parse(String(screen.getByTestId(opens).props.children));
+    if (opens === 'probe-Workout') expect(params.workout.day).toBe(8);
+    if (opens === 'probe-Challenge') expect(params.challenge.id).toBe(2);
+    if (opens === 'probe-StartWorkout') expect(params).toMatchObject({ kind: 'session', session: { focus: 'core', level: 3, minutes: 20 } });
   });
 
   it('opens the profile tab from the badge and reads the store again on its next focus', async () => {

@@ -6,15 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localName } from '@/core/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/core/catalogue/access';
 import { StreakCard } from '@/features/habits';
+import { buildSession, choicesFor, focusName, readSessionSettings, sessionRunParams, type BuiltSession } from '@/features/sessions';
+import { toDateText } from '@/core/store';
+
 import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/core/media';
-import { shouldUseReps } from '@/core/training/estimates';
+import { getChallengeStats, getWorkoutSeconds, shouldUseReps } from '@/core/training/estimates';
 import { getLevelName } from '@/core/training/levels';
 import { OFFERED_WEEKS } from '@/core/training/programProgress';
 import { totalFigure } from '@/core/store/profileReading';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
+import { Button } from '@/core/ui/Button';
 
 import { CardStrip } from './home/CardStrip';
 import { CurrentCard } from './home/CurrentCard';
@@ -22,6 +26,7 @@ import { getStorageItems, initialDashboard, type DashboardState } from '@/core/t
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { PictureCard } from './home/PictureCard';
+import { TodayCard } from './home/TodayCard';
 import { TotalsBand } from './home/TotalsBand';
 import { makeStyles } from '@/core/ui/theme';
 
@@ -47,9 +52,13 @@ export function Home({ banner }: HomeProps) {
   const tabBarRoom = useTabBarRoom();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<DashboardState>(initialDashboard);
+  const [shaped, setShaped] = useState<BuiltSession | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
+      void readSessionSettings()
+        .then((settings) => setShaped(buildSession(data, choicesFor(settings), toDateText(new Date()))))
+        .catch(() => undefined);
       // Not cancelled on blur: results that arrive later are still applied.
       void getStorageItems(data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => undefined);
     }, [data]),
@@ -66,6 +75,40 @@ export function Home({ banner }: HomeProps) {
   ];
   const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
   const { program, challenge } = state;
+  const hasTrained = (state.totals?.workouts ?? 0) > 0;
+  const today = todayOf();
+
+  function todayOf() {
+    const { nextProgramDay, nextChallengeDay } = state;
+    if (program && nextProgramDay) {
+      const { workout, isLast } = nextProgramDay;
+      // Copies: the estimate prescribes the records it is given.
+      const table = data.workout_exercises.filter((r) => r.workout_id === workout.workout_id).map((r) => ({ ...r }));
+      return {
+        title: t('sessions.today.program-day', { program: localName(program), day: workout.day }),
+        cover: getProgramImage(`p${program.id}.jpg`),
+        minutes: getWorkoutSeconds(workout.workout_id, workout.rest_time, workout.day, table),
+        onStart: () => navigation.navigate(Routes.Workout, { workout, programID: program.id, last: isLast }),
+      };
+    }
+    if (challenge && nextChallengeDay) {
+      const table = data.challenge_exercises.filter((r) => r.challenge_id === challenge.id).map((r) => ({ ...r }));
+      return {
+        title: t('sessions.today.challenge-day', { challenge: localName(challenge), day: nextChallengeDay }),
+        cover: getChallengeImage(`c${challenge.id}.jpg`),
+        minutes: getChallengeStats(challenge.id, challenge.rest_time, nextChallengeDay, table, challenge.days).minutes,
+        onStart: () => navigation.navigate(Routes.Challenge, { challenge }),
+      };
+    }
+    if (!shaped) return undefined;
+    const cover = shaped.exercises[1] ?? shaped.exercises[0];
+    return {
+      title: t('sessions.today.shaped', { focus: focusName(shaped.choices.focus, t), level: shaped.choices.level }),
+      cover: getExerciseImage(`e${cover?.exercise_id ?? 0}.jpg`),
+      minutes: shaped.stats.minutes,
+      onStart: () => navigation.navigate(Routes.StartWorkout, sessionRunParams(shaped)),
+    };
+  }
 
   return (
     <ScrollView
@@ -81,7 +124,18 @@ export function Home({ banner }: HomeProps) {
         onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
       />
       {banner}
-      <TotalsBand totals={totals} />
+      {today && (
+        <TodayCard
+          label={t('sessions.today.title')}
+          title={today.title}
+          cover={today.cover}
+          minutesText={t('sessions.today.minutes', { minutes: today.minutes })}
+          startText={t('sessions.today.start')}
+          onStart={today.onStart}
+        />
+      )}
+      {/* A row of zeros tells a new user nothing: the Today card comes first instead. */}
+      {hasTrained && <TotalsBand totals={totals} />}
       <StreakCard />
       {(program !== undefined || challenge !== undefined) && (
         <View style={styles.currentCards}>
@@ -107,6 +161,10 @@ export function Home({ banner }: HomeProps) {
           )}
         </View>
       )}
+
+      <View style={styles.entry} testID="home-sessions">
+        <Button title={t('sessions.entry')} onPress={() => navigation.navigate(Routes.Session)} testID="home-build-session" />
+      </View>
 
       <HomeSection
         title={t('home.workout-programs')}
@@ -203,4 +261,5 @@ export function Home({ banner }: HomeProps) {
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   currentCards: { marginTop: 16, gap: 10 },
+  entry: { marginHorizontal: 16, marginTop: 20 },
 }));

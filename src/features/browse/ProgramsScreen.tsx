@@ -8,6 +8,7 @@ import { OFFERED_WEEKS } from '@/core/training/programProgress';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
+import { Button } from '@/core/ui/Button';
 
 import type { Program } from '@/core/catalogue/types';
 
@@ -55,6 +56,11 @@ export function Programs() {
           paddingLeft: insets.left,
           paddingRight: insets.right,
         }}
+        ListHeaderComponent={
+          <View style={styles.entry}>
+            <Button title={t('sessions.entry')} onPress={() => navigation.navigate(Routes.Session)} testID="programs-build-session" />
+          </View>
+        }
         renderItem={({ item }) => (
           <ProgramCard
             program={item}
@@ -70,6 +76,7 @@ export function Programs() {
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  entry: { marginHorizontal: 16, marginBottom: 16 },
   header: {
     gap: 4,
     backgroundColor: t.colors.surface,

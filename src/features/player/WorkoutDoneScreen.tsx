@@ -5,6 +5,7 @@ import { localName } from '@/core/catalogue/translations/localContent';
 import { useT } from '@/core/localisation/i18n';
 import { getVideo } from '@/core/media';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
+import { focusName, SessionFeedback, FOCUSES, type Focus } from '@/features/sessions';
 import type { RootScreenProps } from '@/core/navigation/types';
 
 import { CompletionView } from './done/CompletionView';
@@ -17,11 +18,15 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const { width, height } = useWindowDimensions();
   // Once per visit; the screen is never shown again for the same run.
   const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
+  const session = 'session' in workout ? workout.session : undefined;
+  const sessionName = (focus: string) =>
+    (FOCUSES as readonly string[]).includes(focus) ? t('sessions.name', { focus: focusName(focus as Focus, t) }) : localName(workout);
 
   return (
     <CompletionView
       clip={getVideo()}
-      completedLine={t('workout.completed', { workout: localName(workout) })}
+      completedLine={t('workout.completed', { workout: session ? sessionName(session.focus) : localName(workout) })}
+      extra={session ? <SessionFeedback session={session} /> : undefined}
       stats={stats}
       exercises={exercises}
       unsavedRunId={route.params.unsavedRunId}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { localName } from '@/core/catalogue/translations/localContent';
@@ -41,10 +41,12 @@ export interface CompletionViewProps {
   onExit: () => void;
   /** Set when the run could not be stored. */
   unsavedRunId?: string;
+  /** Under the figures: the question after a shaped session. */
+  extra?: ReactNode;
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId }: CompletionViewProps) {
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId, extra }: CompletionViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -96,6 +98,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
         </>
       )}
       <UnsavedRunNotice runId={unsavedRunId} />
+      {extra}
     </View>
   );
 

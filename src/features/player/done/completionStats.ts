@@ -23,6 +23,11 @@ export function workoutDoneStats(
   data: Pick<Catalogue, 'wod_exercises' | 'workout_exercises' | 'app_id'>,
 ): WorkoutStats {
   const appId = catalogueAppId(data);
+  // A session built to order: its figures were stored with it, no catalogue record holds them.
+  if (isWod(workout) && workout.session) {
+    const { minutes, calories, reps, exercises } = workout.session;
+    return { minutes, calories, reps, exercises, workouts: 0 };
+  }
   if (isWod(workout)) {
     return getWodStats(workout.rest_time, appId, [], workout.id, data.wod_exercises, workout.exercises, difficulty);
   }

@@ -5,7 +5,7 @@
 // it could not be stored.
 
 import type { CompletionRoute, RunParams } from '@/core/navigation/types';
-import { challengeEntry, programEntry, toDateText, wodEntry } from '@/core/store';
+import { challengeEntry, programEntry, sessionEntry, toDateText, wodEntry } from '@/core/store';
 
 import type { PendingRun } from './runPlan';
 import { newRunId, rememberUnsaved, saveRun } from './saveRun';
@@ -25,6 +25,10 @@ function completionRoute(params: RunParams, date: string): CompletionRoute {
     }
     case 'challenge':
       return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge: params.challenge, day: params.day } };
+    case 'session': {
+      const workout = sessionEntry(params.session, params.exercises.length, date);
+      return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: params.session.level } };
+    }
   }
 }
 
@@ -38,6 +42,11 @@ function pendingRunOf(params: RunParams, route: CompletionRoute, date: string, i
       return params.kind === 'workout'
         ? { ...base, last: params.last, workout: params.workout, historyEntry }
         : { ...base, wod: params.wod, historyEntry };
+    }
+    case 'session': {
+      // Recorded as a WOD is: its entry and its estimate, nothing of a program or challenge.
+      const historyEntry = route.name === 'WorkoutDone' ? route.params.workout : undefined;
+      return { ...base, workoutStats: params.workoutStats ?? params.session.stats, historyEntry };
     }
     case 'challenge': {
       // A day that is not a day of the challenge counts the run but moves no progress.
@@ -68,6 +77,8 @@ function hasRecord(params: RunParams): boolean {
       return params.wod != null;
     case 'challenge':
       return params.challenge != null;
+    case 'session':
+      return params.session != null;
     default:
       return false;
   }

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { localName } from '@/core/catalogue/translations/localContent';
 import type { Catalogue } from '@/core/catalogue/types';
 import type { Translate } from '@/core/localisation/i18n';
 import type { Language } from '@/core/localisation/language';
 import type { WorkoutHistoryEntry } from '@/core/store';
 import { Icon, type IconName } from '@/core/ui/Icon';
 
-import { entryDate, entryStats, entrySubtitle } from './entryView';
+import { entryDate, entryName, entryStats, entrySubtitle } from './entryView';
 import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 export interface ActivityEntryCardProps {
@@ -35,7 +34,7 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, 
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={[day && month ? `${day} ${month}` : '', localName(entry), subtitle, ...figures.map((f) => f.label)]
+      accessibilityLabel={[day && month ? `${day} ${month}` : '', entryName(entry, t), subtitle, ...figures.map((f) => f.label)]
         .filter((part) => part !== '')
         .join(', ')}
       testID="activity-entry"
@@ -47,7 +46,7 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, 
         </View>
       )}
       <View style={styles.texts}>
-        <Text style={styles.name}>{localName(entry)}</Text>
+        <Text style={styles.name}>{entryName(entry, t)}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <View style={styles.figures}>

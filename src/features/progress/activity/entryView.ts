@@ -5,6 +5,7 @@ import type { Translate } from '@/core/localisation/i18n';
 import { getFormattedDate, type Language } from '@/core/localisation/language';
 import { getWodSeconds, getWodStats, getWorkoutSeconds, getWorkoutStats } from '@/core/training/estimates';
 import { dayToWeek } from '@/core/training/prescription';
+import { FOCUSES, focusName, type Focus } from '@/features/sessions';
 import {
   isRecord,
   isWodEntry,
@@ -14,6 +15,7 @@ import {
   textOf,
   tryParseJson,
   type ProgramHistoryEntry,
+  type SessionSummary,
   type WodHistoryEntry,
   type WorkoutHistoryEntry,
 } from '@/core/store';
@@ -47,7 +49,8 @@ function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefined {
       workoutImage: '',
       workout_id: numberOf(stored.workout_id),
     };
-    return entry;
+    const session = sessionOf(stored.session);
+    return session ? { ...entry, session } : entry;
   }
   const entry: ProgramHistoryEntry = {
     ...common,
@@ -61,6 +64,19 @@ function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefined {
     image: numberOf(stored.image),
   };
   return entry;
+}
+
+/** A shaped session's own figures, each neutralised as the entry's are; none when it is not a record. */
+function sessionOf(stored: unknown): SessionSummary | undefined {
+  if (!isRecord(stored)) return undefined;
+  return {
+    focus: textOf(stored.focus),
+    level: numberOf(stored.level, 1),
+    minutes: numberOf(stored.minutes),
+    calories: numberOf(stored.calories),
+    reps: numberOf(stored.reps),
+    exercises: numberOf(stored.exercises),
+  };
 }
 
 /** Where a reading of the history stands, for the screen showing it. */
@@ -125,6 +141,7 @@ export function createMinutesOf(data: Catalogue): (entry: WorkoutHistoryEntry) =
     const key = isWodEntry(entry)
       ? `wod:${entry.id}:${entry.rest_time}:${entry.exercises}`
       : `day:${entry.workout_id}:${entry.rest_time}:${entry.day}`;
+    if (isWodEntry(entry) && entry.session) return Math.floor(entry.session.minutes);
     let minutes = known.get(key);
     if (minutes === undefined) {
       minutes = isWodEntry(entry)
@@ -144,6 +161,10 @@ const knownStats = new WeakMap<Catalogue, Map<string, WorkoutStats>>();
  * A history repeats the same few workouts, so each is estimated once per catalogue.
  */
 export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): WorkoutStats {
+  if (isWodEntry(entry) && entry.session) {
+    const { minutes, calories, reps, exercises } = entry.session;
+    return { minutes, calories, reps, exercises, workouts: 0 };
+  }
   let known = knownStats.get(data);
   if (!known) {
     known = new Map();
@@ -184,8 +205,18 @@ export function entryDate(entry: WorkoutHistoryEntry, language: Language | undef
   return texts;
 }
 
+/** The name a card shows: a shaped session's in the user's language, others as the catalogue names them. */
+export function entryName(entry: WorkoutHistoryEntry, t: Translate): string {
+  const focus = isWodEntry(entry) ? entry.session?.focus : undefined;
+  if (focus !== undefined && (FOCUSES as readonly string[]).includes(focus)) {
+    return t('sessions.name', { focus: focusName(focus as Focus, t) });
+  }
+  return localName(entry);
+}
+
 /** "Workouts" for a WOD; "<program> - Week n" for a program day (an unknown program leaves its name empty). */
 export function entrySubtitle(entry: WorkoutHistoryEntry, data: Catalogue, t: Translate): string {
+  if (isWodEntry(entry) && entry.session) return t('sessions.title');
   if (isWodEntry(entry)) return t('home.workout-of-the-day');
   const program = findById(data.programs, entry.program_id);
   return `${program ? localName(program) : ''} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
