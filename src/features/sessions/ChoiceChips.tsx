@@ -45,7 +45,7 @@ export function ChoiceChips({ label, chips, role, testID }: ChoiceChipsProps) {
 
 const useStyles = makeStyles((t) => ({
   group: { marginHorizontal: 16, marginTop: 14 },
-  label: { fontFamily: fontFamily.black, fontSize: 15, color: t.colors.text, marginBottom: 8 },
+  label: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minHeight: 44,
@@ -60,6 +60,6 @@ const useStyles = makeStyles((t) => ({
   },
   selected: { backgroundColor: t.colors.primary, borderColor: t.colors.primary },
   pressed: { opacity: 0.8 },
-  text: { fontFamily: fontFamily.black, fontSize: 14, color: t.colors.text },
+  text: { fontFamily: fontFamily.black, fontSize: t.fs(14), color: t.colors.text },
   selectedText: { color: t.colors.onPrimary },
 }));

@@ -45,5 +45,5 @@ export function SessionFeedback({ session }: { session: SessionSummary }) {
 
 const useStyles = makeStyles((t) => ({
   card: { marginTop: 12, paddingBottom: 12, borderRadius: 12, backgroundColor: t.colors.surfaceAlt },
-  thanks: { marginHorizontal: 16, marginTop: 10, fontFamily: fontFamily.book, fontSize: 15, color: t.colors.text },
+  thanks: { marginHorizontal: 16, marginTop: 10, fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.text },
 }));

@@ -148,7 +148,7 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   header: { paddingTop: 8, paddingBottom: 12 },
-  intro: { marginHorizontal: 16, marginTop: 8, fontFamily: fontFamily.book, fontSize: 15, color: t.colors.textMuted },
+  intro: { marginHorizontal: 16, marginTop: 8, fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.textMuted },
   figures: { marginTop: 16 },
   another: { marginHorizontal: 16, marginTop: 12 },
 }));

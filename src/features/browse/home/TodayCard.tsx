@@ -47,9 +47,9 @@ const useStyles = makeStyles((t) => ({
   card: { marginHorizontal: 16, marginTop: 12, borderRadius: 18, backgroundColor: t.colors.surfaceAlt, paddingBottom: 12 },
   picture: { minHeight: 150, justifyContent: 'flex-end' },
   texts: { padding: 16, gap: 4 },
-  label: { fontFamily: fontFamily.black, fontSize: 13, color: namedColors.white, textTransform: 'uppercase', letterSpacing: 1 },
-  title: { fontFamily: fontFamily.black, fontSize: 20, color: namedColors.white },
+  label: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: namedColors.white, textTransform: 'uppercase', letterSpacing: 1 },
+  title: { fontFamily: fontFamily.black, fontSize: t.fs(20), color: namedColors.white },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  minutesText: { fontFamily: fontFamily.book, fontSize: 15, color: namedColors.white },
+  minutesText: { fontFamily: fontFamily.book, fontSize: t.fs(15), color: namedColors.white },
   button: { marginHorizontal: 12, marginTop: 12 },
 }));
