@@ -26,7 +26,7 @@ import { getStorageItems, initialDashboard, type DashboardState } from '@/core/t
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { PictureCard } from './home/PictureCard';
-import { TodayCard } from './home/TodayCard';
+import { TodayCard, TodayCardPlaceholder } from './home/TodayCard';
 import { TotalsBand } from './home/TotalsBand';
 import { makeStyles } from '@/core/ui/theme';
 
@@ -124,6 +124,7 @@ export function Home({ banner }: HomeProps) {
         onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
       />
       {banner}
+      {today === undefined && <TodayCardPlaceholder />}
       {today && (
         <TodayCard
           label={t('sessions.today.title')}

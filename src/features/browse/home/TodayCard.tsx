@@ -17,6 +17,23 @@ export interface TodayCardProps {
   onStart: () => void;
 }
 
+/**
+ * The card's place while the next session is still being read: the same frame and height, drawn
+ * empty and hidden from screen readers, so nothing below it moves (and no cover further down is
+ * brought near the window) when the card arrives.
+ */
+export function TodayCardPlaceholder() {
+  const styles = useStyles();
+  return (
+    <View style={styles.card} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID="home-today-pending">
+      <View style={[styles.picture, styles.emptyPicture]} />
+      <View style={[styles.button, styles.invisible]}>
+        <Button title=" " disabled />
+      </View>
+    </View>
+  );
+}
+
 /** The next session, first on the dashboard: its cover, its name, its minutes and Start. */
 export function TodayCard({ label, title, cover, minutesText, startText, onStart }: TodayCardProps) {
   const styles = useStyles();
@@ -52,4 +69,6 @@ const useStyles = makeStyles((t) => ({
   minutes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   minutesText: { fontFamily: fontFamily.book, fontSize: t.fs(15), color: namedColors.white },
   button: { marginHorizontal: 12, marginTop: 12 },
+  emptyPicture: { borderRadius: 18, backgroundColor: t.colors.surface },
+  invisible: { opacity: 0 },
 }));
