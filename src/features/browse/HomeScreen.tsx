@@ -39,7 +39,7 @@ export interface HomeProps {
 
 export function Home({ banner }: HomeProps) {
   const styles = useStyles();
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -51,12 +51,12 @@ export function Home({ banner }: HomeProps) {
   useFocusEffect(
     useCallback(() => {
       // Not cancelled on blur: results that arrive later are still applied.
-      void getStorageItems(data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => undefined);
-    }, [data]),
+      void getStorageItems(catalogue, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => undefined);
+    }, [catalogue]),
   );
 
   const sizes = homeCardSizes(width);
-  const isReps = shouldUseReps(parseInt(data.app_id, 10));
+  const isReps = shouldUseReps(parseInt(catalogue.app_id, 10));
   const totals = [
     { value: totalFigure(state.totals, 'workouts'), label: t('home.workouts-completed') },
     { value: totalFigure(state.totals, 'minutes'), label: t('home.minutes-spent') },
@@ -116,7 +116,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-programs"
       >
         <CardStrip
-          items={data.programs}
+          items={catalogue.programs}
           keyOf={(item) => String(item.id)}
           interval={sizes.wide.width}
           renderCard={(item) => (
@@ -139,7 +139,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-challenges"
       >
         <CardStrip
-          items={data.challenges}
+          items={catalogue.challenges}
           keyOf={(item) => String(item.id)}
           interval={sizes.wide.width}
           renderCard={(item) => (
@@ -162,7 +162,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-wods"
       >
         <CardStrip
-          items={data.wods}
+          items={catalogue.wods}
           keyOf={(item) => String(item.id)}
           interval={sizes.square.width}
           renderCard={(item) => (
@@ -183,7 +183,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-exercises"
       >
         <CardStrip
-          items={exercisesForLibrary(data)}
+          items={exercisesForLibrary(catalogue)}
           keyOf={(item) => String(item.id)}
           interval={sizes.square.width}
           renderCard={(item) => (

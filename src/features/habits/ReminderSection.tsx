@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, Switch, Text, View } from 'react-native';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { useT } from '@/core/localisation/i18n';
+import { useT, useLanguage } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
 import { getSelectedLocale } from '@/core/localisation/language';
 import { ButtonComp } from '@/core/ui/Button';
@@ -61,7 +60,7 @@ function PhoneReminders() {
   const styles = useStyles();
   const panelStyles = usePanelStyles();
   const { t } = useT();
-  const { language } = useGlobal();
+  const language = useLanguage();
   const locale = getSelectedLocale(language);
   const weekStartsOn = useWeekStartsOn();
   const [settings, setSettings] = useState<ReminderSettings | undefined>(undefined);

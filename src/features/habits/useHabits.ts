@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
+import { useLanguage } from '@/core/localisation/i18n';
 import { getSelectedLocale } from '@/core/localisation/language';
 import { readList, StoreKeys } from '@/core/store';
 
@@ -19,7 +19,7 @@ export interface Habits {
 
 /** Weeks begin on the first day of the date locale the app shows dates in. */
 export function useWeekStartsOn(): Weekday {
-  const { language } = useGlobal();
+  const language = useLanguage();
   return weekStartsOnOf(getSelectedLocale(language));
 }
 

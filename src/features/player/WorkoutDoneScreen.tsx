@@ -12,11 +12,11 @@ import { workoutDoneStats } from './done/completionStats';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
   const { workout, exercises, difficulty } = route.params;
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   // Once per visit; the screen is never shown again for the same run.
-  const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
+  const [stats] = useState(() => workoutDoneStats(workout, difficulty, catalogue));
 
   return (
     <CompletionView

@@ -64,6 +64,10 @@ export function ProfileScreen() {
     reading.challengesCompleted ?? [],
   );
   const earned = standings.filter((standing) => standing.isEarned).length;
+  const workouts = totalFigure(reading.totals, 'workouts');
+  const exercises = totalFigure(reading.totals, 'exercises');
+  const minutes = totalFigure(reading.totals, 'minutes');
+  const calories = totalFigure(reading.totals, 'calories');
 
   // A column of sections on a neutral page; further sections slot in between, each on its own.
   return (
@@ -87,10 +91,10 @@ export function ProfileScreen() {
       <ProfileSection title={t('design.totals')}>
         <StatTiles
           tiles={[
-            { value: totalFigure(reading.totals, 'workouts'), label: t('profile.workouts') },
-            { value: totalFigure(reading.totals, 'exercises'), label: t('profile.exercises') },
-            { value: totalFigure(reading.totals, 'minutes'), label: t('profile.minutes') },
-            { value: totalFigure(reading.totals, 'calories'), label: t('profile.calories') },
+            { value: workouts, label: t('profile.workouts'), spoken: t('workout.amount', { workouts }) },
+            { value: exercises, label: t('profile.exercises'), spoken: t('home.exercises', { exercises }) },
+            { value: minutes, label: t('profile.minutes'), spoken: t('home.minutes-full', { minutes }) },
+            { value: calories, label: t('profile.calories'), spoken: t('home.calories-full', { calories }) },
           ]}
         />
       </ProfileSection>

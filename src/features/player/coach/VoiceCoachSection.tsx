@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { useT } from '@/core/localisation/i18n';
+import { useT, useLanguage } from '@/core/localisation/i18n';
 import { styleConstants } from '@/core/ui/styleConstants';
 import { SwitchComp } from '@/core/ui/Switch';
 
@@ -20,7 +19,7 @@ interface Reading {
 export function VoiceCoachSection() {
   const styles = useStyles();
   const { t } = useT();
-  const { language } = useGlobal();
+  const language = useLanguage();
   const [reading, setReading] = useState<Reading | undefined>(undefined);
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { useT } from '@/core/localisation/i18n';
+import { useT, useLanguage } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
 import { getSelectedLocale } from '@/core/localisation/language';
 import { countdownSeconds, type PlayerEvent, type PlayerState } from '@/core/training/playerMachine';
@@ -42,7 +41,7 @@ function isBeepSounding(beeps: readonly CoachCue[], nowMs: number): boolean {
  */
 export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event: PlayerEvent) => void): void {
   const { t } = useT();
-  const { language } = useGlobal();
+  const language = useLanguage();
   // undefined while looking; null: no voice, or the coach is switched off.
   const [voice, setVoice] = useState<CoachVoice | null | undefined>(undefined);
   const [wakeCount, setWakeCount] = useState(0);
