@@ -68,6 +68,7 @@ const healthy: Record<StoreKey, string> = {
   reminders: '{"isOn":true,"days":[1,3,5],"hour":18,"minute":0}',
   voiceSetting: '1',
   notificationsAsked: '1',
+  languageOfferDismissed: '1',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -116,6 +117,7 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   reminders: [...notJson, '[]', '42', '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}', '{"isOn":true,"days":null,"hour":"7"}'],
   voiceSetting: ['2', 'on', '-1', '', '{"a":1}'],
   notificationsAsked: ['2', 'yes', '', '{"a":1}'],
+  languageOfferDismissed: ['2', 'yes', '{"a":1}'],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -272,6 +274,7 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   reminders: { checks: [profile] },
   voiceSetting: { checks: [profile, player] },
   notificationsAsked: { checks: [player] },
+  languageOfferDismissed: { checks: [home] },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>

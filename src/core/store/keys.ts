@@ -23,6 +23,8 @@ export const StoreKeys = {
   voiceSetting: 'voiceSetting',
   /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
   notificationsAsked: 'notificationsAsked',
+  /** "1" once the dashboard's offer of the device's language was turned down; never offered again. */
+  languageOfferDismissed: 'languageOfferDismissed',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -46,6 +48,7 @@ const plainIntegerKeys: ReadonlySet<string> = new Set([
   StoreKeys.soundSetting,
   StoreKeys.voiceSetting,
   StoreKeys.notificationsAsked,
+  StoreKeys.languageOfferDismissed,
 ]);
 
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localName } from '@/core/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/core/catalogue/access';
 import { StreakCard } from '@/features/habits';
+import { LanguageOffer } from '@/features/language';
 import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/core/media';
 import { shouldUseReps } from '@/core/training/estimates';
@@ -81,6 +82,7 @@ export function Home({ banner }: HomeProps) {
         onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
       />
       {banner}
+      <LanguageOffer />
       <TotalsBand totals={totals} />
       <StreakCard />
       {(program !== undefined || challenge !== undefined) && (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DataSection } from '@/features/backup';
 import { VoiceCoachSection } from '@/features/player';
 import { GoalSection, ReminderSection } from '@/features/habits';
+import { LanguagePicker } from '@/features/language';
 import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage } from '@/core/media';
 import { achievementStandings } from '@/core/training/achievements';
@@ -112,6 +113,9 @@ export function ProfileScreen() {
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
           <VoiceCoachSection />
         </ProfilePanel>
+      </ProfileSection>
+      <ProfileSection title={t('language.title')} testID="profile-language">
+        <LanguagePicker />
       </ProfileSection>
       <ReminderSection />
       <DataSection />
