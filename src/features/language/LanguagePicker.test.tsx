@@ -18,14 +18,14 @@ it('lists the seven languages in their own names, the shown one checked', () => 
   expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
     'English', 'Nederlands', 'Deutsch', 'Español', 'Français', 'Português', 'Italiano',
   ]);
-  expect(radios.filter((radio) => radio.props['aria-checked']).map((radio) => radio.props.accessibilityLabel)).toEqual(['English']);
+  expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['English']);
 });
 
 it('writes the chosen language under "language" and shows it at once', async () => {
   render(<LanguagePicker />);
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Français' })));
   expect(await AsyncStorage.getItem('language')).toBe('french');
-  expect(screen.getByRole('radio', { name: 'Français' }).props['aria-checked']).toBe(true);
+  expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['Français']);
   expect(screen.getByText(/suivent votre choix/)).toBeTruthy();
 });
 
