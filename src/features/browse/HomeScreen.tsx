@@ -58,12 +58,15 @@ export function Home({ banner }: HomeProps) {
 
   const sizes = homeCardSizes(width);
   const isReps = shouldUseReps(parseInt(catalogue.app_id, 10));
+  // Each caption agrees in number with the figure above it ("1 minute spent on training").
+  const total = (kind: 'workouts' | 'minutes' | 'reps' | 'calories', key: Parameters<typeof t>[0]) => {
+    const value = totalFigure(state.totals, kind);
+    return { value, label: t(key, { count: value }) };
+  };
   const totals = [
-    { value: totalFigure(state.totals, 'workouts'), label: t('home.workouts-completed') },
-    { value: totalFigure(state.totals, 'minutes'), label: t('home.minutes-spent') },
-    isReps
-      ? { value: totalFigure(state.totals, 'reps'), label: t('home.reps') }
-      : { value: totalFigure(state.totals, 'calories'), label: t('home.calories-burned') },
+    total('workouts', 'home.workouts-completed'),
+    total('minutes', 'home.minutes-spent'),
+    isReps ? total('reps', 'home.reps') : total('calories', 'home.calories-burned'),
   ];
   const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
   const { program, challenge } = state;

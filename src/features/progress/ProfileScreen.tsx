@@ -92,10 +92,10 @@ export function ProfileScreen() {
       <ProfileSection title={t('design.totals')}>
         <StatTiles
           tiles={[
-            { value: workouts, label: t('profile.workouts'), spoken: t('workout.amount', { workouts }) },
-            { value: exercises, label: t('profile.exercises'), spoken: t('home.exercises', { exercises }) },
-            { value: minutes, label: t('profile.minutes'), spoken: t('home.minutes-full', { minutes }) },
-            { value: calories, label: t('profile.calories'), spoken: t('home.calories-full', { calories }) },
+            { value: workouts, label: t('profile.workouts', { count: workouts }), spoken: t('workout.amount', { workouts }) },
+            { value: exercises, label: t('profile.exercises', { count: exercises }), spoken: t('home.exercises', { exercises }) },
+            { value: minutes, label: t('profile.minutes', { count: minutes }), spoken: t('home.minutes-full', { minutes }) },
+            { value: calories, label: t('profile.calories', { count: calories }), spoken: t('home.calories-full', { calories }) },
           ]}
         />
       </ProfileSection>

@@ -36,13 +36,13 @@ function strayBraces(text: string): string {
 describe.each([['en', en] as [string, Record<TextKey, string>], ...translations])('the %s plural forms', (_name, catalogue) => {
   const entries = Object.entries(catalogue) as [TextKey, string][];
 
-  it('are well formed, each with an "other" form that writes its count', () => {
+  it('are well formed, each with an "other" form', () => {
     expect(entries.filter(([, text]) => strayBraces(text) !== '')).toEqual([]);
     const blocks = entries.flatMap(([key, text]) =>
       [...text.matchAll(/\{\s*\w+\s*,\s*plural\s*,(.*?)\}\s*\}/g)].map((match) => [key, match[1] ?? ''] as const),
     );
     expect(blocks.length).toBeGreaterThan(20);
-    expect(blocks.filter(([, body]) => !/other\s*\{[^}]*#/.test(body))).toEqual([]);
+    expect(blocks.filter(([, body]) => !/other\s*\{/.test(body))).toEqual([]);
   });
 });
 

@@ -59,7 +59,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
                   </Text>
                   <View style={styles.details}>
                     <Icon name="clock" size={15} color={theme.colors.onPrimary} />
-                    <Text style={styles.detail}>{details.join(' - ')}</Text>
+                    <Text style={styles.detail}>{details.join(' · ')}</Text>
                   </View>
                 </View>
               </GradientImage>

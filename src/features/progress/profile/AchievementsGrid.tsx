@@ -33,7 +33,7 @@ export function AchievementsGrid({ standings, t }: { standings: readonly Achieve
   return (
     <View style={styles.grid} testID="achievements-grid">
       {standings.map((standing) => {
-        const label = t(kindLabel[standing.kind]);
+        const label = t(kindLabel[standing.kind], { count: standing.value });
         const needs = standing.isEarned ? undefined : t(needsKey[standing.kind], { count: standing.remaining });
         return (
           <View
