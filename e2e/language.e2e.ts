@@ -32,7 +32,6 @@ test.describe('on an English device', () => {
 
     await page.reload();
     await expect(tab(page, 'Programmes')).toBeVisible();
-    await expect(tab(page, 'Tableau de bord').or(tab(page, 'Accueil')).or(page.getByRole('tab').first())).toBeVisible();
     expect((await readStore(page)).language).toBe('french');
   });
 

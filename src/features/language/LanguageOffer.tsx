@@ -75,8 +75,10 @@ export function LanguageOffer() {
 }
 
 const useStyles = makeStyles((t) => ({
+  // Clear of the totals band below, which starts flush under the header.
   card: {
     marginTop: t.space.lg,
+    marginBottom: t.space.lg,
     marginHorizontal: t.space.lg,
     padding: t.space.lg,
     gap: t.space.sm,
