@@ -15,9 +15,9 @@ test.beforeEach(async ({ page }) => {
 /** The dashboard's three totals, as its cells announce them. */
 async function expectTotals(page: Page, workouts: number, minutes: number, calories: number): Promise<void> {
   for (const label of [
-    `${workouts} workouts completed`,
-    `${minutes} minutes spent on training`,
-    `${calories} calories burned`,
+    `${workouts} ${workouts === 1 ? 'workout' : 'workouts'} completed`,
+    `${minutes} ${minutes === 1 ? 'minute' : 'minutes'} spent on training`,
+    `${calories} ${calories === 1 ? 'calorie' : 'calories'} burned`,
   ]) {
     await expect(page.getByLabel(label, { exact: true })).toBeVisible();
   }

@@ -114,7 +114,7 @@ test('a store that refuses every write shows "could not be saved", then records 
   expect(store.xp).toBe('10');
 
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByLabel('1 workouts completed', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('1 workout completed', { exact: true })).toBeVisible();
 });
 
 test('an interrupted write replayed at start leaves "xp" equal to the recount, and lands once', async ({ page }) => {

@@ -17,6 +17,7 @@ import { makeStyles, useTheme } from '@/core/ui/theme';
 import { logScreenView } from './analytics';
 import { reportError } from './crashReports';
 import { RootStackNavigator } from './RootStackNavigator';
+import { useDocumentTitleUpkeep } from './webApp/documentTitleUpkeep';
 import { createScreenViewLog } from './screenViewLog';
 import { checkTrackingAuthorisation } from './tracking';
 
@@ -37,6 +38,7 @@ export default function App() {
   }, [theme]);
   const isFontReady = useAppFonts();
   const navigationRef = useNavigationContainerRef();
+  const pageTitle = useDocumentTitleUpkeep(navigationRef);
   const screenViews = useMemo(() => createScreenViewLog(logScreenView), []);
   const recovery = useNavigationRecovery();
   const runHistory = useMemo(() => createRunHistoryWatch(), []);
@@ -87,6 +89,7 @@ export default function App() {
           onReady={() => {
             recovery.remember(navigationRef.getRootState());
             screenViews.onReady(navigationRef.getCurrentRoute()?.name);
+            pageTitle.onReady();
           }}
           onStateChange={(state) => {
             recovery.remember(state);

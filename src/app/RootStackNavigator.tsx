@@ -4,7 +4,7 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { catalogue } from '@/core/catalogue/catalogue';
 import { markLaunchStepReady } from '@/app/launch/splash';
 import { switchTextLanguage, useT } from '@/core/localisation/i18n';
-import { fromLongToShort, getSelectedLanguage, Language } from '@/core/localisation/language';
+import { getSelectedLanguage, Language } from '@/core/localisation/language';
 import { BackButton } from '@/core/ui/BackButton';
 import { useTheme, fontFamily, namedColors } from '@/core/ui/theme';
 
@@ -53,24 +53,20 @@ const transparent: NativeStackNavigationOptions = {
 export function RootStackNavigator() {
   const { t } = useT();
   const theme = useTheme();
-  const [language, setLanguage] = useState<Language | undefined>(undefined);
   const [isLanguageReady, setIsLanguageReady] = useState(false);
 
   useEffect(() => {
     let isActive = true;
     getSelectedLanguage()
       .catch(() => Language.English)
-      // The language is set once its texts and catalogue names are in, so the first screen shows
-      // one language throughout.
+      // The one start-up switch: the language is set once its texts and content names are in, so
+      // the first screen shows one language throughout. Later changes come from the picker.
       .then(async (selected) => {
-        await switchTextLanguage(fromLongToShort(selected ?? Language.English)).catch(() => undefined);
+        await switchTextLanguage(selected).catch(() => undefined);
         if (!isActive) return;
         // A transition: React draws the tabs and the dashboard in slices between which the page
         // stays responsive, rather than in one task of several hundred milliseconds on a slow phone.
-        startTransition(() => {
-          setLanguage(selected);
-          setIsLanguageReady(true);
-        });
+        startTransition(() => setIsLanguageReady(true));
       })
       .finally(() => markLaunchStepReady('language'));
     return () => {
@@ -78,11 +74,7 @@ export function RootStackNavigator() {
     };
   }, []);
 
-  useEffect(() => {
-    if (language) switchTextLanguage(fromLongToShort(language));
-  }, [language]);
-
-  const context = useMemo<GlobalContextValue>(() => ({ data: catalogue, language }), [language]);
+  const context = useMemo<GlobalContextValue>(() => ({ catalogue }), []);
 
   const titled = (title: string): NativeStackNavigationOptions => ({
     title,
@@ -95,7 +87,6 @@ export function RootStackNavigator() {
   });
 
   // A moment at start-up (a store read, and the content names of a language other than English).
-  // Not `language` itself: a stored "" is a language too (shown as English).
   if (!isLanguageReady) return <ScreenPlaceholder />;
 
   return (

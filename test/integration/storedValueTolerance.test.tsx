@@ -14,7 +14,8 @@ import { catalogue } from '@/core/catalogue/catalogue';
 import type { DayExercise } from '@/core/catalogue/types';
 import { GlobalContext } from '@/core/catalogue/GlobalContext';
 import type { MainTabParamList, RunParams } from '@/core/navigation/types';
-import { getFormattedDate, getSelectedLanguage, type Language } from '@/core/localisation/language';
+import { getFormattedDate, getSelectedLanguage, Language } from '@/core/localisation/language';
+import { switchTextLanguage } from '@/core/localisation/i18n';
 import { ChallengeScreen } from '@/features/browse/ChallengeScreen';
 import { Home } from '@/features/browse/HomeScreen';
 import { ProgramScreen } from '@/features/browse/ProgramScreen';
@@ -70,6 +71,7 @@ const healthy: Record<StoreKey, string> = {
   voiceSetting: '1',
   notificationsAsked: '1',
   shapedSessions: '{"choices":{"focus":"core","minutes":15,"level":2,"style":"both","spared":[]},"levels":{"core":2}}',
+  languageOfferDismissed: '1',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -125,6 +127,7 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
     '{"choices":{"focus":"nose","minutes":-5,"level":"high","style":7,"spared":"knees"},"levels":{"core":99,"back":null}}',
     '{"choices":null,"levels":[3]}',
   ],
+  languageOfferDismissed: ['2', 'yes', '{"a":1}'],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -155,10 +158,10 @@ async function settle() {
   });
 }
 
-function inApp(element: ReactElement, language?: Language) {
+function inApp(element: ReactElement) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data: catalogue, language }}>
+      <GlobalContext.Provider value={{ catalogue }}>
         <NavigationContainer>{element}</NavigationContainer>
       </GlobalContext.Provider>
     </SafeAreaProvider>
@@ -167,7 +170,8 @@ function inApp(element: ReactElement, language?: Language) {
 
 type Check = (language?: Language) => Promise<void>;
 
-const home: Check = async (language) => {
+const home: Check = async (language = Language.English) => {
+  await act(() => switchTextLanguage(language));
   const Tabs = () => (
     <Tab.Navigator>
       <Tab.Screen name="Home" component={Home} />
@@ -179,7 +183,6 @@ const home: Check = async (language) => {
       <Stack.Navigator>
         <Stack.Screen name="Main" component={Tabs} />
       </Stack.Navigator>,
-      language,
     ),
   );
   await settle();
@@ -195,14 +198,14 @@ const home: Check = async (language) => {
   view.unmount();
 };
 
-const activity: Check = async (language) => {
+const activity: Check = async (language = Language.English) => {
+  await act(() => switchTextLanguage(language));
   const view = render(
     inApp(
       <Tab.Navigator>
         <Tab.Screen name="Activity" component={ActivityScreen} />
         <Tab.Screen name="Home" component={Probe} />
       </Tab.Navigator>,
-      language,
     ),
   );
   await settle();
@@ -266,7 +269,7 @@ const player: Check = async () => {
 };
 
 const startUp: Check = async () => {
-  // The start-up read hands the stored text on as the language; dates and texts still format.
+  // An unreadable stored language reads as English (and stays stored as it is); dates and texts format.
   const language = await getSelectedLanguage();
   expect(typeof getFormattedDate('Mon Mar 04 2024', 'd MMM', language)).toBe('string');
   await home(language);
@@ -298,6 +301,7 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   voiceSetting: { checks: [profile, player] },
   notificationsAsked: { checks: [player] },
   shapedSessions: { checks: [home, sessionScreen], run: runs.session },
+  languageOfferDismissed: { checks: [home] },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>

@@ -27,7 +27,7 @@ export async function renderCompletion<Name extends 'WorkoutDone' | 'ChallengeDo
   const metrics = { frame: { x: 0, y: 0, ...size }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data }}>
+      <GlobalContext.Provider value={{ catalogue: data }}>
         <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, { name, params: params as object }] }}>
           <Stack.Navigator>
             <Stack.Screen name="Main" component={Probe} />

@@ -45,7 +45,7 @@ export async function renderInStack<Name extends RouteName>({
     : undefined;
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data }}>
+      <GlobalContext.Provider value={{ catalogue: data }}>
         <NavigationContainer initialState={initialState}>
           <Stack.Navigator initialRouteName={initial}>
             {names.map((name) => (

@@ -1,8 +1,9 @@
 import { textLookup } from '@/core/localisation/i18n';
+import { codesOf } from '@/core/localisation/language';
 
-/** The catalogue in use as a page language ("EN" → "en"), for screen readers' pronunciation. */
+/** The language the texts show in ("en" where a catalogue failed to load), for screen readers' pronunciation. */
 function pageLanguage(): string | undefined {
-  return textLookup.resolvedLanguage?.slice(0, 2).toLowerCase();
+  return codesOf(textLookup.resolvedLanguage).iso;
 }
 
 /** Keeps the page's lang attribute on the language the texts are shown in. */

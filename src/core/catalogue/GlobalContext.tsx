@@ -2,16 +2,15 @@ import { createContext, useContext } from 'react';
 
 import { catalogue } from '@/core/catalogue/catalogue';
 import type { Catalogue } from '@/core/catalogue/types';
-import type { Language } from '@/core/localisation/language';
 
 export interface GlobalContextValue {
-  /** The built-in catalogue, set once at start-up. */
-  data: Catalogue;
-  /** The selected interface language; absent until the start-up read completes. */
-  language?: Language;
+  /** The built-in catalogue of programs, challenges, workouts and exercises, set once at start-up. */
+  catalogue: Catalogue;
 }
 
-export const GlobalContext = createContext<GlobalContextValue>({ data: catalogue });
+// The interface language is not here: the text lookup holds it (useLanguage), so texts, names,
+// dates and the voice cannot disagree about it.
+export const GlobalContext = createContext<GlobalContextValue>({ catalogue });
 
 export function useGlobal(): GlobalContextValue {
   return useContext(GlobalContext);

@@ -4,6 +4,11 @@ import { regionFromLanguageTag } from './languageTagRegion';
 
 export { regionFromLanguageTag } from './languageTagRegion';
 
+/** The device's first preferred language as a BCP 47 tag ("de-AT"), or undefined. */
+export function getDeviceLanguageTag(): string | undefined {
+  return getLocales()[0]?.languageTag || undefined;
+}
+
 /**
  * The device's country as a two-letter upper-case code ("NL", "US"), or undefined when the
  * platform reports none. Browsers only know the region through the language tag, and older

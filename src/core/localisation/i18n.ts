@@ -1,9 +1,11 @@
-// The app's own text lookup. Catalogues are flat "section.name" keys with "{{ name }}" placeholders
-// and no plural forms, so a map lookup and one replace do what a full i18n library would, at a
-// fraction of the start-up bundle.
+// The app's own text lookup, and the one place the interface language is held. Catalogues are flat
+// "section.name" keys with "{{ name }}" placeholders and "{n, plural, …}" counts, so a map lookup
+// and two replaces do what a full i18n library would, at a fraction of the start-up bundle.
 import { useSyncExternalStore } from 'react';
 
 import { getDeviceRegion } from './deviceRegion';
+import { codesOf, fromShortToLong, Language } from './language';
+import { selectPlurals } from './plural';
 import { initialCatalogues, loadCatalogue } from './texts/catalogues';
 import type { TextKey } from './texts/en';
 
@@ -22,17 +24,23 @@ export const FALLBACK_TEXT_LANGUAGE = 'EN';
 export type LookupCatalogue = Readonly<Partial<Record<TextKey, string>>>;
 
 const catalogues = new Map<string, LookupCatalogue>(Object.entries(initialCatalogues));
-const listeners = new Set<(language: string) => void>();
+const listeners = new Set<(language: Language) => void>();
 
 const PLACEHOLDER = /\{\{(.+?)\}\}/g;
 
-/** The text of a key in a catalogue code, or in English; an empty text counts as missing. */
-function lookUp(code: string, key: TextKey, values: TextValues | undefined): string {
-  const text = catalogues.get(code)?.[key] || catalogues.get(FALLBACK_TEXT_LANGUAGE)?.[key] || key;
-  // One pass: a value is written as given, never searched for placeholders itself. A placeholder
-  // without a value stays as written.
-  const filled = text.replace(PLACEHOLDER, (placeholder, name: string) => {
-    const value = values && Object.prototype.hasOwnProperty.call(values, name.trim()) ? values[name.trim()] : undefined;
+/** The text of a key in a language, or in English; an empty text counts as missing. */
+function lookUp(language: Language, key: TextKey, values: TextValues | undefined): string {
+  const code = codesOf(language).catalogue;
+  const own = catalogues.get(code)?.[key];
+  const text = own || catalogues.get(FALLBACK_TEXT_LANGUAGE)?.[key] || key;
+  const valueOf = (name: string) =>
+    values && Object.prototype.hasOwnProperty.call(values, name.trim()) ? values[name.trim()] : undefined;
+  // Counts first, by the rules of the language the text is written in (an English fallback counts
+  // in English). Then one pass: a value is written as given, never searched for placeholders
+  // itself. A placeholder without a value stays as written.
+  const counted = selectPlurals(text, own ? language : Language.English, valueOf);
+  const filled = counted.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = valueOf(name);
     return value === undefined ? placeholder : String(value);
   });
   // French sets a no-break space before "%". Percentages reach the texts as values ("40%"), so
@@ -43,12 +51,12 @@ function lookUp(code: string, key: TextKey, values: TextValues | undefined): str
 /** What a component's `useT` returns; a new one on every language change, so it redraws. */
 let current: { t: Translate } = { t: (key, values) => lookUp(textLookup.language, key, values) };
 
-/** The lookup's state: the language texts are shown in, and the catalogues it holds. */
+/** The lookup's state: the interface language, and the catalogues it holds. */
 export const textLookup = {
-  /** The code switched to ("NL", "US" ...), with or without a catalogue of its own. */
-  language: FALLBACK_TEXT_LANGUAGE,
-  /** The code whose catalogue the texts come from at the last switch: the language's, else English. */
-  resolvedLanguage: FALLBACK_TEXT_LANGUAGE as string | undefined,
+  /** The interface language; every screen, date, voice and reminder reads it here. */
+  language: Language.English as Language,
+  /** The language whose catalogue the texts come from at the last switch: its own, else English. */
+  resolvedLanguage: Language.English as Language,
 
   hasCatalogue(code: string): boolean {
     return catalogues.has(code);
@@ -58,34 +66,33 @@ export const textLookup = {
     catalogues.set(code, catalogue);
   },
 
-  /** Shows every text afterwards in a code and tells the listeners, even when the code is the same. */
-  changeLanguage(code: string): void {
-    textLookup.language = code;
-    textLookup.resolvedLanguage = [code, FALLBACK_TEXT_LANGUAGE].find(
-      (candidate) => Object.keys(catalogues.get(candidate) ?? {}).length > 0,
-    );
-    current = { t: (key, values) => lookUp(code, key, values) };
-    listeners.forEach((listener) => listener(code));
+  /** Shows every text afterwards in a language and tells the listeners, even when it is the same. */
+  changeLanguage(language: Language): void {
+    textLookup.language = language;
+    const code = codesOf(language).catalogue;
+    textLookup.resolvedLanguage = Object.keys(catalogues.get(code) ?? {}).length > 0 ? language : Language.English;
+    current = { t: (key, values) => lookUp(language, key, values) };
+    listeners.forEach((listener) => listener(language));
   },
 
   /** Calls a listener after each language change; returns the call that stops it. */
-  onLanguageChanged(listener: (language: string) => void): () => void {
+  onLanguageChanged(listener: (language: Language) => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
 
-  /** A lookup that keeps to one code whatever the current language is. */
-  fixedT(code: string): Translate {
-    return (key, values) => lookUp(code, key, values);
+  /** A lookup that keeps to one language whatever the current one is. */
+  fixedT(language: Language): Translate {
+    return (key, values) => lookUp(language, key, values);
   },
 };
 
 /**
- * Sets the country code as the text language (no code: the fallback). At start-up this runs when
- * the module loads; later calls switch the language.
+ * Sets the language of the device's country (none: English) until start-up has read the stored
+ * one. This runs when the module loads; later calls switch the language.
  */
 export function initTextLookup(region: string | undefined = getDeviceRegion()): void {
-  textLookup.changeLanguage(region || FALLBACK_TEXT_LANGUAGE);
+  textLookup.changeLanguage(fromShortToLong(region));
 }
 
 /** The text of a key in the current text language, falling back to English. */
@@ -93,8 +100,8 @@ export function t(key: TextKey, values?: TextValues): string {
   return lookUp(textLookup.language, key, values);
 }
 
-/** Loads texts kept beside the lookup (catalogue names) for a catalogue code. */
-export type LanguageLoader = (code: string) => Promise<void>;
+/** Loads texts kept beside the lookup (content names) for a language. */
+export type LanguageLoader = (language: Language) => Promise<void>;
 
 const languageLoaders: LanguageLoader[] = [];
 let latestSwitch = 0;
@@ -107,19 +114,31 @@ export function loadWithTextLanguage(loader: LanguageLoader): void {
   languageLoaders.push(loader);
 }
 
-/** Makes sure the catalogue of a code is in the lookup (on the web most load on demand). */
-export async function loadTextLanguage(code: string): Promise<void> {
+/** Makes sure the catalogue of a language is in the lookup (on the web most load on demand). */
+export async function loadTextLanguage(language: Language): Promise<void> {
+  const code = codesOf(language).catalogue;
   if (textLookup.hasCatalogue(code)) return;
   const catalogue = await loadCatalogue(code);
   if (catalogue) textLookup.addCatalogue(code, catalogue);
 }
 
-/** Switches every text shown afterwards to a catalogue code ("NL", "US" ...); a later switch wins. */
-export async function switchTextLanguage(code: string): Promise<void> {
+let isLanguageSettled = false;
+
+/**
+ * Switches every text, name, date and voice shown afterwards to a language once its texts are in;
+ * a later switch wins. Start-up calls it once with the stored or country language, the picker after.
+ */
+export async function switchTextLanguage(language: Language): Promise<void> {
   const ticket = ++latestSwitch;
-  await Promise.all([loadTextLanguage, ...languageLoaders].map((load) => load(code).catch(() => undefined)));
+  await Promise.all([loadTextLanguage, ...languageLoaders].map((load) => load(language).catch(() => undefined)));
   if (ticket !== latestSwitch) return;
-  textLookup.changeLanguage(code);
+  isLanguageSettled = true;
+  textLookup.changeLanguage(language);
+}
+
+/** Whether start-up has switched to the selected language (until then the country's shows). */
+export function hasLanguageSettled(): boolean {
+  return isLanguageSettled;
 }
 
 function subscribe(onChange: () => void): () => void {
@@ -128,6 +147,15 @@ function subscribe(onChange: () => void): () => void {
 
 function currentLookup(): { t: Translate } {
   return current;
+}
+
+function currentLanguage(): Language {
+  return textLookup.language;
+}
+
+/** The interface language for components; re-renders them when it changes. */
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
 }
 
 /** The text lookup for components (`const { t } = useT()`): re-renders them when the text language changes. */

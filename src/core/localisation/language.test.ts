@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales, type Locale } from 'expo-localization';
 
 import {
+  codesOf,
   fromLongToShort,
   fromShortToLong,
   getFormattedDate,
   getSelectedLanguage,
   getSelectedLocale,
   Language,
+  LANGUAGES,
+  languageOfTag,
 } from './language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -68,19 +71,20 @@ describe('getSelectedLanguage', () => {
   it.each([
     ['french', 'NL', 'french'],
     ['portugese', 'US', 'portugese'],
-    // Unknown or empty stored texts are passed on; consumers map them to English.
-    ['klingon', 'NL', 'klingon'],
+    // A stored text that is no language reads as English, as it always showed; the country has no say.
+    ['klingon', 'NL', 'english'],
+    ['portuguese', 'PT', 'english'],
   ])('returns the stored %p whatever the country (%p)', async (stored, country, expected) => {
     await AsyncStorage.setItem('language', stored);
     deviceInCountry(country);
     await expect(getSelectedLanguage()).resolves.toBe(expected);
   });
 
-  it('returns a stored empty text instead of the country', async () => {
+  it('reads a stored empty text as English, not as the country', async () => {
     // The in-memory store stand-in reads "" back as missing; real stores keep it.
     jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('');
     deviceInCountry('NL');
-    await expect(getSelectedLanguage()).resolves.toBe('');
+    await expect(getSelectedLanguage()).resolves.toBe(Language.English);
   });
 
   it.each([
@@ -99,6 +103,29 @@ describe('getSelectedLanguage', () => {
     deviceInCountry('IT');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
     await expect(getSelectedLanguage()).resolves.toBe(Language.Italian);
+  });
+});
+
+describe('the language table', () => {
+  it.each([
+    ['de-AT', Language.German],
+    ['fr-CA', Language.French],
+    ['pt-BR', Language.Portugese],
+    ['nl_BE', Language.Dutch],
+    ['EN-gb', Language.English],
+    ['sv-SE', undefined],
+    [undefined, undefined],
+  ])('a device language %p has the catalogue of %p', (tag, expected) => {
+    expect(languageOfTag(tag)).toBe(expected);
+  });
+
+  it('names every language in its own name, with one code of each kind', () => {
+    expect(LANGUAGES.map((language) => codesOf(language).ownName)).toEqual([
+      'English', 'Nederlands', 'Deutsch', 'Español', 'Français', 'Português', 'Italiano',
+    ]);
+    for (const field of ['catalogue', 'iso', 'speech'] as const) {
+      expect(new Set(LANGUAGES.map((language) => codesOf(language)[field])).size).toBe(LANGUAGES.length);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { catalogue } from '@/core/catalogue/catalogue';
+import { Language } from '@/core/localisation/language';
 import { switchTextLanguage, t } from '@/core/localisation/i18n';
 
 import { documentTitleOf } from './documentTitle';
@@ -9,7 +10,7 @@ const wod = catalogue.wods.find((w) => w.id === 58)!;
 const challenge = catalogue.challenges.find((c) => c.id === 4)!;
 
 describe('document titles', () => {
-  afterEach(() => switchTextLanguage('EN'));
+  afterEach(() => switchTextLanguage(Language.English));
 
   it.each([
     [{ name: 'Home' }, 'Dashboard · PilatesYoga'],
@@ -32,7 +33,7 @@ describe('document titles', () => {
   });
 
   it('speaks the user’s language; catalogue names stay as they are', async () => {
-    await switchTextLanguage('DE');
+    await switchTextLanguage(Language.German);
     expect(documentTitleOf({ name: 'Home' }, t)).toBe('Übersicht · PilatesYoga');
     expect(documentTitleOf({ name: 'ChallengeDone' }, t)).toBe('Workout abgeschlossen · PilatesYoga');
     expect(documentTitleOf({ name: 'Program', params: { program } }, t)).toBe('Lose Weight with Pilates · PilatesYoga');

@@ -28,6 +28,8 @@ export const StoreKeys = {
    * feedback after a session, {"choices":{...},"levels":{"core":3}}.
    */
   shapedSessions: 'shapedSessions',
+  /** "1" once the dashboard's offer of the device's language was turned down; never offered again. */
+  languageOfferDismissed: 'languageOfferDismissed',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -51,6 +53,7 @@ const plainIntegerKeys: ReadonlySet<string> = new Set([
   StoreKeys.soundSetting,
   StoreKeys.voiceSetting,
   StoreKeys.notificationsAsked,
+  StoreKeys.languageOfferDismissed,
 ]);
 
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */

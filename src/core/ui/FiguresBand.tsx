@@ -46,20 +46,20 @@ export function FiguresBand({ figures, style, lead, leadDetail }: FiguresBandPro
 }
 
 const useStyles = makeStyles((t) => ({
+  // One row of equal cells: a narrow screen or a large font breaks a figure's words inside its own
+  // cell instead of wrapping the last figure alone onto a second line.
   band: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-around',
-    rowGap: t.space.sm,
-    columnGap: t.space.md,
+    columnGap: t.space.sm,
     paddingVertical: 14,
     paddingHorizontal: 12,
     backgroundColor: t.colors.surfaceAlt,
   },
-  cell: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  leadCell: { alignItems: 'flex-start', flexShrink: 1 },
+  cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  leadCell: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   leadDetail: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
   lead: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
-  text: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text },
+  text: { flexShrink: 1, fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text },
 }));

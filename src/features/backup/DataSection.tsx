@@ -5,7 +5,7 @@ import { AccessibilityInfo, Modal, Pressable, ScrollView, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { useT, type Translate } from '@/core/localisation/i18n';
+import { useT, type Translate, useLanguage } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { Button } from '@/core/ui/Button';
 import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
@@ -61,7 +61,8 @@ async function readSectionState(): Promise<SectionState> {
 export function DataSection() {
   const styles = useStyles();
   const { t } = useT();
-  const { data, language } = useGlobal();
+  const { catalogue } = useGlobal();
+  const language = useLanguage();
   // Outside a navigator (component tests) there is nothing to rebuild.
   const navigation = useContext(NavigationContext);
   const [lastBackup, setLastBackup] = useState<Date | undefined>();
@@ -141,8 +142,8 @@ export function DataSection() {
         file: summary(file),
         device: summary(device),
         after: {
-          merge: summary(restoredTexts('merge', device, file, data)),
-          replace: summary(restoredTexts('replace', device, file, data)),
+          merge: summary(restoredTexts('merge', device, file, catalogue)),
+          replace: summary(restoredTexts('replace', device, file, catalogue)),
         },
       });
     } catch {
@@ -156,7 +157,7 @@ export function DataSection() {
     if (!review) return;
     setBusy('restore');
     try {
-      await restoreBackup(review.backup, mode, data);
+      await restoreBackup(review.backup, mode, catalogue);
       setReview(undefined);
       // The undo offer below says what was restored.
       rebuild();

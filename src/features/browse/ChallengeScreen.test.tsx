@@ -39,7 +39,7 @@ describe('ChallengeScreen', () => {
     await open();
     expect(screen.getByRole('button', { name: 'Start Day 1' })).toBeTruthy();
     expect(screen.getByTestId('challenge-percent').props.children).toBe('0%');
-    expect(screen.getByText('8 reps x 1 sets')).toBeTruthy();
+    expect(screen.getByText('8 reps x 1 set')).toBeTruthy();
     expect(screen.queryByText('Wall Sit')).toBeNull();
   });
 

@@ -32,7 +32,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const styles = useStyles();
   const theme = useTheme();
   const { challenge } = route.params;
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const headerRoom = useStackHeaderRoom();
@@ -40,7 +40,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const isLandscape = width >= height;
 
   // One running order per opening: a randomised challenge is shuffled afresh each time it is opened.
-  const [ordered] = useState(() => getChallengeExercises(challenge, data.challenge_exercises));
+  const [ordered] = useState(() => getChallengeExercises(challenge, catalogue.challenge_exercises));
   const [progress, setProgress] = useState<ChallengeProgress | undefined>(undefined);
   const [footerHeight, setFooterHeight] = useState(0);
 
@@ -50,13 +50,13 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
     readChallengeEntries()
       .catch(() => [])
       .then((entries) => {
-        if (isActive) setProgress(getChallengeProgress(challenge, ordered, data.challenge_exercises, entries));
+        if (isActive) setProgress(getChallengeProgress(challenge, ordered, catalogue.challenge_exercises, entries));
       })
       .catch(() => undefined);
     return () => {
       isActive = false;
     };
-  }, [challenge, ordered, data.challenge_exercises]);
+  }, [challenge, ordered, catalogue.challenge_exercises]);
 
   // Only the portrait page scrolls its picture away; in landscape the picture stays beside the list.
   const onScroll = useScrolledHeader(navigation, isLandscape ? Number.POSITIVE_INFINITY : width - headerRoom, localName(challenge));

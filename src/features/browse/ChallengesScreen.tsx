@@ -15,7 +15,7 @@ const MAX_CARD_WIDTH = 560;
 export function Challenges() {
   const styles = useStyles();
   const theme = useTheme();
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -29,7 +29,7 @@ export function Challenges() {
     <FlatList
       key={columns}
       style={styles.page}
-      data={data.challenges}
+      data={catalogue.challenges}
       numColumns={columns}
       keyExtractor={(challenge) => String(challenge.id)}
       columnWrapperStyle={columns > 1 ? styles.columns : undefined}

@@ -15,8 +15,8 @@ const TRAINING_TABLES: readonly ExerciseTableName[] = ['exercises', 'exercises_w
 
 /** The exercise of the route's id, looked up once when the screen opens. */
 function useExercise(id: number, tables: readonly ExerciseTableName[]) {
-  const { data } = useGlobal();
-  const [exercise] = useState(() => findExercise(data, id, tables));
+  const { catalogue } = useGlobal();
+  const [exercise] = useState(() => findExercise(catalogue, id, tables));
   return exercise;
 }
 

@@ -17,10 +17,10 @@ const GUTTER = 4;
 
 export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   const styles = useStyles();
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const exercises = useMemo(() => exercisesForLibrary(data), [data]);
+  const exercises = useMemo(() => exercisesForLibrary(catalogue), [catalogue]);
   // Half the window in portrait; a wide window fits more squares in a row.
   const columns = width >= height ? 4 : 2;
   const size = (width - insets.left - insets.right) / columns;

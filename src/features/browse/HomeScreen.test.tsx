@@ -33,7 +33,7 @@ function Tabs() {
 async function renderHome(data: Catalogue = catalogue) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data }}>
+      <GlobalContext.Provider value={{ catalogue: data }}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Main" component={Tabs} />

@@ -8,6 +8,7 @@ import { exercisesForLibrary } from '@/core/catalogue/access';
 import { StreakCard } from '@/features/habits';
 import { buildSession, choicesFor, focusName, readSessionSettings, sessionRunParams, type BuiltSession } from '@/features/sessions';
 import { toDateText } from '@/core/store';
+import { LanguageOffer } from '@/features/language';
 
 import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/core/media';
@@ -44,7 +45,7 @@ export interface HomeProps {
 
 export function Home({ banner }: HomeProps) {
   const styles = useStyles();
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -57,21 +58,24 @@ export function Home({ banner }: HomeProps) {
   useFocusEffect(
     useCallback(() => {
       void readSessionSettings()
-        .then((settings) => setShaped(buildSession(data, choicesFor(settings), toDateText(new Date()))))
+        .then((settings) => setShaped(buildSession(catalogue, choicesFor(settings), toDateText(new Date()))))
         .catch(() => undefined);
       // Not cancelled on blur: results that arrive later are still applied.
-      void getStorageItems(data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => undefined);
-    }, [data]),
+      void getStorageItems(catalogue, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => undefined);
+    }, [catalogue]),
   );
 
   const sizes = homeCardSizes(width);
-  const isReps = shouldUseReps(parseInt(data.app_id, 10));
+  const isReps = shouldUseReps(parseInt(catalogue.app_id, 10));
+  // Each caption agrees in number with the figure above it ("1 minute spent on training").
+  const total = (kind: 'workouts' | 'minutes' | 'reps' | 'calories', key: Parameters<typeof t>[0]) => {
+    const value = totalFigure(state.totals, kind);
+    return { value, label: t(key, { count: value }) };
+  };
   const totals = [
-    { value: totalFigure(state.totals, 'workouts'), label: t('home.workouts-completed') },
-    { value: totalFigure(state.totals, 'minutes'), label: t('home.minutes-spent') },
-    isReps
-      ? { value: totalFigure(state.totals, 'reps'), label: t('home.reps') }
-      : { value: totalFigure(state.totals, 'calories'), label: t('home.calories-burned') },
+    total('workouts', 'home.workouts-completed'),
+    total('minutes', 'home.minutes-spent'),
+    isReps ? total('reps', 'home.reps') : total('calories', 'home.calories-burned'),
   ];
   const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
   const { program, challenge } = state;
@@ -83,7 +87,7 @@ export function Home({ banner }: HomeProps) {
     if (program && nextProgramDay) {
       const { workout, isLast } = nextProgramDay;
       // Copies: the estimate prescribes the records it is given.
-      const table = data.workout_exercises.filter((r) => r.workout_id === workout.workout_id).map((r) => ({ ...r }));
+      const table = catalogue.workout_exercises.filter((r) => r.workout_id === workout.workout_id).map((r) => ({ ...r }));
       return {
         title: t('sessions.today.program-day', { program: localName(program), day: workout.day }),
         cover: getProgramImage(`p${program.id}.jpg`),
@@ -92,7 +96,7 @@ export function Home({ banner }: HomeProps) {
       };
     }
     if (challenge && nextChallengeDay) {
-      const table = data.challenge_exercises.filter((r) => r.challenge_id === challenge.id).map((r) => ({ ...r }));
+      const table = catalogue.challenge_exercises.filter((r) => r.challenge_id === challenge.id).map((r) => ({ ...r }));
       return {
         title: t('sessions.today.challenge-day', { challenge: localName(challenge), day: nextChallengeDay }),
         cover: getChallengeImage(`c${challenge.id}.jpg`),
@@ -124,6 +128,7 @@ export function Home({ banner }: HomeProps) {
         onBadgePress={() => navigation.navigate(Routes.Main, { screen: Routes.Profile })}
       />
       {banner}
+      <LanguageOffer />
       {today === undefined && <TodayCardPlaceholder />}
       {today && (
         <TodayCard
@@ -175,7 +180,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-programs"
       >
         <CardStrip
-          items={data.programs}
+          items={catalogue.programs}
           keyOf={(item) => String(item.id)}
           interval={sizes.wide.width}
           renderCard={(item) => (
@@ -198,7 +203,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-challenges"
       >
         <CardStrip
-          items={data.challenges}
+          items={catalogue.challenges}
           keyOf={(item) => String(item.id)}
           interval={sizes.wide.width}
           renderCard={(item) => (
@@ -221,7 +226,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-wods"
       >
         <CardStrip
-          items={data.wods}
+          items={catalogue.wods}
           keyOf={(item) => String(item.id)}
           interval={sizes.square.width}
           renderCard={(item) => (
@@ -242,7 +247,7 @@ export function Home({ banner }: HomeProps) {
         testID="home-exercises"
       >
         <CardStrip
-          items={exercisesForLibrary(data)}
+          items={exercisesForLibrary(catalogue)}
           keyOf={(item) => String(item.id)}
           interval={sizes.square.width}
           renderCard={(item) => (

@@ -29,7 +29,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const theme = useTheme();
   const styles = useStyles();
   const { program } = route.params;
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   const headerRoom = useStackHeaderRoom();
@@ -60,8 +60,8 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   }, []);
 
   const view = useMemo(
-    () => getProgramView(data.program_workouts, program.id, completed, restarts),
-    [data.program_workouts, program.id, completed, restarts],
+    () => getProgramView(catalogue.program_workouts, program.id, completed, restarts),
+    [catalogue.program_workouts, program.id, completed, restarts],
   );
 
   const onRestart = async () => {

@@ -17,7 +17,7 @@ import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 export function Programs() {
   const styles = useStyles();
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -46,7 +46,7 @@ export function Programs() {
         <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
       </View>
       <FlatList
-        data={data.programs}
+        data={catalogue.programs}
         keyExtractor={(program) => String(program.id)}
         // The cards of the first screen at once; the list draws the rest right after.
         initialNumToRender={Math.ceil(height / (cardHeight + 16))}

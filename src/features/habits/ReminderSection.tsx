@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, Switch, Text, View } from 'react-native';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
-import { getSelectedLocale } from '@/core/localisation/language';
+import { useDateLocale } from '@/core/localisation/dateLocale';
 import { Button } from '@/core/ui/Button';
 import { AppSwitch } from '@/core/ui/Switch';
 
@@ -60,8 +59,8 @@ function PhoneReminders() {
   const styles = useStyles();
   const panelStyles = usePanelStyles();
   const { t } = useT();
-  const { language } = useGlobal();
-  const locale = getSelectedLocale(language);
+  // The device's 12- or 24-hour clock, the language's weekday names.
+  const locale = useDateLocale();
   const weekStartsOn = useWeekStartsOn();
   const [settings, setSettings] = useState<ReminderSettings | undefined>(undefined);
   const [permission, setPermission] = useState<ReminderPermission>('ask');

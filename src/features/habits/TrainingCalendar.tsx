@@ -3,7 +3,7 @@ import { Platform, Pressable, Text, useWindowDimensions, View, type GestureRespo
 
 import { findById } from '@/core/catalogue/access';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { useT, type Translate } from '@/core/localisation/i18n';
+import { useT, type Translate, useLanguage } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
 import { getSelectedLocale } from '@/core/localisation/language';
 import { dayToWeek } from '@/core/training/prescription';
@@ -29,14 +29,14 @@ function firstTouch(event: GestureResponderEvent): { pageX: number; pageY: numbe
 
 const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
-function runSubtitle(run: TrainingRun, data: Catalogue, t: Translate): string {
+function runSubtitle(run: TrainingRun, catalogue: Catalogue, t: Translate): string {
   switch (run.kind) {
     case 'wod':
       return t('home.workout-of-the-day');
     case 'challenge':
       return t('challenge.day', { day: run.day });
     case 'program':
-      return `${findById(data.programs, run.programId)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(run.day) })}`;
+      return `${findById(catalogue.programs, run.programId)?.name ?? ''} - ${t('programs.week', { week: dayToWeek(run.day) })}`;
   }
 }
 
@@ -58,7 +58,8 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
-  const { data, language } = useGlobal();
+  const { catalogue } = useGlobal();
+  const language = useLanguage();
   const locale = getSelectedLocale(language);
   const weekStartsOn = useWeekStartsOn();
   // The streak rides along so that the weeks a rest week kept can be shown as such.
@@ -191,7 +192,7 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
                 </View>
                 <View style={styles.runTexts}>
                   <Text style={styles.runName}>{run.name}</Text>
-                  <Text style={styles.runSubtitle}>{runSubtitle(run, data, t)}</Text>
+                  <Text style={styles.runSubtitle}>{runSubtitle(run, catalogue, t)}</Text>
                 </View>
               </View>
             ))}

@@ -5,7 +5,7 @@ import type { StreakSummary } from './streak';
 /** "4-week streak", or an invitation while there is none. */
 export function streakText(weeks: number, t: Translate): string {
   if (weeks <= 0) return t('habits.streak-none');
-  return weeks === 1 ? t('habits.streak-one') : t('habits.streak-many', { weeks });
+  return t('habits.streak', { weeks });
 }
 
 /** "4-week streak · 2 of 3 this week", as the dashboard and the profile show it. */
@@ -15,5 +15,5 @@ export function streakLine(summary: StreakSummary, t: Translate): string {
 }
 
 export function goalOptionText(days: number, t: Translate): string {
-  return days === 1 ? t('habits.goal-option-one') : t('habits.goal-option', { days });
+  return t('habits.goal-option', { days });
 }

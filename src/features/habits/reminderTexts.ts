@@ -1,6 +1,6 @@
 import { catalogue } from '@/core/catalogue/catalogue';
-import { fromLongToShort, getSelectedLanguage } from '@/core/localisation/language';
-import { loadTextLanguage, textLookup, type Translate } from '@/core/localisation/i18n';
+import { getSelectedLanguage } from '@/core/localisation/language';
+import { hasLanguageSettled, loadTextLanguage, textLookup, type Translate } from '@/core/localisation/i18n';
 import { readProgramRestarts } from '@/core/training/restarts';
 import { readList, StoreKeys } from '@/core/store';
 
@@ -8,13 +8,13 @@ import { nextSession } from './reminderPlan';
 import type { TrainingHistory } from './trainingDays';
 
 /**
- * A lookup in the user's selected language. Reminders are planned at start-up, possibly before the
- * navigator has switched the texts to a stored language, so the language is read here itself.
+ * A lookup in the interface language. Reminders are planned at start-up, possibly before the
+ * start-up switch to the stored language, so until then the stored language is read here.
  */
 export async function reminderLookup(): Promise<Translate> {
-  const code = fromLongToShort(await getSelectedLanguage());
-  await loadTextLanguage(code).catch(() => undefined);
-  return textLookup.fixedT(code);
+  const language = hasLanguageSettled() ? textLookup.language : await getSelectedLanguage();
+  await loadTextLanguage(language).catch(() => undefined);
+  return textLookup.fixedT(language);
 }
 
 export interface ReminderContent {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { getSelectedLocale } from '@/core/localisation/language';
+import { useDateLocale } from '@/core/localisation/dateLocale';
 import { readList, StoreKeys } from '@/core/store';
 
 import { weekStartsOnOf, type Weekday } from './calendarDays';
@@ -17,10 +16,9 @@ export interface Habits {
   weekStartsOn: Weekday;
 }
 
-/** Weeks begin on the first day of the date locale the app shows dates in. */
+/** Weeks begin on the device's first weekday, else on the first day of the app's date locale. */
 export function useWeekStartsOn(): Weekday {
-  const { language } = useGlobal();
-  return weekStartsOnOf(getSelectedLocale(language));
+  return weekStartsOnOf(useDateLocale());
 }
 
 /**

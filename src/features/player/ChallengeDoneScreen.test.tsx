@@ -36,7 +36,7 @@ describe('ChallengeDoneScreen', () => {
 
   it('names the day and the challenge and shows its estimate', async () => {
     await renderCompletion('ChallengeDone', ChallengeDoneScreen, { challenge, exercises: [], day: 7 });
-    expect(screen.getByText('You have completed day #7 of Squat Challenge.')).toBeTruthy();
+    expect(screen.getByText('You have completed day 7 of Squat Challenge.')).toBeTruthy();
     expect(screen.getByLabelText(/^\d+ minutes$/)).toBeTruthy();
   });
 

@@ -14,15 +14,15 @@ import { challengeDoneStats } from './done/completionStats';
 
 export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'ChallengeDone'>) {
   const { challenge, exercises, day } = route.params;
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const [stats, setStats] = useState<WorkoutStats | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
-      setStats(challengeDoneStats(challenge, day, data));
-    }, [challenge, day, data]),
+      setStats(challengeDoneStats(challenge, day, catalogue));
+    }, [challenge, day, catalogue]),
   );
 
   return (

@@ -13,11 +13,11 @@ import { workoutDoneStats } from './done/completionStats';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
   const { workout, exercises, difficulty } = route.params;
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   // Once per visit; the screen is never shown again for the same run.
-  const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
+  const [stats] = useState(() => workoutDoneStats(workout, difficulty, catalogue));
   const session = 'session' in workout ? workout.session : undefined;
   const sessionName = (focus: string) =>
     (FOCUSES as readonly string[]).includes(focus) ? t('sessions.name', { focus: focusName(focus as Focus, t) }) : localName(workout);

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, useWindowDimensions, View, type ListRenderItem } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrainingCalendar } from '@/features/habits';
-import { useT } from '@/core/localisation/i18n';
+import { useT, useLanguage } from '@/core/localisation/i18n';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import type { WorkoutHistoryEntry } from '@/core/store';
@@ -35,7 +35,8 @@ export function ActivityHistoryList({ workouts, isPartial }: ActivityHistory) {
   // The root navigator's typed navigate: the programs are a tab of the root's first route.
   const navigation = useNavigation();
   const styles = useStyles();
-  const { data, language } = useGlobal();
+  const { catalogue } = useGlobal();
+  const language = useLanguage();
   const { t } = useT();
   const insets = useSafeAreaInsets();
   // The bottom tab bar floats over the page (position absolute).
@@ -43,7 +44,7 @@ export function ActivityHistoryList({ workouts, isPartial }: ActivityHistory) {
   const { width } = useWindowDimensions();
 
   // Counted when the whole history is there, after the cards for a long one.
-  const weekly = useWeeklyChart(workouts, isPartial, data, t('activity.week'));
+  const weekly = useWeeklyChart(workouts, isPartial, catalogue, t('activity.week'));
   // Until the weeks are counted the legend is kept if the entries read so far already show this
   // week, so that the cards below do not move when the bars come.
   const isLegendShown = useMemo(
@@ -53,8 +54,8 @@ export function ActivityHistoryList({ workouts, isPartial }: ActivityHistory) {
   const isMarkedMonthLikely = useMemo(() => hasEntryInMonthOf(workouts.slice(0, NEWEST), new Date()), [workouts]);
 
   const renderItem = useCallback<ListRenderItem<WorkoutHistoryEntry>>(
-    ({ item }) => <ActivityEntryCard entry={item} data={data} language={language} t={t} />,
-    [data, language, t],
+    ({ item }) => <ActivityEntryCard entry={item} catalogue={catalogue} language={language} t={t} />,
+    [catalogue, language, t],
   );
 
   // The list's head is kept as elements while its inputs stay, so that a batch of cards, the chart

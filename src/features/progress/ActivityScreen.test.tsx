@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '@/core/catalogue/catalogue';
 import { getFormattedDate, Language } from '@/core/localisation/language';
+import { switchTextLanguage } from '@/core/localisation/i18n';
 import { toDateText } from '@/core/store';
 import { getWodStats } from '@/core/training/estimates';
 import { GlobalContext } from '@/core/catalogue/GlobalContext';
@@ -21,10 +22,11 @@ function Elsewhere() {
   return <Text>elsewhere</Text>;
 }
 
-async function renderActivity(language?: Language) {
+async function renderActivity(language: Language = Language.English) {
+  await act(() => switchTextLanguage(language));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data: catalogue, language }}>
+      <GlobalContext.Provider value={{ catalogue }}>
         <NavigationContainer>
           <Tab.Navigator>
             <Tab.Screen name="Activity" component={ActivityScreen} />

@@ -69,9 +69,9 @@ describe('ProfileScreen', () => {
     await renderProfile();
     expect(screen.getByText('2 of 18 earned')).toBeTruthy();
     expect(screen.getByLabelText('5 workouts, 10 XP')).toBeTruthy();
-    expect(screen.getByLabelText('1 Programs completed, 30 XP')).toBeTruthy();
+    expect(screen.getByLabelText('1 program completed, 30 XP')).toBeTruthy();
     expect(screen.getByLabelText('10 workouts, 3 more workouts, 20 XP')).toBeTruthy();
-    expect(screen.getByLabelText('1 Challenges completed, 1 more challenges, 30 XP')).toBeTruthy();
+    expect(screen.getByLabelText('1 challenge completed, 1 more challenge, 30 XP')).toBeTruthy();
   });
 
   it('stores "0" when the sound is switched off and "1" when it is switched on again', async () => {

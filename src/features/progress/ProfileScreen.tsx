@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DataSection } from '@/features/backup';
 import { VoiceCoachSection } from '@/features/player';
 import { GoalSection, ReminderSection } from '@/features/habits';
+import { LanguagePicker } from '@/features/language';
 import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage } from '@/core/media';
 import { achievementStandings } from '@/core/training/achievements';
@@ -64,6 +65,10 @@ export function ProfileScreen() {
     reading.challengesCompleted ?? [],
   );
   const earned = standings.filter((standing) => standing.isEarned).length;
+  const workouts = totalFigure(reading.totals, 'workouts');
+  const exercises = totalFigure(reading.totals, 'exercises');
+  const minutes = totalFigure(reading.totals, 'minutes');
+  const calories = totalFigure(reading.totals, 'calories');
 
   // A column of sections on a neutral page; further sections slot in between, each on its own.
   return (
@@ -87,10 +92,10 @@ export function ProfileScreen() {
       <ProfileSection title={t('design.totals')}>
         <StatTiles
           tiles={[
-            { value: totalFigure(reading.totals, 'workouts'), label: t('profile.workouts') },
-            { value: totalFigure(reading.totals, 'exercises'), label: t('profile.exercises') },
-            { value: totalFigure(reading.totals, 'minutes'), label: t('profile.minutes') },
-            { value: totalFigure(reading.totals, 'calories'), label: t('profile.calories') },
+            { value: workouts, label: t('profile.workouts', { count: workouts }), spoken: t('workout.amount', { workouts }) },
+            { value: exercises, label: t('profile.exercises', { count: exercises }), spoken: t('home.exercises', { exercises }) },
+            { value: minutes, label: t('profile.minutes', { count: minutes }), spoken: t('home.minutes-full', { minutes }) },
+            { value: calories, label: t('profile.calories', { count: calories }), spoken: t('home.calories-full', { calories }) },
           ]}
         />
       </ProfileSection>
@@ -108,6 +113,9 @@ export function ProfileScreen() {
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
           <VoiceCoachSection />
         </ProfilePanel>
+      </ProfileSection>
+      <ProfileSection title={t('language.title')} testID="profile-language">
+        <LanguagePicker />
       </ProfileSection>
       <ReminderSection />
       <DataSection />

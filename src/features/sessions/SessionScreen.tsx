@@ -28,7 +28,7 @@ const isFocus = (value: unknown): value is Focus => (FOCUSES as readonly unknown
 export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>) {
   const styles = useStyles();
   const theme = useTheme();
-  const { data } = useGlobal();
+  const { catalogue: data } = useGlobal();
   const { t } = useT();
   const askedFocus = route.params?.focus;
   const [settings, setSettings] = useState<SessionSettings | undefined>(undefined);

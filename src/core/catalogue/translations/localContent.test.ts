@@ -1,4 +1,5 @@
 import { catalogue } from '@/core/catalogue/catalogue';
+import { Language } from '@/core/localisation/language';
 import { switchTextLanguage } from '@/core/localisation/i18n';
 import { challengeEntry, programEntry, wodEntry } from '@/core/store';
 
@@ -14,11 +15,11 @@ const first = <T>(list: readonly T[]): T => {
 
 describe('contentLanguageOf', () => {
   it.each([
-    ['DE', 'de'],
-    ['NL', 'nl'],
-    ['PT', 'pt'],
-    ['US', undefined],
-    ['EN', undefined],
+    [Language.German, 'de'],
+    [Language.Dutch, 'nl'],
+    [Language.Portugese, 'pt'],
+    [Language.English, undefined],
+    ['DE', undefined],
     [undefined, undefined],
   ])('%s gives %s', (code, expected) => {
     expect(contentLanguageOf(code)).toBe(expected);
@@ -26,7 +27,7 @@ describe('contentLanguageOf', () => {
 });
 
 describe('in English', () => {
-  beforeAll(() => switchTextLanguage('US'));
+  beforeAll(() => switchTextLanguage(Language.English));
 
   it('shows every record as it is', () => {
     const day = first(catalogue.program_workouts);
@@ -39,8 +40,8 @@ describe('in English', () => {
 });
 
 describe('in German', () => {
-  beforeAll(() => switchTextLanguage('DE'));
-  afterAll(() => switchTextLanguage('US'));
+  beforeAll(() => switchTextLanguage(Language.German));
+  afterAll(() => switchTextLanguage(Language.English));
   const day = catalogue.program_workouts.find((d) => d.id === 5304);
   const wod = catalogue.wods.find((w) => w.id === 58);
   const challenge = catalogue.challenges.find((c) => c.id === 2);
@@ -71,8 +72,8 @@ describe('in German', () => {
 });
 
 describe('records the translations do not know', () => {
-  beforeAll(() => switchTextLanguage('DE'));
-  afterAll(() => switchTextLanguage('US'));
+  beforeAll(() => switchTextLanguage(Language.German));
+  afterAll(() => switchTextLanguage(Language.English));
 
   it.each([
     ['a program day that no longer exists', { ...programEntry(first(catalogue.program_workouts), '2026-01-05'), id: 99999, name: 'Old day' }],

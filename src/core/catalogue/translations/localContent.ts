@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadWithTextLanguage, textLookup } from '@/core/localisation/i18n';
+import { codesOf } from '@/core/localisation/language';
 import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/core/store/types';
 
 import { programWorkouts } from '../data/programWorkouts';
@@ -25,19 +26,19 @@ export type NamedRecord =
 
 const programDayNames = new Map(programWorkouts.map((day) => [day.id, day.name]));
 
-/** The content language of a text-language code ("DE" gives "de"); English and unknown codes have none. */
-export function contentLanguageOf(code: string | undefined): ContentLanguage | undefined {
-  const lower = code?.toLowerCase();
-  return CONTENT_LANGUAGES.find((language) => language === lower);
+/** The content folder of a language (German gives "de"); English and unknown values have none. */
+export function contentLanguageOf(language: string | undefined): ContentLanguage | undefined {
+  const folder = codesOf(language).content;
+  return CONTENT_LANGUAGES.find((content) => content === folder);
 }
 
 // Filled as languages are shown; until a language's names arrive its records show their own names.
 const loadedNames: Partial<Record<ContentLanguage, ContentNames>> = {};
 const loadedSteps: Partial<Record<ContentLanguage, StepTexts>> = {};
 
-/** Loads the names of a text-language code's content; nothing to load for English. */
-export async function loadContentNames(code: string | undefined): Promise<void> {
-  const language = contentLanguageOf(code);
+/** Loads the content names of a language; nothing to load for English. */
+export async function loadContentNames(shown: string | undefined): Promise<void> {
+  const language = contentLanguageOf(shown);
   if (language && !loadedNames[language]) loadedNames[language] = await contentLoaders[language].names();
 }
 

@@ -1,3 +1,4 @@
+import { pluralNames } from '../plural';
 import { de } from './de';
 import { en, type TextKey } from './en';
 import { es } from './es';
@@ -17,10 +18,33 @@ const translations: [string, Record<TextKey, string>][] = [
 
 const englishKeys = Object.keys(en).sort();
 
-// "{{ weeks }}" and "{{weeks}}" name the same placeholder.
+// "{{ weeks }}" and "{{weeks}}" name the same placeholder; a count a plural form selects by is one too.
 function placeholderNames(text: string): string[] {
-  return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1] ?? '').sort();
+  const names = [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1] ?? '');
+  return [...new Set([...names, ...pluralNames(text)])].sort();
 }
+
+// What is left of a text once its placeholders and well-formed plural blocks are taken out: any
+// brace still there is a block the lookup would show as written.
+function strayBraces(text: string): string {
+  return text
+    .replace(/\{\{[^}]*\}\}/g, '')
+    .replace(/\{\s*\w+\s*,\s*plural\s*,(?:\s*(?:=\d+|one|many|other)\s*\{[^{}]*\})+\s*\}/g, '')
+    .replace(/[^{}]/g, '');
+}
+
+describe.each([['en', en] as [string, Record<TextKey, string>], ...translations])('the %s plural forms', (_name, catalogue) => {
+  const entries = Object.entries(catalogue) as [TextKey, string][];
+
+  it('are well formed, each with an "other" form', () => {
+    expect(entries.filter(([, text]) => strayBraces(text) !== '')).toEqual([]);
+    const blocks = entries.flatMap(([key, text]) =>
+      [...text.matchAll(/\{\s*\w+\s*,\s*plural\s*,(.*?)\}\s*\}/g)].map((match) => [key, match[1] ?? ''] as const),
+    );
+    expect(blocks.length).toBeGreaterThan(20);
+    expect(blocks.filter(([, body]) => !/other\s*\{/.test(body))).toEqual([]);
+  });
+});
 
 function lineCount(text: string): number {
   return text.split('\n').length;

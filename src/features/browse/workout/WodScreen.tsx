@@ -28,14 +28,14 @@ const SIDE_SHARE = 0.44;
 export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const styles = useStyles();
   const { wod } = route.params;
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const headerRoom = useHeaderRoom();
   // Drawn once per visit and kept whatever level is chosen.
-  const [chosen] = useState(() => pickWodExercises(wod, data.wod_exercises));
+  const [chosen] = useState(() => pickWodExercises(wod, catalogue.wod_exercises));
   const [difficulty, setDifficulty] = useState(1);
-  const appId = catalogueAppId(data);
+  const appId = catalogueAppId(catalogue);
   const workoutStats = useMemo(() => getWodEstimate(wod, chosen, difficulty, appId), [wod, chosen, difficulty, appId]);
   const isLandscape = width >= height;
 

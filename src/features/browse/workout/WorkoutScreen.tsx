@@ -32,17 +32,17 @@ function workoutPicture(workout: ProgramWorkout) {
 export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>) {
   const styles = useStyles();
   const { workout, last } = route.params;
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const headerRoom = useHeaderRoom();
   // Computed once per visit: coming back from an exercise keeps the same order.
-  const [{ exercises, workoutStats }] = useState(() => prepareWorkoutDay(workout, data));
+  const [{ exercises, workoutStats }] = useState(() => prepareWorkoutDay(workout, catalogue));
   const isLandscape = width >= height;
 
   const start = async () => {
     // Opened from an address, the day does not know whether it finishes the program: ask the store.
-    const isLast = last ?? (await readIsLast(data.program_workouts, workout.program_id).catch(() => false));
+    const isLast = last ?? (await readIsLast(catalogue.program_workouts, workout.program_id).catch(() => false));
     navigation.navigate(Routes.StartWorkout, { kind: 'workout', workout, exercises, workoutStats, last: isLast });
   };
 

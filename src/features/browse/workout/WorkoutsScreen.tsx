@@ -20,7 +20,7 @@ const PADDING = 8;
 export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
   const styles = useStyles();
   const theme = useTheme();
-  const { data } = useGlobal();
+  const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -35,12 +35,12 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
         styles.content,
         { paddingLeft: PADDING + insets.left, paddingRight: PADDING + insets.right, paddingBottom: 24 + insets.bottom },
       ]}
-      data={data.wods}
+      data={catalogue.wods}
       numColumns={columns}
       keyExtractor={(wod) => String(wod.id)}
       renderItem={({ item: wod }) => {
         // Base-level minutes of the draw, as the WOD screen shows before a level is chosen.
-        const minutes = getWodSeconds(wod.id, wod.rest_time, wod.exercises, data.wod_exercises);
+        const minutes = getWodSeconds(wod.id, wod.rest_time, wod.exercises, catalogue.wod_exercises);
         const details = [t('home.minutes', { minutes }), t('home.exercises', { exercises: wod.exercises })];
         return (
           <View style={[styles.cell, { width: `${100 / columns}%` }]}>
@@ -58,7 +58,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
                   </Text>
                   <View style={styles.details}>
                     <Icon name="clock" size={15} color={theme.colors.onPrimary} />
-                    <Text style={styles.detail}>{details.join(' - ')}</Text>
+                    <Text style={styles.detail}>{details.join(' · ')}</Text>
                   </View>
                 </View>
               </GradientImage>

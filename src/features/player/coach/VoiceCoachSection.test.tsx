@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GlobalContext } from '@/core/catalogue/GlobalContext';
 import { catalogue } from '@/core/catalogue/catalogue';
 import { Language } from '@/core/localisation/language';
+import { switchTextLanguage } from '@/core/localisation/i18n';
 
 import { VoiceCoachSection } from './VoiceCoachSection';
 
@@ -17,8 +18,9 @@ jest.mock('expo-speech', () => ({
 }));
 
 async function renderSection(language: Language) {
+  await act(() => switchTextLanguage(language));
   render(
-    <GlobalContext.Provider value={{ data: catalogue, language }}>
+    <GlobalContext.Provider value={{ catalogue }}>
       <VoiceCoachSection />
     </GlobalContext.Provider>,
   );
@@ -26,6 +28,7 @@ async function renderSection(language: Language) {
 }
 
 beforeEach(() => AsyncStorage.clear());
+afterAll(() => switchTextLanguage(Language.English));
 
 describe('VoiceCoachSection', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('VoiceCoachSection', () => {
   ])('with "voiceSetting" %p the switch shows %p', async (stored, isOn) => {
     if (stored !== undefined) await AsyncStorage.setItem('voiceSetting', stored);
     await renderSection(Language.German);
-    expect(screen.getByRole('switch', { name: 'Voice coach' }).props.accessibilityState).toEqual({ checked: isOn });
+    expect(screen.getByRole('switch', { name: 'Sprachcoach' }).props.accessibilityState).toEqual({ checked: isOn });
   });
 
   it('stores "0" and "1" as the switch is flipped', async () => {
@@ -51,8 +54,8 @@ describe('VoiceCoachSection', () => {
 
   it('without a voice of the language offers no switch, says why and stores nothing', async () => {
     await renderSection(Language.Dutch);
-    expect(screen.queryByRole('switch', { name: 'Voice coach' })).toBeNull();
-    expect(screen.getByText('This device has no voice for the app’s language, so workouts use the sound cues only.')).toBeTruthy();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getByText('Dit apparaat heeft geen stem voor de taal van de app, dus workouts gebruiken alleen de geluidssignalen.')).toBeTruthy();
     expect(await AsyncStorage.getItem('voiceSetting')).toBeNull();
   });
 });

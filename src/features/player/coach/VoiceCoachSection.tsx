@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { useT } from '@/core/localisation/i18n';
+import { useT, useLanguage } from '@/core/localisation/i18n';
 import { AppSwitch } from '@/core/ui/Switch';
 
 import { findVoice } from './speech';
@@ -19,7 +18,7 @@ interface Reading {
 export function VoiceCoachSection() {
   const styles = useStyles();
   const { t } = useT();
-  const { language } = useGlobal();
+  const language = useLanguage();
   const [reading, setReading] = useState<Reading | undefined>(undefined);
 
   useEffect(() => {

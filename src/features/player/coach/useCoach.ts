@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useGlobal } from '@/core/catalogue/GlobalContext';
-import { useT } from '@/core/localisation/i18n';
+import { useT, useLanguage } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
-import { getSelectedLocale } from '@/core/localisation/language';
+import { useDateLocale } from '@/core/localisation/dateLocale';
 import { countdownSeconds, type PlayerEvent, type PlayerState } from '@/core/training/playerMachine';
 
 import { releaseAfterSpeech } from './audioSession';
@@ -42,7 +41,8 @@ function isBeepSounding(beeps: readonly CoachCue[], nowMs: number): boolean {
  */
 export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event: PlayerEvent) => void): void {
   const { t } = useT();
-  const { language } = useGlobal();
+  const language = useLanguage();
+  const dateLocale = useDateLocale();
   // undefined while looking; null: no voice, or the coach is switched off.
   const [voice, setVoice] = useState<CoachVoice | null | undefined>(undefined);
   const [wakeCount, setWakeCount] = useState(0);
@@ -55,8 +55,8 @@ export function useCoach(state: PlayerState, clock: CoachClock, dispatch: (event
   const notices = useRef<Promise<string[]>>(Promise.resolve([]));
 
   const texts = useMemo<CoachTexts>(
-    () => ({ t, clockTime: (ms) => formatDate(new Date(ms), 'pp', getSelectedLocale(language)) }),
-    [t, language],
+    () => ({ t, clockTime: (ms) => formatDate(new Date(ms), 'pp', dateLocale) }),
+    [t, dateLocale],
   );
   const latest = useRef({ state, voice, texts, clock, dispatch });
   // Before any effect of this render reads it.

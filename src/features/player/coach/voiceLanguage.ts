@@ -1,18 +1,7 @@
 // Which of the device's voices speaks the app's language. Plain logic over the voice list, so the
 // choice is the same on iOS, Android and the web.
 
-import { Language } from '@/core/localisation/language';
-
-/** The spoken language of each app language, as a BCP 47 tag (European Portuguese, not Brazilian). */
-const SPEECH_TAGS = new Map<string, string>([
-  [Language.English, 'en-US'],
-  [Language.German, 'de-DE'],
-  [Language.Spanish, 'es-ES'],
-  [Language.French, 'fr-FR'],
-  [Language.Italian, 'it-IT'],
-  [Language.Dutch, 'nl-NL'],
-  [Language.Portugese, 'pt-PT'],
-]);
+import { codesOf } from '@/core/localisation/language';
 
 /** Android reports some voices with three-letter codes ("deu-DEU"). */
 const THREE_LETTER = new Map<string, string>([
@@ -30,7 +19,7 @@ const THREE_LETTER = new Map<string, string>([
 
 /** Unknown or absent languages speak English, as the texts do. */
 export function speechTag(language: string | null | undefined): string {
-  return (language != null && SPEECH_TAGS.get(language)) || 'en-US';
+  return codesOf(language).speech;
 }
 
 export interface VoiceChoice {

@@ -12,18 +12,18 @@ import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 export interface ActivityEntryCardProps {
   entry: WorkoutHistoryEntry;
-  data: Catalogue;
+  catalogue: Catalogue;
   language?: Language;
   t: Translate;
 }
 
 /** One finished workout: date block, name and subtitle, and its figures recomputed from the catalogue. */
-export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, data, language, t }: ActivityEntryCardProps) {
+export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, catalogue, language, t }: ActivityEntryCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   // Only rows being drawn pay for their estimate.
-  const stats = entryStats(entry, data);
-  const subtitle = entrySubtitle(entry, data, t);
+  const stats = entryStats(entry, catalogue);
+  const subtitle = entrySubtitle(entry, catalogue, t);
   const { day, month } = entryDate(entry, language);
   const figures: { icon: IconName; value: number; label: string }[] = [
     { icon: 'clock', value: stats.minutes, label: t('home.minutes-full', { minutes: stats.minutes }) },

@@ -11,6 +11,13 @@ const kindLabel = {
   challenges: 'profile.challenges-completed',
 } as const;
 
+// What a screen reader says for the figure and its caption: "1 program completed".
+const countKey = {
+  workouts: 'design.achievement-count-workouts',
+  programs: 'design.achievement-count-programs',
+  challenges: 'design.achievement-count-challenges',
+} as const;
+
 const needsKey = {
   workouts: 'design.achievement-needs-workouts',
   programs: 'design.achievement-needs-programs',
@@ -25,14 +32,14 @@ export function AchievementsGrid({ standings, t }: { standings: readonly Achieve
   return (
     <View style={styles.grid} testID="achievements-grid">
       {standings.map((standing) => {
-        const label = t(kindLabel[standing.kind]);
+        const label = t(kindLabel[standing.kind], { count: standing.value });
         const needs = standing.isEarned ? undefined : t(needsKey[standing.kind], { count: standing.remaining });
         return (
           <View
             key={standing.id}
             style={[styles.tile, isNarrow && styles.wideTile, standing.isEarned ? styles.earned : styles.locked]}
             accessible
-            accessibilityLabel={[`${standing.value} ${label}`, needs, `${standing.xp} XP`].filter(Boolean).join(', ')}
+            accessibilityLabel={[t(countKey[standing.kind], { count: standing.value }), needs, `${standing.xp} XP`].filter(Boolean).join(', ')}
             accessibilityState={{ checked: standing.isEarned }}
             testID={standing.isEarned ? 'achievement-earned' : 'achievement-locked'}
           >

@@ -5,6 +5,8 @@ import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 export interface StatTile {
   value: number;
   label: string;
+  /** What a screen reader says, count and noun agreeing ("1 workout"); else the figure and label. */
+  spoken?: string;
 }
 
 /** Above this text scale four tiles in a row leave too little width for a number and its label. */
@@ -22,7 +24,7 @@ export function StatTiles({ tiles }: { tiles: readonly StatTile[] }) {
           key={tile.label}
           style={[styles.tile, isTwoPerRow && styles.half]}
           accessible
-          accessibilityLabel={`${tile.value} ${tile.label}`}
+          accessibilityLabel={tile.spoken ?? `${tile.value} ${tile.label}`}
         >
           <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
             {String(tile.value)}
