@@ -8,6 +8,7 @@ import { useGlobal } from '@/core/catalogue/GlobalContext';
 import type { RootScreenProps } from '@/core/navigation/types';
 
 import { CompletionView } from './done/CompletionView';
+import { useRunReward } from './done/RewardPanel';
 import { workoutDoneStats } from './done/completionStats';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
@@ -18,8 +19,11 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   // Once per visit; the screen is never shown again for the same run.
   const [stats] = useState(() => workoutDoneStats(workout, difficulty, data));
 
+  const reward = useRunReward('workout', route.params.completesSeries === true, route.params.unsavedRunId === undefined);
+
   return (
     <CompletionView
+      reward={reward}
       clip={getVideo()}
       completedLine={t('workout.completed', { workout: localName(workout) })}
       stats={stats}

@@ -260,4 +260,13 @@ export const de: Record<TextKey, string> = {
   'saving.not-saved': 'Dieses Workout konnte nicht gespeichert werden. Versuche es noch einmal.',
   'saving.try-again': 'Erneut versuchen',
   'saving.saved': 'Workout gespeichert.',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Neues Level: {{ name }}',
+  'reward.this-week': 'Diese Woche: {{ count }} von {{ goal }}',
+  'reward.badge-workouts': 'Abzeichen erhalten · Workouts: {{ count }}',
+  'reward.badge-programs': 'Abzeichen erhalten · Abgeschlossene Programme: {{ count }}',
+  'reward.badge-challenges': 'Abzeichen erhalten · Abgeschlossene Challenges: {{ count }}',
+  'programs.up-next': 'Als Nächstes: Tag {{ day }}',
+  'programs.rest-day': 'Pause · Tag {{ day }}',
+  'programs.rest-days': 'Pause · Tage {{ from }}–{{ to }}',
 };

@@ -260,6 +260,15 @@ export const en = {
   'saving.not-saved': 'This workout could not be saved. Please try again.',
   'saving.try-again': 'Try again',
   'saving.saved': 'Workout saved.',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'New level: {{ name }}',
+  'reward.this-week': 'This week: {{ count }} of {{ goal }}',
+  'reward.badge-workouts': 'Badge earned · Workouts: {{ count }}',
+  'reward.badge-programs': 'Badge earned · Programs completed: {{ count }}',
+  'reward.badge-challenges': 'Badge earned · Challenges completed: {{ count }}',
+  'programs.up-next': 'Up next: Day {{ day }}',
+  'programs.rest-day': 'Rest · Day {{ day }}',
+  'programs.rest-days': 'Rest · Days {{ from }}–{{ to }}',
 };
 
 export type TextKey = keyof typeof en;

@@ -260,4 +260,13 @@ export const es: Record<TextKey, string> = {
   'saving.not-saved': 'No se ha podido guardar este entrenamiento. Vuelve a intentarlo.',
   'saving.try-again': 'Reintentar',
   'saving.saved': 'Entrenamiento guardado.',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nuevo nivel: {{ name }}',
+  'reward.this-week': 'Esta semana: {{ count }} de {{ goal }}',
+  'reward.badge-workouts': 'Insignia conseguida · Entrenamientos: {{ count }}',
+  'reward.badge-programs': 'Insignia conseguida · Programas completados: {{ count }}',
+  'reward.badge-challenges': 'Insignia conseguida · Retos completados: {{ count }}',
+  'programs.up-next': 'A continuación: día {{ day }}',
+  'programs.rest-day': 'Descanso · día {{ day }}',
+  'programs.rest-days': 'Descanso · días {{ from }}–{{ to }}',
 };

@@ -262,4 +262,13 @@ export const fr: Record<TextKey, string> = {
   'saving.not-saved': "Cette séance n'a pas pu être enregistrée. Veuillez réessayer.",
   'saving.try-again': 'Réessayer',
   'saving.saved': 'Séance enregistrée.',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nouveau niveau\u00A0: {{ name }}',
+  'reward.this-week': 'Cette semaine\u00A0: {{ count }} sur {{ goal }}',
+  'reward.badge-workouts': 'Badge obtenu · Séances\u00A0: {{ count }}',
+  'reward.badge-programs': 'Badge obtenu · Programmes terminés\u00A0: {{ count }}',
+  'reward.badge-challenges': 'Badge obtenu · Défis terminés\u00A0: {{ count }}',
+  'programs.up-next': 'À suivre\u00A0: jour {{ day }}',
+  'programs.rest-day': 'Repos · jour {{ day }}',
+  'programs.rest-days': 'Repos · jours {{ from }} à {{ to }}',
 };

@@ -260,4 +260,13 @@ export const it: Record<TextKey, string> = {
   'saving.not-saved': 'Non è stato possibile salvare questo allenamento. Riprova.',
   'saving.try-again': 'Riprova',
   'saving.saved': 'Allenamento salvato.',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nuovo livello: {{ name }}',
+  'reward.this-week': 'Questa settimana: {{ count }} su {{ goal }}',
+  'reward.badge-workouts': 'Badge ottenuto · Allenamenti: {{ count }}',
+  'reward.badge-programs': 'Badge ottenuto · Programmi completati: {{ count }}',
+  'reward.badge-challenges': 'Badge ottenuto · Sfide completate: {{ count }}',
+  'programs.up-next': 'Prossimo: giorno {{ day }}',
+  'programs.rest-day': 'Riposo · giorno {{ day }}',
+  'programs.rest-days': 'Riposo · giorni {{ from }}–{{ to }}',
 };

@@ -260,4 +260,13 @@ export const nl: Record<TextKey, string> = {
   'saving.not-saved': 'Deze workout kon niet worden opgeslagen. Probeer het opnieuw.',
   'saving.try-again': 'Opnieuw proberen',
   'saving.saved': 'Workout opgeslagen.',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nieuw niveau: {{ name }}',
+  'reward.this-week': 'Deze week: {{ count }} van {{ goal }}',
+  'reward.badge-workouts': 'Badge behaald · Workouts: {{ count }}',
+  'reward.badge-programs': "Badge behaald · Voltooide programma's: {{ count }}",
+  'reward.badge-challenges': 'Badge behaald · Voltooide uitdagingen: {{ count }}',
+  'programs.up-next': 'Hierna: dag {{ day }}',
+  'programs.rest-day': 'Rust · dag {{ day }}',
+  'programs.rest-days': 'Rust · dagen {{ from }}–{{ to }}',
 };

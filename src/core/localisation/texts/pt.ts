@@ -261,4 +261,13 @@ export const pt: Record<TextKey, string> = {
   'saving.not-saved': 'Não foi possível guardar este treino. Tente novamente.',
   'saving.try-again': 'Tentar novamente',
   'saving.saved': 'Treino guardado.',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Novo nível: {{ name }}',
+  'reward.this-week': 'Esta semana: {{ count }} de {{ goal }}',
+  'reward.badge-workouts': 'Medalha conquistada · Treinos: {{ count }}',
+  'reward.badge-programs': 'Medalha conquistada · Programas concluídos: {{ count }}',
+  'reward.badge-challenges': 'Medalha conquistada · Desafios concluídos: {{ count }}',
+  'programs.up-next': 'A seguir: dia {{ day }}',
+  'programs.rest-day': 'Descanso · dia {{ day }}',
+  'programs.rest-days': 'Descanso · dias {{ from }}–{{ to }}',
 };

@@ -16,6 +16,8 @@ import { FigureTiles, type FigureTile } from '@/core/ui/FigureTiles';
 import { ClipView } from '../screen/ClipView';
 import { controlLabel } from '../screen/controlLabels';
 import { makeStyles, useTheme } from '@/core/ui/theme';
+import { RewardPanel } from './RewardPanel';
+import type { RunReward } from './runReward';
 import { UnsavedRunNotice } from './UnsavedRunNotice';
 
 /** The estimate with units: "14 min", "110 kcal", "6 exercises"; screen readers get the words in full. */
@@ -41,10 +43,12 @@ export interface CompletionViewProps {
   onExit: () => void;
   /** Set when the run could not be stored. */
   unsavedRunId?: string;
+  /** What the stored run earned; absent until read, and for a run that was not stored. */
+  reward?: RunReward;
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId }: CompletionViewProps) {
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId, reward }: CompletionViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -96,6 +100,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
         </>
       )}
       <UnsavedRunNotice runId={unsavedRunId} />
+      {reward !== undefined && <RewardPanel reward={reward} t={t} />}
     </View>
   );
 
