@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Text, View } from 'react-native';
 
 import type { Translate } from '@/core/localisation/i18n';
@@ -51,7 +51,7 @@ export function useRunReward(kind: 'workout' | 'challenge', completesSeries: boo
 /** The level bar running from where the run found it to where it leaves it. */
 function MovingBar({ from, to, color, track }: { from: number; to: number; color: string; track: string }) {
   const styles = useStyles();
-  const share = useRef(new Animated.Value(from)).current;
+  const [share] = useState(() => new Animated.Value(from));
   useEffect(() => {
     let isActive = true;
     AccessibilityInfo.isReduceMotionEnabled()
