@@ -197,11 +197,76 @@ export async function targetFailures(page: Page): Promise<TargetFailure[]> {
   }, ROLES);
 }
 
-/** Both checks on what the page shows now, each failing with the list of what falls short. */
+/** A control drawn on screen whose centre a tap cannot reach: a layer that paints nothing lies over it. */
+export interface CoveredControl {
+  name: string;
+  role: string;
+  /** What takes the tap instead, as tag and test id or class. */
+  coveredBy: string;
+}
+
+/**
+ * Controls whose centre is in view but whose tap lands elsewhere. A control under a layer that
+ * paints at that point (the tab bar, a fixed bar's fade, a header once it turns opaque) is hidden,
+ * not dead; one under a layer that paints nothing is seen by the user and cannot be pressed.
+ */
+export async function coveredControls(page: Page): Promise<CoveredControl[]> {
+  return page.evaluate((roles) => {
+    const out: { name: string; role: string; coveredBy: string }[] = [];
+    const selector = roles.map((role) => `[role="${role}"]`).join(',') + ',button,a[href],input[type="checkbox"]';
+    const paintsHere = (element: Element) => {
+      if (/^(IMG|VIDEO|CANVAS|svg|PICTURE|IFRAME)$/.test(element.tagName)) return true;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      const alpha = Number(style.backgroundColor.match(/[\d.]+/g)?.[3] ?? (style.backgroundColor === 'transparent' ? 0 : 1));
+      if (alpha > 0.05 || style.backgroundImage !== 'none') return true;
+      return Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+    };
+    for (const element of Array.from(document.querySelectorAll(selector))) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
+      // Scrolled out of its list or clipped by its card: not on screen.
+      let isClipped = false;
+      for (let at = element.parentElement; at && !isClipped; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none') isClipped = true;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        isClipped ||= cx < clip.left || cx >= clip.right || cy < clip.top || cy >= clip.bottom;
+      }
+      if (isClipped) continue;
+      const hit = document.elementFromPoint(cx, cy);
+      if (!hit || hit === element || element.contains(hit)) continue;
+      // Everything between the element hit and the branch shared with the control lies over it.
+      let isDrawnOver = false;
+      for (let at: Element | null = hit; at && !at.contains(element); at = at.parentElement) {
+        if (paintsHere(at)) {
+          isDrawnOver = true;
+          break;
+        }
+      }
+      if (isDrawnOver) continue;
+      const testId = hit.getAttribute('data-testid');
+      out.push({
+        name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40),
+        role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+        coveredBy: `${hit.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''} ${Math.round(hit.getBoundingClientRect().width)}×${Math.round(hit.getBoundingClientRect().height)}`,
+      });
+    }
+    return out;
+  }, ROLES);
+}
+
+/** The checks on what the page shows now, each failing with the list of what falls short. */
 export async function expectReadableAndTappable(page: Page, where: string): Promise<void> {
   // Let fonts, pictures and transitions settle.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
   expect.soft(await contrastFailures(page), `${where}: texts below WCAG AA`).toEqual([]);
   expect.soft(await targetFailures(page), `${where}: touch targets under 44×44`).toEqual([]);
+  expect.soft(await coveredControls(page), `${where}: controls in view that a tap at their centre does not reach`).toEqual([]);
 }

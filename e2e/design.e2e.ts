@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contrastFailures, expectReadableAndTappable, targetFailures } from './design-audit';
+import { contrastFailures, coveredControls, expectReadableAndTappable, targetFailures } from './design-audit';
 import { expect, seedStore, tab, test } from './helpers';
 
 // Text contrast measured against the pixels behind it, and the size of every control, on the main
@@ -97,6 +97,8 @@ for (const scheme of ['light', 'dark'] as const) {
       }
       expect([...checked].sort()).toEqual(['player-countedSet', 'player-getReady', 'player-rest', 'player-timedSet']);
       await expect(page.getByText('Great job!')).toBeVisible();
+      // One way out at the top: the close button, no back arrow beside it.
+      await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
       await expectReadableAndTappable(page, 'workout done');
     });
   });
@@ -113,4 +115,23 @@ test('the measurement itself flags grey on white, white on a pale picture and a 
     </div>`);
   expect((await contrastFailures(page)).map((failure) => failure.text)).toEqual(['inactive tab label', 'white on the sky']);
   expect(await targetFailures(page)).toEqual([{ name: 'back', role: 'button', width: 30, height: 30 }]);
+});
+
+test('a control seen through an empty layer is flagged; one under a drawn bar or scrolled away is not', async ({ page }) => {
+  await page.setContent(`
+    <div style="position: relative; width: 390px; height: 400px; font: 16px sans-serif">
+      <button aria-label="exercise info" style="position: absolute; top: 10px; right: 12px; width: 44px; height: 44px"></button>
+      <button aria-label="close" style="position: absolute; top: 10px; left: 12px; width: 44px; height: 44px"></button>
+      <button aria-label="under the tab bar" style="position: absolute; top: 340px; left: 12px; width: 44px; height: 44px"></button>
+      <div style="position: absolute; top: 100px; height: 60px; width: 200px; overflow: auto">
+        <button aria-label="scrolled away" style="margin-top: 200px; width: 44px; height: 44px"></button>
+      </div>
+      <button aria-label="free" style="position: absolute; top: 200px; left: 12px; width: 44px; height: 44px"></button>
+      <div data-testid="strip" style="position: absolute; top: 0; left: 0; width: 390px; height: 64px"><div style="height: 64px"></div></div>
+      <div style="position: absolute; top: 320px; left: 0; width: 390px; height: 80px; background: #fff">Home</div>
+    </div>`);
+  expect(await coveredControls(page)).toEqual([
+    { name: 'exercise info', role: 'button', coveredBy: 'div 390×64' },
+    { name: 'close', role: 'button', coveredBy: 'div 390×64' },
+  ]);
 });

@@ -50,6 +50,12 @@ const transparent: NativeStackNavigationOptions = {
   headerLeft: () => <BackButton />,
 };
 
+// Screens that draw their own controls over their top edge. On the web a shown header, even a
+// transparent one, lays a box that takes taps across its whole strip (the navigator's wrapper of it
+// has no box-none): the player's information button and the completion screen's close button sat
+// under it, dead. The player draws its own back control; the completion screens close with ✕ only.
+const ownControls: NativeStackNavigationOptions = { headerShown: false };
+
 export function RootStackNavigator() {
   const { t } = useT();
   const theme = useTheme();
@@ -111,10 +117,10 @@ export function RootStackNavigator() {
         <Stack.Screen name={Routes.Exercise} component={ExerciseScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseAlt} component={ExerciseAltScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseTraining} component={ExerciseTrainingScreen} options={transparent} />
-        <Stack.Screen name={Routes.StartWorkout} component={StartWorkout} options={transparent} />
-        <Stack.Screen name={Routes.WorkoutDone} component={WorkoutDoneScreen} options={transparent} />
+        <Stack.Screen name={Routes.StartWorkout} component={StartWorkout} options={ownControls} />
+        <Stack.Screen name={Routes.WorkoutDone} component={WorkoutDoneScreen} options={ownControls} />
         <Stack.Screen name={Routes.Workouts} component={WorkoutsScreen} options={titled(t('home.workout-of-the-day'))} />
-        <Stack.Screen name={Routes.ChallengeDone} component={ChallengeDoneScreen} options={transparent} />
+        <Stack.Screen name={Routes.ChallengeDone} component={ChallengeDoneScreen} options={ownControls} />
         <Stack.Screen name={Routes.Exercises} component={ExercisesScreen} options={titled(t('home.exercises_title'))} />
         <Stack.Screen name={Routes.Challenges} component={Challenges} options={titled(t('home.challenges'))} />
         <Stack.Screen name={Routes.NotFound} component={NotFoundScreen} options={{ headerShown: false }} />

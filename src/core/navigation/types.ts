@@ -38,6 +38,8 @@ export interface WorkoutDoneParams {
   /** The program day with its new date, or the new WOD history entry. */
   workout: ProgramHistoryEntry | WodHistoryEntry;
   difficulty: number;
+  /** The program's last day: the run completed the program (its reward counts it). */
+  completesSeries?: boolean;
   /** Set when the run could not be stored; the completion screen offers to try again. */
   unsavedRunId?: string;
 }
@@ -47,6 +49,8 @@ export interface ChallengeDoneParams {
   challenge: Challenge;
   /** The day run, from 1. */
   day: number;
+  /** The challenge's last day. */
+  completesSeries?: boolean;
   unsavedRunId?: string;
 }
 

@@ -92,3 +92,32 @@ describe('getProgramView', () => {
     });
   });
 });
+
+describe('what the program screen shows between and after days', () => {
+  it('names the rest days after each training day, up to the next one or the week end', () => {
+    const result = view([]);
+    const rests = result.weeks.map((week) => ({
+      atStart: week.restAtStart,
+      after: week.days.map((day) => [day.workout.day, day.restAfter]),
+    }));
+    expect(rests).toEqual([
+      // Days 1 and 3: day 2 rests, then 4-7 up to the week's end.
+      { atStart: undefined, after: [[1, { from: 2, to: 2 }], [3, { from: 4, to: 7 }]] },
+      // Days 11, 9 and 13 in catalogue order: day 8 opens the week at rest, 14 closes it.
+      { atStart: { from: 8, to: 8 }, after: [[11, { from: 12, to: 12 }], [9, { from: 10, to: 10 }], [13, { from: 14, to: 14 }]] },
+      { atStart: undefined, after: [] },
+      { atStart: undefined, after: [[22, { from: 23, to: 28 }]] },
+    ]);
+  });
+
+  it.each([
+    [[], 11],
+    [[11], 12],
+    // Day 9 is earlier than 11 though listed after it.
+    [[11, 12], 29],
+    [[11, 12, 29, 31, 33], 41],
+    [offeredIds, undefined],
+  ])('with %j done, up next is day id %p', (completed, expected) => {
+    expect(view(completed).upNext?.id).toBe(expected);
+  });
+});

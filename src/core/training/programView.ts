@@ -10,9 +10,17 @@ import {
 
 import { completedSinceRestart, type ProgramRestarts } from './restarts';
 
+/** Days without training, as day numbers from and to (the same for one day). */
+export interface RestSpan {
+  from: number;
+  to: number;
+}
+
 export interface DayView {
   workout: ProgramWorkout;
   isCompleted: boolean;
+  /** The rest days after this day, up to the next training day or the week's end. */
+  restAfter?: RestSpan;
 }
 
 export interface WeekView {
@@ -25,6 +33,8 @@ export interface WeekView {
   fill: number;
   /** The days to list: none once the week is completed, so it collapses to its band. */
   days: DayView[];
+  /** Rest days opening the week, before its first training day. */
+  restAtStart?: RestSpan;
 }
 
 export interface ProgramView {
@@ -33,7 +43,13 @@ export interface ProgramView {
   isFinished: boolean;
   /** Whether a run started now finishes the program; the same for every day tapped. */
   isLast: boolean;
+  /** The earliest day not yet done; absent once every day is. */
+  upNext?: ProgramWorkout;
   weeks: WeekView[];
+}
+
+function span(from: number, to: number): RestSpan | undefined {
+  return to >= from ? { from, to } : undefined;
 }
 
 /** What the program screen shows, from the catalogue's days and the ids that count for this round. */
@@ -46,18 +62,29 @@ export function getProgramView(
   const offered = getOfferedProgramWorkouts(programWorkouts, programId);
   const counted = completedSinceRestart(completed, restarts, programId);
   const done = new Set(counted.map(Number));
+  const trainingDays = [...new Set(offered.map((workout) => workout.day))].sort((a, b) => a - b);
+  /** The first training day after `day`, anywhere in the offered weeks. */
+  const nextTrainingDay = (day: number) => trainingDays.find((other) => other > day);
   const weeks: WeekView[] = [];
   for (let week = 1; week <= OFFERED_WEEKS; week += 1) {
     const records = weekWorkouts(offered, week);
     const doneCount = weekTotalCompleted(records, week, counted);
     const isCompleted = doneCount === records.length;
+    const weekEnd = week * 7;
+    const firstDay = trainingDays.find((day) => day > weekEnd - 7 && day <= weekEnd);
     weeks.push({
       week,
       done: doneCount,
       total: records.length,
       isCompleted,
       fill: records.length === 0 ? 1 : doneCount / records.length,
-      days: isCompleted ? [] : records.map((workout) => ({ workout, isCompleted: done.has(workout.id) })),
+      days: isCompleted
+        ? []
+        : records.map((workout) => {
+            const restAfter = span(workout.day + 1, Math.min((nextTrainingDay(workout.day) ?? weekEnd + 1) - 1, weekEnd));
+            return { workout, isCompleted: done.has(workout.id), ...(restAfter && { restAfter }) };
+          }),
+      ...(!isCompleted && firstDay !== undefined && { restAtStart: span(weekEnd - 6, firstDay - 1) }),
     });
   }
   const weeksCompleted = totalWeeksCompleted(offered, counted);
@@ -65,6 +92,7 @@ export function getProgramView(
     weeksCompleted,
     isFinished: weeksCompleted === OFFERED_WEEKS,
     isLast: isLast(offered, counted),
+    upNext: [...offered].sort((a, b) => a.day - b.day).find((workout) => !done.has(workout.id)),
     weeks,
   };
 }

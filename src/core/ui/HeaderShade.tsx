@@ -1,12 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useHeaderRoom } from './FixedBottomBar';
 import { makeStyles, namedColors, withAlpha } from './theme';
 
 /** Darkens the top of a picture under the transparent header, so the white back arrow stays legible. */
 export function HeaderShade() {
   const styles = useStyles();
-  const headerRoom = useHeaderRoom();
+  // A screen without a stack header has 0 room: its corner buttons sit where the header would.
+  const insets = useSafeAreaInsets();
+  const headerRoom = useHeaderRoom() || insets.top + 64;
   return (
     <LinearGradient
       colors={[withAlpha(namedColors.support, '60'), `${namedColors.support}00`]}

@@ -43,8 +43,25 @@ describe('ProgramScreen', () => {
     await open([71, 72, 73]);
     expect(screen.getByText('3/4 weeks completed')).toBeTruthy();
     expect(screen.queryByText('Warm Start')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /Final Push/ }));
+    fireEvent.press(within(screen.getByTestId('week-4')).getByRole('button', { name: /Final Push/ }));
     expect(probedParams('Workout')).toEqual({ workout: days[3], programID: 7, last: true });
+  });
+
+  it('offers the earliest open day as up next, and opens it', async () => {
+    await open([71, 73]);
+    const upNext = screen.getByTestId('program-up-next');
+    expect(within(upNext).getByText('Up next: Day 9')).toBeTruthy();
+    fireEvent.press(upNext);
+    expect(probedParams('Workout')).toEqual({ workout: days[1], programID: 7, last: false });
+  });
+
+  it('names the rest days the day numbers skip', async () => {
+    await open();
+    // Day 2 in week 1: day 1 rests before it and days 3-7 after it.
+    expect(within(screen.getByTestId('week-1')).getAllByTestId('rest-days').map((row) => within(row).getByText(/Rest/).props.children)).toEqual([
+      'Rest · Day 1',
+      'Rest · Days 3–7',
+    ]);
   });
 
   it('restarts a finished program: stores the restart point and lists week 1 again at once', async () => {
@@ -59,7 +76,7 @@ describe('ProgramScreen', () => {
     expect(JSON.parse((await AsyncStorage.getItem(StoreKeys.programRestarts)) ?? 'null')).toEqual({ '7': 5 });
     expect(await AsyncStorage.getItem(StoreKeys.completed)).toBe('[74,73,72,71,99]');
     expect(screen.getByText('0/4 weeks completed')).toBeTruthy();
-    expect(screen.getByText('Warm Start')).toBeTruthy();
+    expect(within(screen.getByTestId('week-1')).getByText('Warm Start')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
   });
 
@@ -67,7 +84,7 @@ describe('ProgramScreen', () => {
     await AsyncStorage.setItem(StoreKeys.programRestarts, JSON.stringify({ '7': 4 }));
     await open([71, 72, 73, 74, 72]);
     expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
-    expect(screen.getByText('Warm Start')).toBeTruthy();
+    expect(within(screen.getByTestId('week-1')).getByText('Warm Start')).toBeTruthy();
     expect(screen.queryByText('Second Week')).toBeNull();
   });
 });

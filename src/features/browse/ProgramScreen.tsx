@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,8 @@ import { Button } from '@/core/ui/Button';
 import { useStackHeaderRoom } from '@/core/ui/screenInsets';
 
 import { DayCard } from './program/DayCard';
+import { RestRow } from './program/RestRow';
+import { UpNextCard } from './program/UpNextCard';
 import { landscapeHeaderHeight, ProgramHeader } from './program/ProgramHeader';
 import { getProgramView } from '@/core/training/programView';
 import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestarts } from '@/core/training/restarts';
@@ -115,6 +117,13 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                 <Button title={t('programs.restart')} onPress={() => void onRestart()} isLoading={isRestarting} alt />
               </View>
             )}
+            {view.upNext !== undefined && (
+              <UpNextCard
+                title={t('programs.up-next', { day: view.upNext.day })}
+                name={localName(view.upNext)}
+                onPress={() => view.upNext && openDay(view.upNext)}
+              />
+            )}
             <FirstWeekFirst>
               {view.weeks.map((week) => (
                 <WeekSection
@@ -125,9 +134,10 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                   isCompleted={week.isCompleted}
                   testID={`week-${week.week}`}
                 >
+                  {week.restAtStart !== undefined && <RestRow rest={week.restAtStart} t={t} />}
                   {week.days.map((day) => (
+                    <Fragment key={day.workout.id}>
                     <DayCard
-                      key={day.workout.id}
                       name={localName(day.workout)}
                       caption={t('challenge.day', { day: day.workout.day })}
                       image={dayImage(day.workout)}
@@ -138,6 +148,8 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                       onPress={() => openDay(day.workout)}
                       testID={`day-${day.workout.id}`}
                     />
+                    {day.restAfter !== undefined && <RestRow rest={day.restAfter} t={t} />}
+                    </Fragment>
                   ))}
                 </WeekSection>
               ))}

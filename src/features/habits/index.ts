@@ -4,3 +4,5 @@ export { ReminderSection } from './ReminderSection';
 export { StreakCard } from './StreakCard';
 export { TrainingCalendar } from './TrainingCalendar';
 export { useReminderUpkeep } from './useReminderUpkeep';
+export { useHabits } from './useHabits';
+export { WeekDots } from './WeekDots';

@@ -10,6 +10,7 @@ import { useGlobal } from '@/core/catalogue/GlobalContext';
 import type { RootScreenProps } from '@/core/navigation/types';
 
 import { CompletionView } from './done/CompletionView';
+import { useRunReward } from './done/RewardPanel';
 import { challengeDoneStats } from './done/completionStats';
 
 export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'ChallengeDone'>) {
@@ -25,8 +26,11 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
     }, [challenge, day, catalogue]),
   );
 
+  const reward = useRunReward('challenge', route.params.completesSeries === true, route.params.unsavedRunId === undefined);
+
   return (
     <CompletionView
+      reward={reward}
       clip={getVideo(challenge.id)}
       completedLine={t('challenge.completed', { day, workout: localName(challenge) })}
       stats={stats}

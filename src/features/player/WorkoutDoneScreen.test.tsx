@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/core/catalogue/catalogue';
 import type { Catalogue, DayExercise } from '@/core/catalogue/types';
@@ -73,5 +74,37 @@ describe('WorkoutDoneScreen', () => {
     await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
     fireEvent.press(screen.getByRole('button', { name }));
     expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+  });
+});
+
+describe('WorkoutDoneScreen reward', () => {
+  // The store as the recording step leaves it after a fifth workout: 5 × 10 + 10 for "5 workouts".
+  const afterFifth = async () => {
+    await AsyncStorage.multiSet([
+      ['xp', '60'],
+      ['stats', '{"minutes":50,"workouts":5,"calories":400,"reps":0,"exercises":20}'],
+    ]);
+  };
+
+  afterEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('shows the XP the run gained, the level and the badge it earned', async () => {
+    await afterFifth();
+    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
+    expect(await screen.findByText('+20 XP')).toBeTruthy();
+    expect(screen.getByText('Level 1 · Bronze')).toBeTruthy();
+    expect(screen.getByText('Badge earned · Workouts: 5')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Level 1 · Bronze' }).props['aria-valuenow']).toBe(60);
+  });
+
+  it('claims no reward for a run that could not be stored', async () => {
+    await afterFifth();
+    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1, unsavedRunId: 'r1' }, data);
+    expect(await screen.findByText('Great job!')).toBeTruthy();
+    // Long enough for the store reading a stored run's reward waits for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('run-reward')).toBeNull();
   });
 });

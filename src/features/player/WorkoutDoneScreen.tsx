@@ -9,6 +9,7 @@ import { focusName, SessionFeedback, FOCUSES, type Focus } from '@/features/sess
 import type { RootScreenProps } from '@/core/navigation/types';
 
 import { CompletionView } from './done/CompletionView';
+import { useRunReward } from './done/RewardPanel';
 import { workoutDoneStats } from './done/completionStats';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
@@ -22,8 +23,11 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const sessionName = (focus: string) =>
     (FOCUSES as readonly string[]).includes(focus) ? t('sessions.name', { focus: focusName(focus as Focus, t) }) : localName(workout);
 
+  const reward = useRunReward('workout', route.params.completesSeries === true, route.params.unsavedRunId === undefined);
+
   return (
     <CompletionView
+      reward={reward}
       clip={getVideo()}
       completedLine={t('workout.completed', { workout: session ? sessionName(session.focus) : localName(workout) })}
       extra={session ? <SessionFeedback session={session} /> : undefined}

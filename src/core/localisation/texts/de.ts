@@ -308,4 +308,13 @@ export const de: Record<TextKey, string> = {
   'language.offer-body': 'Dein Gerät ist auf {{ language }} eingestellt. Du kannst die Sprache jederzeit im Profil ändern.',
   'language.offer-accept': '{{ language }} verwenden',
   'language.offer-dismiss': 'Nein, danke',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Neues Level: {{ name }}',
+  'reward.this-week': 'Diese Woche: {{ count }} von {{ goal }}',
+  'reward.badge-workouts': 'Abzeichen erhalten · Workouts: {{ count }}',
+  'reward.badge-programs': 'Abzeichen erhalten · Abgeschlossene Programme: {{ count }}',
+  'reward.badge-challenges': 'Abzeichen erhalten · Abgeschlossene Challenges: {{ count }}',
+  'programs.up-next': 'Als Nächstes: Tag {{ day }}',
+  'programs.rest-day': 'Pause · Tag {{ day }}',
+  'programs.rest-days': 'Pause · Tage {{ from }}–{{ to }}',
 };

@@ -308,6 +308,15 @@ export const en = {
   'language.offer-body': 'Your device is set to {{ language }}. You can change the language any time in Profile.',
   'language.offer-accept': 'Use {{ language }}',
   'language.offer-dismiss': 'No, thanks',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'New level: {{ name }}',
+  'reward.this-week': 'This week: {{ count }} of {{ goal }}',
+  'reward.badge-workouts': 'Badge earned · Workouts: {{ count }}',
+  'reward.badge-programs': 'Badge earned · Programs completed: {{ count }}',
+  'reward.badge-challenges': 'Badge earned · Challenges completed: {{ count }}',
+  'programs.up-next': 'Up next: Day {{ day }}',
+  'programs.rest-day': 'Rest · Day {{ day }}',
+  'programs.rest-days': 'Rest · Days {{ from }}–{{ to }}',
 };
 
 export type TextKey = keyof typeof en;

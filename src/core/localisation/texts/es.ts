@@ -308,4 +308,13 @@ export const es: Record<TextKey, string> = {
   'language.offer-body': 'Tu dispositivo está en {{ language }}. Puedes cambiar el idioma cuando quieras en Perfil.',
   'language.offer-accept': 'Usar {{ language }}',
   'language.offer-dismiss': 'No, gracias',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nuevo nivel: {{ name }}',
+  'reward.this-week': 'Esta semana: {{ count }} de {{ goal }}',
+  'reward.badge-workouts': 'Insignia conseguida · Entrenamientos: {{ count }}',
+  'reward.badge-programs': 'Insignia conseguida · Programas completados: {{ count }}',
+  'reward.badge-challenges': 'Insignia conseguida · Retos completados: {{ count }}',
+  'programs.up-next': 'A continuación: día {{ day }}',
+  'programs.rest-day': 'Descanso · día {{ day }}',
+  'programs.rest-days': 'Descanso · días {{ from }}–{{ to }}',
 };

@@ -310,4 +310,13 @@ export const fr: Record<TextKey, string> = {
   'language.offer-body': 'Votre appareil est réglé sur {{ language }}. Vous pouvez changer de langue à tout moment dans Profil.',
   'language.offer-accept': 'Utiliser {{ language }}',
   'language.offer-dismiss': 'Non, merci',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nouveau niveau\u00A0: {{ name }}',
+  'reward.this-week': 'Cette semaine\u00A0: {{ count }} sur {{ goal }}',
+  'reward.badge-workouts': 'Badge obtenu · Séances\u00A0: {{ count }}',
+  'reward.badge-programs': 'Badge obtenu · Programmes terminés\u00A0: {{ count }}',
+  'reward.badge-challenges': 'Badge obtenu · Défis terminés\u00A0: {{ count }}',
+  'programs.up-next': 'À suivre\u00A0: jour {{ day }}',
+  'programs.rest-day': 'Repos · jour {{ day }}',
+  'programs.rest-days': 'Repos · jours {{ from }} à {{ to }}',
 };

@@ -308,4 +308,13 @@ export const it: Record<TextKey, string> = {
   'language.offer-body': 'Il tuo dispositivo è impostato su {{ language }}. Puoi cambiare lingua quando vuoi nel Profilo.',
   'language.offer-accept': 'Usa {{ language }}',
   'language.offer-dismiss': 'No, grazie',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nuovo livello: {{ name }}',
+  'reward.this-week': 'Questa settimana: {{ count }} su {{ goal }}',
+  'reward.badge-workouts': 'Badge ottenuto · Allenamenti: {{ count }}',
+  'reward.badge-programs': 'Badge ottenuto · Programmi completati: {{ count }}',
+  'reward.badge-challenges': 'Badge ottenuto · Sfide completate: {{ count }}',
+  'programs.up-next': 'Prossimo: giorno {{ day }}',
+  'programs.rest-day': 'Riposo · giorno {{ day }}',
+  'programs.rest-days': 'Riposo · giorni {{ from }}–{{ to }}',
 };

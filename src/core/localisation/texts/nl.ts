@@ -308,4 +308,13 @@ export const nl: Record<TextKey, string> = {
   'language.offer-body': 'Je apparaat staat op {{ language }}. Je kunt de taal altijd wijzigen in Profiel.',
   'language.offer-accept': '{{ language }} gebruiken',
   'language.offer-dismiss': 'Nee, bedankt',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Nieuw niveau: {{ name }}',
+  'reward.this-week': 'Deze week: {{ count }} van {{ goal }}',
+  'reward.badge-workouts': 'Badge behaald · Workouts: {{ count }}',
+  'reward.badge-programs': "Badge behaald · Voltooide programma's: {{ count }}",
+  'reward.badge-challenges': 'Badge behaald · Voltooide uitdagingen: {{ count }}',
+  'programs.up-next': 'Hierna: dag {{ day }}',
+  'programs.rest-day': 'Rust · dag {{ day }}',
+  'programs.rest-days': 'Rust · dagen {{ from }}–{{ to }}',
 };

@@ -309,4 +309,13 @@ export const pt: Record<TextKey, string> = {
   'language.offer-body': 'O seu dispositivo está definido para {{ language }}. Pode mudar o idioma quando quiser no Perfil.',
   'language.offer-accept': 'Usar {{ language }}',
   'language.offer-dismiss': 'Não, obrigado',
+  'reward.xp-gained': '+{{ xp }} XP',
+  'reward.level-up': 'Novo nível: {{ name }}',
+  'reward.this-week': 'Esta semana: {{ count }} de {{ goal }}',
+  'reward.badge-workouts': 'Medalha conquistada · Treinos: {{ count }}',
+  'reward.badge-programs': 'Medalha conquistada · Programas concluídos: {{ count }}',
+  'reward.badge-challenges': 'Medalha conquistada · Desafios concluídos: {{ count }}',
+  'programs.up-next': 'A seguir: dia {{ day }}',
+  'programs.rest-day': 'Descanso · dia {{ day }}',
+  'programs.rest-days': 'Descanso · dias {{ from }}–{{ to }}',
 };

@@ -16,6 +16,8 @@ import { FigureTiles, type FigureTile } from '@/core/ui/FigureTiles';
 import { ClipView } from '../screen/ClipView';
 import { controlLabel } from '../screen/controlLabels';
 import { makeStyles, useTheme } from '@/core/ui/theme';
+import { RewardPanel } from './RewardPanel';
+import type { RunReward } from './runReward';
 import { UnsavedRunNotice } from './UnsavedRunNotice';
 
 /** The estimate with units: "14 min", "110 kcal", "6 exercises"; screen readers get the words in full. */
@@ -43,10 +45,12 @@ export interface CompletionViewProps {
   unsavedRunId?: string;
   /** Under the figures: the question after a shaped session. */
   extra?: ReactNode;
+  /** What the stored run earned; absent until read, and for a run that was not stored. */
+  reward?: RunReward;
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId, extra }: CompletionViewProps) {
+export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId, extra, reward }: CompletionViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -98,6 +102,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
         </>
       )}
       <UnsavedRunNotice runId={unsavedRunId} />
+      {reward !== undefined && <RewardPanel reward={reward} t={t} />}
       {extra}
     </View>
   );

@@ -107,8 +107,10 @@ describe('recordRun', () => {
       workouts: `[${PROGRAM_ENTRY}]`,
       stats: '{"minutes":50,"workouts":4,"calories":400,"reps":100,"exercises":16}',
     });
-    await recordRun({ kind: 'workout', exercises, workout: programDay, workoutStats, last: true, difficulty: 2 }, { now });
+    const route = await recordRun({ kind: 'workout', exercises, workout: programDay, workoutStats, last: true, difficulty: 2 }, { now });
 
+    // The completion screen's reward counts the program this run completed.
+    expect(route?.params).toMatchObject({ completesSeries: true });
     expect(await userContents(['programsCompleted', 'completed', 'workouts', 'stats'])).toEqual({
       programsCompleted: '[150,143]',
       completed: '[5304,5304]',
@@ -151,7 +153,8 @@ describe('recordRun', () => {
       challengeWorkouts: `[${challengeEntry(30)}]`,
       stats: '{"minutes":300,"workouts":30,"calories":2000,"reps":900,"exercises":120}',
     });
-    await recordRun({ kind: 'challenge', exercises, challenge, day: 30, workoutStats, last: true }, { now });
+    const route = await recordRun({ kind: 'challenge', exercises, challenge, day: 30, workoutStats, last: true }, { now });
+    expect(route?.params).toMatchObject({ completesSeries: true });
 
     expect(await userContents(['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts'])).toEqual({
       challengesCompleted: '[4,4]',

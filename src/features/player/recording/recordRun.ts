@@ -21,10 +21,13 @@ function completionRoute(params: RunParams, date: string): CompletionRoute {
     case 'workout':
     case 'wod': {
       const workout = params.kind === 'workout' ? programEntry(params.workout, date) : wodEntry(params.wod, date);
-      return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: params.difficulty ?? 1 } };
+      const completes = params.kind === 'workout' && params.last === true ? { completesSeries: true } : {};
+      return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: params.difficulty ?? 1, ...completes } };
     }
-    case 'challenge':
-      return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge: params.challenge, day: params.day } };
+    case 'challenge': {
+      const completes = params.last === true ? { completesSeries: true } : {};
+      return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge: params.challenge, day: params.day, ...completes } };
+    }
     case 'session': {
       const workout = sessionEntry(params.session, params.exercises.length, date);
       return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: params.session.level } };

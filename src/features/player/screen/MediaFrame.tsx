@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import type { DayExercise } from '@/core/catalogue/types';
 import { getExerciseImage, getWorkoutVideo, useVideo } from '@/core/media';
+import { BackButton } from '@/core/ui/BackButton';
 import { CornerButton } from '@/core/ui/CornerButton';
 import { HeaderShade } from '@/core/ui/HeaderShade';
 import { Icon } from '@/core/ui/Icon';
@@ -56,6 +57,7 @@ export function MediaFrame({ exercise, onInfo, isPaused = false, style }: MediaF
           </View>
         </View>
       )}
+      <BackButton isInCorner />
       {clip !== undefined && (
         <CornerButton icon="info" label={controlLabel('workout.exercise-info')} onPress={onInfo} />
       )}
