@@ -43,4 +43,3 @@ export { ensureReserve, RESERVE_KEY } from './reserve';
 export { isStorageFull } from './storageFull';
 export { keptText } from './keepAside';
 export { challengeEntry, programEntry, wodEntry } from './historyEntries';
-export { announceRunRecorded, onRunRecorded, type RecordedRun } from './runEvents';

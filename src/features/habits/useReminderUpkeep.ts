@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { onRunRecorded } from '@/core/store';
+import { onRunRecorded } from '@/core/training/runEvents';
 
 import { rescheduleReminders } from './reminderScheduler';
 
