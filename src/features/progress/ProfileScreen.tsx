@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DataSection } from '@/features/backup';
 import { VoiceCoachSection } from '@/features/player';
 import { GoalSection, ReminderSection } from '@/features/habits';
+import { HealthSection } from '@/features/health';
 import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage } from '@/core/media';
 import { achievementStandings } from '@/core/training/achievements';
@@ -110,6 +111,7 @@ export function ProfileScreen() {
         </ProfilePanel>
       </ProfileSection>
       <ReminderSection />
+      <HealthSection />
       <DataSection />
     </ScrollView>
   );
