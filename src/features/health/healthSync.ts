@@ -56,18 +56,31 @@ function isWorkout(value: unknown): value is HealthWorkout {
   );
 }
 
-/** The queue's entries that can be written; an odd entry is skipped here and kept by the store when replaced. */
+// Entries of a list that this version cannot read are carried along untouched whenever it is
+// rewritten: an odd stored value is never dropped silently.
+let oddQueued: unknown[] = [];
+let oddWritten: unknown[] = [];
+
+const queueOf = (entry: unknown): QueuedWorkout | undefined =>
+  isObject(entry) && isWorkout(entry.workout) ? { workout: entry.workout, tries: isNumber(entry.tries) ? Math.max(0, Math.floor(entry.tries)) : 0 } : undefined;
+const writtenOf = (entry: unknown): WrittenWorkout | undefined =>
+  isObject(entry) && typeof entry.id === 'string' && typeof entry.key === 'string' ? { id: entry.id, key: entry.key } : undefined;
+
+/** The queue's entries that can be written, oldest first. */
 export async function readQueue(): Promise<QueuedWorkout[]> {
   const list = await readList<unknown>(StoreKeys.healthQueue);
-  return list.flatMap((entry) =>
-    isObject(entry) && isWorkout(entry.workout) ? [{ workout: entry.workout, tries: isNumber(entry.tries) ? Math.max(0, Math.floor(entry.tries)) : 0 }] : [],
-  );
+  oddQueued = list.filter((entry) => queueOf(entry) === undefined);
+  return list.flatMap((entry) => queueOf(entry) ?? []);
 }
 
 export async function readWritten(): Promise<WrittenWorkout[]> {
   const list = await readList<unknown>(StoreKeys.healthWritten);
-  return list.flatMap((entry) => (isObject(entry) && typeof entry.id === 'string' && typeof entry.key === 'string' ? [{ id: entry.id, key: entry.key }] : []));
+  oddWritten = list.filter((entry) => writtenOf(entry) === undefined);
+  return list.flatMap((entry) => writtenOf(entry) ?? []);
 }
+
+const queueText = (queue: readonly QueuedWorkout[]) => JSON.stringify([...oddQueued, ...queue]);
+const writtenText = (written: readonly WrittenWorkout[]) => JSON.stringify([...oddWritten, ...written]);
 
 export async function isSyncOn(): Promise<boolean> {
   return (await readInt(StoreKeys.healthSync)) === 1;
@@ -90,7 +103,7 @@ async function enqueue(workouts: readonly HealthWorkout[]): Promise<void> {
   const queue = await readQueue();
   const queued = new Set(queue.map((entry) => entry.workout.id));
   const added = workouts.filter((workout) => !queued.has(workout.id)).map((workout) => ({ workout, tries: 0 }));
-  await writeMany([[StoreKeys.healthQueue, JSON.stringify([...queue, ...added].slice(-MAX_QUEUED))]]);
+  await writeMany([[StoreKeys.healthQueue, queueText([...queue, ...added].slice(-MAX_QUEUED))]]);
 }
 
 /** The run into the queue if the sync is on; undefined once queued, without writing anything to the health app. */
@@ -124,22 +137,22 @@ export function flushQueue(platform: HealthPlatform): Promise<FlushResult> {
     for (const entry of queue) {
       remaining = remaining.filter((other) => other !== entry);
       if (done.has(entry.workout.id)) {
-        await writeMany([[StoreKeys.healthQueue, JSON.stringify(remaining)]]);
+        await writeMany([[StoreKeys.healthQueue, queueText(remaining)]]);
         continue;
       }
       try {
         await platform.write(entry.workout);
       } catch {
         if (entry.tries + 1 < MAX_TRIES) remaining = [...remaining, { ...entry, tries: entry.tries + 1 }];
-        await writeMany([[StoreKeys.healthQueue, JSON.stringify(remaining)]]);
+        await writeMany([[StoreKeys.healthQueue, queueText(remaining)]]);
         continue;
       }
       done.add(entry.workout.id);
       written.push({ id: entry.workout.id, key: entry.workout.key });
       count += 1;
       await writeMany([
-        [StoreKeys.healthWritten, JSON.stringify(written)],
-        [StoreKeys.healthQueue, JSON.stringify(remaining)],
+        [StoreKeys.healthWritten, writtenText(written)],
+        [StoreKeys.healthQueue, queueText(remaining)],
       ]);
     }
     return { written: count, waiting: remaining.length };
