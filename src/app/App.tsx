@@ -8,6 +8,7 @@ import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 import { useNavigationRecovery } from '@/app/errors/navigationRecovery';
 import { reportUncaughtErrors } from '@/app/errors/uncaughtErrors';
 import { useReminderUpkeep } from '@/features/habits';
+import { useHealthUpkeep } from '@/features/health';
 import { holdSplash, markLaunchStepReady } from '@/app/launch/splash';
 import { useAppFonts } from '@/app/launch/useAppFonts';
 import { createRunHistoryWatch, documentTitle, linking } from '@/core/navigation/appNavigation';
@@ -43,6 +44,7 @@ export default function App() {
   const recovery = useNavigationRecovery();
   const runHistory = useMemo(() => createRunHistoryWatch(), []);
   useReminderUpkeep();
+  useHealthUpkeep();
 
   useEffect(() => {
     void checkTrackingAuthorisation();

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the faked health libraries and a relaunch load modules afresh */
 // Every stored key against values the app never writes: each screen that reads the key still
 // renders, shows whole non-negative figures, and a run can still be recorded, while the stored
 // text is kept (unchanged, appended to, or copied aside before it is replaced).
@@ -29,8 +30,16 @@ import { buildSession, sessionRunParams } from '@/features/sessions';
 import { SessionScreen } from '@/features/sessions/SessionScreen';
 
 import { StoreKeys, type StoreKey } from '@/core/store/keys';
+import { healthPlatform } from '@/features/health/healthPlatform.ios';
+import { flushQueue, queueRun } from '@/features/health/healthSync';
+import { newFakeHealthKit, type FakeHealthKit } from '@test/support/fakeHealthApps';
 import { resetRecoveryForTests } from '@/core/store/progressStore';
 
+// Apple Health, faked at the library's boundary: writing is allowed.
+let mockKit: FakeHealthKit = newFakeHealthKit();
+jest.mock('@kingstinct/react-native-healthkit', () =>
+  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthKitModule(() => mockKit),
+);
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: () => Promise.resolve(),
@@ -72,6 +81,10 @@ const healthy: Record<StoreKey, string> = {
   notificationsAsked: '1',
   shapedSessions: '{"choices":{"focus":"core","minutes":15,"level":2,"style":"both","spared":[]},"levels":{"core":2}}',
   languageOfferDismissed: '1',
+  healthSync: '1',
+  healthQueue: '[]',
+  healthWritten: '[]',
+  healthPastOffered: '1',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -128,6 +141,14 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
     '{"choices":null,"levels":[3]}',
   ],
   languageOfferDismissed: ['2', 'yes', '{"a":1}'],
+  healthSync: ['2', 'on', '', '{"a":1}'],
+  healthQueue: [
+    ...notJson,
+    ...notAList,
+    entries(null, 'x', { workout: { id: 5 } }, { workout: { id: 'r', key: 'k', name: 'n', activity: 'golf', start: 2, end: 1, pauses: [], segments: [] }, tries: 'x' }),
+  ],
+  healthWritten: [...notJson, ...notAList, entries(null, 'x', { id: 1, key: null })],
+  healthPastOffered: ['2', 'yes', '', '{"a":1}'],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -268,6 +289,18 @@ const player: Check = async () => {
   view.unmount();
 };
 
+/** A run written to the health app: it reaches it, and the odd stored text is kept. */
+const healthWrite = (key: StoreKey): Check => async () => {
+  const before = (await AsyncStorage.getItem(key)) ?? '';
+  await queueRun({ id: 'tolerance-run', kind: 'wod', date: 'Tue Mar 05 2024', name: wod.name, timeline: { startedAt: 1e12, endedAt: 1e12 + 60_000, pauses: [], exercises: [] } });
+  await flushQueue(healthPlatform);
+  expect([...mockKit.workouts.keys()]).toEqual(['tolerance-run']);
+  const now = (await AsyncStorage.getItem(key)) ?? '';
+  const end = before.lastIndexOf(']');
+  const isAppendedTo = end > 0 && now.startsWith(before.slice(0, end));
+  expect(before === '' || now === before || isAppendedTo || (await keptCopies(key)).includes(before)).toBe(true);
+};
+
 const startUp: Check = async () => {
   // An unreadable stored language reads as English (and stays stored as it is); dates and texts format.
   const language = await getSelectedLanguage();
@@ -302,6 +335,10 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   notificationsAsked: { checks: [player] },
   shapedSessions: { checks: [home, sessionScreen], run: runs.session },
   languageOfferDismissed: { checks: [home] },
+  healthSync: { checks: [profile] },
+  healthQueue: { checks: [profile, healthWrite(StoreKeys.healthQueue)] },
+  healthWritten: { checks: [profile, healthWrite(StoreKeys.healthWritten)] },
+  healthPastOffered: { checks: [profile] },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>
@@ -320,7 +357,11 @@ async function keptCopies(key: string): Promise<(string | null)[]> {
   return (await AsyncStorage.multiGet(names)).map(([, value]) => value);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockKit = newFakeHealthKit();
+  mockKit.status = 2;
+});
 afterEach(() => jest.useRealTimers());
 
 describe.each(cases)('"%s" holding %s', (key, text) => {

@@ -45,4 +45,3 @@ export { ensureReserve, RESERVE_KEY } from './reserve';
 export { isStorageFull } from './storageFull';
 export { keptText } from './keepAside';
 export { challengeEntry, programEntry, sessionEntry, wodEntry } from './historyEntries';
-export { announceRunRecorded, onRunRecorded, type RecordedRun } from './runEvents';

@@ -30,6 +30,14 @@ export const StoreKeys = {
   shapedSessions: 'shapedSessions',
   /** "1" once the dashboard's offer of the device's language was turned down; never offered again. */
   languageOfferDismissed: 'languageOfferDismissed',
+  /** "1" or "0": recorded runs are written to the phone's health app (Apple Health, Health Connect); absent = off. */
+  healthSync: 'healthSync',
+  /** Workouts waiting to be written to the health app, oldest first: [{"workout":{…},"tries":0}]. This device only. */
+  healthQueue: 'healthQueue',
+  /** What was written to the health app, oldest first: [{"id":"run id","key":"kind|date|name"}]. This device only. */
+  healthWritten: 'healthWritten',
+  /** "1" once the user was offered to write the earlier runs to the health app; never offered twice. */
+  healthPastOffered: 'healthPastOffered',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -46,6 +54,8 @@ const listKeys: ReadonlySet<string> = new Set([
   StoreKeys.challengesCompleted,
   StoreKeys.achievements,
   StoreKeys.weeklyGoalHistory,
+  StoreKeys.healthQueue,
+  StoreKeys.healthWritten,
 ]);
 
 const plainIntegerKeys: ReadonlySet<string> = new Set([
@@ -54,6 +64,8 @@ const plainIntegerKeys: ReadonlySet<string> = new Set([
   StoreKeys.voiceSetting,
   StoreKeys.notificationsAsked,
   StoreKeys.languageOfferDismissed,
+  StoreKeys.healthSync,
+  StoreKeys.healthPastOffered,
 ]);
 
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */

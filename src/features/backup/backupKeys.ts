@@ -3,8 +3,14 @@ import { StoreKeys, UNREADABLE_SUFFIX, type StoreKey } from '@/core/store';
 /** Stored texts by key; a key that is missing is absent. */
 export type StoredTexts = Readonly<Record<string, string>>;
 
-/** Every key of the registry travels in a backup, including keys added after this folder was written. */
-export const CARRIED_KEYS: readonly StoreKey[] = Object.values(StoreKeys);
+/**
+ * What was written to this phone's health app, and what waits to be, belongs to this phone: a restore
+ * elsewhere must neither skip nor repeat writes to another health store. The health setting travels.
+ */
+const DEVICE_KEYS: ReadonlySet<string> = new Set<string>([StoreKeys.healthQueue, StoreKeys.healthWritten, StoreKeys.healthPastOffered]);
+
+/** Every key of the registry travels in a backup, including keys added after this folder was written, but this phone's own. */
+export const CARRIED_KEYS: readonly StoreKey[] = Object.values(StoreKeys).filter((key) => !DEVICE_KEYS.has(key));
 
 const carried: ReadonlySet<string> = new Set(CARRIED_KEYS);
 

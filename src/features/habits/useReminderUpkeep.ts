@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { textLookup } from '@/core/localisation/i18n';
-import { onRunRecorded } from '@/core/store';
+import { onRunRecorded } from '@/core/training/runEvents';
 
 import { rescheduleReminders } from './reminderScheduler';
 

@@ -24,6 +24,7 @@ import { TitleBand } from './screen/TitleBand';
 import { useCueSounds } from './screen/useCueSounds';
 import { useKeepScreenAwake } from './screen/useKeepScreenAwake';
 import { useOnReturn } from './screen/useOnReturn';
+import { useRunTimeline } from './screen/useRunTimeline';
 import {
   countdownSeconds,
   currentExercise,
@@ -54,6 +55,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
   const [recorder] = useState(() => createRecorder());
   const watch = useRef<CueWatch | undefined>(undefined);
   const playCue = useCueSounds();
+  const timeline = useRunTimeline(state);
   useKeepScreenAwake();
 
   const exercise = currentExercise(state);
@@ -120,13 +122,13 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
   useEffect(() => {
     if (!isFinished) return;
     recorder
-      .record(params)
+      .record(params, timeline())
       .then((done) => {
         if (done) navigation.reset(completionState(done));
         else navigation.goBack();
       })
       .catch(() => navigation.goBack());
-  }, [isFinished, recorder, params, navigation]);
+  }, [isFinished, recorder, params, navigation, timeline]);
 
   if (exercise === undefined) return <View style={styles.page} />;
 

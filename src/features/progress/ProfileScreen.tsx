@@ -6,6 +6,7 @@ import { DataSection } from '@/features/backup';
 import { VoiceCoachSection } from '@/features/player';
 import { GoalSection, ReminderSection } from '@/features/habits';
 import { LanguagePicker } from '@/features/language';
+import { HealthSection } from '@/features/health';
 import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage } from '@/core/media';
 import { achievementStandings } from '@/core/training/achievements';
@@ -118,6 +119,7 @@ export function ProfileScreen() {
         <LanguagePicker />
       </ProfileSection>
       <ReminderSection />
+      <HealthSection />
       <DataSection />
     </ScrollView>
   );

@@ -5,12 +5,15 @@
 // it could not be stored.
 
 import type { CompletionRoute, RunParams } from '@/core/navigation/types';
+import type { RunTimeline } from '@/core/training/runTimeline';
 import { challengeEntry, programEntry, sessionEntry, toDateText, wodEntry } from '@/core/store';
 
 import type { PendingRun } from './runPlan';
 import { newRunId, rememberUnsaved, saveRun } from './saveRun';
 
 export interface RecordOptions {
+  /** When the run happened by the wall clock, if the player followed it. */
+  timeline?: RunTimeline;
   /** The moment the run ended, for the entries' date text. */
   now?: () => Date;
 }
@@ -36,8 +39,8 @@ function completionRoute(params: RunParams, date: string): CompletionRoute {
 }
 
 /** The run as kept until stored (its stored form): its record, its new entries and what the totals need. */
-function pendingRunOf(params: RunParams, route: CompletionRoute, date: string, id: string): PendingRun {
-  const base = { id, date, workoutStats: params.workoutStats };
+function pendingRunOf(params: RunParams, route: CompletionRoute, date: string, id: string, timeline?: RunTimeline): PendingRun {
+  const base = { id, date, workoutStats: params.workoutStats, timeline };
   switch (params.kind) {
     case 'workout':
     case 'wod': {
@@ -97,7 +100,7 @@ export async function recordRun(params: RunParams, options: RecordOptions = {}):
   if (params.exercises.length === 0 || !hasRecord(params)) return undefined;
   const date = toDateText((options.now ?? (() => new Date()))());
   const route = completionRoute(params, date);
-  const pending = pendingRunOf(params, route, date, newRunId());
+  const pending = pendingRunOf(params, route, date, newRunId(), options.timeline);
   const outcome = await saveRun(pending);
   if (outcome.isSaved) return route;
   rememberUnsaved(pending, outcome);
@@ -106,15 +109,15 @@ export async function recordRun(params: RunParams, options: RecordOptions = {}):
 
 export interface Recorder {
   /** Records on the first call; later calls return the first call's promise and record nothing. */
-  record(params: RunParams): Promise<CompletionRoute | undefined>;
+  record(params: RunParams, timeline?: RunTimeline): Promise<CompletionRoute | undefined>;
 }
 
 /** One recorder per player visit keeps a run from being stored twice. */
 export function createRecorder(options: RecordOptions = {}): Recorder {
   let recording: Promise<CompletionRoute | undefined> | undefined;
   return {
-    record(params) {
-      recording ??= recordRun(params, options);
+    record(params, timeline) {
+      recording ??= recordRun(params, { ...options, timeline });
       return recording;
     },
   };

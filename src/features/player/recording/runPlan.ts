@@ -3,6 +3,7 @@
 
 import type { Challenge, ProgramWorkout, Wod, WorkoutStats } from '@/core/catalogue/types';
 import { computeAchievements } from '@/core/training/achievements';
+import type { RunTimeline } from '@/core/training/runTimeline';
 import {
   addedStats,
   fingerprint,
@@ -35,6 +36,8 @@ export interface PendingRun {
   historyEntry?: WorkoutHistoryEntry;
   /** The new entry of "challengeWorkouts". */
   challengeEntry?: ChallengeHistoryEntry;
+  /** When the run happened by the wall clock, for records outside the app; absent in older journals. */
+  timeline?: RunTimeline;
 }
 
 /** Every key a plan may read, in the order the recording reads them. */

@@ -6,9 +6,10 @@ import { resetRecoveryForTests } from '@/core/store/progressStore';
 import { readStoreContents } from '@test/support/storeContents';
 
 import type { RunParams } from '@/core/navigation/types';
+import { onRunRecorded, type RecordedRun } from '@/core/training/runEvents';
 
 import { recordRun } from './recordRun';
-import { forgetUnsavedForTests, isStorageFull } from './saveRun';
+import { forgetUnsavedForTests, isStorageFull, retryUnsaved } from './saveRun';
 
 const now = () => new Date(2024, 0, 5, 18, 30);
 const exercises = [{ id: 1, exercise_id: 104, name: 'Plank', dayreps: 0, daysets: 1, daytime: 30 }] as DayExercise[];
@@ -117,6 +118,45 @@ describe.each<[string, RunParams]>([
         expect([stop, replayStop, await contents()]).toEqual([stop, replayStop, expected]);
       }
     }
+  });
+});
+
+describe('the announcement of a stored run', () => {
+  const timeline = { startedAt: 1000, endedAt: 61_000, pauses: [], exercises: [{ exerciseId: 104, from: 1000, to: 61_000 }] };
+  const heard: RecordedRun[] = [];
+  let stopListening: () => void = () => undefined;
+  beforeEach(async () => {
+    heard.length = 0;
+    stopListening = onRunRecorded((run) => heard.push(run));
+    await start({});
+  });
+  afterEach(() => {
+    stopListening();
+    live();
+  });
+
+  it('names the run once it is stored, with its timeline, and never for a failed attempt', async () => {
+    dieAfter(0);
+    const route = await recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now, timeline });
+    expect(heard).toEqual([]);
+    live();
+    const unsavedRunId = route?.params.unsavedRunId;
+    expect(unsavedRunId).toBeDefined();
+    await retryUnsaved(unsavedRunId!);
+    await retryUnsaved(unsavedRunId!);
+    expect(heard).toEqual([
+      { id: unsavedRunId, kind: 'wod', date: 'Fri Jan 05 2024', name: 'Pilates Core Workout', stats: workoutStats, timeline },
+    ]);
+  });
+
+  it('a listener that throws keeps neither the others nor the recording from going on', async () => {
+    const stopThrowing = onRunRecorded(() => {
+      throw new Error('listener fault');
+    });
+    const route = await recordRun({ kind: 'challenge', exercises, challenge, day: 3, workoutStats }, { now });
+    stopThrowing();
+    expect(route?.params.unsavedRunId).toBeUndefined();
+    expect(heard.map((run) => [run.kind, run.name, run.timeline])).toEqual([['challenge', 'Weight Loss Challenge', undefined]]);
   });
 });
 

@@ -2,8 +2,8 @@
 // kept (its journal on the device when that could be written, else in memory) and can be tried
 // again; the journal is also completed at the next start.
 
+import { announceRunRecorded } from '@/core/training/runEvents';
 import {
-  announceRunRecorded,
   applyPlan,
   clearJournal,
   ensureReserve,
@@ -58,7 +58,14 @@ export async function saveRun(run: PendingRun, wasJournalled = false, now: () =>
   } catch (error) {
     return { isSaved: false, reason: isStorageFull(error) ? 'full' : 'failed', isJournalled };
   }
-  announceRunRecorded({ id: run.id, kind: kindOf(run), date: run.date, stats: run.workoutStats });
+  announceRunRecorded({
+    id: run.id,
+    kind: kindOf(run),
+    date: run.date,
+    name: (run.workout ?? run.wod ?? run.challenge)?.name ?? '',
+    stats: run.workoutStats,
+    timeline: run.timeline,
+  });
   return { isSaved: true };
 }
 

@@ -1,13 +1,18 @@
 import type { WorkoutStats } from '@/core/catalogue/types';
+import type { RunTimeline } from './runTimeline';
 
 /** A run that has just landed in the store, announced once, whichever attempt stored it. */
 export interface RecordedRun {
   /** The run's own id: the same on every retry, so a listener can tell one run from another. */
   id: string;
   kind: 'program' | 'wod' | 'challenge';
-  /** The entries' date text (YYYY-MM-DD). */
+  /** The history entries' date text (as Date.toDateString writes it). */
   date: string;
+  /** The program day's, WOD's or challenge's catalogue name. */
+  name: string;
   stats?: WorkoutStats;
+  /** When it happened by the wall clock; absent for a run replayed from an older journal. */
+  timeline?: RunTimeline;
 }
 
 type Listener = (run: RecordedRun) => void;
