@@ -67,6 +67,7 @@ const healthy: Record<StoreKey, string> = {
   reminders: '{"isOn":true,"days":[1,3,5],"hour":18,"minute":0}',
   voiceSetting: '1',
   notificationsAsked: '1',
+  reviewAsked: '1',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -115,6 +116,7 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   reminders: [...notJson, '[]', '42', '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}', '{"isOn":true,"days":null,"hour":"7"}'],
   voiceSetting: ['2', 'on', '-1', '', '{"a":1}'],
   notificationsAsked: ['2', 'yes', '', '{"a":1}'],
+  reviewAsked: ['2', 'yes', '', '{"a":1}'],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -271,6 +273,8 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   reminders: { checks: [profile] },
   voiceSetting: { checks: [profile, player] },
   notificationsAsked: { checks: [player] },
+  // Read only when a completion screen is left (src/features/review has its own tests of it).
+  reviewAsked: { checks: [] },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>

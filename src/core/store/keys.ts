@@ -23,6 +23,8 @@ export const StoreKeys = {
   voiceSetting: 'voiceSetting',
   /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
   notificationsAsked: 'notificationsAsked',
+  /** "1" once the store's rating prompt was requested; it is never requested again. */
+  reviewAsked: 'reviewAsked',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -46,6 +48,7 @@ const plainIntegerKeys: ReadonlySet<string> = new Set([
   StoreKeys.soundSetting,
   StoreKeys.voiceSetting,
   StoreKeys.notificationsAsked,
+  StoreKeys.reviewAsked,
 ]);
 
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */
