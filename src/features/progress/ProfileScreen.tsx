@@ -111,6 +111,13 @@ export function ProfileScreen() {
       </ProfileSection>
       <ReminderSection />
       <DataSection />
+      {/* CC BY asks for the icons' attribution where users can see it. */}
+      <ProfileSection title={t('profile.about')} testID="profile-about">
+        <ProfilePanel>
+          <Text style={styles.about}>{t('profile.about-icons')}</Text>
+          <Text style={styles.about}>{t('profile.about-font')}</Text>
+        </ProfilePanel>
+      </ProfileSection>
     </ScrollView>
   );
 }
@@ -121,4 +128,5 @@ const useStyles = makeStyles((t) => ({
   content: { gap: t.space.xxl },
   pageTitle: { fontFamily: t.fonts.black, ...t.type('display', 1.3), color: t.colors.text, marginBottom: -t.space.md },
   description: { fontFamily: t.fonts.book, ...t.type('label'), color: t.colors.textMuted, paddingBottom: t.space.sm },
+  about: { fontFamily: t.fonts.book, ...t.type('label'), color: t.colors.textMuted, paddingVertical: t.space.xs },
 }));
