@@ -85,6 +85,7 @@ const healthy: Record<StoreKey, string> = {
   healthQueue: '[]',
   healthWritten: '[]',
   healthPastOffered: '1',
+  reviewAsked: '1',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -149,6 +150,7 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   ],
   healthWritten: [...notJson, ...notAList, entries(null, 'x', { id: 1, key: null })],
   healthPastOffered: ['2', 'yes', '', '{"a":1}'],
+  reviewAsked: ['2', 'yes', '', '{"a":1}'],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -339,6 +341,8 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   healthQueue: { checks: [profile, healthWrite(StoreKeys.healthQueue)] },
   healthWritten: { checks: [profile, healthWrite(StoreKeys.healthWritten)] },
   healthPastOffered: { checks: [profile] },
+  // Read only when a completion screen is left (src/features/review has its own tests of it).
+  reviewAsked: { checks: [] },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>

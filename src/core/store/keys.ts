@@ -38,6 +38,8 @@ export const StoreKeys = {
   healthWritten: 'healthWritten',
   /** "1" once the user was offered to write the earlier runs to the health app; never offered twice. */
   healthPastOffered: 'healthPastOffered',
+  /** "1" once the store's rating prompt was requested; it is never requested again. */
+  reviewAsked: 'reviewAsked',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -66,6 +68,7 @@ const plainIntegerKeys: ReadonlySet<string> = new Set([
   StoreKeys.languageOfferDismissed,
   StoreKeys.healthSync,
   StoreKeys.healthPastOffered,
+  StoreKeys.reviewAsked,
 ]);
 
 /** Leading decimal integer of a plain-text number, as "xp" and "soundSetting" are read back. */

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { onePicture } from './onePicture';
+
 // A plain <img>: the browser already decodes at the drawn size and crops with object-fit, so the
 // web needs none of expo-image's wrappers, and its code stays out of the start-up bundle. Covers
 // far from the window are not mounted at all (GradientImage's useNearViewport).
@@ -8,9 +10,9 @@ const cover: CSSProperties = { position: 'absolute', inset: 0, width: '100%', he
 
 /** The address of a packaged picture (the web build gives `{ uri, width, height }`) or of a remote one. */
 function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  if (Array.isArray(source)) return source[0]?.uri;
-  return typeof source === 'object' && source !== null ? source.uri : undefined;
+  const one = onePicture(source);
+  if (typeof one === 'string') return one;
+  return typeof one === 'object' && one !== null ? one.uri : undefined;
 }
 
 /** A decorative picture filling its frame, cropped to cover it; alt="" keeps it out of the accessibility tree. */

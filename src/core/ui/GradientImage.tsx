@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type HostInstance, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoverPicture } from './CoverPicture';
 import { makeStyles, namedColors, withAlpha } from './theme';
@@ -26,7 +26,7 @@ export interface GradientImageProps {
  */
 export function GradientImage({ source, style, radius = 0, shade = 'bottom', color, children, testID }: GradientImageProps) {
   const styles = useStyles();
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   const isNear = useNearViewport(frame);
   const base = color ?? namedColors.support;
   // Dark enough under the text (at least 70% navy over the lower half) for white type on a pale picture.

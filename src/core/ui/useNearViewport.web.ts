@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 // How far outside the window (and outside a card strip's visible part) a picture starts loading: about
 // one card ahead, so a scroll or a swipe rarely meets an empty frame, while the dashboard's lower strips
@@ -36,7 +36,7 @@ function observe(element: Element, onNear: () => void): () => void {
 }
 
 /** True once the view has come within a card's reach of what the user sees; it stays true. */
-export function useNearViewport(target: RefObject<View | null>): boolean {
+export function useNearViewport(target: RefObject<HostInstance | null>): boolean {
   const [isNear, setIsNear] = useState(false);
   useEffect(() => {
     // react-native-web's views are DOM elements.

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
 
 import { catalogue } from '@/core/catalogue/catalogue';
 import type { Catalogue, DayExercise } from '@/core/catalogue/types';
@@ -8,9 +9,15 @@ import type { WodHistoryEntry } from '@/core/store';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 import { renderCompletion } from '@test/support/testCompletionStack';
+import { recordRun } from './recording/recordRun';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// The store's rating sheet is the phone's own.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
 
 // Two 2 x 30-second records count for the WOD's figures; the third lies past its count.
 const wodRecords = [
@@ -74,6 +81,51 @@ describe('WorkoutDoneScreen', () => {
     await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
     fireEvent.press(screen.getByRole('button', { name }));
     expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+  });
+
+  describe('the rating prompt', () => {
+    const requestReview = jest.mocked(StoreReview.requestReview);
+    const workoutStats = { calories: 40, minutes: 5, exercises: 2, workouts: 1, reps: 0 };
+    const wod = catalogue.wods[0]!;
+    const challenge = catalogue.challenges[0]!;
+
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      requestReview.mockClear();
+    });
+
+    /** Records two WODs and a challenge day the way the player does, then shows the last WOD's screen. */
+    async function afterThirdRun() {
+      await recordRun({ kind: 'wod', exercises: ran, wod, workoutStats, difficulty: 1 });
+      await recordRun({ kind: 'challenge', exercises: ran, challenge, day: 1, workoutStats, last: false });
+      const route = await recordRun({ kind: 'wod', exercises: ran, wod, workoutStats, difficulty: 1 });
+      expect(route?.params.unsavedRunId).toBeUndefined();
+      await renderCompletion('WorkoutDone', WorkoutDoneScreen, route!.params as RootStackParamList['WorkoutDone'], data);
+    }
+
+    it('is asked when Continue leaves the third run (challenge days count), and not while the screen shows', async () => {
+      await afterThirdRun();
+      expect(requestReview).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+      await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+      expect(await AsyncStorage.getItem('reviewAsked')).toBe('1');
+    });
+
+    it('is not asked when the corner close leaves the screen, nor after the second run', async () => {
+      await afterThirdRun();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+      screen.unmount();
+      await AsyncStorage.setItem('stats', JSON.stringify({ ...workoutStats, workouts: 2 }));
+      await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByTestId('probe-Main')).toBeTruthy();
+      // Let the store reads behind Continue settle before looking.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(requestReview).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('reviewAsked')).toBeNull();
+    });
   });
 });
 

@@ -41,6 +41,13 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('5 workouts, 5 more workouts, 10 XP')).toBeTruthy();
   });
 
+  it('shows the icons\' and typeface\'s attribution under About, as CC BY 4.0 asks', async () => {
+    await renderProfile();
+    expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+    expect(screen.getByText(/^Icons: Font Awesome Free by Fonticons, Inc\., licensed under CC BY 4\.0/)).toBeTruthy();
+    expect(screen.getByText(/Nunito Sans .* SIL Open Font License 1\.1/)).toBeTruthy();
+  });
+
   it('with 120 XP and totals shows Silver at 20 / 150 XP, the bar at 13.33% in gold', async () => {
     await AsyncStorage.multiSet([
       ['xp', '120'],

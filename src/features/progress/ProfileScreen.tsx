@@ -121,6 +121,13 @@ export function ProfileScreen() {
       <ReminderSection />
       <HealthSection />
       <DataSection />
+      {/* CC BY asks for the icons' attribution where users can see it. */}
+      <ProfileSection title={t('profile.about')} testID="profile-about">
+        <ProfilePanel>
+          <Text style={styles.about}>{t('profile.about-icons')}</Text>
+          <Text style={styles.about}>{t('profile.about-font')}</Text>
+        </ProfilePanel>
+      </ProfileSection>
     </ScrollView>
   );
 }
@@ -131,4 +138,5 @@ const useStyles = makeStyles((t) => ({
   content: { gap: t.space.xxl },
   pageTitle: { fontFamily: t.fonts.black, ...t.type('display', 1.3), color: t.colors.text, marginBottom: -t.space.md },
   description: { fontFamily: t.fonts.book, ...t.type('label'), color: t.colors.textMuted, paddingBottom: t.space.sm },
+  about: { fontFamily: t.fonts.book, ...t.type('label'), color: t.colors.textMuted, paddingVertical: t.space.xs },
 }));

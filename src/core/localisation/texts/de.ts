@@ -96,6 +96,9 @@ export const de: Record<TextKey, string> = {
   'profile.workouts-completed': 'Abgeschlossene Workouts',
   'profile.programs-completed': 'Abgeschlossene Programme',
   'profile.challenges-completed': 'Abgeschlossene Challenges',
+  'profile.about': 'Über die App',
+  'profile.about-icons': 'Symbole: Font Awesome Free von Fonticons, Inc., lizenziert unter CC BY 4.0 (creativecommons.org/licenses/by/4.0), als Umrisse nachgezeichnet; Ionicons von Ionic, MIT-Lizenz.',
+  'profile.about-font': 'Schrift: Nunito Sans von den Nunito Sans Project Authors, SIL Open Font License 1.1.',
 
   'badges.bronze': 'Bronze',
   'badges.silver': 'Silber',

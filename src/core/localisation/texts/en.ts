@@ -96,6 +96,10 @@ export const en = {
   'profile.workouts-completed': 'Workouts completed',
   'profile.programs-completed': 'Programs completed',
   'profile.challenges-completed': 'Challenges completed',
+  // Profile's About section: the attribution the bundled icons' and typeface's licences ask for
+  'profile.about': 'About',
+  'profile.about-icons': 'Icons: Font Awesome Free by Fonticons, Inc., licensed under CC BY 4.0 (creativecommons.org/licenses/by/4.0), redrawn as outlines; Ionicons by Ionic, MIT License.',
+  'profile.about-font': 'Typeface: Nunito Sans by the Nunito Sans Project Authors, SIL Open Font License 1.1.',
 
   'badges.bronze': 'Bronze',
   'badges.silver': 'Silver',

@@ -96,6 +96,9 @@ export const es: Record<TextKey, string> = {
   'profile.workouts-completed': 'Entrenamientos completados',
   'profile.programs-completed': 'Programas completados',
   'profile.challenges-completed': 'Retos completados',
+  'profile.about': 'Acerca de',
+  'profile.about-icons': 'Iconos: Font Awesome Free de Fonticons, Inc., con licencia CC BY 4.0 (creativecommons.org/licenses/by/4.0), redibujados como contornos; Ionicons de Ionic, licencia MIT.',
+  'profile.about-font': 'Tipografía: Nunito Sans de los Nunito Sans Project Authors, SIL Open Font License 1.1.',
 
   'badges.bronze': 'Bronce',
   'badges.silver': 'Plata',

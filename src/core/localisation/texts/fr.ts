@@ -98,6 +98,9 @@ export const fr: Record<TextKey, string> = {
   'profile.workouts-completed': 'Séances terminées',
   'profile.programs-completed': 'Programmes terminés',
   'profile.challenges-completed': 'Défis terminés',
+  'profile.about': 'À propos',
+  'profile.about-icons': 'Icônes\u00a0: Font Awesome Free de Fonticons, Inc., sous licence CC BY 4.0 (creativecommons.org/licenses/by/4.0), redessinées en contours\u00a0; Ionicons d’Ionic, licence MIT.',
+  'profile.about-font': 'Police\u00a0: Nunito Sans des Nunito Sans Project Authors, SIL Open Font License 1.1.',
 
   'badges.bronze': 'Bronze',
   'badges.silver': 'Argent',

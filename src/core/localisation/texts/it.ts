@@ -96,6 +96,9 @@ export const it: Record<TextKey, string> = {
   'profile.workouts-completed': 'Allenamenti completati',
   'profile.programs-completed': 'Programmi completati',
   'profile.challenges-completed': 'Sfide completate',
+  'profile.about': 'Informazioni',
+  'profile.about-icons': 'Icone: Font Awesome Free di Fonticons, Inc., con licenza CC BY 4.0 (creativecommons.org/licenses/by/4.0), ridisegnate come contorni; Ionicons di Ionic, licenza MIT.',
+  'profile.about-font': 'Carattere: Nunito Sans dei Nunito Sans Project Authors, SIL Open Font License 1.1.',
 
   'badges.bronze': 'Bronzo',
   'badges.silver': 'Argento',

@@ -96,6 +96,9 @@ export const nl: Record<TextKey, string> = {
   'profile.workouts-completed': 'Workouts voltooid',
   'profile.programs-completed': "Programma's voltooid",
   'profile.challenges-completed': 'Uitdagingen voltooid',
+  'profile.about': 'Over de app',
+  'profile.about-icons': 'Pictogrammen: Font Awesome Free van Fonticons, Inc., gelicentieerd onder CC BY 4.0 (creativecommons.org/licenses/by/4.0), als omtrekken nagetekend; Ionicons van Ionic, MIT-licentie.',
+  'profile.about-font': 'Lettertype: Nunito Sans van de Nunito Sans Project Authors, SIL Open Font License 1.1.',
 
   'badges.bronze': 'Brons',
   'badges.silver': 'Zilver',

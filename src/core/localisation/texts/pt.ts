@@ -97,6 +97,9 @@ export const pt: Record<TextKey, string> = {
   'profile.workouts-completed': 'Treinos concluídos',
   'profile.programs-completed': 'Programas concluídos',
   'profile.challenges-completed': 'Desafios concluídos',
+  'profile.about': 'Sobre',
+  'profile.about-icons': 'Ícones: Font Awesome Free da Fonticons, Inc., sob a licença CC BY 4.0 (creativecommons.org/licenses/by/4.0), redesenhados como contornos; Ionicons da Ionic, licença MIT.',
+  'profile.about-font': 'Tipo de letra: Nunito Sans dos Nunito Sans Project Authors, SIL Open Font License 1.1.',
 
   'badges.bronze': 'Bronze',
   'badges.silver': 'Prata',

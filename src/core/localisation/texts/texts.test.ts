@@ -69,6 +69,13 @@ describe.each(translations)('the %s catalogue', (_name, catalogue) => {
     expect(mismatches).toEqual([]);
   });
 
+  it('keeps the names the licences ask for in the About attribution', () => {
+    for (const name of ['Font Awesome Free', 'Fonticons, Inc.', 'CC BY 4.0', 'creativecommons.org/licenses/by/4.0', 'Ionicons', 'MIT']) {
+      expect(catalogue['profile.about-icons']).toContain(name);
+    }
+    expect(catalogue['profile.about-font']).toContain('SIL Open Font License');
+  });
+
   it('has no empty text, which the lookup would skip for English', () => {
     expect(entries.filter(([, text]) => text.trim() === '')).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useFontScale, scaleTextSize } from './fontScale';
 import { dark, light, type Palette } from './palettes';
@@ -51,8 +51,11 @@ export function useTheme(): Theme {
   return getTheme(scheme, useFontScale());
 }
 
+/** React Native's strict types no longer export `StyleSheet.NamedStyles`; the same constraint keeps literals narrow. */
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
 /** A hook giving the styles for the current theme, made once per theme. */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (theme: Theme) => T): () => T {
+export function makeStyles<T extends NamedStyles<T>>(factory: (theme: Theme) => T): () => T {
   const made = new WeakMap<Theme, T>();
   return function useStyles() {
     const theme = useTheme();

@@ -26,7 +26,7 @@ describe('EmbeddedVideo on phones', () => {
   });
 
   it('opens addresses off the embed host in the system browser instead of loading them', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const shouldStart = webView().props.onShouldStartLoadWithRequest as (request: object) => boolean;
 
     expect(shouldStart({ url: uri, isTopFrame: true })).toBe(true);

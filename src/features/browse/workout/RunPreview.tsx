@@ -53,7 +53,7 @@ export function RunPreview<T extends ListExercise>({
     <FlatList<T>
       data={exercises}
       keyExtractor={keyOf}
-      ListHeaderComponent={header ? <View style={styles.intro}>{header}</View> : null}
+      ListHeaderComponent={header ? <View style={styles.intro}>{header}</View> : undefined}
       contentContainerStyle={{ paddingTop: header ? 0 : 16, paddingBottom: barHeight + 12 }}
       renderItem={({ item }) => {
         const { line, bothSides } = lineOf(item);

@@ -12,6 +12,7 @@ import { HeaderShade } from '@/core/ui/HeaderShade';
 import { Button } from '@/core/ui/Button';
 import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { FigureTiles, type FigureTile } from '@/core/ui/FigureTiles';
+import { askForReviewOnce } from '@/features/review';
 
 import { ClipView } from '../screen/ClipView';
 import { controlLabel } from '../screen/controlLabels';
@@ -55,6 +56,12 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
   const styles = useStyles();
   const { t } = useT();
   const [barHeight, setBarHeight] = useState(0);
+  // Continue, not the corner's close: the run is over and the user chose to go on, the one moment
+  // the rating prompt is asked at. It never waits for the prompt.
+  const onContinue = () => {
+    void askForReviewOnce({ isRunSaved: unsavedRunId === undefined });
+    onExit();
+  };
 
   const closeButton = (
     <CornerButton icon="close" label={controlLabel('workout.close')} onPress={onExit} testID="close-button" />
@@ -130,7 +137,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
         />
       )}
       <FixedBottomBar onHeight={setBarHeight} tint={theme.colors.surfaceAlt}>
-        <Button title={t('workout.continue')} onPress={onExit} />
+        <Button title={t('workout.continue')} onPress={onContinue} />
       </FixedBottomBar>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { ClipViewProps } from './ClipView.types';
 
@@ -10,7 +10,7 @@ import type { ClipViewProps } from './ClipView.types';
  * inline videos, so the element is set up and started here once it exists.
  */
 export function ClipView({ source, style, fit = 'cover', testID }: ClipViewProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = true;
