@@ -2,15 +2,11 @@ import { useMemo } from 'react';
 
 import type { DateLocale } from './dateFormat';
 import { getDeviceClock } from './deviceClock';
+import type { DeviceClock } from './deviceClock.types';
 import { useLanguage } from './i18n';
 import { getSelectedLocale } from './language';
 
-/** What the device says about time and weeks; absent where it reports nothing. */
-export interface DeviceClock {
-  uses24HourClock?: boolean;
-  /** 0 = Sunday … 6 = Saturday. */
-  firstWeekday?: number;
-}
+export type { DeviceClock } from './deviceClock.types';
 
 const CLOCK_12 = { timeShort: 'h:mm a', timeMedium: 'h:mm:ss a' };
 const CLOCK_24 = { timeShort: 'HH:mm', timeMedium: 'HH:mm:ss' };

@@ -1,6 +1,6 @@
 import { getCalendars } from 'expo-localization';
 
-import type { DeviceClock } from './dateLocale';
+import type { DeviceClock } from './deviceClock.types';
 
 /** The phone's own 12/24-hour setting and first day of the week, as its settings hold them. */
 export function getDeviceClock(): DeviceClock {

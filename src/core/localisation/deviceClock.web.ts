@@ -1,4 +1,4 @@
-import type { DeviceClock } from './dateLocale';
+import type { DeviceClock } from './deviceClock.types';
 
 /**
  * A browser cannot report the system's 12/24-hour switch or first weekday. Intl only knows the
