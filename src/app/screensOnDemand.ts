@@ -1,4 +1,6 @@
 import { loadBrowseScreens } from '@/features/browse';
+import { loadFavouriteScreens } from '@/features/favourites';
+import { loadRoutineScreens } from '@/features/routines';
 
 import { lazyScreens } from './lazyScreen';
 
@@ -11,3 +13,9 @@ export const browseScreen = lazyScreens(loadBrowseScreens);
 
 /** The player, the completion screens, Activity and Profile (runAndProgressScreens). */
 export const runAndProgressScreen = lazyScreens(() => import('./runAndProgressScreens'));
+
+/** The user's own workouts: list, preview and editor. */
+export const routineScreen = lazyScreens(loadRoutineScreens);
+
+/** The Favourites place. */
+export const favouriteScreen = lazyScreens(loadFavouriteScreens);

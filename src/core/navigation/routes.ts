@@ -20,4 +20,8 @@ export const Routes = {
   Profile: 'Profile',
   WorkoutActivity: 'WorkoutActivity',
   NotFound: 'NotFound',
+  Routines: 'Routines',
+  Routine: 'Routine',
+  RoutineEdit: 'RoutineEdit',
+  Favourites: 'Favourites',
 } as const;

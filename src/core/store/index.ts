@@ -16,6 +16,7 @@ export {
   readText,
   readTextsLocked,
   recoverPendingWrite,
+  updateText,
   writeJson,
   writeMany,
   writeText,
@@ -42,5 +43,5 @@ export { idsOf, isRecord, isSoundTotal, numberOf, textOf, wholeCount } from './s
 export { ensureReserve, RESERVE_KEY } from './reserve';
 export { isStorageFull } from './storageFull';
 export { keptText } from './keepAside';
-export { challengeEntry, programEntry, wodEntry } from './historyEntries';
+export { challengeEntry, programEntry, routineEntry, wodEntry } from './historyEntries';
 export { announceRunRecorded, onRunRecorded, type RecordedRun } from './runEvents';

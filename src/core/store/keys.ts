@@ -23,6 +23,10 @@ export const StoreKeys = {
   voiceSetting: 'voiceSetting',
   /** "1" once the user was asked about phase alerts while the phone is locked; never asked twice. */
   notificationsAsked: 'notificationsAsked',
+  /** The user's own workouts, in the order made: [{"id":"r1","name":"…","rest":20,"items":[{"exercise":577,"reps":10,"time":0,"sets":2}],"updatedAt":0}]. */
+  routines: 'routines',
+  /** What the user marked, newest last: [{"kind":"exercise","id":577},{"kind":"routine","id":"r1"}]. */
+  favourites: 'favourites',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -39,6 +43,8 @@ const listKeys: ReadonlySet<string> = new Set([
   StoreKeys.challengesCompleted,
   StoreKeys.achievements,
   StoreKeys.weeklyGoalHistory,
+  StoreKeys.routines,
+  StoreKeys.favourites,
 ]);
 
 const plainIntegerKeys: ReadonlySet<string> = new Set([

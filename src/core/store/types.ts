@@ -27,6 +27,13 @@ export interface WodHistoryEntry {
   workoutImage: string;
   workout_id: number;
   date: string;
+  /**
+   * Set on the user's own workout (which has id 0 and no catalogue records): its stored id and the
+   * figures recorded for it, which a reader cannot estimate from the catalogue.
+   */
+  routineId?: string;
+  minutes?: number;
+  calories?: number;
 }
 
 export type WorkoutHistoryEntry = ProgramHistoryEntry | WodHistoryEntry;

@@ -15,6 +15,8 @@ import { GradientImage } from '@/core/ui/GradientImage';
 import { Icon } from '@/core/ui/Icon';
 import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
 
+import { FavouriteButton } from '@/features/favourites';
+
 import { estimateFigures } from './estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from '@/core/training/prepareRun';
 import { RunPreview } from './RunPreview';
@@ -64,9 +66,12 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
         ]}
       >
         <HeaderShade />
-        <Text style={styles.title} accessibilityRole="header">
-          {localName(wod)}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {localName(wod)}
+          </Text>
+          <FavouriteButton favourite={{ kind: 'wod', id: wod.id }} />
+        </View>
       </GradientImage>
       <FiguresBand figures={estimateFigures(workoutStats, t)} />
       <LevelSelector
@@ -151,8 +156,10 @@ const textShade = {
 
 const useStyles = makeStyles((t) => ({
   picture: { width: '100%', justifyContent: 'flex-end' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: 16, paddingBottom: 14 },
   title: {
     ...textShade,
+    flex: 1,
     paddingHorizontal: 20,
     paddingBottom: 18,
     fontFamily: styleConstants.fontFamilyBlack,

@@ -5,7 +5,7 @@
 // it could not be stored.
 
 import type { CompletionRoute, RunParams } from '@/core/navigation/types';
-import { challengeEntry, programEntry, toDateText, wodEntry } from '@/core/store';
+import { challengeEntry, programEntry, routineEntry, toDateText, wodEntry } from '@/core/store';
 
 import type { PendingRun } from './runPlan';
 import { newRunId, rememberUnsaved, saveRun } from './saveRun';
@@ -25,6 +25,10 @@ function completionRoute(params: RunParams, date: string): CompletionRoute {
     }
     case 'challenge':
       return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge: params.challenge, day: params.day } };
+    case 'routine': {
+      const workout = routineEntry(params.routine, params.exercises.length, params.workoutStats, date);
+      return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: 1 } };
+    }
   }
 }
 
@@ -50,6 +54,9 @@ function pendingRunOf(params: RunParams, route: CompletionRoute, date: string, i
         challengeEntry: day === undefined ? undefined : challengeEntry(params.challenge, day, date),
       };
     }
+    case 'routine':
+      // Recorded as a WOD is: one history entry and the totals, nothing of any program or challenge.
+      return { ...base, routine: params.routine, historyEntry: route.name === 'WorkoutDone' ? route.params.workout : undefined };
   }
 }
 
@@ -68,6 +75,8 @@ function hasRecord(params: RunParams): boolean {
       return params.wod != null;
     case 'challenge':
       return params.challenge != null;
+    case 'routine':
+      return params.routine != null && typeof params.routine.id === 'string';
     default:
       return false;
   }
