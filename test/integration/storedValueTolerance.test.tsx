@@ -24,6 +24,10 @@ import { renderInStack } from '@test/support/testStack';
 import { recordRun } from '@/features/player/recording/recordRun';
 import { forgetUnsavedForTests } from '@/features/player/recording/saveRun';
 import { StartWorkout } from '@/features/player/StartWorkout';
+import { FavouritesScreen } from '@/features/favourites/FavouritesScreen';
+import { setFavourite } from '@/features/favourites/favouriteStore';
+import { RoutinesScreen } from '@/features/routines/RoutinesScreen';
+import { saveRoutine } from '@/features/routines/routineStore';
 
 import { StoreKeys, type StoreKey } from '@/core/store/keys';
 import { resetRecoveryForTests } from '@/core/store/progressStore';
@@ -67,6 +71,8 @@ const healthy: Record<StoreKey, string> = {
   reminders: '{"isOn":true,"days":[1,3,5],"hour":18,"minute":0}',
   voiceSetting: '1',
   notificationsAsked: '1',
+  routines: '[{"id":"r1","name":"Core","rest":20,"items":[{"exercise":577,"reps":0,"time":30,"sets":2}],"updatedAt":1}]',
+  favourites: '[{"kind":"exercise","id":577},{"kind":"routine","id":"r1"}]',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -115,6 +121,14 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   reminders: [...notJson, '[]', '42', '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}', '{"isOn":true,"days":null,"hour":"7"}'],
   voiceSetting: ['2', 'on', '-1', '', '{"a":1}'],
   notificationsAsked: ['2', 'yes', '', '{"a":1}'],
+  routines: [
+    ...notJson,
+    ...notAList,
+    entries(null, 'x', { id: 5 }, { id: '' }),
+    entries({ id: 'r1', name: { en: 'x' }, rest: -5, items: [{ exercise: 'x' }, { exercise: 577, reps: -3, time: 1e400, sets: NaN }, null] }),
+    entries({ id: 'r2', name: 'Long', rest: 1e308, items: 'x', updatedAt: 'later' }),
+  ],
+  favourites: [...notJson, ...notAList, entries(null, 'x', { kind: 'exercise', id: '577' }, { kind: 'shaped' }, { kind: 'routine', id: 7 })],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -254,7 +268,23 @@ const runs: Record<string, RunParams> = {
   challenge: { kind: 'challenge', exercises, challenge, day: challenge.days, workoutStats, last: true },
 };
 
-const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams }> = {
+const routinesScreen: Check = async () => {
+  const view = await renderInStack({ screens: { Routines: RoutinesScreen }, initial: 'Routines', params: undefined });
+  await settle();
+  expect(screen.getByTestId('routines-screen')).toBeTruthy();
+  expect(shownTexts()).not.toMatch(BROKEN);
+  view.unmount();
+};
+
+const favouritesScreen: Check = async () => {
+  const view = await renderInStack({ screens: { Favourites: FavouritesScreen }, initial: 'Favourites', params: undefined });
+  await settle();
+  expect(screen.getByTestId('favourites-screen')).toBeTruthy();
+  expect(shownTexts()).not.toMatch(BROKEN);
+  view.unmount();
+};
+
+const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams; write?: () => Promise<void> }> = {
   workouts: { checks: [home, activity], run: runs.wod },
   completed: { checks: [home, programScreen], run: runs.program },
   stats: { checks: [home, profile], run: runs.wod },
@@ -271,6 +301,11 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   reminders: { checks: [profile] },
   voiceSetting: { checks: [profile, player] },
   notificationsAsked: { checks: [player] },
+  routines: {
+    checks: [routinesScreen, favouritesScreen],
+    write: () => saveRoutine({ id: 'rnew', name: 'New', rest: 20, items: [{ exercise: 577, reps: 10, time: 0, sets: 1 }], updatedAt: 2 }),
+  },
+  favourites: { checks: [favouritesScreen], write: () => setFavourite({ kind: 'wod', id: wod.id }, true) },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>
@@ -300,11 +335,12 @@ describe.each(cases)('"%s" holding %s', (key, text) => {
 
   it('a run is still recorded, and the stored text is kept', async () => {
     await storeWith(key, text);
-    const run = readers[key].run;
+    const { run, write } = readers[key];
     if (run) {
       const route = await recordRun(run);
       expect(route?.params.unsavedRunId).toBeUndefined();
     }
+    await write?.();
     const now = (await AsyncStorage.getItem(key)) ?? '';
     const end = text.lastIndexOf(']');
     const isAppendedTo = end > 0 && now.startsWith(text.slice(0, end));
