@@ -170,3 +170,24 @@ describe('what a merge keeps and moves', () => {
     expect(mergedTexts({ completed: 'not a list' }, { completed: '[5304]' }, data).completed).toBe('[5304]');
   });
 });
+
+describe('own workouts and favourites in a merge', () => {
+  const data = { wod_exercises: [], workout_exercises: [], challenge_exercises: [], app_id: '0' };
+  it('keeps both sides, the later edit of a workout both hold, and each mark once', () => {
+    const device = {
+      routines: JSON.stringify([{ id: 'ra', name: 'A', updatedAt: 5 }, { id: 'rb', name: 'B old', updatedAt: 1 }]),
+      favourites: JSON.stringify([{ kind: 'wod', id: 58 }]),
+    };
+    const file = {
+      routines: JSON.stringify([{ id: 'rb', name: 'B new', updatedAt: 9 }, { id: 'rc', name: 'C', updatedAt: 2 }, { id: 'ra', name: 'A older', updatedAt: 3 }]),
+      favourites: JSON.stringify([{ kind: 'exercise', id: 577 }, { kind: 'wod', id: 58 }]),
+    };
+    const merged = mergedTexts(device, file, data);
+    expect(JSON.parse(merged.routines!)).toEqual([
+      { id: 'ra', name: 'A', updatedAt: 5 },
+      { id: 'rb', name: 'B new', updatedAt: 9 },
+      { id: 'rc', name: 'C', updatedAt: 2 },
+    ]);
+    expect(JSON.parse(merged.favourites!)).toEqual([{ kind: 'wod', id: 58 }, { kind: 'exercise', id: 577 }]);
+  });
+});

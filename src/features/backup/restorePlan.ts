@@ -99,6 +99,12 @@ function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Reco
     put(StoreKeys.achievements, achievements);
   }
 
+  // Own workouts and favourites: both sides' together; of one workout edited on both, the later edit.
+  for (const key of [StoreKeys.routines, StoreKeys.favourites]) {
+    if (!hasKey(device, file, key)) continue;
+    put(key, key === StoreKeys.routines ? joinedRoutines(listOf(device, key), listOf(file, key)) : joinedMarks(listOf(device, key), listOf(file, key)));
+  }
+
   for (const key of CARRIED_KEYS) {
     if (key in target) continue;
     const text = isProgressKey(key) ? (readableText(device, key) ?? file[key] ?? device[key]) : settingText(device, file, key);
@@ -475,6 +481,25 @@ function mergedStats(
   ];
   const best = options.reduce((a, b) => (b.cost < a.cost ? b : a));
   return best.make();
+}
+
+// ---- own workouts and favourites
+
+function joinedRoutines(device: readonly unknown[], file: readonly unknown[]): unknown[] {
+  const idOf = (element: unknown) => (isObject(element) && typeof element.id === 'string' ? element.id : undefined);
+  const editedAt = (element: unknown) => (isObject(element) ? num(element.updatedAt) : 0);
+  const fromFile = new Map(file.map((element) => [idOf(element), element] as const).filter(([id]) => id !== undefined));
+  const joined = device.map((element) => {
+    const other = fromFile.get(idOf(element));
+    return other !== undefined && editedAt(other) > editedAt(element) ? other : element;
+  });
+  const onDevice = new Set(device.map(idOf));
+  return [...joined, ...file.filter((element) => idOf(element) === undefined || !onDevice.has(idOf(element)))];
+}
+
+function joinedMarks(device: readonly unknown[], file: readonly unknown[]): unknown[] {
+  const seen = new Set(device.map(canonical));
+  return [...device, ...file.filter((element) => !seen.has(canonical(element)))];
 }
 
 // ---- unreadable copies
