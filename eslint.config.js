@@ -15,6 +15,7 @@ const doors = (except) => features.filter((name) => name !== except).map((name) 
 const layerZones = [
   { target: './src/core', from: './src/features', message: 'src/core never imports a feature.' },
   { target: './src/core', from: './src/app', message: 'Nothing imports src/app.' },
+  { target: './src/core/store', from: './src/core/training', message: 'The store sits below the training rules.' },
   { target: './src/features', from: './src/app', message: 'Nothing imports src/app.' },
   { target: ['./test', './e2e', './scripts', './tools'], from: './src/app', message: 'Nothing imports src/app.' },
   { target: './src/app', from: './src/features', except: doors(), message: "A feature's only door is its index.ts." },

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { Cue } from '../src/core/training/playerMachine';
+
 import { tab } from './helpers';
 
 /** One exercise of the day as it is prescribed in week 1 (the catalogue's base values). */
@@ -68,8 +70,6 @@ export async function recordMediaPlays(page: Page): Promise<void> {
     };
   });
 }
-
-export type Cue = 'countdown' | 'whistle';
 
 /** The cue sounds started so far, by name, in order. */
 export async function playedCues(page: Page): Promise<Cue[]> {

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './chromium';
+import { launchOptions } from './chromium.mjs';
 
 const port = Number(process.env.PORT ?? 8089);
 
@@ -21,7 +21,7 @@ export default defineConfig({
     locale: 'en-US',
     // The offline service worker precaches every medium; only the offline journey lets it run.
     serviceWorkers: 'block',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: launchOptions(),
   },
   webServer: {
     command: 'node e2e/serve.mjs',

@@ -10,11 +10,11 @@
 
 import { chromium } from 'playwright-core';
 
+import { launchOptions, quietArgs } from '../e2e/chromium.mjs';
 import { serveBuild } from './serveBuild.mjs';
 
 const port = Number(process.env.PORT ?? 8198);
 const base = `http://127.0.0.1:${port}`;
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const runMs = 125_000;
 /** Offsets of each kind of line after its phase starts (src/features/player/coach/cuePlan.ts). */
 const dueOffsetMs = (text) => (/^(Left|Right) side\.$/.test(text) ? 500 : /^(Rest|Switch|Workout)/.test(text) ? 800 : 0);
@@ -23,7 +23,7 @@ const server = await serveBuild(port);
 
 let browser;
 try {
-  browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
+  browser = await chromium.launch(launchOptions(quietArgs));
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
     // The shuffle keeps the catalogue order, which ends with Side Plank Pose (2 × 15 s a side).

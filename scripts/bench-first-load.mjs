@@ -16,13 +16,13 @@ import { brotliCompressSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { launchOptions, quietArgs } from '../e2e/chromium.mjs';
 import { serveBuild } from './serveBuild.mjs';
 
 const port = Number(process.env.PORT ?? 8199);
 const width = Number(process.env.WIDTH ?? 390);
 const height = Number(process.env.HEIGHT ?? 844);
 const runs = Number(process.env.RUNS ?? 3);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const dist = path.resolve(process.env.WEB_DIST ?? 'dist');
 const brotliSizes = new Map();
 
@@ -49,10 +49,7 @@ function isCompressible(url) {
 const server = await serveBuild(port);
 let browser;
 try {
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  browser = await chromium.launch(launchOptions(quietArgs));
   for (let run = 1; run <= runs; run += 1) {
     const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: 'block' });
     const page = await context.newPage();

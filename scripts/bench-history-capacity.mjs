@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { launchOptions, quietArgs } from '../e2e/chromium.mjs';
 import { serveBuild } from './serveBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -146,7 +147,7 @@ async function appRecords(browser, url, stored, seededOthers = others) {
 }
 
 const server = await serve();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch(launchOptions(quietArgs));
 try {
   const texts = history(40_000);
   const average = texts.reduce((sum, text) => sum + text.length + 1, 0) / texts.length;

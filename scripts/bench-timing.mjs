@@ -10,11 +10,11 @@
 
 import { chromium } from 'playwright-core';
 
+import { launchOptions, quietArgs } from '../e2e/chromium.mjs';
 import { serveBuild } from './serveBuild.mjs';
 
 const port = Number(process.env.PORT ?? 8199);
 const base = `http://127.0.0.1:${port}`;
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const pauseMs = 3000;
 const runMs = 75_000;
 
@@ -22,10 +22,7 @@ const server = await serveBuild(port);
 
 let browser;
 try {
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  browser = await chromium.launch(launchOptions(quietArgs));
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
 
   // Every change of phase and of the pause button, stamped in the page the moment the DOM changes.

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumArgs, launchOptions } from '../e2e/chromium.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'screenshots');
 const port = Number(process.env.PORT ?? 8089);
@@ -189,10 +191,7 @@ async function sheet(browser, screenName, files) {
 
 const wanted = process.argv.slice(2).length > 0 ? process.argv.slice(2) : Object.keys(screens);
 const server = await ensureServer();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required', '--allow-file-access-from-files'],
-});
+const browser = await chromium.launch(launchOptions([...chromiumArgs, '--allow-file-access-from-files']));
 try {
   for (const screenName of wanted) {
     const files = await Promise.all(variants.map(async (variant) => [variant.name, await shoot(browser, screenName, variant)]));

@@ -25,6 +25,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { launchOptions, quietArgs } from '../../e2e/chromium.mjs';
 import { serveBuild } from '../serveBuild.mjs';
 import {
   bothVerdicts,
@@ -394,10 +395,7 @@ const servers = await Promise.all(
   ['app', 'navigation', 'blank'].map((key, index) => serveBuild(basePort + index, { dir: dists[key], compress: true })),
 );
 const urls = { app: servers[0].url, navigation: servers[1].url, blank: servers[2].url };
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await chromium.launch(launchOptions(quietArgs));
 try {
   log(`start-up and taps, ${runs} runs per app, CPU ${cpu}× slower`);
   await startupRuns(browser, urls);

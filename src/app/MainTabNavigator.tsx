@@ -6,9 +6,8 @@ import { useT } from '@/core/localisation/i18n';
 import { Home, Programs } from '@/features/browse';
 import { Icon, type IconName } from '@/core/ui/Icon';
 import { TabBarRoomContext } from '@/core/ui/screenInsets';
-import { styleConstants } from '@/core/ui/styleConstants';
 import { TAB_LABEL, tabBarHeight, tabLabelScale } from '@/core/ui/tabBarHeight';
-import { useTheme } from '@/core/ui/theme';
+import { useTheme, fontFamily } from '@/core/ui/theme';
 
 import { Routes } from '@/core/navigation/routes';
 import type { MainTabParamList } from '@/core/navigation/types';
@@ -65,7 +64,7 @@ export function MainTabNavigator() {
               style={{
                 color,
                 // One face for both states: the heavy one would not fit four labels on a small phone.
-                fontFamily: styleConstants.fontFamilyBook,
+                fontFamily: fontFamily.book,
                 fontSize: theme.fs(TAB_LABEL.fontSize, labelScale),
                 lineHeight: theme.fs(TAB_LABEL.lineHeight, labelScale),
               }}

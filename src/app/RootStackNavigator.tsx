@@ -6,8 +6,7 @@ import { markLaunchStepReady } from '@/app/launch/splash';
 import { switchTextLanguage, useT } from '@/core/localisation/i18n';
 import { fromLongToShort, getSelectedLanguage, Language } from '@/core/localisation/language';
 import { BackButton } from '@/core/ui/BackButton';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { useTheme } from '@/core/ui/theme';
+import { useTheme, fontFamily, namedColors } from '@/core/ui/theme';
 
 import { GlobalContext, type GlobalContextValue } from '@/core/catalogue/GlobalContext';
 import { ScreenPlaceholder } from './lazyScreen';
@@ -93,7 +92,7 @@ export function RootStackNavigator() {
     headerTransparent: false,
     headerStyle: { backgroundColor: theme.colors.primary },
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
+    headerTitleStyle: { fontFamily: fontFamily.black, color: namedColors.white },
     headerBackVisible: false,
     headerLeft: () => <BackButton isOverPicture={false} />,
   });
@@ -110,7 +109,7 @@ export function RootStackNavigator() {
         screenOptions={{
           headerBackButtonDisplayMode: 'minimal',
           headerBackTitle: '',
-          headerTintColor: styleConstants.colors.white,
+          headerTintColor: namedColors.white,
           headerStyle: { backgroundColor: 'transparent' },
           headerShadowVisible: false,
         }}

@@ -5,7 +5,7 @@
 import { getWorkoutSeconds } from '@/core/training/estimates';
 
 import { ADVANCED_PROGRAMS, exerciseTraits } from '@/core/catalogue/data/exerciseTraits';
-import type { ExerciseTraits, Joint } from '@/core/catalogue/data/exerciseTraits';
+import type { ExerciseTraits, Joint, TraitsById } from '@/core/catalogue/data/exerciseTraits';
 import type { Catalogue, WorkoutExercise } from '@/core/catalogue/types';
 
 /** Days of week 1: a general program's advanced moves join on day 8 or later. */
@@ -18,12 +18,10 @@ export const HEAVY_LOAD_MOVES = 3;
 /** The opening warm-up stays light: a set or two of a few reps or a short hold. */
 const EASY_LOAD = { sets: 2, reps: 10, time: 60 } as const;
 
-type Traits = Readonly<Record<number, ExerciseTraits>>;
-
 const label = (r: WorkoutExercise): string => `${r.name} (${r.exercise_id})`;
 
 /** The joints that a workout's exercise list loads heavily, counted over all its records. */
-export function heavyJoints(records: readonly WorkoutExercise[], traits: Traits = exerciseTraits): Set<Joint> {
+export function heavyJoints(records: readonly WorkoutExercise[], traits: TraitsById = exerciseTraits): Set<Joint> {
   const counts = new Map<Joint, number>();
   for (const r of records) {
     for (const joint of traits[r.exercise_id]?.heavy ?? []) counts.set(joint, (counts.get(joint) ?? 0) + 1);
@@ -31,7 +29,7 @@ export function heavyJoints(records: readonly WorkoutExercise[], traits: Traits 
   return new Set([...counts].filter(([, n]) => n >= HEAVY_LOAD_MOVES).map(([joint]) => joint));
 }
 
-export function validateSessions(c: Catalogue, traits: Traits = exerciseTraits): string[] {
+export function validateSessions(c: Catalogue, traits: TraitsById = exerciseTraits): string[] {
   const problems: string[] = [];
   const has = (r: WorkoutExercise, role: ExerciseTraits['roles'][number]) =>
     traits[r.exercise_id]?.roles.includes(role) ?? false;

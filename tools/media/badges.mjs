@@ -12,7 +12,7 @@ const OUT_DIR = path.join(ROOT, 'src/assets/images/badges');
 const SIZE = 256;
 const MAX_BYTES = 40 * 1024;
 
-// Level colours, in level order; they match styleConstants.colors.badges.
+// Level colours, in level order; they match namedColors.badges (src/core/ui/theme/tokens.ts).
 const LEVELS = [
   { level: 1, color: '#c79072' }, // bronze
   { level: 2, color: '#91a4a9' }, // silver

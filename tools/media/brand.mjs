@@ -14,7 +14,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const OUT_DIR = path.join(ROOT, 'src/assets/brand');
 const PREVIEW_DIR = path.join(ROOT, 'tools/media/out');
 
-// The app's palette (src/core/ui/styleConstants).
+// The app's palette (namedColors in src/core/ui/theme/tokens.ts).
 const C = {
   primary: '#435497',
   secondary: '#616fa4',

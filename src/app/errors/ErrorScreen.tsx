@@ -3,9 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/localisation/i18n';
 import { SystemStatusBar } from '@/app/systemBars/SystemStatusBar';
-import { ButtonComp } from '@/core/ui/Button';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { Button } from '@/core/ui/Button';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 const mark = require('@/assets/brand/splash-icon.png') as number;
 
@@ -41,8 +40,8 @@ export function ErrorScreen({ onRetry, onGoHome }: ErrorScreenProps) {
         </Text>
         <Text style={styles.message}>{t('error.message')}</Text>
         <View style={styles.actions}>
-          <ButtonComp title={t('error.try-again')} onPress={onRetry} alt testID="error-try-again" />
-          <ButtonComp title={t('error.go-home')} onPress={onGoHome} testID="error-go-home" />
+          <Button title={t('error.try-again')} onPress={onRetry} alt testID="error-try-again" />
+          <Button title={t('error.go-home')} onPress={onGoHome} testID="error-go-home" />
         </View>
       </ScrollView>
     </View>
@@ -63,14 +62,14 @@ const useStyles = makeStyles((t) => ({
   },
   mark: { width: 84, height: 84 },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(24),
     color: t.colors.text,
     textAlign: 'center',
   },
   message: {
     maxWidth: 420,
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(16),
     lineHeight: t.fs(24),
     color: t.colors.text,

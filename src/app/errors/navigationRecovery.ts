@@ -1,24 +1,23 @@
-import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { Routes } from '@/core/navigation/routes';
+import type { AnyNavigationState } from '@/core/navigation/types';
 
 import type { RecoveryTarget } from './ErrorBoundary';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 // Explicit rather than absent: with web linking, an absent initial state would reopen the failed address.
 const DASHBOARD: InitialState = { routes: [{ name: Routes.Main }] };
 
 /** The name of the innermost focused route of a navigation state. */
-export function focusedRouteName(state: AnyState | undefined): string | undefined {
-  let current: AnyState | undefined = state;
+export function focusedRouteName(state: AnyNavigationState | undefined): string | undefined {
+  let current: AnyNavigationState | undefined = state;
   let name: string | undefined;
   while (current?.routes !== undefined && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     if (route === undefined) break;
     name = route.name;
-    current = route.state as AnyState | undefined;
+    current = route.state as AnyNavigationState | undefined;
   }
   return name;
 }

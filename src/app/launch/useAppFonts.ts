@@ -3,12 +3,12 @@ import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { useFonts } from 'expo-font';
 
-import { styleConstants } from '@/core/ui/styleConstants';
+import { fontFamily } from '@/core/ui/theme';
 
 // Open-licensed faces registered under the family names every screen uses.
 const fonts = {
-  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
-  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
+  [fontFamily.black]: NunitoSans_900Black,
+  [fontFamily.book]: NunitoSans_400Regular,
 };
 
 /**

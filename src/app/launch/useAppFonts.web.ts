@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { styleConstants } from '@/core/ui/styleConstants';
+import { fontFamily } from '@/core/ui/theme';
 
 // The web's faces: Nunito Sans cut to the seven languages' characters, as WOFF2 (tools/fonts), an eighth
 // of the TTFs the phones embed. The build links them for preloading (scripts/build-web-app.mjs), so they
@@ -8,8 +8,8 @@ import { styleConstants } from '@/core/ui/styleConstants';
 // On the web Metro's require() of a font gives its address itself (a string), so expo-asset is not needed.
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles an asset only through require(), and the lint rule knows no WOFF2 */
 const faces: readonly (readonly [family: string, url: string])[] = [
-  [styleConstants.fontFamilyBlack, require('@/assets/fonts/NunitoSans-Black.woff2')],
-  [styleConstants.fontFamilyBook, require('@/assets/fonts/NunitoSans-Regular.woff2')],
+  [fontFamily.black, require('@/assets/fonts/NunitoSans-Black.woff2')],
+  [fontFamily.book, require('@/assets/fonts/NunitoSans-Regular.woff2')],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

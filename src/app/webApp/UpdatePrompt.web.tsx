@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { applyUpdate, isUpdateWaiting, subscribeToUpdate } from './serviceWorker';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 /**
  * Offers a new version of the web app once it has installed, floating above the tab bar so that
@@ -32,7 +31,7 @@ export function UpdatePrompt() {
     <View style={[styles.band, place]} testID="update-prompt" accessibilityRole="alert">
       <Text style={styles.text}>{t('web.update-ready')}</Text>
       <View style={styles.button}>
-        <ButtonComp title={t('web.update-reload')} onPress={applyUpdate} alt />
+        <Button title={t('web.update-reload')} onPress={applyUpdate} alt />
       </View>
     </View>,
     document.body,
@@ -64,7 +63,7 @@ const useStyles = makeStyles((t) => ({
   text: {
     flexShrink: 1,
     flexGrow: 1,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(16),
     lineHeight: t.fs(22),
     color: t.colors.text,

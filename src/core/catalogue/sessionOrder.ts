@@ -1,9 +1,7 @@
 // A program workout's run order when its day asks for a shuffle: the variety of a new order every
 // time, without losing the shape the catalogue checks guarantee for the stored order.
 import { exerciseTraits } from './data/exerciseTraits';
-import type { ExerciseRole, ExerciseTraits } from './data/exerciseTraits';
-
-type Traits = Readonly<Record<number, ExerciseTraits>>;
+import type { ExerciseRole, TraitsById } from './data/exerciseTraits';
 
 /**
  * The records in a new order from `shuffle`, which only ever sees the middle of the session:
@@ -13,7 +11,7 @@ type Traits = Readonly<Record<number, ExerciseTraits>>;
 export function sessionOrder<T extends { exercise_id: number }>(
   records: readonly T[],
   shuffle: (middle: readonly T[]) => T[],
-  traits: Traits = exerciseTraits,
+  traits: TraitsById = exerciseTraits,
 ): T[] {
   const is = (record: T, role: ExerciseRole) => traits[record.exercise_id]?.roles.includes(role) ?? false;
   let opening = 0;

@@ -5,8 +5,6 @@ import {
   getPathFromState as getDefaultPathFromState,
   getStateFromPath as getDefaultStateFromPath,
   type LinkingOptions,
-  type NavigationState,
-  type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 
@@ -15,13 +13,12 @@ import { catalogue } from '@/core/catalogue/catalogue';
 import type { Catalogue, ProgramWorkout } from '@/core/catalogue/types';
 
 import { Routes } from './routes';
-import type { RootStackParamList, StartWorkoutParams } from './types';
+import type { AnyNavigationState, RootStackParamList, StartWorkoutParams } from './types';
 
 /** The phone app's own scheme (app.json "scheme"), so that shared links open it too. */
 export const APP_SCHEME = 'pilatesyoga://';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number];
+type AnyRoute = AnyNavigationState['routes'][number];
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 /** Whole positive numbers only: "143abc", "1e3" or "-1" name no record. */
@@ -148,7 +145,7 @@ function previewRouteOf(route: { name: string; params?: object }): AnyRoute | un
 const previewable = new Set<string>([Routes.StartWorkout, Routes.WorkoutDone, Routes.ChallengeDone]);
 
 /** The state as its address should say it: only address parameters, runs shown as their previews. */
-function toAddressState(state: AnyState, isRoot: boolean): AnyState {
+function toAddressState(state: AnyNavigationState, isRoot: boolean): AnyNavigationState {
   const index = state.index ?? state.routes.length - 1;
   const routes = state.routes.slice(0, index + 1).map((route, position) => {
     let shown: AnyRoute = route;
@@ -165,11 +162,11 @@ function toAddressState(state: AnyState, isRoot: boolean): AnyState {
     const params = keys ? pick(shown.params, keys) : shown.name === Routes.Main ? shown.params : undefined;
     return { name: shown.name, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) } as AnyRoute;
   });
-  return { routes, index: routes.length - 1 } as AnyState;
+  return { routes, index: routes.length - 1 } as AnyNavigationState;
 }
 
 /** Every route a state holds, nested ones included. */
-function* allRoutes(state: AnyState | undefined): Generator<AnyRoute> {
+function* allRoutes(state: AnyNavigationState | undefined): Generator<AnyRoute> {
   for (const route of state?.routes ?? []) {
     yield route;
     yield* allRoutes(route.state);
@@ -184,15 +181,15 @@ function hasAllParams(route: AnyRoute): boolean {
   return keys.every((key) => params[key] !== undefined);
 }
 
-function notFoundState(path: string): AnyState {
-  return { routes: [{ name: Routes.Main }, { name: Routes.NotFound, path }], index: 1 } as AnyState;
+function notFoundState(path: string): AnyNavigationState {
+  return { routes: [{ name: Routes.Main }, { name: Routes.NotFound, path }], index: 1 } as AnyNavigationState;
 }
 
 export function createLinking(data: Catalogue = catalogue, prefixes: string[] = [APP_SCHEME]): LinkingOptions<RootStackParamList> {
   const config: LinkingConfig = { initialRouteName: Routes.Main, screens: screensOf(data) };
 
   const getStateFromPath: LinkingOptions<RootStackParamList>['getStateFromPath'] = (path, options) => {
-    const state = getDefaultStateFromPath(path, options) as AnyState | undefined;
+    const state = getDefaultStateFromPath(path, options) as AnyNavigationState | undefined;
     if (!state) return state;
     const routes = [...allRoutes(state)];
     // Only the address's own parameters: "?last=true" cannot mark a program as finished.
@@ -219,7 +216,7 @@ export function createLinking(data: Catalogue = catalogue, prefixes: string[] = 
   };
 
   const getPathFromState: LinkingOptions<RootStackParamList>['getPathFromState'] = (state, options) =>
-    getDefaultPathFromState(toAddressState(state as AnyState, true) as Parameters<typeof getDefaultPathFromState>[0], options);
+    getDefaultPathFromState(toAddressState(state as AnyNavigationState, true) as Parameters<typeof getDefaultPathFromState>[0], options);
 
   return { prefixes, config, getStateFromPath, getPathFromState };
 }

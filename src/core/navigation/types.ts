@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams, PartialState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Challenge, DayExercise, Program, ProgramWorkout, Wod, WorkoutStats } from '@/core/catalogue/types';
@@ -97,3 +97,6 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** A navigator's state as React Navigation hands it around: whole, or partial (restored, or read from an address). */
+export type AnyNavigationState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { computeAchievements } from '@/core/training/achievementTiers';
-
+import { computeAchievements } from './achievementTiers';
 import { keepAsideBeforeReplacing } from './keepAside';
 import { isReadable, parseLeadingInt, StoreKeys, tryParseJson, type StoreKey } from './keys';
 import { readListText } from './listTextEdits';

@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { RESERVE_KEY } from '@/core/store';
-
-import { achievementStandings, computeAchievements, setAchievements } from './achievements';
+import { achievementStandings, computeAchievements } from './achievements';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -32,49 +28,6 @@ describe('computeAchievements', () => {
 
   it('counts a program completed twice as two completions', () => {
     expect(computeAchievements({ workouts: 0 }, [143, 143], [])).toEqual({ xp: 60, achievements: [7, 8] });
-  });
-});
-
-describe('setAchievements', () => {
-  // The store writes through multiSet; the package's in-memory stand-in records the calls.
-  const multiSet = AsyncStorage.multiSet as jest.MockedFunction<typeof AsyncStorage.multiSet>;
-  const realMultiSet = multiSet.getMockImplementation();
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    if (realMultiSet) multiSet.mockImplementation(realMultiSet);
-    multiSet.mockClear();
-  });
-
-  it('overwrites "xp" with decimal text and "achievements" with the JSON id list, in that order', async () => {
-    await AsyncStorage.setItem('xp', '9999');
-    await AsyncStorage.setItem('achievements', '[1,2,3,4,5,6]');
-    multiSet.mockClear();
-
-    await setAchievements({ workouts: 12 }, [143], []);
-
-    expect(await AsyncStorage.getItem('xp')).toBe('180');
-    expect(await AsyncStorage.getItem('achievements')).toBe('[1,2,7]');
-    // The store's own reserve, taken at its first use, is not one of the writes.
-    const writes = multiSet.mock.calls.map(([pairs]) => pairs.map(([key]) => key)).filter(([key]) => key !== RESERVE_KEY);
-    expect(writes).toEqual([['xp'], ['achievements']]);
-  });
-
-  it('starts the achievements write only once the XP write has finished', async () => {
-    const order: string[] = [];
-    multiSet.mockImplementation(async (pairs) => {
-      const keys = pairs.map(([key]) => key).join();
-      order.push(`start ${keys}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await realMultiSet?.(pairs);
-      order.push(`end ${keys}`);
-    });
-
-    await setAchievements({ workouts: 0 }, [], []);
-
-    expect(order).toEqual(['start xp', 'end xp', 'start achievements', 'end achievements']);
-    expect(await AsyncStorage.getItem('xp')).toBe('0');
-    expect(await AsyncStorage.getItem('achievements')).toBe('[]');
   });
 });
 

@@ -1,24 +1,43 @@
-import { StoreKeys, writeJson, writeText } from '@/core/store';
-import type { StatsTotals } from '@/core/store';
-
-import { computeAchievements } from './achievementTiers';
+import { idsOf, wholeCount } from '@/core/store';
+import { ACHIEVEMENT_TIERS, type AchievementKind } from '@/core/store/achievementTiers';
 
 export {
   ACHIEVEMENT_STEPS,
-  achievementStandings,
   computeAchievements,
   type AchievementKind,
   type AchievementResult,
-  type AchievementStanding,
-} from './achievementTiers';
+} from '@/core/store/achievementTiers';
 
-/** Rewrites "xp", then, once that write is done, "achievements". Store errors reach the caller. */
-export async function setAchievements(
-  stats: Pick<StatsTotals, 'workouts'>,
+export interface AchievementStanding {
+  id: number;
+  kind: AchievementKind;
+  /** The count it asks for: 5 workouts, 2 programs. */
+  value: number;
+  xp: number;
+  isEarned: boolean;
+  /** How many more of its kind it needs; 0 once earned. */
+  remaining: number;
+}
+
+/** Every achievement in table order with what it still needs, counted exactly as computeAchievements counts. */
+export function achievementStandings(
+  stats: { workouts?: unknown },
   programsCompleted: readonly unknown[],
   challengesCompleted: readonly unknown[],
-): Promise<void> {
-  const { xp, achievements } = computeAchievements(stats, programsCompleted, challengesCompleted);
-  await writeText(StoreKeys.xp, String(xp));
-  await writeJson(StoreKeys.achievements, achievements);
+): AchievementStanding[] {
+  const counts: Record<AchievementKind, number> = {
+    workouts: wholeCount(stats.workouts),
+    programs: idsOf(programsCompleted).length,
+    challenges: idsOf(challengesCompleted).length,
+  };
+  return ACHIEVEMENT_TIERS.flatMap(([kind, tier]) =>
+    tier.map((step) => ({
+      id: step.id,
+      kind,
+      value: step.value,
+      xp: step.xp,
+      isEarned: counts[kind] >= step.value,
+      remaining: Math.max(0, step.value - counts[kind]),
+    })),
+  );
 }

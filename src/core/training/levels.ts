@@ -1,7 +1,7 @@
 import type { TextKey } from '@/core/localisation/i18n';
-import { styleConstants } from '@/core/ui/styleConstants';
 
-const badgeColors = styleConstants.colors.badges;
+/** The badge a level earns; its colour is the UI's (each badge has a colour token). */
+export type LevelBadge = 'bronze' | 'silver' | 'gold' | 'master' | 'champion';
 
 interface LevelInfo {
   /** Lowest XP of the level. */
@@ -9,15 +9,15 @@ interface LevelInfo {
   /** XP from this level to the next; 0 for the last. */
   span: number;
   nameKey: TextKey;
-  color: string;
+  badge: LevelBadge;
 }
 
 const LEVELS: readonly LevelInfo[] = [
-  { floor: 0, span: 100, nameKey: 'badges.bronze', color: badgeColors.bronze },
-  { floor: 100, span: 150, nameKey: 'badges.silver', color: badgeColors.silver },
-  { floor: 250, span: 250, nameKey: 'badges.gold', color: badgeColors.gold },
-  { floor: 500, span: 500, nameKey: 'badges.master', color: badgeColors.master },
-  { floor: 1000, span: 0, nameKey: 'badges.champion', color: badgeColors.champion },
+  { floor: 0, span: 100, nameKey: 'badges.bronze', badge: 'bronze' },
+  { floor: 100, span: 150, nameKey: 'badges.silver', badge: 'silver' },
+  { floor: 250, span: 250, nameKey: 'badges.gold', badge: 'gold' },
+  { floor: 500, span: 500, nameKey: 'badges.master', badge: 'master' },
+  { floor: 1000, span: 0, nameKey: 'badges.champion', badge: 'champion' },
 ];
 
 /** Level 1-5 of an XP value. */
@@ -48,7 +48,7 @@ export function getLevelName(level: number, t: (key: TextKey) => string): string
   return t(levelInfo(level)?.nameKey ?? 'badges.bronze');
 }
 
-/** Badge colour of a level; Bronze's for a level outside 1-5. */
-export function getLevelColor(level: number): string {
-  return levelInfo(level)?.color ?? badgeColors.bronze;
+/** Badge of a level; Bronze for a level outside 1-5. */
+export function getLevelBadge(level: number): LevelBadge {
+  return levelInfo(level)?.badge ?? 'bronze';
 }

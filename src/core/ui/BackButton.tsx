@@ -4,8 +4,7 @@ import { Pressable } from 'react-native';
 import { useT } from '@/core/localisation/i18n';
 
 import { Icon } from './Icon';
-import { styleConstants, withAlpha } from './styleConstants';
-import { makeStyles, MIN_TOUCH } from './theme';
+import { makeStyles, MIN_TOUCH, namedColors, withAlpha } from './theme';
 
 /**
  * The stack's back control: 44 points round, a white arrow on a navy disc that stays legible over
@@ -24,13 +23,13 @@ export function BackButton({ isOverPicture = true }: { isOverPicture?: boolean }
       style={({ pressed }) => [styles.button, isOverPicture && styles.disc, pressed && styles.pressed]}
       testID="back-button"
     >
-      <Icon name="back" size={24} color={styleConstants.colors.white} />
+      <Icon name="back" size={24} color={namedColors.white} />
     </Pressable>
   );
 }
 
 const useStyles = makeStyles(() => ({
   button: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
-  disc: { backgroundColor: withAlpha(styleConstants.colors.support, 'B3') },
+  disc: { backgroundColor: withAlpha(namedColors.support, 'B3') },
   pressed: { opacity: 0.7 },
 }));

@@ -1,10 +1,9 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { styleConstants } from './styleConstants';
-import { makeStyles, useTheme } from './theme';
+import { makeStyles, useTheme, fontFamily } from './theme';
 
-export interface ButtonCompProps {
+export interface ButtonProps {
   title?: string;
   onPress?: () => void;
   /** Kept for callers; both kinds now share the primary background (secondary read as disabled). */
@@ -18,7 +17,7 @@ export interface ButtonCompProps {
   icon?: IconName;
 }
 
-export function ButtonComp({ title, onPress, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonCompProps) {
+export function Button({ title, onPress, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
   const isInactive = !!isLoading || !!disabled;
@@ -69,7 +68,7 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
   title: {
     color: t.colors.onPrimary,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(16, 2),
     letterSpacing: 0.3,
     textAlign: 'center',

@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from './Icon';
-import { styleConstants, withAlpha } from './styleConstants';
-import { makeStyles } from './theme';
+import { makeStyles, namedColors, withAlpha } from './theme';
 
 export interface CornerButtonProps {
   icon: IconName;
@@ -24,7 +23,7 @@ export function CornerButton({ icon, label, onPress, testID }: CornerButtonProps
       style={({ pressed }) => [styles.button, { top: insets.top + 10 }, pressed && styles.pressed]}
       testID={testID}
     >
-      <Icon name={icon} size={30} color={styleConstants.colors.white} />
+      <Icon name={icon} size={30} color={namedColors.white} />
     </Pressable>
   );
 }
@@ -38,7 +37,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(styleConstants.colors.support, 'B3'),
+    backgroundColor: withAlpha(namedColors.support, 'B3'),
   },
   pressed: { opacity: 0.7 },
 }));

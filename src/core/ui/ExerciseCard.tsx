@@ -3,8 +3,7 @@ import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { GradientImage } from './GradientImage';
 import { BothSidesPill } from './BothSidesPill';
 import { Icon } from './Icon';
-import { styleConstants } from './styleConstants';
-import { makeStyles, useTheme } from './theme';
+import { makeStyles, useTheme, fontFamily } from './theme';
 
 export interface ExerciseCardProps {
   name: string;
@@ -80,9 +79,9 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.85 },
   tile: { width: 72, height: 72 },
   body: { flex: 1, gap: 4 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
   lineRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.textMuted },
+  line: { fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.textMuted },
   tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: t.colors.surfaceAlt },
-  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12), color: t.colors.accent },
+  tagText: { fontFamily: fontFamily.book, fontSize: t.fs(12), color: t.colors.accent },
 }));

@@ -1,8 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { styleConstants } from './styleConstants';
-import { makeStyles, useTheme } from './theme';
+import { makeStyles, useTheme, fontFamily } from './theme';
 
 export interface Figure {
   icon: IconName;
@@ -61,6 +60,6 @@ const useStyles = makeStyles((t) => ({
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   leadCell: { alignItems: 'flex-start', flexShrink: 1 },
   leadDetail: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
-  lead: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.text },
+  lead: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
+  text: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text },
 }));

@@ -3,8 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CoverPicture } from './CoverPicture';
-import { styleConstants, withAlpha } from './styleConstants';
-import { makeStyles } from './theme';
+import { makeStyles, namedColors, withAlpha } from './theme';
 import { useNearViewport } from './useNearViewport';
 
 export interface GradientImageProps {
@@ -29,7 +28,7 @@ export function GradientImage({ source, style, radius = 0, shade = 'bottom', col
   const styles = useStyles();
   const frame = useRef<View>(null);
   const isNear = useNearViewport(frame);
-  const base = color ?? styleConstants.colors.support;
+  const base = color ?? namedColors.support;
   // Dark enough under the text (at least 70% navy over the lower half) for white type on a pale picture.
   const locations: [number, number, number] = shade === 'full' ? [0, 1, 1] : [0, 0.45, 1];
   return (

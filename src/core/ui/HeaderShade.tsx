@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { styleConstants, withAlpha } from './styleConstants';
-
 import { useHeaderRoom } from './FixedBottomBar';
-import { makeStyles } from './theme';
+import { makeStyles, namedColors, withAlpha } from './theme';
 
 /** Darkens the top of a picture under the transparent header, so the white back arrow stays legible. */
 export function HeaderShade() {
@@ -11,7 +9,7 @@ export function HeaderShade() {
   const headerRoom = useHeaderRoom();
   return (
     <LinearGradient
-      colors={[withAlpha(styleConstants.colors.support, '60'), `${styleConstants.colors.support}00`]}
+      colors={[withAlpha(namedColors.support, '60'), `${namedColors.support}00`]}
       style={[styles.shade, { height: headerRoom + 20 }]}
       pointerEvents="none"
     />

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { styleConstants } from './styleConstants';
-import { makeStyles } from './theme';
+import { makeStyles, fontFamily } from './theme';
 
 /** Stands in for a screen that is not built yet. */
 export function Placeholder({ name }: { name: string }) {
@@ -15,5 +14,5 @@ export function Placeholder({ name }: { name: string }) {
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.surfaceAlt },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
+  text: { fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
 }));

@@ -1,21 +1,20 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from './styleConstants';
-import { makeStyles, useTheme, MIN_TOUCH } from './theme';
+import { makeStyles, useTheme, MIN_TOUCH, namedColors, withAlpha } from './theme';
 
-export interface SwitchCompProps {
+export interface AppSwitchProps {
   label: string;
   value: boolean;
   onSetValue: (value: boolean) => void;
-  /** Track in translucent primary instead of translucent white. */
-  alt?: boolean;
+  /** Drawn on the page rather than on a coloured band: the light track is translucent primary, not white. */
+  isOnLightSurface?: boolean;
 }
 
 /**
  * A labelled switch that keeps no state of its own. The whole row is the control, so the target is
  * full width and at least 44 points high on every platform (the web's own switch is 40×20).
  */
-export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
+export function AppSwitch({ label, value, onSetValue, isOnLightSurface }: AppSwitchProps) {
   const theme = useTheme();
   const styles = useStyles();
   const isDark = theme.scheme === 'dark';
@@ -23,8 +22,8 @@ export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
     ? value
       ? theme.colors.primary
       : theme.colors.surfaceStrong
-    : withAlpha(alt ? styleConstants.colors.primary : styleConstants.colors.white, '30');
-  const thumb = value ? (isDark ? theme.colors.onPrimary : styleConstants.colors.secondary) : styleConstants.colors.lightGray;
+    : withAlpha(isOnLightSurface ? namedColors.primary : namedColors.white, '30');
+  const thumb = value ? (isDark ? theme.colors.onPrimary : namedColors.secondary) : namedColors.lightGray;
   return (
     <Pressable
       accessibilityRole="switch"
@@ -69,7 +68,7 @@ const useStyles = makeStyles((t) => ({
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: t.scheme === 'dark' ? 'transparent' : styleConstants.colors.primary_20,
+    borderColor: t.scheme === 'dark' ? 'transparent' : namedColors.primary_20,
   },
   on: { alignSelf: 'flex-end' },
   off: { alignSelf: 'flex-start' },

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ButtonComp } from './Button';
-import { SwitchComp } from './Switch';
-import { styleConstants } from './styleConstants';
+import { Button } from './Button';
+import { AppSwitch } from './Switch';
+import { namedColors } from './theme';
 
 function backgroundOf(element: ReturnType<typeof screen.getByRole>): unknown {
   const style = element.props.style as unknown;
@@ -10,10 +10,10 @@ function backgroundOf(element: ReturnType<typeof screen.getByRole>): unknown {
   return (flat as { backgroundColor?: string }).backgroundColor;
 }
 
-describe('ButtonComp', () => {
+describe('Button', () => {
   it('shows only the busy indicator while loading, whatever its title, and ignores presses', () => {
     const onPress = jest.fn();
-    render(<ButtonComp title="Start Day 3" isLoading onPress={onPress} />);
+    render(<Button title="Start Day 3" isLoading onPress={onPress} />);
     expect(screen.queryByText('Start Day 3')).toBeNull();
     expect(screen.getByTestId('button-busy')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
@@ -22,22 +22,22 @@ describe('ButtonComp', () => {
 
   // Secondary (#616fa4) behind white read as a disabled button, so both kinds are primary now.
   it.each([true, false])('alt %p has the primary background', (alt) => {
-    render(<ButtonComp title="Continue" alt={alt} onPress={() => undefined} />);
-    expect(backgroundOf(screen.getByRole('button'))).toBe(styleConstants.colors.primary);
+    render(<Button title="Continue" alt={alt} onPress={() => undefined} />);
+    expect(backgroundOf(screen.getByRole('button'))).toBe(namedColors.primary);
   });
 
   it('calls onPress with its title shown', () => {
     const onPress = jest.fn();
-    render(<ButtonComp title="Continue" onPress={onPress} />);
+    render(<Button title="Continue" onPress={onPress} />);
     fireEvent.press(screen.getByText('Continue'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('SwitchComp', () => {
+describe('AppSwitch', () => {
   it('reports the new position and keeps none of its own', () => {
     const onSetValue = jest.fn();
-    render(<SwitchComp label="Sound" value onSetValue={onSetValue} alt />);
+    render(<AppSwitch label="Sound" value onSetValue={onSetValue} isOnLightSurface />);
     const control = screen.getByRole('switch', { name: 'Sound' });
     fireEvent.press(control);
     expect(onSetValue).toHaveBeenCalledWith(false);

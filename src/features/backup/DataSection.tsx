@@ -7,9 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT, type Translate } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
-import { ButtonComp } from '@/core/ui/Button';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { Button } from '@/core/ui/Button';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 import { backupFileName, backupText, readBackup, type BackupFile, type BackupReading } from './backupFile';
 import {
@@ -192,7 +191,7 @@ export function DataSection() {
       <Text style={styles.line} testID="data-last-backup">
         {lastBackup ? t('backup.last-backup', { date: dayText(lastBackup, language, t) }) : t('backup.no-backup')}
       </Text>
-      <ButtonComp
+      <Button
         alt
         title={t('backup.back-up')}
         onPress={() => void onBackUp()}
@@ -200,7 +199,7 @@ export function DataSection() {
         disabled={isBusy}
         testID="data-back-up"
       />
-      <ButtonComp
+      <Button
         title={t('backup.restore')}
         onPress={() => void onPick()}
         isLoading={busy === 'pick'}
@@ -225,7 +224,7 @@ export function DataSection() {
       {!!undoOffer && !review && (
         <View style={styles.undo} testID="data-undo">
           <Text style={styles.line}>{t('backup.restored', { date: dayText(undoOffer.fileMade, language, t) })}</Text>
-          <ButtonComp title={t('backup.undo')} onPress={() => void onUndo()} isLoading={busy === 'undo'} disabled={isBusy} />
+          <Button title={t('backup.undo')} onPress={() => void onUndo()} isLoading={busy === 'undo'} disabled={isBusy} />
           <Text style={styles.noticeDetail}>{t('backup.undo-description')}</Text>
         </View>
       )}
@@ -327,28 +326,28 @@ function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeTex
       <Text style={styles.line} testID="data-after">
         {t('backup.after', { summary: review.after[mode] })}
       </Text>
-      <ButtonComp alt title={t('backup.confirm')} onPress={onRestore} isLoading={isBusy} disabled={isBusy} testID="data-confirm" />
-      <ButtonComp title={t('backup.cancel')} onPress={onCancel} disabled={isBusy} testID="data-cancel" />
+      <Button alt title={t('backup.confirm')} onPress={onRestore} isLoading={isBusy} disabled={isBusy} testID="data-confirm" />
+      <Button title={t('backup.cancel')} onPress={onCancel} disabled={isBusy} testID="data-cancel" />
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
   panel: { gap: 12, padding: 18, borderRadius: 18, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(20), color: t.colors.text },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
-  line: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  title: { fontFamily: fontFamily.black, fontSize: t.fs(20), color: t.colors.text },
+  description: { fontFamily: fontFamily.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
+  line: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
   notice: { gap: 4, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   // The problem tint: pale red under navy text, deep red under light text.
   problem: { backgroundColor: t.scheme === 'dark' ? '#3d1a22' : '#fdecec', borderLeftWidth: 4, borderLeftColor: t.scheme === 'dark' ? '#f2a7a0' : '#b3261e' },
-  noticeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
-  noticeDetail: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(styleConstants.colors.support, '70') },
+  noticeText: { fontFamily: fontFamily.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  noticeDetail: { fontFamily: fontFamily.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(namedColors.support, '70') },
   sheet: { flexGrow: 0, width: '100%', maxWidth: 560, borderRadius: 20, backgroundColor: t.colors.surface },
   sheetContent: { padding: 18 },
   review: { gap: 10 },
-  reviewTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17), color: t.colors.text },
-  summary: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.accent },
+  reviewTitle: { fontFamily: fontFamily.black, fontSize: t.fs(17), color: t.colors.text },
+  summary: { fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.accent },
   options: { gap: 8 },
   option: {
     minHeight: 44,
@@ -375,6 +374,6 @@ const useStyles = makeStyles((t) => ({
   radioChosen: { borderColor: t.colors.primary },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: t.colors.primary },
   optionText: { flex: 1, gap: 2 },
-  optionLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  optionLabel: { fontFamily: fontFamily.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
   undo: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
 }));

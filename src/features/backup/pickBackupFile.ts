@@ -2,9 +2,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
 import { MAX_BACKUP_BYTES } from './backupFile';
+import type { PickedFile } from './pickBackupFile.types';
 
-/** A chosen file's text; `tooBig` when it is over the limit, so it is never read into memory. */
-export type PickedFile = { text: string } | { tooBig: true };
+export type { PickedFile } from './pickBackupFile.types';
 
 /** Phones: the system's document picker; undefined when the user cancels. */
 export async function pickBackupFile(): Promise<PickedFile | undefined> {

@@ -1,6 +1,7 @@
 import { MAX_BACKUP_BYTES } from './backupFile';
+import type { PickedFile } from './pickBackupFile.types';
 
-export type PickedFile = { text: string } | { tooBig: true };
+export type { PickedFile } from './pickBackupFile.types';
 
 /** How long after the page regains focus a choice may still arrive before the dialog counts as closed. */
 const CANCEL_GRACE_MS = 1500;

@@ -10,7 +10,7 @@ import { getChallengePrescriptionLine } from '@/core/training/prescriptionLine';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { FiguresBand } from '@/core/ui/FiguresBand';
 import { useStackHeaderRoom } from '@/core/ui/screenInsets';
@@ -134,7 +134,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
         pointerEvents="none"
       />
       {/* Busy until the progress is read: the player must never start with an empty list. */}
-      <ButtonComp title={t('challenge.start', { day })} onPress={start} isLoading={!progress} alt testID="challenge-start" />
+      <Button title={t('challenge.start', { day })} onPress={start} isLoading={!progress} alt testID="challenge-start" />
     </View>
   );
 

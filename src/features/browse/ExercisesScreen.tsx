@@ -10,8 +10,7 @@ import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { GradientImage } from '@/core/ui/GradientImage';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 /** Room between the square cards, inside each card's share of the width. */
 const GUTTER = 4;
@@ -58,7 +57,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
 
 // A soft shadow keeps white names legible where the picture behind them is light.
 const textShade = {
-  textShadowColor: withAlpha(styleConstants.colors.support, '60'),
+  textShadowColor: withAlpha(namedColors.support, '60'),
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 };
@@ -72,7 +71,7 @@ const useStyles = makeStyles((t) => ({
     ...textShade,
     paddingHorizontal: 12,
     paddingBottom: 12,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(16, 1.4),
     lineHeight: t.fs(20, 1.4),
     color: t.colors.onPrimary,

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 /** Shown for an address that names no screen, or a program, workout or exercise the catalogue lacks. */
 export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
@@ -28,7 +27,7 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
         </Text>
         <Text style={styles.text}>{t('web.not-found-text')}</Text>
         <View style={styles.button}>
-          <ButtonComp
+          <Button
             title={t('web.not-found-home')}
             alt
             onPress={() => navigation.reset({ index: 0, routes: [{ name: Routes.Main }] })}
@@ -46,7 +45,7 @@ const useStyles = makeStyles((t) => ({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', maxWidth: 480, width: '100%', alignSelf: 'center' },
   title: {
     marginTop: 16,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(24),
     lineHeight: t.fs(30),
     color: t.colors.text,
@@ -54,7 +53,7 @@ const useStyles = makeStyles((t) => ({
   },
   text: {
     marginTop: 8,
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(16),
     lineHeight: t.fs(22),
     color: t.colors.text,

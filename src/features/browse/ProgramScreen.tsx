@@ -10,7 +10,7 @@ import { OFFERED_WEEKS } from '@/core/training/programProgress';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { useStackHeaderRoom } from '@/core/ui/screenInsets';
 
 import { DayCard } from './program/DayCard';
@@ -112,7 +112,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
           <>
             {view.isFinished && (
               <View style={styles.restart}>
-                <ButtonComp title={t('programs.restart')} onPress={() => void onRestart()} isLoading={isRestarting} alt />
+                <Button title={t('programs.restart')} onPress={() => void onRestart()} isLoading={isRestarting} alt />
               </View>
             )}
             <FirstWeekFirst>

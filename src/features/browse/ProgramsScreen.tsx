@@ -8,12 +8,11 @@ import { OFFERED_WEEKS } from '@/core/training/programProgress';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import type { Program } from '@/core/catalogue/types';
 
 import { ProgramCard } from './program/ProgramCard';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 import { Icon } from '@/core/ui/Icon';
 
 export function Programs() {
@@ -105,7 +104,7 @@ const useStyles = makeStyles((t) => ({
     elevation: 3,
     zIndex: 1,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
+  title: { fontFamily: fontFamily.black, fontSize: t.fs(30, 1.3), color: t.colors.text },
   landscapeTitle: { fontSize: t.fs(24, 1.3) },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   link: {
@@ -118,7 +117,7 @@ const useStyles = makeStyles((t) => ({
     borderWidth: 1,
     borderColor: t.colors.border,
   },
-  linkText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.accent },
+  linkText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },
   pressed: { opacity: 0.8 },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
+  subtitle: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
 }));

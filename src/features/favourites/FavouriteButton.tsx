@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, namedColors } from '@/core/ui/theme';
 
 import type { Favourite } from './favourites';
 import { useFavourite } from './useFavourites';
@@ -32,7 +31,7 @@ export function FavouriteButton({ favourite, isOverPicture = true, testID = 'fav
       hitSlop={4}
       style={({ pressed }) => [styles.button, isOverPicture ? styles.overPicture : styles.onPage, pressed && styles.pressed]}
     >
-      <Icon name={isMarked ? 'heart' : 'heartOutline'} size={26} color={isOverPicture ? styleConstants.colors.white : undefined} />
+      <Icon name={isMarked ? 'heart' : 'heartOutline'} size={26} color={isOverPicture ? namedColors.white : undefined} />
     </Pressable>
   );
 }

@@ -8,8 +8,7 @@ import { localName } from '@/core/catalogue/translations/localContent';
 import { useT } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 import { favouriteRows, type FavouriteRow } from './favouriteRows';
 import { useFavourites } from './useFavourites';
@@ -116,10 +115,10 @@ const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   content: { paddingTop: 16, gap: 20 },
   notice: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 12, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
-  noticeText: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.text },
-  empty: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.textMuted, textAlign: 'center', paddingVertical: 24 },
+  noticeText: { flex: 1, fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.text },
+  empty: { fontFamily: fontFamily.book, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.textMuted, textAlign: 'center', paddingVertical: 24 },
   section: { gap: 8 },
-  sectionTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
+  sectionTitle: { fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,6 +129,6 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 12,
     backgroundColor: t.colors.surface,
   },
-  rowText: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
+  rowText: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
   pressed: { opacity: 0.8 },
 }));

@@ -42,7 +42,7 @@ async function show() {
 }
 
 const reminderSwitch = () => screen.getByRole('switch', { name: 'Training reminders' });
-/** The switch is the whole row (SwitchComp): a press turns it to the other position. */
+/** The switch is the whole row (AppSwitch): a press turns it to the other position. */
 async function flip(value: boolean) {
   if (isOn() === value) return;
   await act(async () => {

@@ -5,9 +5,8 @@ import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
 import { getSelectedLocale } from '@/core/localisation/language';
-import { ButtonComp } from '@/core/ui/Button';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { SwitchComp } from '@/core/ui/Switch';
+import { Button } from '@/core/ui/Button';
+import { AppSwitch } from '@/core/ui/Switch';
 
 import { localDateOf, weekdaysInOrder, type Weekday } from './calendarDays';
 import { usePanelStyles } from './panelStyles';
@@ -28,7 +27,7 @@ import {
   type ReminderSettings,
 } from './reminderSettings';
 import { useWeekStartsOn } from './useHabits';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 /** asking: our reason is shown before the system prompt; declined: only the phone's settings can allow it. */
 type Phase = 'idle' | 'asking' | 'declined';
@@ -148,8 +147,8 @@ function PhoneReminders() {
       <Text style={panelStyles.title} accessibilityRole="header">
         {t('habits.reminders-title')}
       </Text>
-      <SwitchComp
-        alt
+      <AppSwitch
+        isOnLightSurface
         label={t('habits.reminders-switch')}
         value={isSwitchOn}
         onSetValue={(value) => void onFlip(value)}
@@ -159,7 +158,7 @@ function PhoneReminders() {
       {phase === 'asking' && (
         <View style={styles.box} testID="reminders-ask">
           <Text style={panelStyles.label}>{t('habits.reminders-ask')}</Text>
-          <ButtonComp alt title={t('habits.reminders-allow')} onPress={() => void allow()} />
+          <Button alt title={t('habits.reminders-allow')} onPress={() => void allow()} />
           <TextButton text={t('habits.reminders-not-now')} onPress={() => setPhase('idle')} />
         </View>
       )}
@@ -227,14 +226,14 @@ function StepButton({ text, label, onPress }: { text: string; label: string; onP
 
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchLabel: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  switchLabel: { flexShrink: 1, fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
   unavailable: { color: t.colors.textMuted },
   box: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
   time: {
     minWidth: 76,
     textAlign: 'center',
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(20),
     color: t.colors.text,
   },
@@ -246,13 +245,13 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: withAlpha(styleConstants.colors.primary, '40'),
+    borderColor: withAlpha(namedColors.primary, '40'),
   },
-  stepText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(14), color: t.colors.accent },
+  stepText: { fontFamily: fontFamily.black, fontSize: t.fs(14), color: t.colors.accent },
   pressed: { opacity: 0.7 },
   textButton: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: 4 },
   textButtonText: {
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(15),
     color: t.colors.accent,
     textDecorationLine: 'underline',

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 export interface Choice {
   key: string;
@@ -77,6 +76,6 @@ const useStyles = makeStyles((t) => ({
   segment: { flex: 1, minWidth: MIN_TARGET, minHeight: MIN_TARGET, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   selected: { backgroundColor: t.colors.primary },
   pressed: { opacity: 0.8 },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.text },
+  text: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text },
   selectedText: { color: t.colors.onPrimary },
 }));

@@ -2,13 +2,12 @@ import { Text, View } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { GoalPicker } from './GoalPicker';
 import { streakLine } from './habitTexts';
 import { useHabits } from './useHabits';
 import { WeekDots } from './WeekDots';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 /** The dashboard's streak and this week's count; until a goal is picked it asks for one. */
 export function StreakCard() {
@@ -54,8 +53,8 @@ const useStyles = makeStyles((t) => ({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 8 },
-  line: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
-  note: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
+  line: { fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
+  note: { fontFamily: fontFamily.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
   ask: { gap: 10, paddingTop: 4 },
-  question: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  question: { fontFamily: fontFamily.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
 }));

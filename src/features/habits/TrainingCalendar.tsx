@@ -9,13 +9,12 @@ import { getSelectedLocale } from '@/core/localisation/language';
 import { dayToWeek } from '@/core/training/prescription';
 import type { Catalogue } from '@/core/catalogue/types';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { civilDateOf, dayNumberOf, localDateOf, localDayNumber, weekdaysInOrder, weekStartOf } from './calendarDays';
 import { compareMonths, monthGrid, monthOf, shiftMonth, type MonthRef } from './calendarMonth';
 import type { TrainingRun } from './trainingDays';
 import { useHabits, useWeekStartsOn } from './useHabits';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 const SWIPE_DISTANCE = 40;
 
@@ -304,7 +303,7 @@ const useStyles = makeStyles((t) => ({
   },
   narrowCard: { paddingHorizontal: 0, borderRadius: 0, borderLeftWidth: 0, borderRightWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginBottom: 6 },
-  title: { flex: 1, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
+  title: { flex: 1, textAlign: 'center', fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
   arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.surfaceAlt },
   arrowDisabled: { opacity: 0.35 },
   flipped: { transform: [{ scaleX: -1 }] },
@@ -314,7 +313,7 @@ const useStyles = makeStyles((t) => ({
     flex: 1,
     textAlign: 'center',
     paddingVertical: 4,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(12),
     color: t.colors.textMuted,
     textTransform: 'capitalize',
@@ -325,13 +324,13 @@ const useStyles = makeStyles((t) => ({
   // The chosen day: the darkest fill in light, a ringed mid tone on the dark page.
   selected: t.scheme === 'dark' ? { backgroundColor: t.colors.surfaceStrong, borderWidth: 2, borderColor: t.colors.accent } : { backgroundColor: t.colors.support },
   today: { borderWidth: 2, borderColor: t.colors.text },
-  number: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), color: t.colors.text },
-  trainedNumber: { fontFamily: styleConstants.fontFamilyBlack, color: t.colors.onPrimary },
+  number: { fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.text },
+  trainedNumber: { fontFamily: fontFamily.black, color: t.colors.onPrimary },
   hint: {
     marginTop: 8,
     paddingHorizontal: 12,
     textAlign: 'center',
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(14),
     lineHeight: t.fs(19),
     color: t.colors.textMuted,
@@ -339,10 +338,10 @@ const useStyles = makeStyles((t) => ({
   /** The hint's room, kept empty while the runs are read. */
   held: { opacity: 0 },
   runs: { marginTop: 10, paddingHorizontal: 12, gap: 8 },
-  runsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  runsTitle: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
   run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   runIcon: { width: 24, alignItems: 'center' },
   runTexts: { flex: 1, gap: 2 },
-  runName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.text },
-  runSubtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
+  runName: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text },
+  runSubtitle: { fontFamily: fontFamily.book, fontSize: t.fs(13), color: t.colors.textMuted },
 }));

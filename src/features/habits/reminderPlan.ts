@@ -24,7 +24,7 @@ export interface PlannedReminder {
   date: Date;
 }
 
-export interface NextUp {
+export interface NextSession {
   day: number;
   name: string;
 }
@@ -58,7 +58,7 @@ function dayOfText(value: unknown): number {
   return date ? localDayNumber(date) : Number.NEGATIVE_INFINITY;
 }
 
-export interface NextUpSource {
+export interface NextSessionSource {
   workouts: readonly unknown[];
   challengeWorkouts: readonly unknown[];
   completed: readonly number[];
@@ -70,8 +70,8 @@ export interface NextUpSource {
  * last: the first open day of the current program, or the day after the current challenge's last one.
  * Undefined when neither has a day left.
  */
-export function nextUp(data: Catalogue, { workouts, challengeWorkouts, completed, restarts }: NextUpSource): NextUp | undefined {
-  let programNext: (NextUp & { since: number }) | undefined;
+export function nextSession(data: Catalogue, { workouts, challengeWorkouts, completed, restarts }: NextSessionSource): NextSession | undefined {
+  let programNext: (NextSession & { since: number }) | undefined;
   const program = currentProgramOf(workouts, data.programs);
   if (program) {
     const done = new Set(completedSinceRestart(completed, restarts, program.id).map(Number));
@@ -80,7 +80,7 @@ export function nextUp(data: Catalogue, { workouts, challengeWorkouts, completed
     if (open) programNext = { day: open.day, name: program.name, since: dayOfText(isRecord(lastEntry) ? lastEntry.date : undefined) };
   }
 
-  let challengeNext: (NextUp & { since: number }) | undefined;
+  let challengeNext: (NextSession & { since: number }) | undefined;
   const last = challengeWorkouts[challengeWorkouts.length - 1];
   if (isRecord(last) && typeof last.id === 'number' && typeof last.day === 'number') {
     const challenge = findById(data.challenges, last.id);

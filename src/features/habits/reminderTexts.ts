@@ -4,7 +4,7 @@ import { loadTextLanguage, textLookup, type Translate } from '@/core/localisatio
 import { readProgramRestarts } from '@/core/training/restarts';
 import { readList, StoreKeys } from '@/core/store';
 
-import { nextUp } from './reminderPlan';
+import { nextSession } from './reminderPlan';
 import type { TrainingHistory } from './trainingDays';
 
 /**
@@ -26,7 +26,7 @@ export interface ReminderContent {
 export async function reminderContent(history: TrainingHistory, t: Translate): Promise<ReminderContent> {
   const completed = await readList<number>(StoreKeys.completed);
   const restarts = await readProgramRestarts();
-  const next = nextUp(catalogue, { ...history, completed, restarts });
+  const next = nextSession(catalogue, { ...history, completed, restarts });
   return {
     title: t('habits.reminder-title'),
     body: next ? t('habits.reminder-next-day', { day: next.day, name: next.name }) : t('habits.reminder-generic'),

@@ -31,7 +31,7 @@ const NEWEST = 64;
 const keyByIndex = (_entry: WorkoutHistoryEntry, index: number) => String(index);
 
 /** The Activity tab's page: the calendar, the weekly chart and the history's cards. */
-export function WorkoutActivityScreen({ workouts, isPartial }: ActivityHistory) {
+export function ActivityHistoryList({ workouts, isPartial }: ActivityHistory) {
   // The root navigator's typed navigate: the programs are a tab of the root's first route.
   const navigation = useNavigation();
   const styles = useStyles();

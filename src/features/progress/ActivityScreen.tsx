@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/localisation/i18n';
 import type { WorkoutHistoryEntry } from '@/core/store';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { loadHistory } from './activity/historyLoad';
-import { WorkoutActivityScreen, type ActivityHistory } from './ActivityHistoryList';
-import { makeStyles } from '@/core/ui/theme';
+import { ActivityHistoryList, type ActivityHistory } from './ActivityHistoryList';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 /** What the page shows until the first reading lands. */
 const NOTHING_READ: ActivityHistory = { workouts: [], isPartial: true };
@@ -63,7 +62,7 @@ export function ActivityScreen() {
         </Text>
       </View>
       <View style={styles.scene}>
-        <WorkoutActivityScreen workouts={history.workouts} isPartial={history.isPartial} />
+        <ActivityHistoryList workouts={history.workouts} isPartial={history.isPartial} />
       </View>
     </View>
   );
@@ -72,6 +71,6 @@ export function ActivityScreen() {
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   header: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: t.colors.background },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
+  title: { fontFamily: fontFamily.black, fontSize: t.fs(30, 1.3), color: t.colors.text },
   scene: { flex: 1, backgroundColor: t.colors.surface },
 }));

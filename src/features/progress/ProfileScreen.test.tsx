@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/core/ui/styleConstants';
+import { namedColors } from '@/core/ui/theme';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -33,8 +33,8 @@ describe('ProfileScreen', () => {
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toEqual({ checked: true });
     // The level colours its own card; the page stays neutral.
-    expect(styleOf('profile-level').backgroundColor).toBe(styleConstants.colors.badges.bronze);
-    expect(styleOf('profile-page').backgroundColor).toBe(styleConstants.colors.white);
+    expect(styleOf('profile-level').backgroundColor).toBe(namedColors.badges.bronze);
+    expect(styleOf('profile-page').backgroundColor).toBe(namedColors.white);
     expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
     expect(screen.queryAllByTestId('achievement-earned')).toHaveLength(0);
     expect(screen.getAllByTestId('achievement-locked')).toHaveLength(18);
@@ -52,7 +52,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('20 / 150 XP')).toBeTruthy();
     const fill = styleOf('progress-fill');
     expect(parseFloat(String(fill.width))).toBeCloseTo(13.33, 2);
-    expect(fill.backgroundColor).toBe(styleConstants.colors.badges.gold);
+    expect(fill.backgroundColor).toBe(namedColors.badges.gold);
     expect(screen.getByLabelText('7 workouts')).toBeTruthy();
     expect(screen.getByLabelText('41 exercises')).toBeTruthy();
     expect(screen.getByLabelText('95 minutes')).toBeTruthy();

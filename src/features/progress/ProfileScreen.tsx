@@ -9,7 +9,7 @@ import { useT } from '@/core/localisation/i18n';
 import { getBadgeImage } from '@/core/media';
 import { achievementStandings } from '@/core/training/achievements';
 import { useTabBarRoom } from '@/core/ui/screenInsets';
-import { SwitchComp } from '@/core/ui/Switch';
+import { AppSwitch } from '@/core/ui/Switch';
 
 import { getLevelDisplay } from './profile/levelDisplay';
 import { AchievementsGrid } from './profile/AchievementsGrid';
@@ -104,7 +104,7 @@ export function ProfileScreen() {
       </ProfileSection>
       <ProfileSection title={t('profile.settings')} testID="profile-settings">
         <ProfilePanel>
-          <SwitchComp alt label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
+          <AppSwitch isOnLightSurface label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
           <VoiceCoachSection />
         </ProfilePanel>

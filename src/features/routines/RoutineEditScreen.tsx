@@ -8,11 +8,10 @@ import { localName } from '@/core/catalogue/translations/localContent';
 import { useT } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 import { DEFAULT_REPS, DEFAULT_REST, DEFAULT_TIME, ITEMS_MAX, LIMITS, moved, NAME_MAX, newItem, type Routine, type RoutineItem } from './routines';
 import { loadRoutines, saveRoutine } from './routineStore';
@@ -211,7 +210,7 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
             {t(problem === 'empty' ? 'routines.no-exercises' : 'routines.not-saved')}
           </Text>
         )}
-        <ButtonComp title={t('routines.save')} onPress={() => void save()} isLoading={isSaving} testID="routine-save" />
+        <Button title={t('routines.save')} onPress={() => void save()} isLoading={isSaving} testID="routine-save" />
       </FixedBottomBar>
     </View>
   );
@@ -238,7 +237,7 @@ function IconButton({ icon, label, onPress, isDisabled = false, testID }: { icon
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   content: { paddingTop: 16, gap: 14 },
-  caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
+  caption: { fontFamily: fontFamily.book, fontSize: t.fs(13), color: t.colors.textMuted },
   input: {
     minHeight: 48,
     paddingHorizontal: 14,
@@ -246,29 +245,29 @@ const useStyles = makeStyles((t) => ({
     borderWidth: 1,
     borderColor: t.colors.border,
     backgroundColor: t.colors.surface,
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(16),
     color: t.colors.text,
   },
   item: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: t.colors.surface },
   itemHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  itemName: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
+  itemName: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
   modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   mode: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: t.colors.border },
   modeOn: { backgroundColor: t.colors.primary, borderColor: t.colors.primary },
-  modeText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.text },
+  modeText: { fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.text },
   modeTextOn: { color: t.colors.onPrimary },
   steppers: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   iconButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.35 },
   picker: { gap: 8 },
   pickerHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  pickerTitle: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
+  pickerTitle: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
   pick: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 14, borderRadius: 10, backgroundColor: t.colors.surface },
-  pickText: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), color: t.colors.text },
+  pickText: { flex: 1, fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.text },
   addButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 10, borderWidth: 1, borderColor: t.colors.border, borderStyle: 'dashed' },
   textButton: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  textButtonText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.accent },
-  problem: { marginBottom: 8, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.text, textAlign: 'center' },
+  textButtonText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },
+  problem: { marginBottom: 8, fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.text, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 }));

@@ -8,7 +8,7 @@ import { useT } from '@/core/localisation/i18n';
 import { getExerciseImage } from '@/core/media';
 import { Routes } from '@/core/navigation/routes';
 import type { PrescriptionLine } from '@/core/training/prescriptionLine';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { makeStyles, useTheme } from '@/core/ui/theme';
@@ -41,7 +41,7 @@ export function RoutineList({ exercises, lineOf, intro, onStart }: { exercises: 
         }}
       />
       <FixedBottomBar onHeight={setBarHeight} tint={theme.colors.surfaceAlt}>
-        <ButtonComp title={t('workout.start')} onPress={onStart} testID="routine-start" />
+        <Button title={t('workout.start')} onPress={onStart} testID="routine-start" />
       </FixedBottomBar>
     </View>
   );

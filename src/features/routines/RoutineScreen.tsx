@@ -7,10 +7,9 @@ import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { getPrescriptionLine } from '@/core/training/prescriptionLine';
 import { catalogueAppId } from '@/core/training/prepareRun';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { FiguresBand } from '@/core/ui/FiguresBand';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 import { FavouriteButton } from '@/features/favourites';
 
 import { RoutineList } from './RoutineList';
@@ -37,7 +36,7 @@ export function RoutineScreen({ route, navigation }: RootScreenProps<'Routine'>)
     return (
       <View style={[styles.page, styles.missing]} testID="routine-missing">
         <Text style={styles.missingText}>{t('routines.not-found')}</Text>
-        <ButtonComp title={t('routines.title')} onPress={() => navigation.navigate(Routes.Routines)} />
+        <Button title={t('routines.title')} onPress={() => navigation.navigate(Routes.Routines)} />
       </View>
     );
   }
@@ -66,7 +65,7 @@ export function RoutineScreen({ route, navigation }: RootScreenProps<'Routine'>)
           { icon: 'running', text: t('home.exercises', { exercises: stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
         ]}
       />
-      <ButtonComp title={t('routines.edit')} icon="pencil" onPress={() => navigation.navigate(Routes.RoutineEdit, { id: routine.id })} testID="routine-edit" />
+      <Button title={t('routines.edit')} icon="pencil" onPress={() => navigation.navigate(Routes.RoutineEdit, { id: routine.id })} testID="routine-edit" />
     </View>
   );
 
@@ -76,8 +75,8 @@ export function RoutineScreen({ route, navigation }: RootScreenProps<'Routine'>)
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   missing: { padding: 24, gap: 16, justifyContent: 'center' },
-  missingText: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), color: t.colors.text, textAlign: 'center' },
+  missingText: { fontFamily: fontFamily.book, fontSize: t.fs(16), color: t.colors.text, textAlign: 'center' },
   intro: { gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(24), lineHeight: t.fs(30), color: t.colors.text },
+  title: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(24), lineHeight: t.fs(30), color: t.colors.text },
 }));

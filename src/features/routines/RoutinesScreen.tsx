@@ -7,10 +7,9 @@ import { useT } from '@/core/localisation/i18n';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { catalogueAppId } from '@/core/training/prepareRun';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Icon, type IconName } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors } from '@/core/ui/theme';
 
 import { duplicated, newRoutineId, routineEstimate, routineExercises, type Removal, type Routine } from './routines';
 import { deleteRoutine, saveRoutine, undoDelete } from './routineStore';
@@ -42,7 +41,7 @@ export function RoutinesScreen({ navigation }: RootScreenProps<'Routines'>) {
   return (
     <View style={styles.page} testID="routines-screen">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>
-        <ButtonComp title={t('routines.new')} icon="add" onPress={() => navigation.navigate(Routes.RoutineEdit, { id: newRoutineId(Date.now()) })} testID="routine-new" />
+        <Button title={t('routines.new')} icon="add" onPress={() => navigation.navigate(Routes.RoutineEdit, { id: newRoutineId(Date.now()) })} testID="routine-new" />
         {reading?.isUnreadable === true && (
           <View style={styles.notice} accessibilityRole="alert" testID="routines-unreadable">
             <Icon name="warning" size={20} color={theme.colors.text} />
@@ -105,18 +104,18 @@ const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   content: { paddingTop: 16, gap: 14 },
   notice: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 12, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
-  noticeText: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.text },
-  empty: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.textMuted, textAlign: 'center', paddingVertical: 16 },
+  noticeText: { flex: 1, fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.text },
+  empty: { fontFamily: fontFamily.book, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.textMuted, textAlign: 'center', paddingVertical: 16 },
   card: { borderRadius: 12, backgroundColor: t.colors.surface, overflow: 'hidden' },
   cardMain: { padding: 16, gap: 4 },
-  cardTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), lineHeight: t.fs(24), color: t.colors.text },
-  cardLine: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.textMuted },
+  cardTitle: { fontFamily: fontFamily.black, fontSize: t.fs(18), lineHeight: t.fs(24), color: t.colors.text },
+  cardLine: { fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.textMuted },
   actions: { flexDirection: 'row', flexWrap: 'wrap', borderTopWidth: 1, borderTopColor: t.colors.border },
   action: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 44, paddingHorizontal: 8 },
-  actionText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(14), color: t.colors.accent },
+  actionText: { fontFamily: fontFamily.black, fontSize: t.fs(14), color: t.colors.accent },
   snack: { position: 'absolute', left: 16, right: 16, bottom: 0, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, backgroundColor: t.colors.support },
-  snackText: { flex: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), color: styleConstants.colors.white },
+  snackText: { flex: 1, fontFamily: fontFamily.book, fontSize: t.fs(15), color: namedColors.white },
   snackButton: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  snackButtonText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: styleConstants.colors.white },
+  snackButtonText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: namedColors.white },
   pressed: { opacity: 0.8 },
 }));

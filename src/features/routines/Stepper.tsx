@@ -2,8 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 export interface StepperProps {
   /** What the value counts ("Sets"): the caption, and part of the buttons' labels. */
@@ -59,10 +58,10 @@ export function Stepper({ label, value, shown, limit, onChange, testID }: Steppe
 
 const useStyles = makeStyles((t) => ({
   stepper: { gap: 4, flexShrink: 1 },
-  caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
+  caption: { fontFamily: fontFamily.book, fontSize: t.fs(13), color: t.colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.surfaceAlt },
-  value: { minWidth: 48, textAlign: 'center', fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  value: { minWidth: 48, textAlign: 'center', fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.8 },
 }));

@@ -3,7 +3,7 @@
 // bend without a seam; the torso is one loft along the curved spine; the head is one
 // shaped sphere with the hair as a second shell that dips under the skin at the hairline.
 // Pure functions with no dependencies: the studio page and the Node checks share them.
-import { vadd, vcross, vdot, vlen, vlerp, vmad, vmul, vnorm, vperp, vrot, vsub } from './v3.mjs';
+import { vadd, vcross, vdot, vlen, vlerp, vmad, vmul, vnorm, vperp, vrot, vsub } from './vector3.mjs';
 
 export const MATERIALS = ['skin', 'top', 'legs', 'hair', 'tie'];
 

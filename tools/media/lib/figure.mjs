@@ -23,7 +23,7 @@
 // the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
 // foot bearing weight stays on the mat; a grounded pose without targets is grounded again.
 import { add, along, dir, ik2, lerp, lerpPt, mul } from './geom.mjs';
-import { vadd, vcross, vdot, vlen, vmad, vmul, vnorm, vperp, vrot, vsub } from './v3.mjs';
+import { vadd, vcross, vdot, vlen, vmad, vmul, vnorm, vperp, vrot, vsub } from './vector3.mjs';
 
 // Segment lengths in world units (a standing figure is about 170 tall).
 export const L = { s1: 24, s2: 27, neck: 7, head: 11, ua: 29, fa: 26, th: 43, sh: 42, ft: 13 };

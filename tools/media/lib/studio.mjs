@@ -8,6 +8,8 @@ import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { launchOptions, quietArgs } from '../../../e2e/chromium.mjs';
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..', '..');
 const ROUTES = {
@@ -58,7 +60,8 @@ function serve() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-export const CHROMIUM_ARGS = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--enable-webgl'];
+// WebGL2 on SwiftShader: no GPU needed.
+const webglArgs = [...quietArgs, '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--enable-webgl'];
 
 /**
  * Opens `pages` rendering pages. `render(job, onFrame)` sets the job up on a free page and
@@ -73,10 +76,7 @@ export async function openStudio({ browsers = 3, pages = 2 } = {}) {
   const opened = [];
   // Each browser has one GPU process running SwiftShader; several browsers render in parallel.
   for (let b = 0; b < browsers; b++) {
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: CHROMIUM_ARGS,
-    });
+    const browser = await chromium.launch(launchOptions(webglArgs));
     opened.push(browser);
     for (let i = 0; i < pages; i++) {
       const page = await browser.newPage();

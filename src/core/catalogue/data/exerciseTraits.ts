@@ -31,8 +31,11 @@ const forearmPlank: ExerciseTraits = {
 };
 const kneeDrive: ExerciseTraits = { roles: [], heavy: ['knees'] };
 
+/** Exercises' traits by exercise id. */
+export type TraitsById = Readonly<Record<number, ExerciseTraits>>;
+
 /** Traits of every exercise of the library, by exercise id. */
-export const exerciseTraits: Readonly<Record<number, ExerciseTraits>> = {
+export const exerciseTraits: TraitsById = {
   6: forearmPlank, // Plank
   11: none, // Heel Taps
   13: { ...handPlank, why: 'presses up from forearms to hands and back, so each rep loads both wrists' }, // Up Down Plank

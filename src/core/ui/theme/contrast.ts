@@ -32,3 +32,8 @@ export function mix(a: string, b: string, share: number): string {
   };
   return `#${part(16)}${part(8)}${part(0)}`;
 }
+
+/** Translucent variant: a six-digit colour followed by two hexadecimal alpha digits. */
+export function withAlpha(color: string, alpha: '10' | '30' | '40' | '60' | '70' | '90' | 'B3'): string {
+  return color + alpha;
+}

@@ -1,4 +1,4 @@
-export { contrastRatio, mix, readableOn } from './contrast';
+export { contrastRatio, mix, readableOn, withAlpha } from './contrast';
 export { dark, light, textPairs, type Palette } from './palettes';
 export { getTheme, makeStyles, useTheme, type Scheme, type Theme } from './theme';
-export { MIN_TOUCH, radius, space, typeScale, type TypeStep } from './tokens';
+export { fontFamily, MIN_TOUCH, namedColors, radius, space, typeScale, type TypeStep } from './tokens';

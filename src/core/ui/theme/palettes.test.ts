@@ -1,4 +1,4 @@
-import { styleConstants } from '../styleConstants';
+import { namedColors } from './tokens';
 import { contrastRatio, readableOn } from './contrast';
 import { dark, light, textPairs, type Palette } from './palettes';
 
@@ -15,17 +15,17 @@ describe('palettes', () => {
 
   it('keeps the named light colours where they pass', () => {
     expect(light).toMatchObject({
-      background: styleConstants.colors.white,
-      text: styleConstants.colors.support,
-      primary: styleConstants.colors.primary,
-      surfaceAlt: styleConstants.colors.primary_10,
+      background: namedColors.white,
+      text: namedColors.support,
+      primary: namedColors.primary,
+      surfaceAlt: namedColors.primary_10,
     });
   });
 
   // The two named colours that fail as text stay for surfaces; these are the reasons.
   it.each([
-    ['gray on white', styleConstants.colors.gray, styleConstants.colors.white],
-    ['secondary on the tinted band', styleConstants.colors.secondary, styleConstants.colors.primary_10],
+    ['gray on white', namedColors.gray, namedColors.white],
+    ['secondary on the tinted band', namedColors.secondary, namedColors.primary_10],
   ])('%s fails as text', (_, foreground, background) => {
     expect(contrastRatio(foreground, background)).toBeLessThan(4.5);
   });
@@ -41,8 +41,8 @@ describe('contrast', () => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
 
-  it.each(Object.entries(styleConstants.colors.badges))('text on the %s level card reads at AA', (_, color) => {
-    const ink = readableOn(color, styleConstants.colors.support, styleConstants.colors.white);
+  it.each(Object.entries(namedColors.badges))('text on the %s level card reads at AA', (_, color) => {
+    const ink = readableOn(color, namedColors.support, namedColors.white);
     expect(contrastRatio(ink, color)).toBeGreaterThanOrEqual(4.5);
   });
 });

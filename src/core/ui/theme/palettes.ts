@@ -1,6 +1,6 @@
-import { styleConstants } from '../styleConstants';
+import { namedColors } from './tokens';
 
-const named = styleConstants.colors;
+const named = namedColors;
 
 /**
  * Colours by role. Text roles are only ever drawn on the surface roles listed beside them in

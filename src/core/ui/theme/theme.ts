@@ -1,9 +1,8 @@
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { styleConstants } from '../styleConstants';
 import { useFontScale, scaleTextSize } from './fontScale';
 import { dark, light, type Palette } from './palettes';
-import { radius, space, typeScale, type TypeStep } from './tokens';
+import { radius, space, typeScale, fontFamily, type TypeStep } from './tokens';
 
 export type Scheme = 'light' | 'dark';
 
@@ -37,7 +36,7 @@ export function getTheme(scheme: Scheme, fontScale = 1): Theme {
     colors: scheme === 'dark' ? dark : light,
     space,
     radius,
-    fonts: { black: styleConstants.fontFamilyBlack, book: styleConstants.fontFamilyBook },
+    fonts: { black: fontFamily.black, book: fontFamily.book },
     fontScale,
     fs,
     type: (step, cap) => ({ fontSize: fs(typeScale[step].fontSize, cap), lineHeight: fs(typeScale[step].lineHeight, cap) }),

@@ -18,3 +18,29 @@ export type TypeStep = keyof typeof typeScale;
 
 /** Touch targets are never smaller than this, in points. */
 export const MIN_TOUCH = 44;
+
+/**
+ * The brand's named colours. The palettes are built on them; a few things draw them whatever the
+ * scheme (white on pictures, the navy shade over them, each level's badge colour).
+ */
+export const namedColors = {
+  black: '#000000',
+  white: '#ffffff',
+  primary: '#435497',
+  primary_10: '#e9ebf2',
+  primary_20: '#bac1da',
+  secondary: '#616fa4',
+  support: '#081647',
+  gray: '#BBBBBB',
+  lightGray: '#EEEEEE',
+  badges: {
+    bronze: '#c79072',
+    silver: '#91a4a9',
+    gold: '#f5921b',
+    master: '#2f8fd0',
+    champion: '#c23337',
+  },
+} as const;
+
+/** The family names the faces are registered under at start-up (and in app.json for the phones). */
+export const fontFamily = { black: 'AvenirLTStd-Black', book: 'AvenirLTStd-Book' } as const;

@@ -4,10 +4,9 @@ import { localDescription, localName } from '@/core/catalogue/translations/local
 import type { Challenge } from '@/core/catalogue/types';
 import { getChallengeImage } from '@/core/media';
 import { GradientImage } from '@/core/ui/GradientImage';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { DaysBadge } from './DaysBadge';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 export interface ChallengeCardProps {
   challenge: Challenge;
@@ -54,6 +53,6 @@ const useStyles = makeStyles((t) => ({
   picture: { flex: 1, justifyContent: 'space-between' },
   badge: { alignSelf: 'flex-end', margin: 16 },
   texts: { padding: 22, paddingTop: 24, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(24, 1.6), lineHeight: t.fs(30, 1.6), color: t.colors.onPrimary },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(24, 1.6), lineHeight: t.fs(30, 1.6), color: t.colors.onPrimary },
+  subtitle: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
 }));

@@ -2,10 +2,9 @@ import { Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 
 import { GradientImage } from '@/core/ui/GradientImage';
 import { ProgressBar } from '@/core/ui/ProgressBar';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
 
 import { DaysBadge } from './DaysBadge';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 export interface ChallengeHeaderProps {
   name: string;
@@ -37,7 +36,7 @@ export function ChallengeHeader({ name, subtitle, daysText, image, fraction, per
             fraction={fraction}
             height={10}
             color={theme.colors.onPrimary}
-            trackColor={withAlpha(styleConstants.colors.white, '30')}
+            trackColor={withAlpha(namedColors.white, '30')}
             style={styles.bar}
             accessibilityLabel={`${percent}%`}
           />
@@ -52,9 +51,9 @@ const useStyles = makeStyles((t) => ({
   picture: { justifyContent: 'space-between' },
   badge: { alignSelf: 'flex-end', marginRight: 16 },
   texts: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 22, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30), lineHeight: t.fs(35), color: t.colors.onPrimary },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(30), lineHeight: t.fs(35), color: t.colors.onPrimary },
+  subtitle: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   bar: { flex: 1, width: undefined },
-  percent: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.onPrimary, minWidth: 40, textAlign: 'right' },
+  percent: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.onPrimary, minWidth: 40, textAlign: 'right' },
 }));

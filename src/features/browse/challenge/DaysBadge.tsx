@@ -1,7 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 /** The "30 days" pill in a picture's top right corner. */
 export function DaysBadge({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
@@ -20,5 +19,5 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 14,
     backgroundColor: t.colors.surface,
   },
-  text: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(13), color: t.colors.accent },
+  text: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: t.colors.accent },
 }));

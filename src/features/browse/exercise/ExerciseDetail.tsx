@@ -6,15 +6,14 @@ import { localName, localSteps, useStepTexts } from '@/core/catalogue/translatio
 import type { Exercise } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
 import { getEmbedUrl, getExerciseImage } from '@/core/media';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { GradientImage } from '@/core/ui/GradientImage';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
 
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { FixedBottomBar, useHeaderRoom } from '@/core/ui/FixedBottomBar';
 import { HeaderShade } from '@/core/ui/HeaderShade';
 import { exerciseSteps, type ExerciseStep } from './steps';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 import { FavouriteButton } from '@/features/favourites';
 
 const PICTURE_ASPECT = 1.3;
@@ -68,8 +67,8 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
     ) : null;
   const bar = hasVideo ? (
     <FixedBottomBar onHeight={setBarHeight}>
-      <ButtonComp title={t('exercise.video')} onPress={() => setIsVideoShown((shown) => !shown)} />
-      {!!onBackToWorkout && <ButtonComp title={t('home.back-to-workout')} alt onPress={onBackToWorkout} />}
+      <Button title={t('exercise.video')} onPress={() => setIsVideoShown((shown) => !shown)} />
+      {!!onBackToWorkout && <Button title={t('home.back-to-workout')} alt onPress={onBackToWorkout} />}
     </FixedBottomBar>
   ) : null;
 
@@ -138,7 +137,7 @@ interface PictureProps {
 function Picture({ image, name, style }: PictureProps) {
   const styles = useStyles();
   return (
-    <GradientImage source={image} color={styleConstants.colors.primary} style={[styles.picture, style]} testID="exercise-picture">
+    <GradientImage source={image} color={namedColors.primary} style={[styles.picture, style]} testID="exercise-picture">
       <HeaderShade />
       {name !== undefined && (
         <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
@@ -167,7 +166,7 @@ function Steps({ steps }: { steps: ExerciseStep[] }) {
 
 // A soft shadow keeps white names legible where the picture behind them is light.
 const textShade = {
-  textShadowColor: withAlpha(styleConstants.colors.support, '60'),
+  textShadowColor: withAlpha(namedColors.support, '60'),
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 };
@@ -184,7 +183,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 20,
     paddingTop: 12,
     paddingBottom: 36,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(28, 1.5),
     lineHeight: t.fs(34, 1.5),
     color: t.colors.onPrimary,
@@ -208,16 +207,16 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'center',
     backgroundColor: t.colors.primary,
   },
-  stepNumberText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.onPrimary },
+  stepNumberText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.onPrimary },
   stepText: {
     flex: 1,
     paddingTop: 4,
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(16),
     lineHeight: t.fs(24),
     color: t.colors.text,
   },
   band: { paddingHorizontal: 20, paddingBottom: 18, backgroundColor: t.colors.primary },
-  bandName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(24), lineHeight: t.fs(30), color: t.colors.onPrimary },
+  bandName: { fontFamily: fontFamily.black, fontSize: t.fs(24), lineHeight: t.fs(30), color: t.colors.onPrimary },
   video: { alignSelf: 'center' },
 }));

@@ -2,8 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
 import { ProgressBar } from '@/core/ui/ProgressBar';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 export interface CurrentCardProps {
   /** "current program" / "current challenge". */
@@ -55,13 +54,13 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.85 },
   body: { flex: 1, gap: 3 },
   label: {
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(12),
     letterSpacing: 0.8,
     textTransform: 'uppercase',
     color: t.colors.textMuted,
   },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17), lineHeight: t.fs(22), color: t.colors.text },
-  progress: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(17), lineHeight: t.fs(22), color: t.colors.text },
+  progress: { fontFamily: fontFamily.book, fontSize: t.fs(13), color: t.colors.textMuted },
   bar: { marginTop: 6 },
 }));

@@ -1,8 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 export interface HomeHeaderProps {
   title: string;
@@ -42,7 +41,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(30, 1.3), color: t.colors.text },
+  title: { flexShrink: 1, fontFamily: fontFamily.black, fontSize: t.fs(30, 1.3), color: t.colors.text },
   badgeFrame: {
     width: 48,
     height: 48,

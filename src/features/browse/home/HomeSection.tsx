@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 export interface HomeSectionProps {
   title: string;
@@ -47,14 +46,14 @@ const useStyles = makeStyles((t) => ({
     gap: 12,
     paddingHorizontal: 20,
   },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(20), color: t.colors.text },
-  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), color: t.colors.accent },
+  title: { flexShrink: 1, fontFamily: fontFamily.black, fontSize: t.fs(20), color: t.colors.text },
+  seeAll: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },
   seeAllTarget: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, marginRight: -10, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   description: {
     marginTop: 4,
     paddingHorizontal: 20,
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(14),
     lineHeight: t.fs(19),
     color: t.colors.textMuted,

@@ -1,8 +1,7 @@
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/core/ui/GradientImage';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 export interface PictureCardProps {
   image: ImageSourcePropType;
@@ -55,13 +54,13 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
   picture: { flex: 1, justifyContent: 'flex-end' },
   texts: { padding: 14, paddingTop: 32, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(17, 1.5), lineHeight: t.fs(21, 1.5), color: t.colors.onPrimary },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(17, 1.5), lineHeight: t.fs(21, 1.5), color: t.colors.onPrimary },
   tag: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: withAlpha(styleConstants.colors.white, '30'),
+    backgroundColor: withAlpha(namedColors.white, '30'),
   },
-  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(12), color: t.colors.onPrimary },
+  tagText: { fontFamily: fontFamily.black, fontSize: t.fs(12), color: t.colors.onPrimary },
 }));

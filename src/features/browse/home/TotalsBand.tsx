@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 export interface Total {
   value: number;
@@ -47,10 +46,10 @@ const useStyles = makeStyles((t) => ({
     elevation: 4,
   },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6, gap: 4 },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: withAlpha(styleConstants.colors.white, '30') },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28, 1.5), color: t.colors.onPrimary },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: withAlpha(namedColors.white, '30') },
+  value: { fontFamily: fontFamily.black, fontSize: t.fs(28, 1.5), color: t.colors.onPrimary },
   label: {
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(13, 1.6),
     lineHeight: t.fs(17, 1.6),
     textAlign: 'center',

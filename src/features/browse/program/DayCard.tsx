@@ -2,8 +2,7 @@ import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/core/ui/GradientImage';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 export interface DayCardProps {
   name: string;
@@ -90,11 +89,11 @@ const useStyles = makeStyles((t) => ({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(styleConstants.colors.support, '40'),
+    backgroundColor: withAlpha(namedColors.support, '40'),
   },
   texts: { flex: 1, gap: 2 },
   // Done days read as done by the tint and the tick, not by faded (illegible) text.
   completedTexts: {},
-  caption: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), color: t.colors.textMuted },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
+  caption: { fontFamily: fontFamily.book, fontSize: t.fs(13), color: t.colors.textMuted },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
 }));

@@ -6,8 +6,7 @@ import type { Program } from '@/core/catalogue/types';
 import { getProgramImage } from '@/core/media';
 import { GradientImage } from '@/core/ui/GradientImage';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 export interface ProgramCardProps {
   program: Program;
@@ -66,7 +65,7 @@ const useStyles = makeStyles((t) => ({
   picture: { justifyContent: 'flex-end' },
   footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, padding: 18, paddingTop: 48 },
   texts: { flex: 1, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
   weeks: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,7 +74,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: withAlpha(styleConstants.colors.white, '30'),
+    backgroundColor: withAlpha(namedColors.white, '30'),
   },
-  weeksText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(13), color: t.colors.onPrimary },
+  weeksText: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: t.colors.onPrimary },
 }));

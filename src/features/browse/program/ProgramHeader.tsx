@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/core/ui/GradientImage';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors } from '@/core/ui/theme';
 
 export interface ProgramHeaderProps {
   name: string;
@@ -49,7 +48,7 @@ export function ProgramHeader({ name, weeksText, image, isLandscape, width, land
     <View style={styles.landscape}>
       <GradientImage source={image} style={{ width: width / 3, minHeight: landscapeHeight }} />
       <LinearGradient
-        colors={[styleConstants.colors.primary, styleConstants.colors.support]}
+        colors={[namedColors.primary, namedColors.support]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.landscapeTexts, { paddingTop: topInset }]}
@@ -65,6 +64,6 @@ const useStyles = makeStyles((t) => ({
   portraitTexts: { paddingHorizontal: 20, paddingBottom: 22, gap: 6 },
   landscape: { flexDirection: 'row', backgroundColor: t.colors.primary },
   landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16, gap: 8 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(28, 1.5), lineHeight: t.fs(34, 1.5), color: t.colors.onPrimary },
-  weeks: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), color: t.colors.onPrimary },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(28, 1.5), lineHeight: t.fs(34, 1.5), color: t.colors.onPrimary },
+  weeks: { fontFamily: fontFamily.book, fontSize: t.fs(16), color: t.colors.onPrimary },
 }));

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 export interface WeekSectionProps {
   title: string;
@@ -54,6 +53,6 @@ const useStyles = makeStyles((t) => ({
   // A strip along the foot of the band: a fill behind the texts took their contrast.
   fill: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: t.colors.primary },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), color: t.colors.text },
-  count: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.accent },
+  title: { fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
+  count: { fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.accent },
 }));

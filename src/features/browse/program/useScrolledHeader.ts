@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useLayoutEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { styleConstants } from '@/core/ui/styleConstants';
+import { fontFamily, namedColors } from '@/core/ui/theme';
 
 interface HeaderOwner {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
@@ -20,8 +20,8 @@ export function useScrolledHeader(navigation: HeaderOwner, threshold: number, ti
       title: isScrolled ? title : '',
       // Until then no title element at all (the stack's default for these routes).
       headerTitle: isScrolled ? undefined : () => null,
-      headerStyle: { backgroundColor: isScrolled ? styleConstants.colors.primary : 'transparent' },
-      headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.white },
+      headerStyle: { backgroundColor: isScrolled ? namedColors.primary : 'transparent' },
+      headerTitleStyle: { fontFamily: fontFamily.black, color: namedColors.white },
     });
   }, [navigation, isScrolled, title]);
 

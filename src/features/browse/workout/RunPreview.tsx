@@ -10,7 +10,7 @@ import { getExerciseImage } from '@/core/media';
 import type { PrescriptionLine } from '@/core/training/prescriptionLine';
 import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { Routes } from '@/core/navigation/routes';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 
@@ -71,7 +71,7 @@ export function RunPreview<T extends ListExercise>({
   );
   const bar = (
     <FixedBottomBar onHeight={setBarHeight} tint={theme.colors.surfaceAlt}>
-      <ButtonComp title={t('workout.start')} onPress={onStart} />
+      <Button title={t('workout.start')} onPress={onStart} />
     </FixedBottomBar>
   );
 

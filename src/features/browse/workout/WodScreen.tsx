@@ -13,14 +13,13 @@ import type { RootScreenProps } from '@/core/navigation/types';
 import { FiguresBand } from '@/core/ui/FiguresBand';
 import { GradientImage } from '@/core/ui/GradientImage';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
 
 import { FavouriteButton } from '@/features/favourites';
 
 import { estimateFigures } from './estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from '@/core/training/prepareRun';
 import { RunPreview } from './RunPreview';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 const PICTURE_ASPECT = 1.6;
 /** Wider in landscape, so the levels stay in view beside the list. */
@@ -149,7 +148,7 @@ function LevelSelector({ caption, levelName, level, onSelect }: LevelSelectorPro
 
 // A soft shadow keeps white names legible where the picture behind them is light.
 const textShade = {
-  textShadowColor: withAlpha(styleConstants.colors.support, '60'),
+  textShadowColor: withAlpha(namedColors.support, '60'),
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 };
@@ -162,14 +161,14 @@ const useStyles = makeStyles((t) => ({
     flex: 1,
     paddingHorizontal: 20,
     paddingBottom: 18,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(28),
     lineHeight: t.fs(34),
     color: t.colors.onPrimary,
   },
   selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: t.colors.surface },
   captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', gap: t.space.sm },
-  caption: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  caption: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
   levelName: { fontFamily: t.fonts.black, ...t.type('label'), color: t.colors.accent },
   levels: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },
   level: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },

@@ -15,12 +15,11 @@ import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { FiguresBand } from '@/core/ui/FiguresBand';
 import { GradientImage } from '@/core/ui/GradientImage';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
 
 import { estimateFigures } from './estimateFigures';
 import { prepareWorkoutDay } from '@/core/training/prepareRun';
 import { RunPreview } from './RunPreview';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 /** Share of a wide window taken by the picture and figures beside the list. */
 const SIDE_SHARE = 0.42;
@@ -82,7 +81,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
 
 // A soft shadow keeps white names legible where the picture behind them is light.
 const textShade = {
-  textShadowColor: withAlpha(styleConstants.colors.support, '60'),
+  textShadowColor: withAlpha(namedColors.support, '60'),
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 };
@@ -94,10 +93,10 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: withAlpha(styleConstants.colors.support, '60'),
+    backgroundColor: withAlpha(namedColors.support, '60'),
   },
   week: {
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(12),
     letterSpacing: 1.2,
     textTransform: 'uppercase',
@@ -106,7 +105,7 @@ const useStyles = makeStyles((t) => ({
   title: {
     ...textShade,
     marginTop: 8,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(28),
     lineHeight: t.fs(34),
     color: t.colors.onPrimary,

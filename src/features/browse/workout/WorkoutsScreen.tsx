@@ -11,8 +11,7 @@ import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { GradientImage } from '@/core/ui/GradientImage';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
 const CARD_ASPECT = 1.75;
 /** Padding of the list and of each cell; two of each lie across a card's width. */
@@ -73,7 +72,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
 
 // A soft shadow keeps white names legible where the picture behind them is light.
 const textShade = {
-  textShadowColor: withAlpha(styleConstants.colors.support, '60'),
+  textShadowColor: withAlpha(namedColors.support, '60'),
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 6,
 };
@@ -93,7 +92,7 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
   picture: { width: '100%', justifyContent: 'flex-end' },
   caption: { padding: 16, gap: 6 },
-  name: { ...textShade, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
+  name: { ...textShade, fontFamily: fontFamily.black, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
   details: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  detail: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(14), color: t.colors.onPrimary },
+  detail: { flexShrink: 1, fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.onPrimary },
 }));

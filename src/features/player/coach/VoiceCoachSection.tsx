@@ -3,13 +3,12 @@ import { Text, View } from 'react-native';
 
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT } from '@/core/localisation/i18n';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { SwitchComp } from '@/core/ui/Switch';
+import { AppSwitch } from '@/core/ui/Switch';
 
 import { findVoice } from './speech';
 import { speechTag } from './voiceLanguage';
 import { isVoiceOn, readVoiceSetting, writeVoiceSetting } from './voiceSetting';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 interface Reading {
   stored: boolean | undefined;
@@ -45,7 +44,7 @@ export function VoiceCoachSection() {
       <View style={styles.rule} />
       {reading.hasVoice ? (
         <>
-          <SwitchComp alt label={t('profile.use-voice')} value={isVoiceOn(reading.stored, true)} onSetValue={onSet} />
+          <AppSwitch isOnLightSurface label={t('profile.use-voice')} value={isVoiceOn(reading.stored, true)} onSetValue={onSet} />
           <Text style={styles.description}>{t('profile.use-voice-description')}</Text>
         </>
       ) : (
@@ -61,9 +60,9 @@ export function VoiceCoachSection() {
 const useStyles = makeStyles((t) => ({
   section: { gap: 8 },
   rule: { height: 1, marginVertical: 8, backgroundColor: t.colors.border },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), color: t.colors.text },
+  label: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
   description: {
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(14),
     lineHeight: t.fs(19),
     color: t.colors.textMuted,

@@ -4,6 +4,8 @@
 
 import { Platform } from 'react-native';
 
+import type { ChannelNames, NotificationConsent, RunNotice } from './notifications.types';
+
 type NotificationsModule = typeof import('expo-notifications');
 
 /**
@@ -15,19 +17,7 @@ async function load(): Promise<NotificationsModule> {
   return require('expo-notifications') as NotificationsModule;
 }
 
-export interface RunNotice {
-  atMs: number;
-  title: string;
-  body: string;
-  hasSound: boolean;
-}
-
-export interface ChannelNames {
-  cues: string;
-  status: string;
-}
-
-export type NotificationConsent = 'granted' | 'askable' | 'unavailable';
+export type { ChannelNames, NotificationConsent, RunNotice } from './notifications.types';
 
 const CUE_CHANNEL = 'coach-cues';
 const STATUS_CHANNEL = 'coach-status';

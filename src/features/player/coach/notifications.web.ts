@@ -1,19 +1,9 @@
 // The web schedules nothing: a hidden tab's player catches up on return, and the web build asks
 // for no notification permission.
 
-export interface RunNotice {
-  atMs: number;
-  title: string;
-  body: string;
-  hasSound: boolean;
-}
+import type { NotificationConsent } from './notifications.types';
 
-export interface ChannelNames {
-  cues: string;
-  status: string;
-}
-
-export type NotificationConsent = 'granted' | 'askable' | 'unavailable';
+export type { ChannelNames, NotificationConsent, RunNotice } from './notifications.types';
 
 export async function notificationConsent(): Promise<NotificationConsent> {
   return 'unavailable';

@@ -1,11 +1,9 @@
 import * as Speech from 'expo-speech';
 
+import type { CoachVoice } from './speech.types';
 import { pickVoice } from './voiceLanguage';
 
-export interface CoachVoice {
-  identifier: string;
-  language: string;
-}
+export type { CoachVoice } from './speech.types';
 
 /** A little under the engines' normal pace: clear to someone holding a plank. */
 export const SPEECH_RATE = 0.9;

@@ -2,12 +2,10 @@
 // list that some browsers never fill, and its speak() looks the voice up asynchronously, so a
 // cancel() could run before the line it meant to cut off had started.
 
+import type { CoachVoice } from './speech.types';
 import { pickVoice } from './voiceLanguage';
 
-export interface CoachVoice {
-  identifier: string;
-  language: string;
-}
+export type { CoachVoice } from './speech.types';
 
 export const SPEECH_RATE = 0.9;
 /** Chromium fills the list shortly after the page loads and says so with "voiceschanged". */

@@ -9,7 +9,7 @@ import { getPrescriptionLine } from '@/core/training/prescriptionLine';
 import { CornerButton } from '@/core/ui/CornerButton';
 import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { HeaderShade } from '@/core/ui/HeaderShade';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { FigureTiles, type FigureTile } from '@/core/ui/FigureTiles';
 
@@ -122,7 +122,7 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
         />
       )}
       <FixedBottomBar onHeight={setBarHeight} tint={theme.colors.surfaceAlt}>
-        <ButtonComp title={t('workout.continue')} onPress={onExit} />
+        <Button title={t('workout.continue')} onPress={onExit} />
       </FixedBottomBar>
     </View>
   );

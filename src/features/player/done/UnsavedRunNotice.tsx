@@ -2,19 +2,18 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { retryUnsaved, runSaveState, subscribeRunSaves } from '../recording/saveRun';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors } from '@/core/ui/theme';
 
 export interface UnsavedRunNoticeProps {
   /** The run the recording could not store; nothing is shown without one. */
   runId: string | undefined;
 }
 
-const alertColor = styleConstants.colors.badges.champion;
+const alertColor = namedColors.badges.champion;
 
 /**
  * Says plainly that the finished run is not stored, and offers to try again. Once a retry stores
@@ -59,7 +58,7 @@ export function UnsavedRunNotice({ runId }: UnsavedRunNoticeProps) {
         </View>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.action}>
-          <ButtonComp
+          <Button
             title={t('saving.try-again')}
             onPress={() => void retryUnsaved(runId)}
             isLoading={state.status === 'retrying'}
@@ -89,7 +88,7 @@ const useStyles = makeStyles((t) => ({
   action: { width: '100%', maxWidth: 360, alignSelf: 'center' },
   savedCard: { flexDirection: 'row', alignItems: 'center', borderColor: t.colors.border },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(18), lineHeight: t.fs(24), color: alertColor },
-  message: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.text },
-  savedText: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
+  title: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(18), lineHeight: t.fs(24), color: alertColor },
+  message: { fontFamily: fontFamily.book, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.text },
+  savedText: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
 }));

@@ -2,7 +2,7 @@
 // the same run and texts always give the same plan, so a plan can be made again on "Try again".
 
 import type { Challenge, ProgramWorkout, Wod, WorkoutStats } from '@/core/catalogue/types';
-import { computeAchievements } from '@/core/training/achievementTiers';
+import { computeAchievements } from '@/core/training/achievements';
 import {
   addedStats,
   fingerprint,
@@ -52,14 +52,15 @@ export const PLANNED_KEYS: readonly StoreKey[] = [
   StoreKeys.achievements,
 ];
 
-export type StoredTexts = ReadonlyMap<StoreKey, string | null>;
+/** The stored text of each of PLANNED_KEYS; null where absent. */
+export type RunKeyTexts = ReadonlyMap<StoreKey, string | null>;
 
-function listOf(texts: StoredTexts, key: StoreKey): unknown[] {
+function listOf(texts: RunKeyTexts, key: StoreKey): unknown[] {
   const reading = readListText(texts.get(key));
   return reading.kind === 'list' ? reading.list : [];
 }
 
-export function planRun(run: PendingRun, texts: StoredTexts): RunPlan {
+export function planRun(run: PendingRun, texts: RunKeyTexts): RunPlan {
   const appends: ListAppend[] = [];
   const sets: ValueSet[] = [];
   const append = (key: StoreKey, element: unknown): unknown[] => {

@@ -6,8 +6,7 @@ import { getExerciseImage, getWorkoutVideo, useVideo } from '@/core/media';
 import { CornerButton } from '@/core/ui/CornerButton';
 import { HeaderShade } from '@/core/ui/HeaderShade';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants, withAlpha } from '@/core/ui/styleConstants';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, namedColors, withAlpha } from '@/core/ui/theme';
 
 import { ClipView } from './ClipView';
 import { controlLabel } from './controlLabels';
@@ -53,7 +52,7 @@ export function MediaFrame({ exercise, onInfo, isPaused = false, style }: MediaF
       {isPaused && (
         <View style={styles.pausedVeil} pointerEvents="none" testID="paused-veil">
           <View style={styles.pausedDisc}>
-            <Icon name="pause" size={36} color={styleConstants.colors.white} />
+            <Icon name="pause" size={36} color={namedColors.white} />
           </View>
         </View>
       )}
@@ -71,7 +70,7 @@ const useStyles = makeStyles(() => ({
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(styleConstants.colors.support, '40'),
+    backgroundColor: withAlpha(namedColors.support, '40'),
   },
   pausedDisc: {
     width: 72,
@@ -79,6 +78,6 @@ const useStyles = makeStyles(() => ({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(styleConstants.colors.support, 'B3'),
+    backgroundColor: withAlpha(namedColors.support, 'B3'),
   },
 }));

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { Icon, type IconName } from '@/core/ui/Icon';
 
 import type { PlayerControls } from '@/core/training/playerMachine';
@@ -70,14 +70,14 @@ export function PlayerControlsBar({
   if (doneTitle !== undefined) {
     return (
       <View style={styles.wide}>
-        <ButtonComp title={doneTitle} icon="check" onPress={onDone} testID="done-button" />
+        <Button title={doneTitle} icon="check" onPress={onDone} testID="done-button" />
       </View>
     );
   }
   if (controls.hasSkip) {
     return (
       <View style={styles.wide}>
-        <ButtonComp title={skipTitle} onPress={onSkip} testID="skip-button" />
+        <Button title={skipTitle} onPress={onSkip} testID="skip-button" />
       </View>
     );
   }

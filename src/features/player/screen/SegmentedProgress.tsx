@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, namedColors } from '@/core/ui/theme';
 
 export interface SegmentedProgressProps {
   /** 1-based number of the current exercise. */
@@ -17,7 +16,7 @@ export function SegmentedProgress({ current, total }: SegmentedProgressProps) {
   const segments =
     theme.scheme === 'dark'
       ? { done: theme.colors.accent, current: theme.colors.primary, pending: theme.colors.surfaceStrong }
-      : { done: styleConstants.colors.primary, current: styleConstants.colors.secondary, pending: styleConstants.colors.primary_20 };
+      : { done: namedColors.primary, current: namedColors.secondary, pending: namedColors.primary_20 };
   const text = `${current}/${total}`;
   return (
     <View
@@ -54,7 +53,7 @@ const useStyles = makeStyles((t) => ({
     alignSelf: 'flex-end',
     marginRight: 12,
     marginBottom: 6,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(15, 1.4),
     color: t.colors.text,
   },

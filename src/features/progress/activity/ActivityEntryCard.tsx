@@ -7,10 +7,9 @@ import type { Translate } from '@/core/localisation/i18n';
 import type { Language } from '@/core/localisation/language';
 import type { WorkoutHistoryEntry } from '@/core/store';
 import { Icon, type IconName } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
 
 import { entryDate, entryStats, entrySubtitle } from './entryView';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 export interface ActivityEntryCardProps {
   entry: WorkoutHistoryEntry;
@@ -84,17 +83,17 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 12,
     backgroundColor: t.colors.surfaceAlt,
   },
-  day: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22), lineHeight: t.fs(26), color: t.colors.accent },
+  day: { fontFamily: fontFamily.black, fontSize: t.fs(22), lineHeight: t.fs(26), color: t.colors.accent },
   month: {
-    fontFamily: styleConstants.fontFamilyBook,
+    fontFamily: fontFamily.book,
     fontSize: t.fs(12),
     textTransform: 'uppercase',
     color: t.colors.textMuted,
   },
   texts: { flex: 1, gap: 3 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(13), lineHeight: t.fs(17), color: t.colors.textMuted },
+  name: { fontFamily: fontFamily.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
+  subtitle: { fontFamily: fontFamily.book, fontSize: t.fs(13), lineHeight: t.fs(17), color: t.colors.textMuted },
   figures: { gap: 3, alignItems: 'flex-end' },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  figureText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(13), color: t.colors.text },
+  figureText: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: t.colors.text },
 }));

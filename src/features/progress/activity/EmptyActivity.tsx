@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ButtonComp } from '@/core/ui/Button';
+import { Button } from '@/core/ui/Button';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 
 export interface EmptyActivityProps {
@@ -41,7 +41,7 @@ export function EmptyActivity({ title, body, action, onAction }: EmptyActivityPr
       </Text>
       <Text style={styles.body}>{body}</Text>
       <View style={styles.action}>
-        <ButtonComp title={action} icon="clipboard" onPress={onAction} testID="activity-browse-programs" />
+        <Button title={action} icon="clipboard" onPress={onAction} testID="activity-browse-programs" />
       </View>
     </View>
   );

@@ -2,8 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme, type Theme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily, type Theme } from '@/core/ui/theme';
 
 import {
   axisTicks,
@@ -235,7 +234,7 @@ const useStyles = makeStyles((t) => ({
   title: {
     paddingHorizontal: 16,
     marginBottom: 12,
-    fontFamily: styleConstants.fontFamilyBlack,
+    fontFamily: fontFamily.black,
     fontSize: t.fs(16),
     color: t.colors.text,
   },
@@ -244,9 +243,9 @@ const useStyles = makeStyles((t) => ({
   swatch: { width: t.fs(12, CHART_TEXT_CAP), height: t.fs(12, CHART_TEXT_CAP), borderRadius: 3, backgroundColor: t.colors.accent },
   legendText: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
   pieces: { flex: 1 },
-  axis: { ...chartText(t), fontFamily: styleConstants.fontFamilyBook, color: t.colors.textMuted, textAlign: 'right', paddingRight: 6 },
+  axis: { ...chartText(t), fontFamily: fontFamily.book, color: t.colors.textMuted, textAlign: 'right', paddingRight: 6 },
   // Side padding keeps neighbouring labels apart: a label that would touch the next one wraps.
-  week: { ...chartText(t), paddingHorizontal: 3, fontFamily: styleConstants.fontFamilyBook, color: t.colors.textMuted },
-  currentWeek: { fontFamily: styleConstants.fontFamilyBlack, color: t.colors.text },
-  value: { ...chartText(t), fontFamily: styleConstants.fontFamilyBlack, color: t.colors.text },
+  week: { ...chartText(t), paddingHorizontal: 3, fontFamily: fontFamily.book, color: t.colors.textMuted },
+  currentWeek: { fontFamily: fontFamily.black, color: t.colors.text },
+  value: { ...chartText(t), fontFamily: fontFamily.black, color: t.colors.text },
 }));

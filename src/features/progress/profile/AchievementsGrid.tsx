@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import type { Translate } from '@/core/localisation/i18n';
 import type { AchievementStanding } from '@/core/training/achievements';
 import { Icon } from '@/core/ui/Icon';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, namedColors } from '@/core/ui/theme';
 
 const kindLabel = {
   workouts: 'profile.workouts',
@@ -40,7 +39,7 @@ export function AchievementsGrid({ standings, t }: { standings: readonly Achieve
             <Icon
               name={standing.isEarned ? 'trophy' : 'lock'}
               size={20}
-              color={standing.isEarned ? styleConstants.colors.badges.gold : theme.colors.inactive}
+              color={standing.isEarned ? namedColors.badges.gold : theme.colors.inactive}
             />
             <Text style={[styles.value, !standing.isEarned && styles.lockedText]} maxFontSizeMultiplier={1.6}>
               {standing.value}

@@ -1,8 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ProgressBar } from '@/core/ui/ProgressBar';
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, readableOn } from '@/core/ui/theme';
+import { makeStyles, readableOn, namedColors } from '@/core/ui/theme';
 
 import type { LevelDisplay } from './levelDisplay';
 
@@ -13,7 +12,7 @@ import type { LevelDisplay } from './levelDisplay';
  */
 export function LevelCard({ display, badge }: { display: LevelDisplay; badge: ImageSourcePropType }) {
   const styles = useStyles();
-  const ink = readableOn(display.color, styleConstants.colors.support, styleConstants.colors.white);
+  const ink = readableOn(display.color, namedColors.support, namedColors.white);
   return (
     <View style={[styles.card, { backgroundColor: display.color }]} testID="profile-level">
       <View style={styles.top} accessible accessibilityLabel={`${display.name}, ${display.xpText}`}>
@@ -47,8 +46,8 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: namedColors.white,
   },
   badge: { width: 66, height: 66 },
-  barFrame: { padding: t.space.sm, borderRadius: t.radius.md, backgroundColor: styleConstants.colors.white },
+  barFrame: { padding: t.space.sm, borderRadius: t.radius.md, backgroundColor: namedColors.white },
 }));

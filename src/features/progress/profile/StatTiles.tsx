@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { styleConstants } from '@/core/ui/styleConstants';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 export interface StatTile {
   value: number;
@@ -48,6 +47,6 @@ const useStyles = makeStyles((t) => ({
   },
   // Two per row: each takes just under half the row, the gap taking the rest.
   half: { flexBasis: '40%' },
-  value: { fontFamily: styleConstants.fontFamilyBlack, fontSize: t.fs(22), color: t.colors.text },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: t.fs(12), textAlign: 'center', color: t.colors.textMuted },
+  value: { fontFamily: fontFamily.black, fontSize: t.fs(22), color: t.colors.text },
+  label: { fontFamily: fontFamily.book, fontSize: t.fs(12), textAlign: 'center', color: t.colors.textMuted },
 }));

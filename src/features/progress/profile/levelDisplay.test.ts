@@ -1,9 +1,9 @@
 import { t } from '@/core/localisation/i18n';
-import { styleConstants } from '@/core/ui/styleConstants';
+import { namedColors } from '@/core/ui/theme';
 
-import { getLevelDisplay } from './levelDisplay';
+import { getLevelDisplay, levelColor } from './levelDisplay';
 
-const { badges } = styleConstants.colors;
+const { badges } = namedColors;
 
 describe('getLevelDisplay', () => {
   it.each([
@@ -21,5 +21,19 @@ describe('getLevelDisplay', () => {
 
   it('fills 13.33 percent at 120 XP', () => {
     expect(getLevelDisplay(120, t).fill * 100).toBeCloseTo(13.33, 2);
+  });
+});
+
+describe('levelColor', () => {
+  it.each([
+    [1, '#c79072'],
+    [2, '#91a4a9'],
+    [3, '#f5921b'],
+    [4, '#2f8fd0'],
+    [5, '#c23337'],
+    [0, '#c79072'],
+    [6, '#c79072'],
+  ])('level %p is drawn in %s', (level, color) => {
+    expect(levelColor(level)).toBe(color);
   });
 });

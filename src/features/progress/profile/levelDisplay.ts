@@ -1,10 +1,15 @@
 import type { Translate } from '@/core/localisation/i18n';
-import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '@/core/training/levels';
-import { withAlpha } from '@/core/ui/styleConstants';
+import { getCurrentXp, getLevel, getLevelBadge, getLevelName, getXpNeeded } from '@/core/training/levels';
+import { namedColors, withAlpha } from '@/core/ui/theme';
 
 const TOP_LEVEL = 5;
 /** Past the last level, every 25 XP counts as one more step of it. */
 const XP_PER_TOP_STEP = 25;
+
+/** A level's colour: its badge's. */
+export function levelColor(level: number): string {
+  return namedColors.badges[getLevelBadge(level)];
+}
 
 export interface LevelDisplay {
   level: number;
@@ -22,7 +27,7 @@ export function getLevelDisplay(totalXp: number, t: Translate): LevelDisplay {
   const level = getLevel(totalXp);
   const current = getCurrentXp(totalXp, level);
   const needed = getXpNeeded(level);
-  const color = getLevelColor(level);
+  const color = levelColor(level);
   const isTop = level >= TOP_LEVEL;
   return {
     level,
@@ -32,7 +37,7 @@ export function getLevelDisplay(totalXp: number, t: Translate): LevelDisplay {
       ? t('profile.xp-level', { level: Math.floor(current / XP_PER_TOP_STEP) + 1 })
       : `${current} / ${needed} ${t('profile.xp')}`,
     fill: isTop || needed <= 0 ? 1 : current / needed,
-    barColor: getLevelColor(isTop ? TOP_LEVEL : level + 1),
+    barColor: levelColor(isTop ? TOP_LEVEL : level + 1),
     trackColor: withAlpha(color, '30'),
   };
 }

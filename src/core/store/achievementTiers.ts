@@ -1,7 +1,7 @@
-// XP and achievements as a pure computation over the stored counts. Kept free of the store so
-// that the store itself can recount after replaying an interrupted write.
+// XP and achievements as a pure computation over the stored counts. It lives in the store, below
+// the training rules, so that the store itself can recount after replaying an interrupted write.
 
-import { idsOf, wholeCount } from '@/core/store/storedValueChecks';
+import { idsOf, wholeCount } from './storedValueChecks';
 
 /** XP for every recorded workout. */
 const XP_PER_WORKOUT = 10;
@@ -10,7 +10,7 @@ const XP_PER_WORKOUT = 10;
  * The catalogue's achievements as tiers: `value` is the threshold, `xp` what it adds. Carried
  * here so the computation does not depend on the catalogue being loaded.
  */
-interface Step {
+export interface Step {
   id: number;
   value: number;
   xp: number;
@@ -41,6 +41,15 @@ const CHALLENGE_TIER: readonly Step[] = [
   { id: 16, value: 4, xp: 40 },
   { id: 17, value: 5, xp: 50 },
   { id: 18, value: 6, xp: 50 },
+];
+
+export type AchievementKind = 'workouts' | 'programs' | 'challenges';
+
+/** Each kind's tier, in table order. */
+export const ACHIEVEMENT_TIERS: readonly (readonly [AchievementKind, readonly Step[]])[] = [
+  ['workouts', WORKOUT_TIER],
+  ['programs', PROGRAM_TIER],
+  ['challenges', CHALLENGE_TIER],
 ];
 
 /** Every achievement the computation can award, for checking against the catalogue table. */
@@ -74,40 +83,4 @@ export function computeAchievements(
   applyTier(PROGRAM_TIER, idsOf(programsCompleted).length, result);
   applyTier(CHALLENGE_TIER, idsOf(challengesCompleted).length, result);
   return result;
-}
-
-export type AchievementKind = 'workouts' | 'programs' | 'challenges';
-
-export interface AchievementStanding {
-  id: number;
-  kind: AchievementKind;
-  /** The count it asks for: 5 workouts, 2 programs. */
-  value: number;
-  xp: number;
-  isEarned: boolean;
-  /** How many more of its kind it needs; 0 once earned. */
-  remaining: number;
-}
-
-/** Every achievement in table order with what it still needs, counted exactly as computeAchievements counts. */
-export function achievementStandings(
-  stats: { workouts?: unknown },
-  programsCompleted: readonly unknown[],
-  challengesCompleted: readonly unknown[],
-): AchievementStanding[] {
-  const tiers: [AchievementKind, readonly Step[], number][] = [
-    ['workouts', WORKOUT_TIER, wholeCount(stats.workouts)],
-    ['programs', PROGRAM_TIER, idsOf(programsCompleted).length],
-    ['challenges', CHALLENGE_TIER, idsOf(challengesCompleted).length],
-  ];
-  return tiers.flatMap(([kind, tier, count]) =>
-    tier.map((step) => ({
-      id: step.id,
-      kind,
-      value: step.value,
-      xp: step.xp,
-      isEarned: count >= step.value,
-      remaining: Math.max(0, step.value - count),
-    })),
-  );
 }
