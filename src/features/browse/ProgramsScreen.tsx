@@ -107,7 +107,10 @@ const useStyles = makeStyles((t) => ({
   title: { fontFamily: fontFamily.black, fontSize: t.fs(30, 1.3), color: t.colors.text },
   landscapeTitle: { fontSize: t.fs(24, 1.3) },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  // Side by side where they fit, each a full row where they do not (320 points, long languages).
   link: {
+    flexGrow: 1,
+    justifyContent: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
   const insets = useSafeAreaInsets();
   const { id } = route.params;
   const [draft, setDraft] = useState<Routine | undefined>(undefined);
+  const [isNew, setIsNew] = useState(false);
   const [isPicking, setIsPicking] = useState(false);
   const [search, setSearch] = useState('');
   const [problem, setProblem] = useState<'empty' | 'failed' | undefined>(undefined);
@@ -40,15 +41,26 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
         if (!isActive) return;
         const stored = reading?.routines.find((routine) => routine.id === id);
         setDraft(stored ?? { id, name: '', rest: DEFAULT_REST, items: [], updatedAt: 0 });
-        if (!stored) setIsPicking(true);
+        if (!stored) {
+          setIsNew(true);
+          setIsPicking(true);
+        }
       });
     return () => {
       isActive = false;
     };
   }, [id]);
 
+  useLayoutEffect(() => {
+    if (isNew) navigation.setOptions({ title: t('routines.new') });
+  }, [navigation, isNew, t]);
+
+  // In the order of the names the user reads, which differs by language.
   const library = useMemo(
-    () => exercisesForLibrary(data).map((exercise) => ({ exercise, name: localName(exercise) })),
+    () =>
+      exercisesForLibrary(data)
+        .map((exercise) => ({ exercise, name: localName(exercise) }))
+        .sort((a, b) => a.name.localeCompare(b.name)),
     [data],
   );
   const shown = useMemo(() => {
@@ -90,27 +102,29 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
         contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.caption} nativeID="routine-name-label">
-          {t('routines.name')}
-        </Text>
-        <TextInput
-          value={draft.name}
-          onChangeText={(name) => setDraft({ ...draft, name })}
-          placeholder={t('routines.untitled')}
-          placeholderTextColor={theme.colors.textMuted}
-          maxLength={NAME_MAX}
-          accessibilityLabel={t('routines.name')}
-          style={styles.input}
-          testID="routine-name"
-        />
-        <Stepper
-          label={t('routines.rest')}
-          value={draft.rest}
-          shown={t('routines.seconds', { seconds: draft.rest })}
-          limit={LIMITS.rest}
-          onChange={(rest) => setDraft({ ...draft, rest })}
-          testID="routine-rest"
-        />
+        <View style={styles.item}>
+          <Text style={styles.caption} nativeID="routine-name-label">
+            {t('routines.name')}
+          </Text>
+          <TextInput
+            value={draft.name}
+            onChangeText={(name) => setDraft({ ...draft, name })}
+            placeholder={t('routines.untitled')}
+            placeholderTextColor={theme.colors.textMuted}
+            maxLength={NAME_MAX}
+            accessibilityLabel={t('routines.name')}
+            style={styles.input}
+            testID="routine-name"
+          />
+          <Stepper
+            label={t('routines.rest')}
+            value={draft.rest}
+            shown={t('routines.seconds', { seconds: draft.rest })}
+            limit={LIMITS.rest}
+            onChange={(rest) => setDraft({ ...draft, rest })}
+            testID="routine-rest"
+          />
+        </View>
 
         {draft.items.map((item, index) => {
           const name = nameOf(item);
@@ -182,20 +196,30 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
               style={styles.input}
               testID="routine-search"
             />
-            {shown.map(({ exercise, name }) => (
-              <Pressable
-                key={exercise.id}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('routines.add')}: ${name}`}
-                disabled={draft.items.length >= ITEMS_MAX}
-                onPress={() => setItems([...draft.items, newItem(exercise.id)])}
-                style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
-                testID={`routine-pick-${exercise.id}`}
-              >
-                <Icon name="add" size={20} color={theme.colors.accent} />
-                <Text style={styles.pickText}>{name}</Text>
-              </Pressable>
-            ))}
+            {shown.map(({ exercise, name }) => {
+              const count = draft.items.filter((item) => item.exercise === exercise.id).length;
+              const inWorkout = t('routines.in-workout', { count });
+              return (
+                <Pressable
+                  key={exercise.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={count > 0 ? `${t('routines.add')}: ${name}, ${inWorkout}` : `${t('routines.add')}: ${name}`}
+                  disabled={draft.items.length >= ITEMS_MAX}
+                  onPress={() => setItems([...draft.items, newItem(exercise.id)])}
+                  style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
+                  testID={`routine-pick-${exercise.id}`}
+                >
+                  <Icon name="add" size={20} color={theme.colors.accent} />
+                  <Text style={styles.pickText}>{name}</Text>
+                  {count > 0 && (
+                    <View style={styles.count} testID={`routine-pick-${exercise.id}-count`}>
+                      <Icon name="check" size={16} color={theme.colors.onPrimary} />
+                      <Text style={styles.countText}>{count}</Text>
+                    </View>
+                  )}
+                </Pressable>
+              );
+            })}
           </View>
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel={t('routines.add')} onPress={() => setIsPicking(true)} style={styles.addButton} testID="routine-add">
@@ -265,6 +289,8 @@ const useStyles = makeStyles((t) => ({
   pickerTitle: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
   pick: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 14, borderRadius: 10, backgroundColor: t.colors.surface },
   pickText: { flex: 1, fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.text },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, backgroundColor: t.colors.primary },
+  countText: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: t.colors.onPrimary },
   addButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 10, borderWidth: 1, borderColor: t.colors.border, borderStyle: 'dashed' },
   textButton: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   textButtonText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },

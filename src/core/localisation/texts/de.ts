@@ -95,6 +95,7 @@ export const de: Record<TextKey, string> = {
   'routines.pick-title': "Übungen auswählen",
   'routines.search': "Übungen suchen",
   'routines.done-picking': "Fertig",
+  'routines.in-workout': "In diesem Workout: {{ count }}",
   'routines.move-up': "{{ name }} nach oben",
   'routines.move-down': "{{ name }} nach unten",
   'routines.remove': "{{ name }} entfernen",

@@ -95,6 +95,7 @@ export const en = {
   'routines.pick-title': "Choose exercises",
   'routines.search': "Search exercises",
   'routines.done-picking': "Done",
+  'routines.in-workout': "In this workout: {{ count }}",
   'routines.move-up': "Move {{ name }} up",
   'routines.move-down': "Move {{ name }} down",
   'routines.remove': "Remove {{ name }}",

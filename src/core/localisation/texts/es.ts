@@ -95,6 +95,7 @@ export const es: Record<TextKey, string> = {
   'routines.pick-title': "Elegir ejercicios",
   'routines.search': "Buscar ejercicios",
   'routines.done-picking': "Listo",
+  'routines.in-workout': "En este entrenamiento: {{ count }}",
   'routines.move-up': "Subir {{ name }}",
   'routines.move-down': "Bajar {{ name }}",
   'routines.remove': "Quitar {{ name }}",

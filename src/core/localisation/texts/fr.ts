@@ -97,6 +97,7 @@ export const fr: Record<TextKey, string> = {
   'routines.pick-title': "Choisir des exercices",
   'routines.search': "Rechercher un exercice",
   'routines.done-picking': "Terminé",
+  'routines.in-workout': "Dans cette séance : {{ count }}",
   'routines.move-up': "Monter {{ name }}",
   'routines.move-down': "Descendre {{ name }}",
   'routines.remove': "Retirer {{ name }}",

@@ -95,6 +95,7 @@ export const it: Record<TextKey, string> = {
   'routines.pick-title': "Scegli gli esercizi",
   'routines.search': "Cerca esercizi",
   'routines.done-picking': "Fatto",
+  'routines.in-workout': "In questo allenamento: {{ count }}",
   'routines.move-up': "Sposta su {{ name }}",
   'routines.move-down': "Sposta giù {{ name }}",
   'routines.remove': "Rimuovi {{ name }}",

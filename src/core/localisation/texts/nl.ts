@@ -95,6 +95,7 @@ export const nl: Record<TextKey, string> = {
   'routines.pick-title': "Oefeningen kiezen",
   'routines.search': "Oefeningen zoeken",
   'routines.done-picking': "Klaar",
+  'routines.in-workout': "In deze workout: {{ count }}",
   'routines.move-up': "{{ name }} omhoog",
   'routines.move-down': "{{ name }} omlaag",
   'routines.remove': "{{ name }} verwijderen",

@@ -96,6 +96,7 @@ export const pt: Record<TextKey, string> = {
   'routines.pick-title': "Escolher exercícios",
   'routines.search': "Procurar exercícios",
   'routines.done-picking': "Concluído",
+  'routines.in-workout': "Neste treino: {{ count }}",
   'routines.move-up': "Subir {{ name }}",
   'routines.move-down': "Descer {{ name }}",
   'routines.remove': "Remover {{ name }}",
