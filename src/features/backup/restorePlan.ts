@@ -417,7 +417,7 @@ function createRunEstimate(data: EstimateData): (entry: unknown, isChallenge: bo
   const known = new Map<string, WorkoutStats>();
   return (entry, isChallenge) => {
     const e = isObject(entry) ? entry : {};
-    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises].join('|');
+    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises, e.routineId, e.minutes, e.calories].join('|');
     let stats = known.get(key);
     if (!stats) {
       stats = runEstimate(e, isChallenge, data);
@@ -432,6 +432,10 @@ function runEstimate(e: Record<string, unknown>, isChallenge: boolean, data: Est
   if (isChallenge) {
     const records = data.challenge_exercises.filter((r) => r.challenge_id === e.id).map((r) => ({ ...r }));
     return getChallengeStats(num(e.id), num(e.rest_time), num(e.day), records, num(e.days));
+  }
+  // An own workout has no catalogue records: its entry carries the figures it was recorded with.
+  if (e.isWod === true && typeof e.routineId === 'string') {
+    return { minutes: num(e.minutes), calories: num(e.calories), exercises: num(e.exercises), workouts: 0, reps: 0 };
   }
   if (e.isWod === true) return getWodStats(num(e.rest_time), appId, [], num(e.id), data.wod_exercises, num(e.exercises));
   // The estimate prescribes the records it reads; copies keep the shared catalogue untouched.

@@ -2,14 +2,14 @@ import { Pressable } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
 import { Icon } from '@/core/ui/Icon';
-import { makeStyles, namedColors } from '@/core/ui/theme';
+import { makeStyles, namedColors, useTheme } from '@/core/ui/theme';
 
 import type { Favourite } from './favourites';
 import { useFavourite } from './useFavourites';
 
 export interface FavouriteButtonProps {
   favourite: Favourite;
-  /** Over a picture: white on a dark disc; else the text colour on the page. */
+  /** Over a picture: white on a dark disc; else the accent colour on the page. */
   isOverPicture?: boolean;
   testID?: string;
 }
@@ -17,6 +17,7 @@ export interface FavouriteButtonProps {
 /** The heart that marks a thing as a favourite: a toggle button, 48 points square. */
 export function FavouriteButton({ favourite, isOverPicture = true, testID = 'favourite-toggle' }: FavouriteButtonProps) {
   const styles = useStyles();
+  const theme = useTheme();
   const { t } = useT();
   const { isMarked, toggle } = useFavourite(favourite);
   const label = t(isMarked ? 'favourites.unmark' : 'favourites.mark');
@@ -31,7 +32,7 @@ export function FavouriteButton({ favourite, isOverPicture = true, testID = 'fav
       hitSlop={4}
       style={({ pressed }) => [styles.button, isOverPicture ? styles.overPicture : styles.onPage, pressed && styles.pressed]}
     >
-      <Icon name={isMarked ? 'heart' : 'heartOutline'} size={26} color={isOverPicture ? namedColors.white : undefined} />
+      <Icon name={isMarked ? 'heart' : 'heartOutline'} size={26} color={isOverPicture ? namedColors.white : theme.colors.accent} />
     </Pressable>
   );
 }
