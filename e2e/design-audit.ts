@@ -261,6 +261,22 @@ export async function coveredControls(page: Page): Promise<CoveredControl[]> {
   }, ROLES);
 }
 
+
+/** Controls on screen (buttons, radios, switches, text fields) that a screen reader would meet without a name. */
+export async function unlabelledControls(page: Page): Promise<string[]> {
+  return page.evaluate((roles) => {
+    const selector = roles.map((role) => `[role="${role}"]`).join(',') + ',button,a[href],input,textarea';
+    return Array.from(document.querySelectorAll(selector)).flatMap((element) => {
+      if (element.closest('[aria-hidden="true"]')) return [];
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      const name = element.getAttribute('aria-label') ?? (element.textContent ?? '').trim();
+      return name === '' ? [element.outerHTML.slice(0, 80)] : [];
+    });
+  }, ROLES);
+}
+
+
 /** The checks on what the page shows now, each failing with the list of what falls short. */
 export async function expectReadableAndTappable(page: Page, where: string): Promise<void> {
   // Let fonts, pictures and transitions settle.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { contrastFailures, coveredControls, expectReadableAndTappable, targetFailures } from './design-audit';
+import { contrastFailures, coveredControls, expectReadableAndTappable, targetFailures, unlabelledControls } from './design-audit';
 import { expect, seedStore, tab, test } from './helpers';
 
 // Text contrast measured against the pixels behind it, and the size of every control, on the main
@@ -62,6 +62,41 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('link', { name: 'See All, Fitness Challenges' }).click();
       await expect(page.getByTestId('challenges-list')).toBeVisible();
       await expectReadableAndTappable(page, 'Challenges');
+    });
+
+    test('own workouts and favourites', async ({ page }) => {
+      // Added to the seeded store (the seed runs once per page, so a reload keeps these).
+      await page.evaluate(() => {
+        const items = [{ exercise: 6, reps: 0, time: 30, sets: 2 }, { exercise: 347, reps: 12, time: 0, sets: 3 }, { exercise: 81, reps: 10, time: 0, sets: 2 }];
+        localStorage.setItem('routines', JSON.stringify([{ id: 'rdesign', name: 'Morning core', rest: 20, items, updatedAt: 1 }]));
+        localStorage.setItem('favourites', JSON.stringify([{ kind: 'exercise', id: 6 }, { kind: 'wod', id: 58 }, { kind: 'routine', id: 'rdesign' }, { kind: 'program', id: 143 }]));
+      });
+      await page.goto('/');
+      const check = async (where: string) => {
+        await expectReadableAndTappable(page, where);
+        expect.soft(await unlabelledControls(page), `${where}: controls without a name`).toEqual([]);
+      };
+      await tab(page, 'Programs').click();
+      await page.getByTestId('programs-routines').click();
+      await expect(page.getByTestId('routine-open-rdesign')).toBeVisible();
+      await check('My workouts');
+      await page.getByTestId('routine-delete-rdesign').click();
+      await expect(page.getByTestId('routine-undo')).toBeVisible();
+      await check('My workouts, deleted');
+      await page.getByTestId('routine-undo').click();
+      await page.getByTestId('routine-open-rdesign').click();
+      await expect(page.getByTestId('routine-start')).toBeVisible();
+      await check('own workout');
+      await page.getByTestId('routine-edit').click();
+      await expect(page.getByTestId('routine-item-2')).toBeVisible();
+      await check('editor');
+      await page.getByTestId('routine-add').click();
+      await page.getByTestId('routine-search').fill('plank');
+      await expect(page.getByTestId('routine-pick-6-count')).toBeVisible();
+      await check('editor, choosing');
+      await page.goto('/favourites');
+      await expect(page.getByTestId('favourite-routine-rdesign')).toBeVisible();
+      await check('Favourites');
     });
 
     test('progress screens', async ({ page }) => {
@@ -134,4 +169,14 @@ test('a control seen through an empty layer is flagged; one under a drawn bar or
     { name: 'exercise info', role: 'button', coveredBy: 'div 390×64' },
     { name: 'close', role: 'button', coveredBy: 'div 390×64' },
   ]);
+});
+
+test('the name check flags an icon-only button and a bare text field, and passes labelled or worded ones', async ({ page }) => {
+  await page.setContent(`
+    <button style="width: 48px; height: 48px"><svg aria-hidden="true" width="20" height="20"></svg></button>
+    <input style="width: 200px">
+    <button>Save</button>
+    <div role="radio" aria-label="Count reps" style="width: 48px; height: 48px"></div>
+    <input aria-label="Name" style="width: 200px">`);
+  expect(await unlabelledControls(page)).toEqual([expect.stringMatching(/^<button/), expect.stringMatching(/^<input/)]);
 });

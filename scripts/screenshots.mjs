@@ -19,6 +19,7 @@ const variants = [
   { name: 'light-390', width: 390, height: 844, scheme: 'light' },
   { name: 'dark-390', width: 390, height: 844, scheme: 'dark' },
   { name: 'light-320', width: 320, height: 568, scheme: 'light' },
+  { name: 'dark-320', width: 320, height: 568, scheme: 'dark' },
   { name: 'dark-landscape', width: 844, height: 390, scheme: 'dark' },
   { name: 'light-320-200pct', width: 320, height: 568, scheme: 'light', textScale: 2 },
   { name: 'de-dark-390', width: 390, height: 844, scheme: 'dark', language: 'german' },
@@ -33,6 +34,13 @@ function seededHistory() {
   const now = Date.now();
   return [0, 1, 3, 8, 9, 16].map((ago, index) => ({ ...history[index % 2], date: new Date(now - ago * day).toDateString() }));
 }
+
+// One own workout with a held, a counted and a two-sided exercise, and a mark of every kind.
+const routines = [
+  { id: 'rshot', name: 'Morning core and legs', rest: 20, updatedAt: 1, items: [{ exercise: 6, reps: 0, time: 30, sets: 2 }, { exercise: 347, reps: 12, time: 0, sets: 3 }, { exercise: 81, reps: 10, time: 0, sets: 2 }] },
+];
+const favourites = [{ kind: 'exercise', id: 6 }, { kind: 'program', id: 143 }, { kind: 'wod', id: 58 }, { kind: 'routine', id: 'rshot' }];
+const ownSeed = () => ({ routines: JSON.stringify(routines), favourites: JSON.stringify(favourites) });
 
 const tab = (page, name) => page.getByRole('tab', { name }).first();
 const player = (page) => page.locator('[data-testid^="player-"]');
@@ -84,6 +92,24 @@ const screens = {
     seed: () => ({ xp: '340', workouts: JSON.stringify(seededHistory()), achievements: JSON.stringify([1, 2]), stats: JSON.stringify({ minutes: 84, workouts: 6, calories: 420, reps: 0, exercises: 30 }) }),
     go: async (page) => tab(page, /Profile|Profil|Profiel/).click(),
   },
+  'routines-empty': { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); } },
+  routines: { seed: ownSeed, go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); } },
+  routine: {
+    seed: ownSeed,
+    go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); await page.getByTestId('routine-open-rshot').click(); },
+  },
+  'routine-edit': {
+    seed: ownSeed,
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('programs-routines').click();
+      await page.getByTestId('routine-open-rshot').click();
+      await page.getByTestId('routine-edit').click();
+    },
+  },
+  'routine-new': { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); await page.getByTestId('routine-new').click(); } },
+  favourites: { seed: ownSeed, go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-favourites').click(); } },
+  'favourites-empty': { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-favourites').click(); } },
   'player-getready': { go: startProgramDay },
   'player-set': { go: async (page) => { await startProgramDay(page); await page.clock.runFor(10_000); await page.waitForTimeout(200); } },
   'player-paused': {

@@ -12,7 +12,7 @@ import { GlobalContext, type GlobalContextValue } from '@/core/catalogue/GlobalC
 import { ScreenPlaceholder } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screenLayout } from './screenLayout';
-import { browseScreen, runAndProgressScreen, sessionScreen } from './screensOnDemand';
+import { browseScreen, favouriteScreen, routineScreen, runAndProgressScreen, sessionScreen } from './screensOnDemand';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 
@@ -32,6 +32,10 @@ const WodScreen = browseScreen((m) => m.WodScreen);
 const WorkoutsScreen = browseScreen((m) => m.WorkoutsScreen);
 const NotFoundScreen = browseScreen((m) => m.NotFoundScreen);
 const SessionScreen = sessionScreen((m) => m.SessionScreen);
+const RoutinesScreen = routineScreen((m) => m.RoutinesScreen);
+const RoutineScreen = routineScreen((m) => m.RoutineScreen);
+const RoutineEditScreen = routineScreen((m) => m.RoutineEditScreen);
+const FavouritesScreen = favouriteScreen((m) => m.FavouritesScreen);
 const StartWorkout = runAndProgressScreen((m) => m.runAndProgressScreens.StartWorkout);
 const WorkoutDoneScreen = runAndProgressScreen((m) => m.runAndProgressScreens.WorkoutDoneScreen);
 const ChallengeDoneScreen = runAndProgressScreen((m) => m.runAndProgressScreens.ChallengeDoneScreen);
@@ -123,6 +127,10 @@ export function RootStackNavigator() {
         <Stack.Screen name={Routes.ChallengeDone} component={ChallengeDoneScreen} options={ownControls} />
         <Stack.Screen name={Routes.Exercises} component={ExercisesScreen} options={titled(t('home.exercises_title'))} />
         <Stack.Screen name={Routes.Challenges} component={Challenges} options={titled(t('home.challenges'))} />
+        <Stack.Screen name={Routes.Routines} component={RoutinesScreen} options={titled(t('routines.title'))} />
+        <Stack.Screen name={Routes.Routine} component={RoutineScreen} options={titled(t('routines.title'))} listeners={loadPlayerAhead} />
+        <Stack.Screen name={Routes.RoutineEdit} component={RoutineEditScreen} options={titled(t('routines.editor-title'))} />
+        <Stack.Screen name={Routes.Favourites} component={FavouritesScreen} options={titled(t('favourites.title'))} />
         <Stack.Screen name={Routes.NotFound} component={NotFoundScreen} options={{ headerShown: false }} />
       </Stack.Navigator>
     </GlobalContext.Provider>

@@ -1,4 +1,6 @@
 import { loadBrowseScreens } from '@/features/browse';
+import { loadFavouriteScreens } from '@/features/favourites';
+import { loadRoutineScreens } from '@/features/routines';
 import { loadSessionScreens } from '@/features/sessions';
 
 import { lazyScreens } from './lazyScreen';
@@ -15,3 +17,9 @@ export const runAndProgressScreen = lazyScreens(() => import('./runAndProgressSc
 
 /** The builder of sessions to order. */
 export const sessionScreen = lazyScreens(loadSessionScreens);
+
+/** The user's own workouts: list, preview and editor. */
+export const routineScreen = lazyScreens(loadRoutineScreens);
+
+/** The Favourites place. */
+export const favouriteScreen = lazyScreens(loadFavouriteScreens);

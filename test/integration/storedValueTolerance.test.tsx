@@ -28,6 +28,10 @@ import { forgetUnsavedForTests } from '@/features/player/recording/saveRun';
 import { StartWorkout } from '@/features/player/StartWorkout';
 import { buildSession, sessionRunParams } from '@/features/sessions';
 import { SessionScreen } from '@/features/sessions/SessionScreen';
+import { FavouritesScreen } from '@/features/favourites/FavouritesScreen';
+import { setFavourite } from '@/features/favourites/favouriteStore';
+import { RoutinesScreen } from '@/features/routines/RoutinesScreen';
+import { saveRoutine } from '@/features/routines/routineStore';
 
 import { StoreKeys, type StoreKey } from '@/core/store/keys';
 import { healthPlatform } from '@/features/health/healthPlatform.ios';
@@ -86,6 +90,8 @@ const healthy: Record<StoreKey, string> = {
   healthWritten: '[]',
   healthPastOffered: '1',
   reviewAsked: '1',
+  routines: '[{"id":"r1","name":"Core","rest":20,"items":[{"exercise":577,"reps":0,"time":30,"sets":2}],"updatedAt":1}]',
+  favourites: '[{"kind":"exercise","id":577},{"kind":"routine","id":"r1"}]',
 };
 
 const notJson = ['{not json', '[{"id":1,', ''];
@@ -151,6 +157,14 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   healthWritten: [...notJson, ...notAList, entries(null, 'x', { id: 1, key: null })],
   healthPastOffered: ['2', 'yes', '', '{"a":1}'],
   reviewAsked: ['2', 'yes', '', '{"a":1}'],
+  routines: [
+    ...notJson,
+    ...notAList,
+    entries(null, 'x', { id: 5 }, { id: '' }),
+    entries({ id: 'r1', name: { en: 'x' }, rest: -5, items: [{ exercise: 'x' }, { exercise: 577, reps: -3, time: 1e400, sets: NaN }, null] }),
+    entries({ id: 'r2', name: 'Long', rest: 1e308, items: 'x', updatedAt: 'later' }),
+  ],
+  favourites: [...notJson, ...notAList, entries(null, 'x', { kind: 'exercise', id: '577' }, { kind: 'shaped' }, { kind: 'routine', id: 7 })],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -318,7 +332,23 @@ const runs: Record<string, RunParams> = {
   session: sessionRunParams(buildSession(catalogue, { focus: 'core', minutes: 15, level: 2, style: 'both', spared: [] }, 'Mon Mar 04 2024')),
 };
 
-const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams }> = {
+const routinesScreen: Check = async () => {
+  const view = await renderInStack({ screens: { Routines: RoutinesScreen }, initial: 'Routines', params: undefined });
+  await settle();
+  expect(screen.getByTestId('routines-screen')).toBeTruthy();
+  expect(shownTexts()).not.toMatch(BROKEN);
+  view.unmount();
+};
+
+const favouritesScreen: Check = async () => {
+  const view = await renderInStack({ screens: { Favourites: FavouritesScreen }, initial: 'Favourites', params: undefined });
+  await settle();
+  expect(screen.getByTestId('favourites-screen')).toBeTruthy();
+  expect(shownTexts()).not.toMatch(BROKEN);
+  view.unmount();
+};
+
+const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams; write?: () => Promise<void> }> = {
   workouts: { checks: [home, activity], run: runs.wod },
   completed: { checks: [home, programScreen], run: runs.program },
   stats: { checks: [home, profile], run: runs.wod },
@@ -343,6 +373,11 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   healthPastOffered: { checks: [profile] },
   // Read only when a completion screen is left (src/features/review has its own tests of it).
   reviewAsked: { checks: [] },
+  routines: {
+    checks: [routinesScreen, favouritesScreen],
+    write: () => saveRoutine({ id: 'rnew', name: 'New', rest: 20, items: [{ exercise: 577, reps: 10, time: 0, sets: 1 }], updatedAt: 2 }),
+  },
+  favourites: { checks: [favouritesScreen], write: () => setFavourite({ kind: 'wod', id: wod.id }, true) },
 };
 
 const cases = (Object.keys(badValues) as (keyof typeof badValues)[]).flatMap((key) =>
@@ -376,11 +411,12 @@ describe.each(cases)('"%s" holding %s', (key, text) => {
 
   it('a run is still recorded, and the stored text is kept', async () => {
     await storeWith(key, text);
-    const run = readers[key].run;
+    const { run, write } = readers[key];
     if (run) {
       const route = await recordRun(run);
       expect(route?.params.unsavedRunId).toBeUndefined();
     }
+    await write?.();
     const now = (await AsyncStorage.getItem(key)) ?? '';
     const end = text.lastIndexOf(']');
     const isAppendedTo = end > 0 && now.startsWith(text.slice(0, end));

@@ -22,6 +22,10 @@ const titleKeys: Partial<Record<string, TextKey>> = {
   [Routes.WorkoutDone]: 'web.title-done',
   [Routes.ChallengeDone]: 'web.title-done',
   [Routes.NotFound]: 'web.not-found-title',
+  [Routes.Routines]: 'routines.title',
+  [Routes.Routine]: 'routines.title',
+  [Routes.RoutineEdit]: 'routines.editor-title',
+  [Routes.Favourites]: 'favourites.title',
 };
 
 type Named = { name?: unknown } | undefined;

@@ -37,6 +37,11 @@ function recordParser<T extends { id: number }>(table: readonly T[]) {
   };
 }
 
+/** An own workout's id as the app makes them; whether one is stored is for its screen to say. */
+function routineId(text: string): string | undefined {
+  return /^r[0-9a-z]{1,24}$/.test(text) ? text : undefined;
+}
+
 const EXERCISE_TABLES = ['exercises', 'exercises_wods', 'exercises_challenges'] as const;
 
 function screensOf(data: Catalogue): PathConfigMap<RootStackParamList> {
@@ -69,6 +74,10 @@ function screensOf(data: Catalogue): PathConfigMap<RootStackParamList> {
     Exercise: { path: 'exercises/:id', ...exercise },
     ExerciseAlt: { path: 'challenges/exercises/:id', ...exercise },
     ExerciseTraining: { path: 'exercises/:id/training', ...exercise },
+    Routines: 'my-workouts',
+    Routine: { path: 'my-workouts/:id', parse: { id: routineId }, stringify: { id: String } },
+    RoutineEdit: { path: 'my-workouts/:id/edit', parse: { id: routineId }, stringify: { id: String } },
+    Favourites: 'favourites',
     NotFound: '*',
   };
 }
@@ -85,6 +94,8 @@ const addressParams: Partial<Record<keyof RootStackParamList, readonly string[]>
   Exercise: ['id'],
   ExerciseAlt: ['id'],
   ExerciseTraining: ['id'],
+  Routine: ['id'],
+  RoutineEdit: ['id'],
 };
 
 /** Tab routes whose inner navigators have no addresses: their inner state stays out of the address. */
@@ -112,6 +123,8 @@ function previewRouteOf(route: { name: string; params?: object }): AnyRoute | un
         return { name: Routes.Challenge, params: { challenge: params.challenge } };
       case 'session':
         return { name: Routes.Session };
+      case 'routine':
+        return { name: Routes.Routine, params: { id: params.routine.id } };
       default:
         return undefined;
     }
@@ -121,6 +134,7 @@ function previewRouteOf(route: { name: string; params?: object }): AnyRoute | un
     if (!entry) return undefined;
     // A session built to order has no record to look up: its address is the builder's.
     if ('session' in entry && entry.session) return { name: Routes.Session };
+    if ('routineId' in entry && typeof entry.routineId === 'string') return { name: Routes.Routine, params: { id: entry.routineId } };
     // A WOD's history entry carries the WOD's id.
     return 'isWod' in entry && entry.isWod
       ? { name: Routes.Wod, params: { wod: { id: entry.id } } }

@@ -22,4 +22,8 @@ export const Routes = {
   Profile: 'Profile',
   WorkoutActivity: 'WorkoutActivity',
   NotFound: 'NotFound',
+  Routines: 'Routines',
+  Routine: 'Routine',
+  RoutineEdit: 'RoutineEdit',
+  Favourites: 'Favourites',
 } as const;

@@ -26,7 +26,16 @@ export type RunParams =
   | (RunBase & { kind: 'workout'; workout: ProgramWorkout; /** The program's last day. */ last?: boolean; difficulty?: number })
   | (RunBase & { kind: 'wod'; wod: Wod; difficulty?: number })
   | (RunBase & { kind: 'challenge'; challenge: Challenge; /** The day run, from 1. */ day: number; /** The challenge's last day. */ last?: boolean })
-  | (RunBase & { kind: 'session'; session: SessionRun });
+  | (RunBase & { kind: 'session'; session: SessionRun })
+  | (RunBase & { kind: 'routine'; routine: RoutineRun });
+
+/** The user's own workout as a run carries it: enough to record it and to find it again. */
+export interface RoutineRun {
+  id: string;
+  name: string;
+  /** Seconds of rest after every set, as the user chose. */
+  rest_time: number;
+}
 
 export type RunKind = RunParams['kind'];
 
@@ -78,6 +87,13 @@ export type RootStackParamList = {
   Challenges: undefined;
   /** An address that names no screen or no catalogue record. */
   NotFound: undefined;
+  /** The user's own workouts. */
+  Routines: undefined;
+  /** One own workout, with its start button; `id` as stored. */
+  Routine: { id: string };
+  /** The editor of an own workout; an id nothing holds yet starts a new one under that id. */
+  RoutineEdit: { id: string };
+  Favourites: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -60,3 +60,33 @@ export function challengeEntry(challenge: Challenge, day: number, date: string):
     date,
   };
 }
+
+/**
+ * The user's own workout, in the WOD form so that every reader of the history (and every older
+ * version of the app) counts it as a short workout: id 0 belongs to no WOD of the catalogue. The
+ * fields after `date` say which own workout it was and what was recorded for it.
+ */
+export function routineEntry(
+  routine: { id: string; name: string; rest_time: number },
+  exercises: number,
+  stats: { minutes: number; calories: number } | undefined,
+  date: string,
+): WodHistoryEntry {
+  return {
+    id: 0,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: routine.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: routine.rest_time,
+    isWod: true,
+    exercises,
+    workoutImage: '',
+    workout_id: 0,
+    date,
+    routineId: routine.id,
+    ...(stats ? { minutes: stats.minutes, calories: stats.calories } : {}),
+  };
+}

@@ -18,6 +18,7 @@ export {
   readText,
   readTextsLocked,
   recoverPendingWrite,
+  updateText,
   writeJson,
   writeMany,
   writeText,
@@ -44,4 +45,4 @@ export { idsOf, isRecord, isSoundTotal, numberOf, textOf, wholeCount } from './s
 export { ensureReserve, RESERVE_KEY } from './reserve';
 export { isStorageFull } from './storageFull';
 export { keptText } from './keepAside';
-export { challengeEntry, programEntry, sessionEntry, wodEntry } from './historyEntries';
+export { challengeEntry, programEntry, routineEntry, sessionEntry, wodEntry } from './historyEntries';

@@ -40,6 +40,10 @@ export const StoreKeys = {
   healthPastOffered: 'healthPastOffered',
   /** "1" once the store's rating prompt was requested; it is never requested again. */
   reviewAsked: 'reviewAsked',
+  /** The user's own workouts, in the order made: [{"id":"r1","name":"…","rest":20,"items":[{"exercise":577,"reps":10,"time":0,"sets":2}],"updatedAt":0}]. */
+  routines: 'routines',
+  /** What the user marked, newest last: [{"kind":"exercise","id":577},{"kind":"routine","id":"r1"}]. */
+  favourites: 'favourites',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
@@ -58,6 +62,8 @@ const listKeys: ReadonlySet<string> = new Set([
   StoreKeys.weeklyGoalHistory,
   StoreKeys.healthQueue,
   StoreKeys.healthWritten,
+  StoreKeys.routines,
+  StoreKeys.favourites,
 ]);
 
 const plainIntegerKeys: ReadonlySet<string> = new Set([

@@ -154,3 +154,20 @@ export async function readTextsLocked(keys: readonly StoreKey[]): Promise<Map<St
   const pairs = await AsyncStorage.multiGet(keys);
   return new Map(pairs.map(([key, text]) => [key as StoreKey, text]));
 }
+
+/**
+ * Replaces one value with what `change` makes of its current text (null when absent), read and
+ * written inside the store lock so that no other writer's change is lost in between. An
+ * unreadable text is copied aside first, as by every writer. `change` returning undefined writes
+ * nothing.
+ */
+export async function updateText(key: StoreKey, change: (text: string | null) => string | undefined): Promise<void> {
+  await recoverPendingWrite();
+  await withStoreLock(async () => {
+    const text = await AsyncStorage.getItem(key);
+    const next = change(text);
+    if (next === undefined || next === text) return;
+    await keepAsideBeforeReplacing([key]);
+    await AsyncStorage.setItem(key, next);
+  });
+}

@@ -56,6 +56,13 @@ export interface WodHistoryEntry {
   date: string;
   /** Present on a session built to order (id 0, which names no WOD). */
   session?: SessionSummary;
+  /**
+   * Set on the user's own workout (which has id 0 and no catalogue records): its stored id and the
+   * figures recorded for it, which a reader cannot estimate from the catalogue.
+   */
+  routineId?: string;
+  minutes?: number;
+  calories?: number;
 }
 
 export type WorkoutHistoryEntry = ProgramHistoryEntry | WodHistoryEntry;

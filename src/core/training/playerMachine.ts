@@ -28,6 +28,8 @@ export interface PlayerParams {
   workout?: ProgramWorkout;
   wod?: Wod;
   challenge?: Challenge;
+  /** The user's own workout: its rest is the one the user chose. */
+  routine?: { rest_time: number };
 }
 
 export interface PlayerState {
@@ -70,9 +72,9 @@ export function halvedRest(restTime: number): number {
   return Math.floor(restTime / 10 + 0.5) * 5;
 }
 
-/** Rest lengths by kind of run, decided in the order workout, wod, challenge. */
+/** Rest lengths by kind of run, decided in the order workout, own workout, wod, challenge. */
 export function restLengths(params: Omit<PlayerParams, 'exercises'>): RestLengths {
-  const restTime = params.workout?.rest_time ?? (params.wod ? undefined : params.challenge?.rest_time);
+  const restTime = params.workout?.rest_time ?? params.routine?.rest_time ?? (params.wod ? undefined : params.challenge?.rest_time);
   if (restTime === undefined) {
     return { betweenSides: WOD_REST_BETWEEN_SIDES_S, other: WOD_REST_S };
   }

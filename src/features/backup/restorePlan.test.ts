@@ -4,7 +4,7 @@ import { findById } from '@/core/catalogue/access';
 import { catalogue } from '@/core/catalogue/catalogue';
 import type { DayExercise } from '@/core/catalogue/types';
 import { getChallengeStats, getWodStats, getWorkoutStats } from '@/core/training/estimates';
-import { StoreKeys } from '@/core/store';
+import { routineEntry, StoreKeys } from '@/core/store';
 import type { RunParams } from '@/core/navigation/types';
 import { recordRun } from '@/features/player';
 
@@ -168,5 +168,43 @@ describe('what a merge keeps and moves', () => {
 
   it('takes the file\'s value where this device\'s cannot be read', () => {
     expect(mergedTexts({ completed: 'not a list' }, { completed: '[5304]' }, data).completed).toBe('[5304]');
+  });
+});
+
+describe('own workouts and favourites in a merge', () => {
+  const data = { wod_exercises: [], workout_exercises: [], challenge_exercises: [], app_id: '0' };
+  it('keeps both sides, the later edit of a workout both hold, and each mark once', () => {
+    const device = {
+      routines: JSON.stringify([{ id: 'ra', name: 'A', updatedAt: 5 }, { id: 'rb', name: 'B old', updatedAt: 1 }]),
+      favourites: JSON.stringify([{ kind: 'wod', id: 58 }]),
+    };
+    const file = {
+      routines: JSON.stringify([{ id: 'rb', name: 'B new', updatedAt: 9 }, { id: 'rc', name: 'C', updatedAt: 2 }, { id: 'ra', name: 'A older', updatedAt: 3 }]),
+      favourites: JSON.stringify([{ kind: 'exercise', id: 577 }, { kind: 'wod', id: 58 }]),
+    };
+    const merged = mergedTexts(device, file, data);
+    expect(JSON.parse(merged.routines!)).toEqual([
+      { id: 'ra', name: 'A', updatedAt: 5 },
+      { id: 'rb', name: 'B new', updatedAt: 9 },
+      { id: 'rc', name: 'C', updatedAt: 2 },
+    ]);
+    expect(JSON.parse(merged.favourites!)).toEqual([{ kind: 'wod', id: 58 }, { kind: 'exercise', id: 577 }]);
+  });
+
+  it("counts an own workout's run that only the file holds at the figures it was recorded with", () => {
+    const run = (id: string, date: string, minutes: number, calories: number, count: number) =>
+      routineEntry({ id, name: id, rest_time: 20 }, count, { minutes, calories }, date);
+    const shared = run('rs', 'Mon Jan 01 2024', 10, 50, 3);
+    const device = {
+      workouts: JSON.stringify([shared, run('r1', 'Tue Jan 02 2024', 7, 30, 2)]),
+      stats: '{"minutes":17,"workouts":2,"calories":80,"reps":0,"exercises":5}',
+    };
+    const file = {
+      workouts: JSON.stringify([shared, run('r2', 'Wed Jan 03 2024', 12, 60, 4)]),
+      stats: '{"minutes":22,"workouts":2,"calories":110,"reps":0,"exercises":7}',
+    };
+    // Every option estimates one own workout here; the catalogue holds none of them.
+    const merged = mergedTexts(device, file, catalogue);
+    expect(JSON.parse(merged.stats!)).toEqual({ minutes: 29, workouts: 3, calories: 140, reps: 0, exercises: 9 });
   });
 });

@@ -99,6 +99,12 @@ function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Reco
     put(StoreKeys.achievements, achievements);
   }
 
+  // Own workouts and favourites: both sides' together; of one workout edited on both, the later edit.
+  for (const key of [StoreKeys.routines, StoreKeys.favourites]) {
+    if (!hasKey(device, file, key)) continue;
+    put(key, key === StoreKeys.routines ? joinedRoutines(listOf(device, key), listOf(file, key)) : joinedMarks(listOf(device, key), listOf(file, key)));
+  }
+
   for (const key of CARRIED_KEYS) {
     if (key in target) continue;
     const text = isProgressKey(key) ? (readableText(device, key) ?? file[key] ?? device[key]) : settingText(device, file, key);
@@ -411,7 +417,7 @@ function createRunEstimate(data: EstimateData): (entry: unknown, isChallenge: bo
   const known = new Map<string, WorkoutStats>();
   return (entry, isChallenge) => {
     const e = isObject(entry) ? entry : {};
-    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises, canonical(e.session)].join('|');
+    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises, canonical(e.session), e.routineId, e.minutes, e.calories].join('|');
     let stats = known.get(key);
     if (!stats) {
       stats = runEstimate(e, isChallenge, data);
@@ -431,6 +437,10 @@ function runEstimate(e: Record<string, unknown>, isChallenge: boolean, data: Est
   if (e.isWod === true && isObject(e.session)) {
     const s = e.session;
     return { minutes: num(s.minutes), calories: num(s.calories), reps: num(s.reps), exercises: num(s.exercises), workouts: 0 };
+  }
+  // An own workout has no catalogue records: its entry carries the figures it was recorded with.
+  if (e.isWod === true && typeof e.routineId === 'string') {
+    return { minutes: num(e.minutes), calories: num(e.calories), exercises: num(e.exercises), workouts: 0, reps: 0 };
   }
   if (e.isWod === true) return getWodStats(num(e.rest_time), appId, [], num(e.id), data.wod_exercises, num(e.exercises));
   // The estimate prescribes the records it reads; copies keep the shared catalogue untouched.
@@ -480,6 +490,25 @@ function mergedStats(
   ];
   const best = options.reduce((a, b) => (b.cost < a.cost ? b : a));
   return best.make();
+}
+
+// ---- own workouts and favourites
+
+function joinedRoutines(device: readonly unknown[], file: readonly unknown[]): unknown[] {
+  const idOf = (element: unknown) => (isObject(element) && typeof element.id === 'string' ? element.id : undefined);
+  const editedAt = (element: unknown) => (isObject(element) ? num(element.updatedAt) : 0);
+  const fromFile = new Map(file.map((element) => [idOf(element), element] as const).filter(([id]) => id !== undefined));
+  const joined = device.map((element) => {
+    const other = fromFile.get(idOf(element));
+    return other !== undefined && editedAt(other) > editedAt(element) ? other : element;
+  });
+  const onDevice = new Set(device.map(idOf));
+  return [...joined, ...file.filter((element) => idOf(element) === undefined || !onDevice.has(idOf(element)))];
+}
+
+function joinedMarks(device: readonly unknown[], file: readonly unknown[]): unknown[] {
+  const seen = new Set(device.map(canonical));
+  return [...device, ...file.filter((element) => !seen.has(canonical(element)))];
 }
 
 // ---- unreadable copies

@@ -22,6 +22,7 @@ import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestart
 import { useScrolledHeader } from './program/useScrolledHeader';
 import { WeekSection } from './program/WeekSection';
 import { makeStyles, useTheme } from '@/core/ui/theme';
+import { FavouriteButton } from '@/features/favourites';
 
 function dayImage(workout: ProgramWorkout) {
   return workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
@@ -106,6 +107,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
         width={width}
         landscapeHeight={landscapeHeaderHeight(width, height)}
         topInset={headerRoom}
+        action={<FavouriteButton favourite={{ kind: 'program', id: program.id }} />}
       />
       <View style={[styles.body, sidePadding]}>
         {!isLoaded ? (

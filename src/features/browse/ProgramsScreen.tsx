@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/core/localisation/i18n';
@@ -13,10 +13,12 @@ import { Button } from '@/core/ui/Button';
 import type { Program } from '@/core/catalogue/types';
 
 import { ProgramCard } from './program/ProgramCard';
-import { makeStyles, fontFamily } from '@/core/ui/theme';
+import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
+import { Icon } from '@/core/ui/Icon';
 
 export function Programs() {
   const styles = useStyles();
+  const theme = useTheme();
   const { catalogue } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
@@ -44,6 +46,28 @@ export function Programs() {
           {t('programs.title')}
         </Text>
         <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+        <View style={styles.links}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('routines.title')}
+            onPress={() => navigation.navigate(Routes.Routines)}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            testID="programs-routines"
+          >
+            <Icon name="pencil" size={18} color={theme.colors.accent} />
+            <Text style={styles.linkText}>{t('routines.title')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('favourites.title')}
+            onPress={() => navigation.navigate(Routes.Favourites)}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            testID="programs-favourites"
+          >
+            <Icon name="heart" size={18} color={theme.colors.accent} />
+            <Text style={styles.linkText}>{t('favourites.title')}</Text>
+          </Pressable>
+        </View>
       </View>
       <FlatList
         data={catalogue.programs}
@@ -89,5 +113,21 @@ const useStyles = makeStyles((t) => ({
   },
   title: { fontFamily: fontFamily.black, fontSize: t.fs(30, 1.3), color: t.colors.text },
   landscapeTitle: { fontSize: t.fs(24, 1.3) },
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  // Side by side where they fit, each a full row where they do not (320 points, long languages).
+  link: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+  },
+  linkText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },
+  pressed: { opacity: 0.8 },
   subtitle: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.textMuted },
 }));

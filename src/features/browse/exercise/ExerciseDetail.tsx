@@ -14,6 +14,7 @@ import { FixedBottomBar, useHeaderRoom } from '@/core/ui/FixedBottomBar';
 import { HeaderShade } from '@/core/ui/HeaderShade';
 import { exerciseSteps, type ExerciseStep } from './steps';
 import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
+import { FavouriteButton } from '@/features/favourites';
 
 const PICTURE_ASPECT = 1.3;
 const VIDEO_ASPECT = 1.6;
@@ -44,6 +45,11 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const stepTexts = useStepTexts();
   const steps = exercise && stepTexts.isReady ? exerciseSteps(localSteps(exercise.id, stepTexts).slice(0, 4)) : [];
 
+  const mark = exercise ? (
+    <View style={styles.markRow}>
+      <FavouriteButton favourite={{ kind: 'exercise', id: exercise.id }} isOverPicture={false} />
+    </View>
+  ) : null;
   const name = exercise ? (
     <Text style={styles.bandName} accessibilityRole="header">
       {localName(exercise)}
@@ -85,6 +91,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
             </View>
           ) : (
             <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: 24, paddingBottom: barHeight + 24 }}>
+              {mark}
               <Steps steps={steps} />
             </ScrollView>
           )}
@@ -111,6 +118,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
             style={{ width: '100%', minHeight: width / PICTURE_ASPECT, paddingTop: headerRoom }}
           />
           <View style={styles.sheet}>
+            {mark}
             <Steps steps={steps} />
           </View>
         </ScrollView>
@@ -164,6 +172,7 @@ const textShade = {
 };
 
 const useStyles = makeStyles((t) => ({
+  markRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 4 },
   page: { flex: 1, backgroundColor: t.colors.background },
   row: { flexDirection: 'row' },
   picture: { justifyContent: 'flex-end' },

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/core/ui/GradientImage';
@@ -16,6 +17,8 @@ export interface ProgramHeaderProps {
   landscapeHeight: number;
   /** Room for the transparent stack header over the picture. */
   topInset: number;
+  /** A control beside the name (the favourite heart). */
+  action?: ReactNode;
 }
 
 const PICTURE_RATIO = 1.6;
@@ -26,15 +29,18 @@ export function landscapeHeaderHeight(width: number, height: number): number {
 }
 
 /** Picture, name and weeks done: the name on the picture in portrait, beside it in landscape. */
-export function ProgramHeader({ name, weeksText, image, isLandscape, width, landscapeHeight, topInset }: ProgramHeaderProps) {
+export function ProgramHeader({ name, weeksText, image, isLandscape, width, landscapeHeight, topInset, action }: ProgramHeaderProps) {
   const styles = useStyles();
   const texts = (
-    <>
-      <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
-        {name}
-      </Text>
-      <Text style={styles.weeks}>{weeksText}</Text>
-    </>
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+          {name}
+        </Text>
+        <Text style={styles.weeks}>{weeksText}</Text>
+      </View>
+      {action}
+    </View>
   );
   if (!isLandscape) {
     // minHeight rather than height: a large font grows the picture instead of clipping the name.
@@ -61,9 +67,11 @@ export function ProgramHeader({ name, weeksText, image, isLandscape, width, land
 
 const useStyles = makeStyles((t) => ({
   portrait: { width: '100%', justifyContent: 'flex-end' },
-  portraitTexts: { paddingHorizontal: 20, paddingBottom: 22, gap: 6 },
+  portraitTexts: { paddingHorizontal: 20, paddingBottom: 22 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  column: { flex: 1, gap: 6 },
   landscape: { flexDirection: 'row', backgroundColor: t.colors.primary },
-  landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16, gap: 8 },
+  landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16 },
   name: { fontFamily: fontFamily.black, fontSize: t.fs(28, 1.5), lineHeight: t.fs(34, 1.5), color: t.colors.onPrimary },
   weeks: { fontFamily: fontFamily.book, fontSize: t.fs(16), color: t.colors.onPrimary },
 }));

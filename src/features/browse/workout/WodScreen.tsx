@@ -14,6 +14,8 @@ import { FiguresBand } from '@/core/ui/FiguresBand';
 import { GradientImage } from '@/core/ui/GradientImage';
 import { Icon } from '@/core/ui/Icon';
 
+import { FavouriteButton } from '@/features/favourites';
+
 import { estimateFigures } from './estimateFigures';
 import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from '@/core/training/prepareRun';
 import { RunPreview } from './RunPreview';
@@ -63,9 +65,12 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
         ]}
       >
         <HeaderShade />
-        <Text style={styles.title} accessibilityRole="header">
-          {localName(wod)}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {localName(wod)}
+          </Text>
+          <FavouriteButton favourite={{ kind: 'wod', id: wod.id }} />
+        </View>
       </GradientImage>
       <FiguresBand figures={estimateFigures(workoutStats, t)} />
       <LevelSelector
@@ -150,8 +155,10 @@ const textShade = {
 
 const useStyles = makeStyles((t) => ({
   picture: { width: '100%', justifyContent: 'flex-end' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: 16, paddingBottom: 14 },
   title: {
     ...textShade,
+    flex: 1,
     paddingHorizontal: 20,
     paddingBottom: 18,
     fontFamily: fontFamily.black,

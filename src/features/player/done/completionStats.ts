@@ -28,6 +28,10 @@ export function workoutDoneStats(
     const { minutes, calories, reps, exercises } = workout.session;
     return { minutes, calories, reps, exercises, workouts: 0 };
   }
+  // An own workout has no catalogue records: its entry carries the figures it was recorded with.
+  if (isWod(workout) && workout.routineId !== undefined) {
+    return { minutes: workout.minutes ?? 0, calories: workout.calories ?? 0, exercises: workout.exercises, workouts: 0, reps: 0 };
+  }
   if (isWod(workout)) {
     return getWodStats(workout.rest_time, appId, [], workout.id, data.wod_exercises, workout.exercises, difficulty);
   }

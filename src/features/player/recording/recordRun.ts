@@ -6,7 +6,7 @@
 
 import type { CompletionRoute, RunParams } from '@/core/navigation/types';
 import type { RunTimeline } from '@/core/training/runTimeline';
-import { challengeEntry, programEntry, sessionEntry, toDateText, wodEntry } from '@/core/store';
+import { challengeEntry, programEntry, routineEntry, sessionEntry, toDateText, wodEntry } from '@/core/store';
 
 import type { PendingRun } from './runPlan';
 import { newRunId, rememberUnsaved, saveRun } from './saveRun';
@@ -34,6 +34,10 @@ function completionRoute(params: RunParams, date: string): CompletionRoute {
     case 'session': {
       const workout = sessionEntry(params.session, params.exercises.length, date);
       return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: params.session.level } };
+    }
+    case 'routine': {
+      const workout = routineEntry(params.routine, params.exercises.length, params.workoutStats, date);
+      return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: 1 } };
     }
   }
 }
@@ -65,6 +69,9 @@ function pendingRunOf(params: RunParams, route: CompletionRoute, date: string, i
         challengeEntry: day === undefined ? undefined : challengeEntry(params.challenge, day, date),
       };
     }
+    case 'routine':
+      // Recorded as a WOD is: one history entry and the totals, nothing of any program or challenge.
+      return { ...base, routine: params.routine, historyEntry: route.name === 'WorkoutDone' ? route.params.workout : undefined };
   }
 }
 
@@ -85,6 +92,8 @@ function hasRecord(params: RunParams): boolean {
       return params.challenge != null;
     case 'session':
       return params.session != null;
+    case 'routine':
+      return params.routine != null && typeof params.routine.id === 'string';
     default:
       return false;
   }

@@ -29,6 +29,8 @@ export interface PendingRun {
   workout?: ProgramWorkout;
   wod?: Wod;
   challenge?: Challenge;
+  /** The user's own workout (optional, so that journals written before it existed still read). */
+  routine?: { id: string; name: string; rest_time: number };
   day?: number;
   workoutStats?: WorkoutStats;
   last?: boolean;

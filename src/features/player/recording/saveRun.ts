@@ -70,7 +70,8 @@ export async function saveRun(run: PendingRun, wasJournalled = false, now: () =>
 }
 
 function kindOf(run: PendingRun): 'program' | 'wod' | 'challenge' {
-  return run.wod ? 'wod' : run.challenge ? 'challenge' : 'program';
+  // An own workout counts as a short workout wherever runs are told apart.
+  return run.wod || run.routine ? 'wod' : run.challenge ? 'challenge' : 'program';
 }
 
 /** A run whose first attempt failed, from then until the end of the launch. */

@@ -48,6 +48,10 @@ function historyEntryView(stored: unknown): WorkoutHistoryEntry | undefined {
       exercises: numberOf(stored.exercises),
       workoutImage: '',
       workout_id: numberOf(stored.workout_id),
+      // An own workout's figures, which the catalogue cannot estimate.
+      ...(typeof stored.routineId === 'string'
+        ? { routineId: stored.routineId, minutes: numberOf(stored.minutes), calories: numberOf(stored.calories) }
+        : {}),
     };
     const session = sessionOf(stored.session);
     return session ? { ...entry, session } : entry;
@@ -138,6 +142,7 @@ export async function readHistoryText(): Promise<string | undefined> {
 export function createMinutesOf(data: Catalogue): (entry: WorkoutHistoryEntry) => number {
   const known = new Map<string, number>();
   return (entry) => {
+    if (isWodEntry(entry) && entry.routineId !== undefined) return Math.floor(entry.minutes ?? 0);
     const key = isWodEntry(entry)
       ? `wod:${entry.id}:${entry.rest_time}:${entry.exercises}`
       : `day:${entry.workout_id}:${entry.rest_time}:${entry.day}`;
@@ -170,6 +175,7 @@ export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): Workout
     known = new Map();
     knownStats.set(data, known);
   }
+  if (isWodEntry(entry) && entry.routineId !== undefined) return estimateStats(entry, data);
   const key = isWodEntry(entry)
     ? `wod:${entry.id}:${entry.rest_time}:${entry.exercises}`
     : `day:${entry.workout_id}:${entry.rest_time}:${entry.day}`;
@@ -182,6 +188,9 @@ export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): Workout
 }
 
 function estimateStats(entry: WorkoutHistoryEntry, data: Catalogue): WorkoutStats {
+  if (isWodEntry(entry) && entry.routineId !== undefined) {
+    return { minutes: Math.floor(entry.minutes ?? 0), calories: Math.floor(entry.calories ?? 0), exercises: entry.exercises, workouts: 0, reps: 0 };
+  }
   const appId = parseInt(data.app_id, 10);
   if (isWodEntry(entry)) {
     return getWodStats(entry.rest_time, appId, [], entry.id, data.wod_exercises, entry.exercises);

@@ -1,0 +1,2 @@
+// The Favourites place, loaded on first use.
+export { FavouritesScreen } from './FavouritesScreen';
