@@ -19,9 +19,12 @@ test('the first screen fetches its two WOFF2 faces and only the covers near the 
     'NunitoSans-Black.woff2',
     'NunitoSans-Regular.woff2',
   ]);
-  // The first program card is in view; the exercise strip is more than a window further down.
+  // The first program card is in view; the exercise strip is more than a window further down. The
+  // only exercise picture is the Today card's cover (a new user's session built to order).
   expect(files.some((file) => file.includes('/images/programs/p143.'))).toBe(true);
-  expect(files.filter((file) => file.includes('/images/exercises/'))).toEqual([]);
+  const todayCover = await page.getByTestId('home-today').locator('img').getAttribute('src');
+  expect(todayCover).toMatch(/\/images\/exercises\//);
+  expect(files.filter((file) => file.includes('/images/exercises/'))).toEqual([new URL(todayCover!, page.url()).pathname]);
   // Each strip starts at its first card: its far end waits for a swipe.
   expect(files.some((file) => file.includes('/images/programs/p152.'))).toBe(false);
 
