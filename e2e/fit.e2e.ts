@@ -100,6 +100,8 @@ async function expectAboveContinue(page: Page, where: string) {
     ['the congratulation', page.getByRole('heading', { name: 'Great job!' })],
     ['the figures', page.getByTestId('figure-tiles')],
   ] as const) {
+    // A turned phone lays the screen out again: measure once it is drawn in its new place.
+    await expect(locator, `${where}: ${what} is drawn`).toBeVisible();
     const box = await locator.boundingBox();
     expect(box, `${where}: ${what} is drawn`).not.toBeNull();
     expect((box?.y ?? 0) + (box?.height ?? 0), `${where}: ${what} above Continue`).toBeLessThanOrEqual(limit + 0.5);

@@ -81,8 +81,9 @@ test.describe('on a German device in Austria', () => {
     await page.goto('/');
     await page.getByTestId('language-offer-dismiss').click();
     await expect(page.getByTestId('language-offer')).toHaveCount(0);
+    // The card goes at once; the answer is stored a moment later.
+    await expect.poll(async () => (await readStore(page)).languageOfferDismissed).toBe('1');
     const store = await readStore(page);
-    expect(store.languageOfferDismissed).toBe('1');
     expect(store.language).toBeUndefined();
     await page.reload();
     await expect(tab(page, 'Programs')).toBeVisible();
