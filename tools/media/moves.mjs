@@ -604,16 +604,26 @@ const bridge = (up, ...o) =>
 M.gluteBridge = { dur: 3, still: 1, keys: [key(bridge(false), 1, 0.2), key(bridge(true), 1, 0.4)] };
 const slb = (up) => bridge(up, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: up ? 32 : 40, shN: up ? 32 : 40, point: true });
 M.singleLegBridge = { dur: 3.2, still: 1, keys: [key(slb(false), 1, 0.2), key(slb(true), 1, 0.4)] };
-M.shoulderBridge = hold(
+// Shoulder bridge: the spine peels up through a half-way point (pelvis lifted, chest still low) to
+// a line from shoulders to knees, holds a breath, and rolls down the same way. The still shows the
+// harder variant with one leg stretched up.
+const peelUp = bridge(false, { root: [0, 26], s1: 206, s2: 186, nk: 182 });
+M.shoulderBridge = {
+  dur: 5, still: 2,
+  keys: [key(bridge(false), 0.7, 0.3), key(peelUp, 0.6), key(bridge(true), 0.7, 0.6), key(peelUp, 0.6)],
+};
+M.shoulderBridgeLeg = hold(
   bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 96, shN: 96, point: true }),
   bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 88, shN: 88, point: true }),
 );
 M.hundred = { dur: 2, reps: 4, still: 0, keys: [key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -4, faN: -4, uaF: -2, faF: -2 })), key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -18, faN: -18, uaF: -16, faF: -16 }))] };
 const tuck = curl({ thN: 112, shN: 6, thF: 114, shF: 8, ik: { handN: ['kneeN', 12, -2], handF: ['ankleF', -8, 4] }, bend: { handN: 1, handF: 1 } });
+// The hand at the ankle bends its elbow out, the one at the knee in, so neither elbow flips as
+// the hands change legs.
 const oneLeg = (side) =>
   curl(side === 'N'
-    ? { thN: 112, shN: 6, thF: 36, shF: 36, ik: { handN: ['kneeN', 10, -2], handF: ['ankleN', -10, 4] }, bend: { handN: 1, handF: 1 } }
-    : { thF: 112, shF: 6, thN: 36, shN: 36, ik: { handF: ['kneeF', 10, -2], handN: ['ankleF', -10, 4] }, bend: { handN: 1, handF: 1 } });
+    ? { thN: 112, shN: 6, thF: 36, shF: 36, ik: { handN: ['kneeN', 10, -2], handF: ['ankleN', -10, 4] }, bend: { handN: 1, handF: -1 } }
+    : { thF: 112, shF: 6, thN: 36, shN: 36, ik: { handF: ['kneeF', 10, -2], handN: ['ankleF', -10, 4] }, bend: { handN: -1, handF: 1 } });
 M.oneLegStretch = { dur: 2.8, reps: 2, still: 0, keys: [key(oneLeg('N'), 1, 0.15), key(oneLeg('F'), 1, 0.15)] };
 M.doubleLegStretch = {
   dur: 3.2, still: 1,
@@ -778,9 +788,10 @@ M.downDog = {
     key(downDog({ ik: { footF: [-34, 14] }, ftF: -38 }), 0.8, 0.2),
   ],
 };
-const kickback = (th) =>
-  planted([-4, 86], [4, ANKLE], [0, ANKLE], HIPS, { s1: 72, s2: 70, nk: 76, ik: { footN: undefined, footF: [0, ANKLE] }, thN: th, shN: th + 4, ftN: th + 80 });
-M.kickback = { mat: false, dur: 3, still: 1, keys: [key(kickback(262), 1, 0.2), key(kickback(200), 1, 0.3)] };
+// Between kicks the toes only tap the mat lightly behind the standing foot.
+const kickback = (th, ft = th + 80) =>
+  planted([-4, 86], [4, ANKLE], [0, ANKLE], HIPS, { s1: 72, s2: 70, nk: 76, ik: { footN: undefined, footF: [0, ANKLE] }, thN: th, shN: th + 4, ftN: ft });
+M.kickback = { mat: false, dur: 3, still: 1, keys: [key(kickback(240, 332), 1, 0.2), key(kickback(200), 1, 0.3)] };
 
 // ===== lying on the side, facing the viewer =====
 // The shoulders are wider than the hips, so the lower leg angles a little down from the hip to
