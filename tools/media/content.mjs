@@ -60,7 +60,7 @@ export const CLIPS = {
   'pila-bicycle.mp4': 'bicycle', 'pila-side-kicks.mp4': 'sideKicks', 'plank-jacks.mp4': 'plankJacks',
   'yoga-legs-up-wall.mp4': 'legsUpWall', 'yoga-reclined-bound-angle.mp4': 'reclinedBound', 'pila-pendulum.mp4': 'pendulum',
   'pila-saw.mp4': 'saw', 'pila-corkscrew.mp4': 'corkscrew', 'pila-hip-twist.mp4': 'hipTwist', 'pila-leg-pull-back.mp4': 'legPullBack',
-  'pila-swan.mp4': 'swan', 'pila-swan-dive.mp4': 'swanDive', 'pila-crab.mp4': 'crab', 'pila-plank-rock.mp4': 'plankRock',
+  'pila-swan.mp4': 'swan', 'pila-swan-dive.mp4': 'swanDive', 'pila-plank-rock.mp4': 'plankRock',
   'pila-seal.mp4': 'seal',
 };
 

@@ -275,9 +275,10 @@ M.walkingLunge = {
 const plyo = (front, armsFwd) =>
   planted([2, 50], front === 'N' ? [LUNGE_FRONT, ANKLE] : [-40, TIPTOE], front === 'N' ? [-40, TIPTOE] : [LUNGE_FRONT, ANKLE],
     front === 'N' ? { ftF: -52 } : { ftN: -52 }, { s1: 88, s2: 85 }, armsFwd);
-const PLYO_AIR = planted([2, 84], [14, 34], [-10, 30], { s1: 90, s2: 88, ftN: -30, ftF: -50, uaN: -90, faN: -60, uaF: -90, faF: -60 });
+// In the air the legs stay split, passing each other, so the jump reads as a lunge switch, not a tuck.
+const PLYO_AIR = planted([2, 90], [26, 30], [-22, 34], { s1: 90, s2: 88, ftN: -30, ftF: -60, uaN: -90, faN: -60, uaF: -90, faF: -60 });
 M.plyoLunge = {
-  mat: false, dur: 2.6, still: 1,
+  mat: false, dur: 2.6, still: 0,
   keys: [
     key(plyo('N', { uaN: -130, faN: -105, uaF: -40, faF: 10 }), 0.5, 0.15),
     key(PLYO_AIR, 0.5),
@@ -567,10 +568,15 @@ const updog = (...o) =>
   pose({ ground: false, root: [0, 27], s1: 28, s2: 52, nk: 62, thN: 191, shN: 190, thF: 190, shF: 189, point: true,
     ik: { handN: [38, WRIST], handF: [36, WRIST] } }, ...o);
 M.upDog = hold(updog(), updog({ s2: 56, nk: 70 }));
-M.swan = hold(
-  proneIk({ s1: 34, s2: 66, nk: 76, ik: { handN: [32, WRIST], handF: [30, WRIST] } }),
-  proneIk({ s1: 30, s2: 60, nk: 70, ik: { handN: [32, WRIST], handF: [30, WRIST] } }),
-);
+// Swan: from the chest on the mat, the hands press the upper body up into a long arc, hold, and
+// lower again; the hands stay where they are planted.
+M.swan = {
+  dur: 4.4, still: 1,
+  keys: [
+    key(proneIk({ s1: 8, s2: 18, nk: 24, ik: { handN: [32, WRIST], handF: [30, WRIST] } }), 1, 0.4),
+    key(proneIk({ s1: 34, s2: 66, nk: 76, ik: { handN: [32, WRIST], handF: [30, WRIST] } }), 1, 0.6),
+  ],
+};
 const swim = (side) =>
   prone(side === 'N'
     ? { s1: 4, s2: 14, nk: 22, uaN: 22, faN: 20, uaF: 4, faF: 3, thN: 180, shN: 180, thF: 166, shF: 166 }
