@@ -127,11 +127,13 @@ test('a two-sided move plays its clip as made for the first side and mirrored fr
   await startDay(page, BURN_BELLY_FAT);
   const player = page.locator('[data-testid^="player-"]');
   const name = player.getByTestId('exercise-name');
-  // The day is shuffled: step on to the two-sided Side Plank Pose, through the sets (get-ready and
-  // rests offer no step forward, so the clock runs them out).
+  // The day is shuffled: step on to the two-sided Side Plank Pose through the timed sets, mark the
+  // counted ones done, and let the clock run out get-ready and rests (which offer neither).
   const next = page.getByRole('button', { name: 'Next exercise' });
+  const done = page.getByRole('button', { name: /^Done, next (set|exercise)!$/ });
   for (let i = 0; i < 300 && (await name.textContent()) !== 'Side Plank Pose'; i++) {
     if (await next.isVisible()) await next.click();
+    else if (await done.isVisible()) await done.click();
     else await page.clock.runFor(1000);
   }
   await expect(name).toHaveText('Side Plank Pose');
