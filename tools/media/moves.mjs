@@ -622,7 +622,10 @@ M.shoulderBridgeLeg = hold(
   bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 96, shN: 96, point: true }),
   bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 88, shN: 88, point: true }),
 );
-M.hundred = { dur: 2, reps: 4, still: 0, keys: [key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -4, faN: -4, uaF: -2, faF: -2 })), key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -18, faN: -18, uaF: -16, faF: -16 }))] };
+// The hundred as the steps teach it: legs in tabletop (knees over the hips, shins level), head and
+// shoulders curled up, straight arms pumping a hand's width above the mat.
+const HUNDRED_LEGS = { thN: 90, shN: 0, thF: 91, shF: 1, ftN: 10, ftF: 11, on: ['P'] };
+M.hundred = { dur: 2, reps: 4, still: 0, keys: [key(curl(HUNDRED_LEGS, { uaN: -4, faN: -4, uaF: -2, faF: -2 })), key(curl(HUNDRED_LEGS, { uaN: -18, faN: -18, uaF: -16, faF: -16 }))] };
 const tuck = curl({ thN: 112, shN: 6, thF: 114, shF: 8, ik: { handN: ['kneeN', 12, -2], handF: ['ankleF', -8, 4] }, bend: { handN: 1, handF: 1 } });
 // The hand at the ankle bends its elbow out, the one at the knee in, so neither elbow flips as
 // the hands change legs.
