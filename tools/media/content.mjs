@@ -15,7 +15,7 @@ export const EXERCISE_STILLS = {
   181: ['forwardBend'], 182: ['corpse'], 183: ['reclinedBound'], 185: ['hero'], 186: ['camel'],
   188: ['supineTwist'], 314: ['mountain'], 321: ['hundred'], 322: ['halfRollDown'], 323: ['shoulderBridgeLeg'],
   324: ['swan'], 325: ['swimming'], 326: ['rolling'], 327: ['oneLegStretch'], 328: ['doubleLegStretch'],
-  329: ['spineStretch'], 330: ['bodySaw'], 331: ['swanDive'], 332: ['teaser'], 333: ['kneelingSideKick'],
+  329: ['spineStretch'], 330: ['bodySaw'], 331: ['swanDive'], 332: ['teaser'], 333: ['kneelingSideKickOut'],
   334: ['sideBend'], 335: ['pilatesPushup'], 336: ['legCircle'], 337: ['crissCross'], 338: ['scissor'],
   339: ['pendulum'], 340: ['plankLegLift'], 341: ['plankRock'], 342: ['slowClimber'], 343: ['rondDeJambe'],
   345: ['dart'], 346: ['birdDog', 3], 347: ['bicycle'], 348: ['jackKnife'], 349: ['legPullFront'],

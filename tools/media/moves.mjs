@@ -827,10 +827,14 @@ const kneelKick = (...o) =>
     thN: s + 182, shN: s + 182, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
     on: ['handF', 'kneeF'],
   }, ...o), 'handF', 'kneeF', -10, 60);
+// The kick swings the top leg forward and back at hip height (hip flexion out of the frontal
+// plane), seen from above and the front of the figure so the swing runs across the picture.
 M.kneelingSideKick = {
-  dur: 3, still: 0,
-  keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ k: { shF: 0.15, ftF: 0.3, thN: 0.86, shN: 0.86 } }), 1, 0.2)],
+  dur: 3, still: 0, cam3d: { az: 58, el: 32 },
+  keys: [key(kneelKick({ flN: 34 }), 1, 0.2), key(kneelKick({ flN: -26 }), 1, 0.2)],
 };
+// The still shows the leg out to the side between the two kicks.
+M.kneelingSideKickOut = { ...M.kneelingSideKick, keys: [key(kneelKick())] };
 M.sideBend = hold(
   sidePlank({ uaN: 150, faN: 160, nk: 34 }),
   sidePlank({ uaN: 140, faN: 150, nk: 30 }),
