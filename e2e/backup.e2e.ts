@@ -89,6 +89,16 @@ test('two workouts, a backup, a cleared browser, a restore: every stored text co
   expect(carried(await readStore(page))).toEqual(before);
   expect(JSON.parse(before.workouts ?? '[]')).toHaveLength(2);
 
+  // The merge shows its totals before it records its undo point: wait until the undo names the
+  // newest snapshot, so the bytes compared below are the settled ones.
+  await expect
+    .poll(async () => {
+      const store = await readStore(page);
+      const newest = Object.keys(store).filter((k) => k.startsWith('backup.snapshot.')).sort().at(-1);
+      return (JSON.parse(store['backup.undo'] ?? '{}') as { snapshot?: string }).snapshot === newest;
+    })
+    .toBe(true);
+
   // A bad file: its message, and not one byte of storage changed.
   const stored = await readStore(page);
   const truncated = info.outputPath('truncated.json');

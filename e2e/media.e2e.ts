@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { collectScreenViews, expect, test } from './helpers';
 import { runToEnd } from './journey-helpers';
+import { BURN_BELLY_FAT, phase, startDay } from './player-helpers';
 
 /** "Yoga Poses for Energy and Focus": every exercise it can draw has a clip, by name. */
 const YOGA_WOD = {
@@ -119,4 +120,36 @@ test('the completion screen’s clip is the muted, looping "done" clip', async (
   await expect(video).toHaveCount(1);
   await expectClipSetUp(video, 'done');
   await expectLoopingPlayback(video);
+});
+
+test('a two-sided move plays its clip as made for the first side and mirrored from the rest before the second', async ({ page }, testInfo) => {
+  await page.clock.install({ time: new Date('2025-03-01T09:00:00') });
+  await startDay(page, BURN_BELLY_FAT);
+  const player = page.locator('[data-testid^="player-"]');
+  const name = player.getByTestId('exercise-name');
+  // The day is shuffled: step on to the two-sided Side Plank Pose through the timed sets, mark the
+  // counted ones done, and let the clock run out get-ready and rests (which offer neither).
+  const next = page.getByRole('button', { name: 'Next exercise' });
+  const done = page.getByRole('button', { name: /^Done, next (set|exercise)!$/ });
+  for (let i = 0; i < 300 && (await name.textContent()) !== 'Side Plank Pose'; i++) {
+    if (await next.isVisible()) await next.click();
+    else if (await done.isVisible()) await done.click();
+    else await page.clock.runFor(1000);
+  }
+  await expect(name).toHaveText('Side Plank Pose');
+  const clip = page.getByTestId('exercise-clip');
+  const flipped = () => clip.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a < 0);
+  /** Runs the clock a second at a time until the phase shows, and says whether the clip is flipped then. */
+  const at = async (shown: 'timedSet' | 'rest') => {
+    for (let s = 0; s < 60 && !(await phase(page, shown).isVisible()); s++) await page.clock.runFor(1000);
+    await expect(phase(page, shown)).toBeVisible();
+    return flipped();
+  };
+  expect(await flipped(), 'get-ready').toBe(false);
+  expect(await at('timedSet'), 'first side').toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('first-side.png') });
+  expect(await at('rest'), 'rest between the sides').toBe(true);
+  expect(await at('timedSet'), 'second side').toBe(true);
+  await expect(player.getByText('Right side')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('second-side.png') });
 });

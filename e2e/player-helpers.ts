@@ -44,7 +44,7 @@ export const BURN_BELLY_FAT = {
     { name: 'Boat Pose', reps: 0, sets: 2, time: 20, isTwoSided: false, hasClip: true, line: '2 x 20 seconds' },
     { name: 'Criss-Cross', reps: 10, sets: 2, time: 0, isTwoSided: false, hasClip: true, line: '10 reps x 2 sets' },
     { name: 'Flutter Kicks', reps: 0, sets: 2, time: 20, isTwoSided: false, hasClip: true, line: '2 x 20 seconds' },
-    { name: 'The Hundred', reps: 0, sets: 1, time: 30, isTwoSided: false, hasClip: false, line: '30 seconds' },
+    { name: 'The Hundred', reps: 0, sets: 1, time: 30, isTwoSided: false, hasClip: true, line: '30 seconds' },
     { name: 'Plank Hip Dips', reps: 8, sets: 2, time: 0, isTwoSided: false, hasClip: true, line: '8 reps x 2 sets' },
     { name: 'Side Plank Pose', reps: 0, sets: 2, time: 15, isTwoSided: true, hasClip: true, line: '2 x 15 seconds' },
   ] satisfies DayExerciseCopy[],

@@ -148,23 +148,34 @@ const UNPACKAGED_CLIP_NAMES = 18;
 /** The packaged demonstration clips; a list record may only name one of these. */
 export const CLIP_NAMES: readonly string[] = [
   'alter-side-plank.mp4', 'altfrogkicks.mp4', 'bicycle-crunch.mp4', 'bird-dog.mp4', 'box-plyo.mp4',
-  'box-squat-punches.mp4', 'burpees.mp4', 'butt-kicks.mp4', 'corpse-pose.mp4', 'donkey-kicks.mp4', 'elevator-squats.mp4',
-  'fire-hydrants.mp4', 'flutter-kicks.mp4', 'glute-bridge.mp4', 'high-knees.mp4',
-  'in-out-jumpsquat.mp4', 'jumping-jacks.mp4', 'kneeling-roundhouse.mp4', 'lateral-plank-walk.mp4',
-  'leg-circles.mp4', 'lunges.mp4', 'mountain-climbers.mp4', 'pila-criss-cross.mp4',
-  'pila-leg-pull-front.mp4', 'pila-mountain.mp4', 'pila-push-ups.mp4', 'pila-scissor.mp4', 'plank-hip-dips.mp4',
-  'plank-knee-drive.mp4', 'plank-leg-lift.mp4', 'plank-shoulder-tap.mp4', 'plank-up-down.mp4',
-  'plank.mp4', 'pushups.mp4', 'reverse-lunges.mp4', 'side-plank-crunches.mp4',
-  'single-leg-bridge.mp4', 'speed-skaters.mp4', 'splitsquat.mp4', 'squat.mp4',
+  'box-squat-punches.mp4', 'burpees.mp4', 'butt-kicks.mp4', 'corpse-pose.mp4', 'donkey-kicks.mp4',
+  'elevator-squats.mp4', 'fire-hydrants.mp4', 'flutter-kicks.mp4', 'glute-bridge.mp4',
+  'high-knees.mp4', 'in-out-jumpsquat.mp4', 'jumping-jacks.mp4', 'kneeling-roundhouse.mp4',
+  'lateral-plank-walk.mp4', 'leg-circles.mp4', 'lunges.mp4', 'mountain-climbers.mp4',
+  'pila-bicycle.mp4', 'pila-body-saw.mp4', 'pila-corkscrew.mp4',
+  'pila-criss-cross.mp4', 'pila-dart.mp4', 'pila-double-leg-stretch.mp4', 'pila-half-roll-down.mp4',
+  'pila-hip-twist.mp4', 'pila-hundred.mp4', 'pila-jack-knife.mp4', 'pila-kneeling-side-kick.mp4',
+  'pila-leg-pull-back.mp4', 'pila-leg-pull-front.mp4', 'pila-mountain.mp4', 'pila-one-leg-stretch.mp4',
+  'pila-pendulum.mp4', 'pila-plank-rock.mp4', 'pila-push-ups.mp4', 'pila-rolling-ball.mp4',
+  'pila-rond-de-jambe.mp4', 'pila-saw.mp4', 'pila-scissor.mp4', 'pila-seal.mp4',
+  'pila-shoulder-bridge.mp4', 'pila-side-bend.mp4', 'pila-side-kicks.mp4', 'pila-single-leg-kicks.mp4',
+  'pila-spine-stretch.mp4', 'pila-swan-dive.mp4', 'pila-swan.mp4', 'pila-swimming.mp4',
+  'pila-teaser.mp4', 'plank-hip-dips.mp4', 'plank-jacks.mp4', 'plank-knee-drive.mp4',
+  'plank-leg-lift.mp4', 'plank-shoulder-tap.mp4', 'plank-up-down.mp4', 'plank.mp4', 'pushups.mp4',
+  'reverse-lunges.mp4', 'side-leg-raise.mp4', 'side-plank-crunches.mp4', 'single-leg-bridge.mp4',
+  'speed-skaters.mp4', 'splitsquat.mp4', 'squat.mp4', 'standing-kickback.mp4',
   'stretch-seated-forward-bend.mp4', 'tabletop-toe-touches.mp4', 'toe-taps.mp4', 'toe-touches.mp4',
   'walking-lunges.mp4', 'wide-squat.mp4', 'yoga-boat.mp4', 'yoga-bound-angle.mp4', 'yoga-bow.mp4',
   'yoga-camel.mp4', 'yoga-cat-cow.mp4', 'yoga-child.mp4', 'yoga-cobra.mp4', 'yoga-downward-dog.mp4',
   'yoga-easy-pose.mp4', 'yoga-forward-bend.mp4', 'yoga-garland.mp4', 'yoga-goddess.mp4',
-  'yoga-hero.mp4', 'yoga-lord-dance.mp4', 'yoga-mountain.mp4', 'yoga-plank-pose.mp4',
-  'yoga-side-plank.mp4', 'yoga-supine.mp4', 'yoga-tree.mp4', 'yoga-triangle.mp4',
-  'yoga-twisted-chair.mp4', 'yoga-upward-dog.mp4', 'yoga-warrior-ii.mp4', 'yoga-warrior-iii.mp4',
+  'yoga-hero.mp4', 'yoga-legs-up-wall.mp4', 'yoga-lord-dance.mp4', 'yoga-mountain.mp4',
+  'yoga-plank-pose.mp4', 'yoga-reclined-bound-angle.mp4', 'yoga-side-plank.mp4', 'yoga-supine.mp4',
+  'yoga-tree.mp4', 'yoga-triangle.mp4', 'yoga-twisted-chair.mp4', 'yoga-upward-dog.mp4',
+  'yoga-warrior-ii.mp4', 'yoga-warrior-iii.mp4',
 ];
 const CLIPS = new Set(CLIP_NAMES);
+/** Exercises a list record plays that have no clip yet, only their picture: Crab. */
+const PLAYED_WITHOUT_CLIP: readonly number[] = [351];
 
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const WORKOUT_SIZE = { min: 5, max: 9 };
@@ -259,6 +270,9 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
     if (!noClip(row.workoutVideo) && !CLIPS.has(row.workoutVideo ?? '')) {
       report(table, row.id, `clip ${show(row.workoutVideo)} is not packaged`);
     }
+    const waiting = PLAYED_WITHOUT_CLIP.includes(row.exercise_id);
+    if (noClip(row.workoutVideo) && !waiting) report(table, row.id, `plays exercise ${row.exercise_id} without a clip`);
+    if (!noClip(row.workoutVideo) && waiting) report(table, row.id, `exercise ${row.exercise_id} has a clip: take it off PLAYED_WITHOUT_CLIP`);
   };
 
   // Child records of one parent are stored together.

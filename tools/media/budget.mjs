@@ -1,29 +1,28 @@
-// Media budget: measures every packaged picture, clip and sound under src/assets and
-// exits non-zero when the app would ship more than it should; then runs the generator's own
-// checks of the moves and the catalogue's clips (`generate.mjs --check`, about a second).
+// Media budget: measures every packaged picture, clip and sound under src/assets, probes every
+// clip's form with ffprobe, and exits non-zero when the app would ship more than it should or a
+// clip the player cannot count on; then runs the generator's own checks of the moves and the
+// catalogue's clips (`generate.mjs --check`, about a second). Limits: lib/budget.mjs.
 //   npm run media:check
-// Sizes are binary: 1 KB = 1024 bytes, 1 MB = 1024 KB.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { budgetProblems, clipFormProblems, findFfmpeg, KB, LIMITS, MB, probeClip } from './lib/budget.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ASSETS = path.join(ROOT, 'src/assets');
-const KB = 1024;
-const MB = 1024 * KB;
 
-const LIMITS = {
-  total: 25 * MB, // everything below, together
-  clip: 400 * KB, // one demonstration or completion clip
-  still: 120 * KB, // one picture
-  badge: 40 * KB, // one level badge (shown small, drawn flat)
-};
+const tools = findFfmpeg();
+if (tools.error) {
+  console.error(tools.error);
+  process.exit(1);
+}
 
 const KINDS = [
-  { name: 'images', dir: 'images', exts: ['.jpg', '.jpeg', '.png', '.webp'] },
-  { name: 'videos', dir: 'videos', exts: ['.mp4'] },
-  { name: 'sounds', dir: 'sounds', exts: ['.mp3', '.wav', '.m4a'] },
+  { name: 'images', exts: ['.jpg', '.jpeg', '.png', '.webp'], largest: 'largest still' },
+  { name: 'videos', exts: ['.mp4'], largest: 'largest clip' },
+  { name: 'sounds', exts: ['.mp3', '.wav', '.m4a'], largest: 'largest sound' },
 ];
 
 function walk(dir) {
@@ -37,49 +36,30 @@ function walk(dir) {
 
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
-const rel = (file) => path.relative(ASSETS, file);
 
-const problems = [];
-let total = 0;
-let count = 0;
-
+const all = [];
 for (const kind of KINDS) {
-  const files = walk(path.join(ASSETS, kind.dir))
+  const files = walk(path.join(ASSETS, kind.name))
     .filter((file) => kind.exts.includes(path.extname(file).toLowerCase()))
-    .map((file) => ({ file, size: fs.statSync(file).size }))
+    .map((file) => ({ file, rel: path.relative(ASSETS, file).split(path.sep).join('/'), size: fs.statSync(file).size }))
     .sort((a, b) => b.size - a.size);
   const sum = files.reduce((acc, f) => acc + f.size, 0);
-  total += sum;
-  count += files.length;
-  const largest = files[0];
-  const label = kind.name === 'images' ? 'largest still' : kind.name === 'videos' ? 'largest clip' : 'largest sound';
+  const largest = kind.name === 'images' ? files.find((f) => !f.rel.startsWith('images/badges/')) : files[0];
   console.log(
     `${kind.name.padEnd(7)} ${String(files.length).padStart(4)} files ${mb(sum).padStart(9)}` +
-      (largest ? `   ${label}: ${rel(largest.file)} ${kb(largest.size)}` : ''),
+      (largest ? `   ${kind.largest}: ${largest.rel} ${kb(largest.size)}` : ''),
   );
-
-  for (const { file, size } of files) {
-    if (kind.name === 'videos' && size > LIMITS.clip) {
-      problems.push(`clip ${rel(file)} is ${kb(size)} (limit ${kb(LIMITS.clip)})`);
-    }
-    if (kind.name === 'images') {
-      const isBadge = rel(file).startsWith(`badges${path.sep}`);
-      const limit = isBadge ? LIMITS.badge : LIMITS.still;
-      if (size > limit) {
-        problems.push(`${isBadge ? 'badge' : 'still'} ${rel(file)} is ${kb(size)} (limit ${kb(limit)})`);
-      }
-    }
-  }
+  all.push(...files);
 }
+console.log(`total   ${String(all.length).padStart(4)} files ${mb(all.reduce((s, f) => s + f.size, 0)).padStart(9)} of ${mb(LIMITS.total)}`);
 
-console.log(`total   ${String(count).padStart(4)} files ${mb(total).padStart(9)} of ${mb(LIMITS.total)}`);
-if (total > LIMITS.total) problems.push(`total ${mb(total)} is over ${mb(LIMITS.total)}`);
-if (count === 0) problems.push(`no media found under ${path.relative(ROOT, ASSETS)}`);
+const problems = budgetProblems(all);
+for (const f of all.filter((x) => x.rel.startsWith('videos/'))) problems.push(...clipFormProblems(f.rel, probeClip(tools.ffprobe, f.file)));
 
 if (problems.length > 0) {
-  console.error(`\nover budget:\n${problems.map((p) => `  ${p}`).join('\n')}`);
+  console.error(`\nover budget or misshapen:\n${problems.map((p) => `  ${p}`).join('\n')}`);
   process.exitCode = 1;
-} else console.log('within budget');
+} else console.log('within budget; every clip is 960×540 H.264 4:2:0');
 
 const moves = spawnSync(process.execPath, [path.join(ROOT, 'tools/media/generate.mjs'), '--check'], { stdio: 'inherit' });
 if (moves.status !== 0) process.exitCode = 1;

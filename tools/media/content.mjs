@@ -13,9 +13,9 @@ export const EXERCISE_STILLS = {
   143: ['tree'], 144: ['forwardFold'], 148: ['roundhouse'], 149: ['kickback'], 173: ['cobra'],
   175: ['warrior3'], 176: ['sidePlank'], 177: ['dancer'], 178: ['locust'], 179: ['bow'],
   181: ['forwardBend'], 182: ['corpse'], 183: ['reclinedBound'], 185: ['hero'], 186: ['camel'],
-  188: ['supineTwist'], 314: ['mountain'], 321: ['hundred'], 322: ['halfRollDown'], 323: ['shoulderBridge'],
+  188: ['supineTwist'], 314: ['mountain'], 321: ['hundred'], 322: ['halfRollDown'], 323: ['shoulderBridgeLeg'],
   324: ['swan'], 325: ['swimming'], 326: ['rolling'], 327: ['oneLegStretch'], 328: ['doubleLegStretch'],
-  329: ['spineStretch'], 330: ['bodySaw'], 331: ['swanDive'], 332: ['teaser'], 333: ['kneelingSideKick'],
+  329: ['spineStretch'], 330: ['bodySaw'], 331: ['swanDive'], 332: ['teaser'], 333: ['kneelingSideKickOut'],
   334: ['sideBend'], 335: ['pilatesPushup'], 336: ['legCircle'], 337: ['crissCross'], 338: ['scissor'],
   339: ['pendulum'], 340: ['plankLegLift'], 341: ['plankRock'], 342: ['slowClimber'], 343: ['rondDeJambe'],
   345: ['dart'], 346: ['birdDog', 3], 347: ['bicycle'], 348: ['jackKnife'], 349: ['legPullFront'],
@@ -50,6 +50,18 @@ export const CLIPS = {
   'yoga-side-plank.mp4': 'sidePlank', 'yoga-supine.mp4': 'supineTwist', 'yoga-tree.mp4': 'tree',
   'yoga-triangle.mp4': 'triangle', 'yoga-twisted-chair.mp4': 'twistedChair', 'yoga-upward-dog.mp4': 'upDog',
   'yoga-warrior-ii.mp4': 'warrior2', 'yoga-warrior-iii.mp4': 'warrior3',
+  // Scheduled moves that had only a still, most played first.
+  'pila-shoulder-bridge.mp4': 'shoulderBridge', 'pila-half-roll-down.mp4': 'halfRollDown', 'side-leg-raise.mp4': 'sideLegRaise',
+  'pila-single-leg-kicks.mp4': 'singleLegKicks', 'pila-double-leg-stretch.mp4': 'doubleLegStretch', 'pila-hundred.mp4': 'hundred',
+  'pila-teaser.mp4': 'teaser', 'pila-jack-knife.mp4': 'jackKnife', 'pila-swimming.mp4': 'swimming',
+  'pila-kneeling-side-kick.mp4': 'kneelingSideKick', 'pila-dart.mp4': 'dart', 'standing-kickback.mp4': 'kickback',
+  'pila-rond-de-jambe.mp4': 'rondDeJambe', 'pila-body-saw.mp4': 'bodySaw', 'pila-rolling-ball.mp4': 'rolling',
+  'pila-one-leg-stretch.mp4': 'oneLegStretch', 'pila-spine-stretch.mp4': 'spineStretch', 'pila-side-bend.mp4': 'sideBend',
+  'pila-bicycle.mp4': 'bicycle', 'pila-side-kicks.mp4': 'sideKicks', 'plank-jacks.mp4': 'plankJacks',
+  'yoga-legs-up-wall.mp4': 'legsUpWall', 'yoga-reclined-bound-angle.mp4': 'reclinedBound', 'pila-pendulum.mp4': 'pendulum',
+  'pila-saw.mp4': 'saw', 'pila-corkscrew.mp4': 'corkscrew', 'pila-hip-twist.mp4': 'hipTwist', 'pila-leg-pull-back.mp4': 'legPullBack',
+  'pila-swan.mp4': 'swan', 'pila-swan-dive.mp4': 'swanDive', 'pila-plank-rock.mp4': 'plankRock',
+  'pila-seal.mp4': 'seal',
 };
 
 // Cover backgrounds: deep gradients around the brand indigo, one per card so lists don't repeat.

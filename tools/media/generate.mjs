@@ -3,6 +3,7 @@
 //   node tools/media/generate.mjs                      everything
 //   node tools/media/generate.mjs --only e6,plank.mp4  a subset (names with or without extension)
 //   node tools/media/generate.mjs --contact            also a contact sheet and clip frames in tools/media/out/
+//   node tools/media/generate.mjs --strips [--only …]  only the eight-frame strips of the packaged clips, no rendering
 //   node tools/media/generate.mjs --check              only check the moves and the catalogue's clips, exit 1 on a fault
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
@@ -31,6 +32,8 @@ const ROOT = join(HERE, '..', '..');
 const IMAGES = join(ROOT, 'src', 'assets', 'images');
 const VIDEOS = join(ROOT, 'src', 'assets', 'videos');
 const OUT = join(HERE, 'out');
+const FFMPEG = process.env.FFMPEG ?? '/usr/bin/ffmpeg';
+const FFPROBE = join(dirname(FFMPEG), 'ffprobe');
 
 const args = process.argv.slice(2);
 const onlyArg = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
@@ -50,6 +53,12 @@ const moveOf = (name) => {
   if (!m) throw new Error(`unknown move ${name}`);
   return m;
 };
+
+if (args.includes('--strips')) {
+  const clips = strips();
+  console.log(`frames of ${clips.length} clips in ${OUT}`);
+  process.exit(0);
+}
 
 if (args.includes('--check')) {
   const { catalogueFaults, clipFaults, describe, KNOWN_FAULTS, readCatalogue, stillFaults } = await import('./lib/check.mjs');
@@ -152,7 +161,7 @@ for (const ext of ['.jpg', '.webp', '.mp4']) {
 
 if (contact) contactSheet();
 
-/** Every exercise still on one sheet, and six frames of every clip, for review. */
+/** Every exercise still on one sheet, and eight frames of every clip, for review. */
 function contactSheet() {
   mkdirSync(OUT, { recursive: true });
   const dir = join(IMAGES, 'exercises');
@@ -164,14 +173,22 @@ function contactSheet() {
   const pad = cols * rows - files.length;
   const blanks = Array.from({ length: pad }, (_, i) => `color=white:s=180x180:d=1[b${i}]`).join(';');
   const layout = `${labels}${pad ? ';' + blanks : ''};${files.map((_, i) => `[v${i}]`).join('')}${Array.from({ length: pad }, (_, i) => `[b${i}]`).join('')}xstack=inputs=${cols * rows}:layout=${Array.from({ length: cols * rows }, (_, i) => `${(i % cols) * 180}_${Math.floor(i / cols) * 180}`).join('|')}`;
-  const r = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...inputs, '-filter_complex', layout, '-frames:v', '1', join(OUT, 'contact.png')]);
+  const r = spawnSync(FFMPEG, ['-hide_banner', '-loglevel', 'error', '-y', ...inputs, '-filter_complex', layout, '-frames:v', '1', join(OUT, 'contact.png')]);
   if (r.status !== 0) console.warn('contact sheet:', String(r.stderr).slice(0, 400));
-  const clips = readdirSync(VIDEOS).filter((n) => n.endsWith('.mp4')).sort();
-  for (const c of clips) {
-    // Six frames spread over the loop, with the clip's name, in one strip.
-    const n = Number(spawnSync('/usr/bin/ffprobe', ['-v', 'error', '-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=nb_read_frames', '-of', 'csv=p=0', join(VIDEOS, c)]).stdout.toString().trim()) || 72;
-    const every = Math.max(1, Math.floor(n / 6));
-    spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', join(VIDEOS, c), '-vf', `select=not(mod(n\\,${every})),scale=320:-1,tile=6x1`, '-frames:v', '1', join(OUT, c.replace('.mp4', '.frames.png'))]);
-  }
+  const clips = strips();
   console.log(`contact sheet and frames of ${clips.length} clips in ${OUT}`);
+}
+
+/** Eight frames spread over each clip's loop (those `--only` names, else all), four by two with the frame numbers. */
+function strips() {
+  mkdirSync(OUT, { recursive: true });
+  const clips = readdirSync(VIDEOS).filter((n) => n.endsWith('.mp4') && wants(n)).sort();
+  for (const c of clips) {
+    const n = Number(spawnSync(FFPROBE, ['-v', 'error', '-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=nb_read_frames', '-of', 'csv=p=0', join(VIDEOS, c)]).stdout.toString().trim()) || 72;
+    const every = Math.max(1, Math.floor(n / 8));
+    const vf = `select=not(mod(n\\,${every})),scale=480:-1,drawtext=text='%{n}':x=6:y=6:fontsize=18:fontcolor=0x081647,tile=4x2`;
+    const r = spawnSync(FFMPEG, ['-hide_banner', '-loglevel', 'error', '-y', '-i', join(VIDEOS, c), '-vf', vf, '-frames:v', '1', join(OUT, c.replace('.mp4', '.frames.png'))]);
+    if (r.status !== 0) console.warn(`${c}: ${String(r.stderr).slice(0, 300)}`);
+  }
+  return clips;
 }

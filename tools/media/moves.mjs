@@ -275,9 +275,10 @@ M.walkingLunge = {
 const plyo = (front, armsFwd) =>
   planted([2, 50], front === 'N' ? [LUNGE_FRONT, ANKLE] : [-40, TIPTOE], front === 'N' ? [-40, TIPTOE] : [LUNGE_FRONT, ANKLE],
     front === 'N' ? { ftF: -52 } : { ftN: -52 }, { s1: 88, s2: 85 }, armsFwd);
-const PLYO_AIR = planted([2, 84], [14, 34], [-10, 30], { s1: 90, s2: 88, ftN: -30, ftF: -50, uaN: -90, faN: -60, uaF: -90, faF: -60 });
+// In the air the legs stay split, passing each other, so the jump reads as a lunge switch, not a tuck.
+const PLYO_AIR = planted([2, 90], [26, 30], [-22, 34], { s1: 90, s2: 88, ftN: -30, ftF: -60, uaN: -90, faN: -60, uaF: -90, faF: -60 });
 M.plyoLunge = {
-  mat: false, dur: 2.6, still: 1,
+  mat: false, dur: 2.6, still: 0,
   keys: [
     key(plyo('N', { uaN: -130, faN: -105, uaF: -40, faF: 10 }), 0.5, 0.15),
     key(PLYO_AIR, 0.5),
@@ -567,10 +568,15 @@ const updog = (...o) =>
   pose({ ground: false, root: [0, 27], s1: 28, s2: 52, nk: 62, thN: 191, shN: 190, thF: 190, shF: 189, point: true,
     ik: { handN: [38, WRIST], handF: [36, WRIST] } }, ...o);
 M.upDog = hold(updog(), updog({ s2: 56, nk: 70 }));
-M.swan = hold(
-  proneIk({ s1: 34, s2: 66, nk: 76, ik: { handN: [32, WRIST], handF: [30, WRIST] } }),
-  proneIk({ s1: 30, s2: 60, nk: 70, ik: { handN: [32, WRIST], handF: [30, WRIST] } }),
-);
+// Swan: from the chest on the mat, the hands press the upper body up into a long arc, hold, and
+// lower again; the hands stay where they are planted.
+M.swan = {
+  dur: 4.4, still: 1,
+  keys: [
+    key(proneIk({ s1: 8, s2: 18, nk: 24, ik: { handN: [32, WRIST], handF: [30, WRIST] } }), 1, 0.4),
+    key(proneIk({ s1: 34, s2: 66, nk: 76, ik: { handN: [32, WRIST], handF: [30, WRIST] } }), 1, 0.6),
+  ],
+};
 const swim = (side) =>
   prone(side === 'N'
     ? { s1: 4, s2: 14, nk: 22, uaN: 22, faN: 20, uaF: 4, faF: 3, thN: 180, shN: 180, thF: 166, shF: 166 }
@@ -604,16 +610,29 @@ const bridge = (up, ...o) =>
 M.gluteBridge = { dur: 3, still: 1, keys: [key(bridge(false), 1, 0.2), key(bridge(true), 1, 0.4)] };
 const slb = (up) => bridge(up, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: up ? 32 : 40, shN: up ? 32 : 40, point: true });
 M.singleLegBridge = { dur: 3.2, still: 1, keys: [key(slb(false), 1, 0.2), key(slb(true), 1, 0.4)] };
-M.shoulderBridge = hold(
+// Shoulder bridge: the spine peels up through a half-way point (pelvis lifted, chest still low) to
+// a line from shoulders to knees, holds a breath, and rolls down the same way. The still shows the
+// harder variant with one leg stretched up.
+const peelUp = bridge(false, { root: [0, 26], s1: 206, s2: 186, nk: 182 });
+M.shoulderBridge = {
+  dur: 5, still: 2,
+  keys: [key(bridge(false), 0.7, 0.3), key(peelUp, 0.6), key(bridge(true), 0.7, 0.6), key(peelUp, 0.6)],
+};
+M.shoulderBridgeLeg = hold(
   bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 96, shN: 96, point: true }),
   bridge(true, { ik: { footN: undefined, footF: [35, ANKLE] }, thN: 88, shN: 88, point: true }),
 );
-M.hundred = { dur: 2, reps: 4, still: 0, keys: [key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -4, faN: -4, uaF: -2, faF: -2 })), key(curl({ thN: 42, shN: 42, thF: 44, shF: 44, uaN: -18, faN: -18, uaF: -16, faF: -16 }))] };
+// The hundred as the steps teach it: legs in tabletop (knees over the hips, shins level), head and
+// shoulders curled up, straight arms pumping a hand's width above the mat.
+const HUNDRED_LEGS = { thN: 90, shN: 0, thF: 91, shF: 1, ftN: 10, ftF: 11, on: ['P'] };
+M.hundred = { dur: 2, reps: 4, still: 0, keys: [key(curl(HUNDRED_LEGS, { uaN: -4, faN: -4, uaF: -2, faF: -2 })), key(curl(HUNDRED_LEGS, { uaN: -18, faN: -18, uaF: -16, faF: -16 }))] };
 const tuck = curl({ thN: 112, shN: 6, thF: 114, shF: 8, ik: { handN: ['kneeN', 12, -2], handF: ['ankleF', -8, 4] }, bend: { handN: 1, handF: 1 } });
+// The hand at the ankle bends its elbow out, the one at the knee in, so neither elbow flips as
+// the hands change legs.
 const oneLeg = (side) =>
   curl(side === 'N'
-    ? { thN: 112, shN: 6, thF: 36, shF: 36, ik: { handN: ['kneeN', 10, -2], handF: ['ankleN', -10, 4] }, bend: { handN: 1, handF: 1 } }
-    : { thF: 112, shF: 6, thN: 36, shN: 36, ik: { handF: ['kneeF', 10, -2], handN: ['ankleF', -10, 4] }, bend: { handN: 1, handF: 1 } });
+    ? { thN: 112, shN: 6, thF: 36, shF: 36, ik: { handN: ['kneeN', 10, -2], handF: ['ankleN', -10, 4] }, bend: { handN: 1, handF: -1 } }
+    : { thF: 112, shF: 6, thN: 36, shN: 36, ik: { handF: ['kneeF', 10, -2], handN: ['ankleF', -10, 4] }, bend: { handN: -1, handF: 1 } });
 M.oneLegStretch = { dur: 2.8, reps: 2, still: 0, keys: [key(oneLeg('N'), 1, 0.15), key(oneLeg('F'), 1, 0.15)] };
 M.doubleLegStretch = {
   dur: 3.2, still: 1,
@@ -778,9 +797,10 @@ M.downDog = {
     key(downDog({ ik: { footF: [-34, 14] }, ftF: -38 }), 0.8, 0.2),
   ],
 };
-const kickback = (th) =>
-  planted([-4, 86], [4, ANKLE], [0, ANKLE], HIPS, { s1: 72, s2: 70, nk: 76, ik: { footN: undefined, footF: [0, ANKLE] }, thN: th, shN: th + 4, ftN: th + 80 });
-M.kickback = { mat: false, dur: 3, still: 1, keys: [key(kickback(262), 1, 0.2), key(kickback(200), 1, 0.3)] };
+// Between kicks the toes only tap the mat lightly behind the standing foot.
+const kickback = (th, ft = th + 80) =>
+  planted([-4, 86], [4, ANKLE], [0, ANKLE], HIPS, { s1: 72, s2: 70, nk: 76, ik: { footN: undefined, footF: [0, ANKLE] }, thN: th, shN: th + 4, ftN: ft });
+M.kickback = { mat: false, dur: 3, still: 1, keys: [key(kickback(240, 332), 1, 0.2), key(kickback(200), 1, 0.3)] };
 
 // ===== lying on the side, facing the viewer =====
 // The shoulders are wider than the hips, so the lower leg angles a little down from the hip to
@@ -807,10 +827,14 @@ const kneelKick = (...o) =>
     thN: s + 182, shN: s + 182, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
     on: ['handF', 'kneeF'],
   }, ...o), 'handF', 'kneeF', -10, 60);
+// The kick swings the top leg forward and back at hip height (hip flexion out of the frontal
+// plane), seen from above and the front of the figure so the swing runs across the picture.
 M.kneelingSideKick = {
-  dur: 3, still: 0,
-  keys: [key(kneelKick(), 1, 0.2), key(kneelKick({ k: { shF: 0.15, ftF: 0.3, thN: 0.86, shN: 0.86 } }), 1, 0.2)],
+  dur: 3, still: 0, cam3d: { az: 58, el: 32 },
+  keys: [key(kneelKick({ flN: 34 }), 1, 0.2), key(kneelKick({ flN: -26 }), 1, 0.2)],
 };
+// The still shows the leg out to the side between the two kicks.
+M.kneelingSideKickOut = { ...M.kneelingSideKick, keys: [key(kneelKick())] };
 M.sideBend = hold(
   sidePlank({ uaN: 150, faN: 160, nk: 34 }),
   sidePlank({ uaN: 140, faN: 150, nk: 30 }),

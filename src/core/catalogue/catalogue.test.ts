@@ -59,6 +59,8 @@ describe('validateCatalogue on broken copies', () => {
     ['a parent id stored as text', (c) => void (at(c.program_workouts, 0).program_id = '143' as unknown as number), 'program_workouts 5304: program_id "143" is not a program'],
     ['a list record whose name drifted from its exercise', (c) => void (at(c.challenge_exercises, 0).name = 'Planks'), 'challenge_exercises 66: name "Planks" differs from exercises_challenges 6'],
     ['a clip that is not packaged on a list record', (c) => void (at(c.challenge_exercises, 0).workoutVideo = 'stretch-frog.mp4'), 'challenge_exercises 66: clip "stretch-frog.mp4" is not packaged'],
+    ['a played exercise without a clip', (c) => void (at(c.workout_exercises, 0).workoutVideo = null), 'workout_exercises 1216: plays exercise 352 without a clip'],
+    ['a played exercise with an empty clip name', (c) => void (at(c.wod_exercises, 0).workoutVideo = ''), 'wod_exercises 222: plays exercise'],
     ['library exercises out of name order', (c) => void c.exercises.splice(0, 2, at(c.exercises, 1), at(c.exercises, 0)), 'exercises 577: "Alternating Frog Kicks" is stored after "Alternating Side Planks"'],
     ['programs out of sort order', (c) => void c.programs.reverse(), 'programs 152: sort 10 at position 1'],
     ['a program day with the wrong workout', (c) => void (at(c.program_workouts, 0).workout_id = 398), 'program_workouts 5304: workout_id 398, expected 397 on day 1'],

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DayExercise, WorkoutExercise } from '@/core/catalogue/types';
@@ -43,6 +43,7 @@ function day(fields: Partial<WorkoutExercise>, values: Pick<DayExercise, 'dayrep
 const workout = programWorkout({ id: 7001, program_id: 143, rest_time: 30, name: 'Core Day' });
 const plank = day({ name: 'Plank', exercise_id: 104, workoutVideo: 'plank.mp4' }, { dayreps: 0, daysets: 1, daytime: 20 });
 const squats = day({ name: 'Squats', reps: 10, sets: 3 }, { dayreps: 10, daysets: 1, daytime: 0 });
+const lunges = day({ name: 'Lunges', exercise_id: 48, both_sides: 1, workoutVideo: 'lunges.mp4' }, { dayreps: 0, daysets: 1, daytime: 20 });
 const stats = { calories: 50, minutes: 5, exercises: 1, workouts: 1, reps: 0 };
 
 async function open(params: StartWorkoutParams) {
@@ -70,6 +71,12 @@ async function advance(ms: number) {
     });
   }
 }
+
+/** Whether the clip on screen is drawn flipped left to right. */
+const clipMirrored = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('exercise-clip').props.style) ?? {};
+  return JSON.stringify(transform ?? []).includes('"scaleX":-1');
+};
 
 const shownSeconds = () => String(screen.getByTestId('countdown-seconds').props.children);
 
@@ -167,6 +174,28 @@ describe('StartWorkout', () => {
     expect(JSON.parse(String(screen.getByTestId('probe-ExerciseTraining').props.children))).toEqual({ id: 104 });
     await advance(30_500);
     expect(screen.getByTestId('probe-WorkoutDone')).toBeTruthy();
+  });
+
+  it('a two-sided move plays its clip mirrored from the rest before the second side until that side ends', async () => {
+    await open({ kind: 'workout', exercises: [lunges, plank], workout });
+    const seen: [string, boolean][] = [];
+    const look = (label: string) => seen.push([label, clipMirrored()]);
+    look('get ready');
+    await advance(10_500);
+    look('first side');
+    await advance(20_000);
+    look('rest between the sides');
+    await advance(15_000);
+    look('second side');
+    await advance(20_000);
+    look('rest before the plank');
+    expect(seen).toEqual([
+      ['get ready', false],
+      ['first side', false],
+      ['rest between the sides', true],
+      ['second side', true],
+      ['rest before the plank', false],
+    ]);
   });
 
   it('closes at once without recording when there is nothing to run', async () => {

@@ -172,6 +172,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
     <MediaFrame
       exercise={exercise}
       isPaused={state.isPaused}
+      mirrored={state.sideIndex === 1}
       onInfo={() => navigation.navigate(Routes.ExerciseTraining, { id: exercise.exercise_id })}
       style={layout.isLandscape ? styles.sideMedia : { height: layout.mediaHeight }}
     />

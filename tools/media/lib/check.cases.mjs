@@ -132,6 +132,21 @@ test('an exercise the app shows with no still of its own fails', () => {
   assert.deepEqual(r.faults, ['exercise 3 Wall Sit has no still']);
 });
 
+test('a played exercise without a clip fails unless it is listed as waiting, and a listed one with a clip fails', () => {
+  const played = (workoutVideo) => catalogue([{ id: 13, exercise_id: 3, workoutVideo }], [{ id: 3, name: 'Wall Sit', workoutVideo }]);
+  const withStill = { ...media, stills: { ...media.stills, 3: ['squat'] } };
+  const cases = [
+    [null, new Set(), ['exercise 3 Wall Sit is played but has no clip']],
+    ['', new Set(), ['exercise 3 Wall Sit is played but has no clip']],
+    [null, new Set([3]), []],
+    ['squat.mp4', new Set([3]), ['exercise 3 Wall Sit has a clip now: take it off PLAYED_WITHOUT_CLIP']],
+    ['squat.mp4', new Set(), []],
+  ];
+  for (const [clip, waiting, expected] of cases) {
+    assert.deepEqual(catalogueFaults(played(clip), { ...withStill, waiting }).faults, expected, `${clip} waiting ${[...waiting]}`);
+  }
+});
+
 test('the real catalogue has a clip and a still for everything it shows', async () => {
   const r = catalogueFaults(
     await readCatalogue(),

@@ -140,12 +140,20 @@ export function jumpFaults({ figs, scale }) {
 }
 
 /**
- * Exercises the app shows with a clip but cannot play, or shows with no picture of their own.
+ * Exercises a program day, WOD or challenge day plays that have no clip yet, only a still: each is
+ * a fault once it has one (take it off), and any other played exercise without a clip is a fault.
+ */
+// Crab: the front view cannot show the roll back and up, and its pose reads as sitting cross-legged.
+export const PLAYED_WITHOUT_CLIP = new Set([351]);
+
+/**
+ * Exercises the app shows with a clip but cannot play, or shows with no picture of their own, and
+ * played exercises without a clip beyond `waiting` (PLAYED_WITHOUT_CLIP).
  * Counted: every exercise of the library and WOD tables and every exercise a program workout,
  * challenge or WOD lists (what the player plays is the list record's clip name). Left out, and
  * returned as `excluded`: moves only the challenge library holds and no challenge uses.
  */
-export function catalogueFaults({ exercises, libraryIds, wodIds, lists }, { clips, stills, moves }) {
+export function catalogueFaults({ exercises, libraryIds, wodIds, lists }, { clips, stills, moves, waiting = PLAYED_WITHOUT_CLIP }) {
   const faults = [];
   const byId = new Map(exercises.map((e) => [e.id, e]));
   const listed = new Set(lists.map((r) => r.exercise_id));
@@ -159,6 +167,9 @@ export function catalogueFaults({ exercises, libraryIds, wodIds, lists }, { clip
     if (!e) continue;
     if (e.workoutVideo && !has(e.workoutVideo)) faults.push(`exercise ${id} ${e.name} names clip ${e.workoutVideo}, which is not generated`);
     if (!stills[id] || !Object.hasOwn(moves, stills[id][0])) faults.push(`exercise ${id} ${e.name} has no still`);
+    if (!listed.has(id)) continue;
+    if (!e.workoutVideo && !waiting.has(id)) faults.push(`exercise ${id} ${e.name} is played but has no clip`);
+    if (e.workoutVideo && waiting.has(id)) faults.push(`exercise ${id} ${e.name} has a clip now: take it off PLAYED_WITHOUT_CLIP`);
   }
   const excluded = exercises.filter((e) => !counted.has(e.id) && e.workoutVideo && !has(e.workoutVideo)).map((e) => `${e.id} ${e.name} (${e.workoutVideo})`);
   return { faults, excluded };

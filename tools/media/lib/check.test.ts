@@ -2,10 +2,10 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 
 // The generator's checks are ES modules for Node; their cases run under Node's own test runner.
-it('the media checks fail on broken fixtures and pass on the real moves and catalogue', () => {
+it('the media checks and the budget fail on broken fixtures and pass on the real moves and catalogue', () => {
   const run = spawnSync(
     process.execPath,
-    ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', '--test', '--test-reporter=tap', path.join(__dirname, 'check.cases.mjs')],
+    ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', '--test', '--test-reporter=tap', path.join(__dirname, 'check.cases.mjs'), path.join(__dirname, 'budget.cases.mjs')],
     { encoding: 'utf8' },
   );
   const output = run.stdout + run.stderr;

@@ -17,6 +17,8 @@
 //   abN, abF  leg abduction at the hip: the leg turns out of the sagittal plane, away from
 //             the midline, about the axis in that plane at right angles to the thigh
 //   aaN, aaF  arm abduction at the shoulder, the same way about the upper arm
+//   flN, flF  leg flexion at the hip about the pelvis's side-to-side axis: > 0 swings the leg
+//             forward (the way the figure faces), out of the frontal plane of a `view: 1` pose
 //   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
 //             forward (lying on the back: the near side rises); planted hands and feet stay put
 // Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
@@ -265,7 +267,7 @@ function ponytail(fig) {
 
 // ---------------------------------------------------------------- 3-D skeleton
 
-const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'roll'];
+const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll'];
 const has3 = (p) => FIELDS3.some((n) => p[n]);
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
@@ -357,6 +359,7 @@ function skeleton(p) {
     const sign = s === 'N' ? -1 : 1;
     if (p['aa' + s]) abduct(NAMES_ARM.map((nm) => nm + s), j['S' + s], j['elbow' + s], chest.lat, sign * p['aa' + s]);
     if (p['ab' + s]) abduct(NAMES_LEG.map((nm) => nm + s), j['H' + s], j['knee' + s], pelvis.lat, sign * p['ab' + s]);
+    if (p['fl' + s]) for (const nm of NAMES_LEG) j[nm + s] = vrot(j[nm + s], j['H' + s], pelvis.lat, p['fl' + s]);
   }
   if (p.tw) {
     const axis = vnorm(vsub(j.C, j.M));

@@ -99,3 +99,17 @@ test('a blend from a grounded twisted key into a key with targets does not jump'
   }
   assert.ok(worst < 6, `largest step ${worst.toFixed(2)}`);
 });
+
+test('hip flexion swings a facing pose\'s leg to the front or the back about the hip, lengths kept, the other leg still', () => {
+  // Standing, facing the viewer: flexion about the hip-to-hip axis lifts the leg to the front.
+  const side = (o = {}) => pose({ view: 1, thN: -90, shN: -90, thF: -90, shF: -90, ...o });
+  const base = solve3d(side()).j;
+  for (const [deg, way] of [[35, 1], [-35, -1]]) {
+    const { j } = solve3d(side({ flN: deg }));
+    const reach = dist(base.HN, base.ankleN);
+    // The ankle leaves the frontal plane towards +x (the way the figure faces) by reach · sin(deg).
+    assert.ok(near(j.ankleN[0] - base.ankleN[0], way * reach * Math.sin((35 * Math.PI) / 180), 1e-6), `ankleN x at ${deg}°`);
+    assert.ok(near(dist(j.HN, j.kneeN), dist(base.HN, base.kneeN), 1e-9) && near(dist(j.kneeN, j.ankleN), dist(base.kneeN, base.ankleN), 1e-9));
+    for (const name of ['HN', 'kneeF', 'ankleF', 'handN']) assert.ok(dist(j[name], base[name]) < 1e-9, `${name} stays`);
+  }
+});

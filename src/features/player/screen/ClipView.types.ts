@@ -6,5 +6,7 @@ export interface ClipViewProps {
   style?: StyleProp<ViewStyle>;
   /** 'contain' shows the whole frame (the player); 'cover' fills and crops (backgrounds). */
   fit?: 'contain' | 'cover';
+  /** Flips the picture left to right: a two-sided move's second side. */
+  mirrored?: boolean;
   testID?: string;
 }

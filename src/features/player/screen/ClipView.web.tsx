@@ -9,7 +9,7 @@ import type { ClipViewProps } from './ClipView.types';
  * only plays videos that are mounted when play() is called, and browsers autoplay only muted
  * inline videos, so the element is set up and started here once it exists.
  */
-export function ClipView({ source, style, fit = 'cover', testID }: ClipViewProps) {
+export function ClipView({ source, style, fit = 'cover', mirrored = false, testID }: ClipViewProps) {
   const frame = useRef<HostInstance>(null);
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
@@ -33,7 +33,7 @@ export function ClipView({ source, style, fit = 'cover', testID }: ClipViewProps
   }, [player]);
 
   return (
-    <View ref={frame} style={[styles.frame, style]} pointerEvents="none" testID={testID}>
+    <View ref={frame} style={[styles.frame, style, mirrored && styles.mirrored]} pointerEvents="none" testID={testID}>
       <VideoView
         player={player}
         style={styles.fill}
@@ -48,6 +48,7 @@ export function ClipView({ source, style, fit = 'cover', testID }: ClipViewProps
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   // Sized explicitly: a <video> placed only by its edges keeps its own size on the web.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

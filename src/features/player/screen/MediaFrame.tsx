@@ -26,11 +26,16 @@ export interface MediaFrameProps {
   /** Opens the exercise's instructions; offered only over a clip. */
   onInfo: () => void;
   isPaused?: boolean;
+  /**
+   * Flips the demonstration left to right. The clips show a two-sided move's first side; the player
+   * mirrors them for the second side and the rest that leads into it.
+   */
+  mirrored?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The looping demonstration clip (or the exercise's picture), whole, with an information button. */
-export function MediaFrame({ exercise, onInfo, isPaused = false, style }: MediaFrameProps) {
+export function MediaFrame({ exercise, onInfo, isPaused = false, mirrored = false, style }: MediaFrameProps) {
   const styles = useStyles();
   const clip = exerciseClip(exercise);
   return (
@@ -38,12 +43,12 @@ export function MediaFrame({ exercise, onInfo, isPaused = false, style }: MediaF
       <LinearGradient colors={STUDIO} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {clip !== undefined ? (
         // Keyed by clip, so the next exercise's clip starts from its first frame.
-        <ClipView key={clip} source={clip} fit="contain" style={StyleSheet.absoluteFill} testID="exercise-clip" />
+        <ClipView key={clip} source={clip} fit="contain" mirrored={mirrored} style={StyleSheet.absoluteFill} testID="exercise-clip" />
       ) : (
         <Image
           source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
           // Sized explicitly: otherwise the web draws the picture at its own 600×600 from the corner.
-          style={styles.picture}
+          style={[styles.picture, mirrored && styles.mirrored]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
           testID="exercise-picture"
@@ -68,6 +73,7 @@ export function MediaFrame({ exercise, onInfo, isPaused = false, style }: MediaF
 const useStyles = makeStyles(() => ({
   frame: { width: '100%', overflow: 'hidden', backgroundColor: STUDIO[1] },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   pausedVeil: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     alignItems: 'center',
