@@ -23,7 +23,9 @@ const progress = {
   xp: '120',
 };
 
-test('a screen that fails to draw shows the error screen; "Try again" recovers and nothing stored changes', async ({ page }) => {
+test('a screen that fails to draw shows the error screen; "Try again" recovers and nothing stored changes', async ({
+  page,
+}) => {
   const reports = collectErrorReports(page);
   await seedStore(page, progress);
   await page.goto('/');
@@ -43,6 +45,40 @@ test('a screen that fails to draw shows the error screen; "Try again" recovers a
   await tab(page, 'Activity').click();
   await expect(page.getByText('Core').first()).toBeVisible();
   expect(await readStore(page)).toEqual(before);
+});
+
+// Metro's module guard calls a module that is not there yet "fatal", as it did for each web session's first
+// on-demand chunk (Expo's loader tried the module before fetching its chunk): on the web no such report
+// may reach the crash port.
+test("opening the on-demand screens on the web reports no error, and Metro's guard reaches no crash report", async ({
+  page,
+}) => {
+  const reports = collectErrorReports(page);
+  const unknownModules: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Requiring unknown module')) unknownModules.push(message.text());
+  });
+  await page.goto('/');
+  for (const name of ['Programs', 'Activity', 'Profile']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByTestId('screen-placeholder')).toHaveCount(0);
+  // What the guard does with a miss, as it did while a chunk was on its way.
+  const hasGuard = await page.evaluate(() => {
+    const utils = (globalThis as { ErrorUtils?: { reportFatalError(error: Error): void } }).ErrorUtils;
+    try {
+      utils?.reportFatalError(new Error('Requiring unknown module "862".'));
+    } catch {
+      // With no handler of the app's, the guard's default throws it back: the browser's own report.
+    }
+    return utils !== undefined;
+  });
+  expect(hasGuard).toBe(true);
+  await tab(page, 'Dashboard').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(reports).toEqual([]);
+  expect(unknownModules).toEqual([]);
 });
 
 test('"Go to the dashboard" leaves a failing pushed screen for the dashboard', async ({ page }) => {

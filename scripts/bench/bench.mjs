@@ -10,7 +10,7 @@
 //     --entries 1000,5000,20000
 //     --app-dist <dir>       measure this web build of the app instead of building one
 //     --skip-build           reuse the builds of the previous run in the work folder
-//     --skip network,activity,android   leave parts out
+//     --skip network,activity,android,memory   leave parts out
 //     --work <dir>           scratch folder (default $TMPDIR/pilatesyoga-bench)
 //     --screenshots          picture every detected moment into <work>/shots (to check the detectors;
 //                            the pictures disturb the figures, so use it with --runs 1)
@@ -37,6 +37,7 @@ import {
   totalBlockingTime,
 } from './figures.ts';
 import { historyEntries } from './history.ts';
+import { memoryVisit } from './memory.mjs';
 import { buildReferenceApp, buildThisApp, TAB_LABELS } from './referenceApps.mjs';
 import { visit } from './visit.mjs';
 
@@ -68,7 +69,7 @@ const quietMs = Number(option('quiet-ms', '2000'));
 const entryCounts = option('entries', '1000,5000,20000').split(',').map(Number);
 const skipped = new Set(option('skip', '').split(',').filter(Boolean));
 for (const part of skipped) {
-  if (!['network', 'activity', 'android'].includes(part)) fail(`--skip takes network, activity, android; not ${part}`);
+  if (!['network', 'activity', 'android', 'memory'].includes(part)) fail(`--skip takes network, activity, android, memory; not ${part}`);
 }
 const workDir = path.resolve(option('work', path.join(os.tmpdir(), 'pilatesyoga-bench')));
 const shotsDir = flag('screenshots') ? path.join(workDir, 'shots') : undefined;
@@ -172,8 +173,9 @@ async function tryVisit(what, ...args) {
 
 // --- runs -----------------------------------------------------------------------------------------
 
-const samples = { startup: { app: [], navigation: [], blank: [] }, slowNetwork: { app: [], navigation: [], blank: [] }, activity: {} };
+const samples = { startup: { app: [], navigation: [], blank: [] }, slowNetwork: { app: [], navigation: [], blank: [] }, activity: {}, memory: { app: [], navigation: [] } };
 const ms = (value) => (value === undefined ? '–' : `${Math.round(value).toLocaleString('en-US')} ms`);
+const mb = (bytes) => (bytes === undefined ? '–' : `${(bytes / 1024 / 1024).toFixed(1)} MB`);
 const kb = (bytes) => (bytes === undefined ? '–' : `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`);
 
 function startupFigures(sample) {
@@ -278,6 +280,26 @@ async function activityRuns(browser, url) {
   }
 }
 
+const MEMORY_VISITS = 3;
+const RUNS_PER_VISIT = 3;
+
+/** Heap after every screen (both apps) and after each of three WOD runs (this app); visits alternate. */
+async function memoryRuns(browser, urls) {
+  for (let round = 0; round < MEMORY_VISITS; round += 1) {
+    for (const key of order(round, ['app', 'navigation'])) {
+      const what = `memory ${round + 1}/${MEMORY_VISITS} ${APPS[key].title}`;
+      try {
+        const sample = await memoryVisit(browser, urls[key], { labels: TAB_LABELS, runs: key === 'app' ? RUNS_PER_VISIT : 0 });
+        samples.memory[key].push(sample);
+        log(`${what}: ${mb(sample.atStart)} at start, ${mb(sample.afterScreens)} after the screens` +
+          (sample.afterRuns.length ? `, after each run ${sample.afterRuns.map(mb).join(', ')}` : ''));
+      } catch (error) {
+        log(`${what}: failed, sample left out (${String(error.message ?? error).split('\n')[0]})`);
+      }
+    }
+  }
+}
+
 // --- report ---------------------------------------------------------------------------------------
 
 const medianOf = (list, pick) => median(list.map(pick));
@@ -374,8 +396,24 @@ function report(android) {
           `${ratioText(android.app.modules, android.navigation.modules)} | – |`,
       ]
     : [];
+  const memoryLines = [];
+  if (samples.memory.app.length > 0 || samples.memory.navigation.length > 0) {
+    const heap = (key, pick) => medianOf(samples.memory[key], pick);
+    const afterRun = (index) => heap('app', (sample) => sample.afterRuns[index]);
+    const growth = afterRun(RUNS_PER_VISIT - 1) === undefined || afterRun(0) === undefined ? undefined : afterRun(RUNS_PER_VISIT - 1) - afterRun(0);
+    // "No growth" within what one run's own stored entry and the web history's entries hold.
+    const growthVerdict = ceilingVerdict(`growth, run 1 to run ${RUNS_PER_VISIT}`, growth === undefined ? undefined : growth / 1024, 64, 'KB');
+    verdicts.push(growthVerdict);
+    memoryLines.push(
+      `| JS heap after collection (medians of ${MEMORY_VISITS}) | at start | after every tab and a program | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => `after run ${index + 1}`).join(' | ')} | target |`,
+      `|---|---|---|${'---|'.repeat(RUNS_PER_VISIT)}---|`,
+      `| this app | ${mb(heap('app', (sample) => sample.atStart))} | ${mb(heap('app', (sample) => sample.afterScreens))} | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => mb(afterRun(index))).join(' | ')} | ${growthVerdict.text} (is ${growth === undefined ? '–' : `${Math.round(growth / 1024)} KB`}) |`,
+      `| navigation baseline | ${mb(heap('navigation', (sample) => sample.atStart))} | ${mb(heap('navigation', (sample) => sample.afterScreens))} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
+      `| ratio | ${ratioText(heap('app', (sample) => sample.atStart), heap('navigation', (sample) => sample.atStart))} | ${ratioText(heap('app', (sample) => sample.afterScreens), heap('navigation', (sample) => sample.afterScreens))} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
+    );
+  }
   const met = verdicts.filter((verdict) => verdict.kind === 'met').length;
-  return { table, activityLines, androidLines, met, total: verdicts.length };
+  return { table, activityLines, androidLines, memoryLines, met, total: verdicts.length };
 }
 
 // --- main -----------------------------------------------------------------------------------------
@@ -407,12 +445,16 @@ try {
     log(`Activity tab with ${entryCounts.join(', ')} history entries`);
     await activityRuns(browser, urls.app);
   }
+  if (!skipped.has('memory')) {
+    log(`memory: ${MEMORY_VISITS} visits per app, ${RUNS_PER_VISIT} WOD runs in each of this app's`);
+    await memoryRuns(browser, urls);
+  }
 } finally {
   await browser.close();
   for (const server of servers) server.stop();
 }
 
-const { table, activityLines, androidLines, met, total } = report(android);
+const { table, activityLines, androidLines, memoryLines, met, total } = report(android);
 const date = new Date().toISOString();
 const loadAfter = os.loadavg();
 const machine = `${os.cpus().length} cores, load ${loadBefore[0].toFixed(1)} at start and ${loadAfter[0].toFixed(1)} at the end`;
@@ -421,9 +463,9 @@ fs.mkdirSync(outDir, { recursive: true });
 const outFile = path.join(outDir, `bench-${date.replace(/[:.]/g, '-')}.json`);
 fs.writeFileSync(
   outFile,
-  JSON.stringify({ date, machine, options: { runs, cpu, quietMs, entryCounts, slowNetwork }, android, samples, table, activityLines }, null, 1),
+  JSON.stringify({ date, machine, options: { runs, cpu, quietMs, entryCounts, slowNetwork }, android, samples, table, activityLines, memoryLines }, null, 1),
 );
 
 console.log(`\nMeasured ${date.slice(0, 10)}, Chromium CPU ${cpu}× slower, medians of ${runs}, ${machine}:\n`);
-console.log([...table, '', ...activityLines, '', ...androidLines].join('\n'));
+console.log([...table, '', ...activityLines, '', ...androidLines, '', ...memoryLines].join('\n'));
 console.log(`\n${met} of ${total} targets met. Every sample: ${path.relative(root, outFile)} (${elapsed()})`);

@@ -1,6 +1,6 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { lazyParts } from '@/core/ui/lazyParts';
 import { makeStyles } from '@/core/ui/theme';
 
 /**
@@ -10,51 +10,9 @@ import { makeStyles } from '@/core/ui/theme';
  * nothing else, so nothing jumps when it arrives; once loaded, every later mount draws at once.
  * A failed load (a chunk missing offline) is thrown to the error boundary, and the next mount
  * ("Try again") loads again.
- *
- * A plain state update rather than Suspense: React holds a resolved Suspense boundary back on a
- * timer, which stalls wherever timers stand still (a hidden tab, a test's paused clock).
  */
 export function lazyScreens<M>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-
-  const start = () => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
-    function LazyScreen(props: P) {
-      const [state, setState] = useState<{ module?: M; hasFailed: boolean; error?: unknown }>(() => ({
-        module: loaded,
-        hasFailed: false,
-      }));
-      useEffect(() => {
-        if (state.module) return;
-        let isActive = true;
-        start().then(
-          (module) => isActive && setState({ module, hasFailed: false }),
-          (error: unknown) => isActive && setState({ hasFailed: true, error }),
-        );
-        return () => {
-          isActive = false;
-        };
-      }, [state.module]);
-      if (state.hasFailed) throw state.error;
-      // The picked export is the same component on every render, so the screen keeps its state.
-      return state.module ? createElement(pick(state.module), props) : <ScreenPlaceholder />;
-    }
-    return LazyScreen;
-  }
-  /** Starts the load ahead of need (a screen the user is likely to open next); a failure is left to that screen. */
-  screen.preload = () => void start().catch(() => undefined);
-  return screen;
+  return lazyParts(load, ScreenPlaceholder);
 }
 
 /** The page's colour where a screen is about to appear. */

@@ -1,7 +1,10 @@
 import { loadBrowseScreens } from '@/features/browse';
 import { loadFavouriteScreens } from '@/features/favourites';
+import { loadHabitSections } from '@/features/habits';
+import { loadHealthSection } from '@/features/health';
+import { loadLanguagePicker } from '@/features/language';
 import { loadRoutineScreens } from '@/features/routines';
-import { loadSessionScreens } from '@/features/sessions';
+import { loadSessionFeedback, loadSessionScreens } from '@/features/sessions';
 
 import { lazyScreens } from './lazyScreen';
 
@@ -12,8 +15,22 @@ import { lazyScreens } from './lazyScreen';
 /** Programs, challenges, workouts and exercises (the browse feature's screens). */
 export const browseScreen = lazyScreens(loadBrowseScreens);
 
-/** The player, the completion screens, Activity and Profile (runAndProgressScreens). */
-export const runAndProgressScreen = lazyScreens(() => import('./runAndProgressScreens'));
+/**
+ * The player, the completion screens, Activity and Profile (runAndProgressScreens), with the other
+ * features' parts they show (the habit sections and calendar, the health section, the language
+ * picker, the question after a shaped session), each a chunk of its own so that the start-up bundle
+ * does not carry them: fetched side by side, and the screens wait for all, so no part appears
+ * after the page around it.
+ */
+export const runAndProgressScreen = lazyScreens(() =>
+  Promise.all([
+    import('./runAndProgressScreens'),
+    loadHabitSections(),
+    loadHealthSection(),
+    loadLanguagePicker(),
+    loadSessionFeedback(),
+  ]).then(([screens]) => screens),
+);
 
 /** The builder of sessions to order. */
 export const sessionScreen = lazyScreens(loadSessionScreens);

@@ -33,17 +33,9 @@ export interface BackupFile {
 }
 
 export type BackupProblem =
-  | 'too-big'
-  | 'not-json'
-  | 'truncated'
-  | 'not-backup'
-  | 'newer-version'
-  | 'unknown-key'
-  | 'wrong-form';
+  'too-big' | 'not-json' | 'truncated' | 'not-backup' | 'newer-version' | 'unknown-key' | 'wrong-form';
 
-export type BackupReading =
-  | { ok: true; backup: BackupFile }
-  | { ok: false; problem: BackupProblem; key?: string };
+export type BackupReading = { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem; key?: string };
 
 /** "pilatesyoga-backup-2026-03-03.json", by the local date. */
 export function backupFileName(made: Date): string {
@@ -71,7 +63,13 @@ export function carriedTexts(stored: StoredTexts): Record<string, string> {
 }
 
 export function buildBackup(stored: StoredTexts, made: Date, appVersion: string): BackupFile {
-  return { format: BACKUP_FORMAT, version: BACKUP_VERSION, app: appVersion, made: made.toISOString(), keys: carriedTexts(stored) };
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    app: appVersion,
+    made: made.toISOString(),
+    keys: carriedTexts(stored),
+  };
 }
 
 /** The header first, so that a cut-off file still shows whose it was. */
@@ -104,7 +102,8 @@ export function readBackup(text: string): BackupReading {
   }
   if (version > BACKUP_VERSION) return { ok: false, problem: 'newer-version' };
   if (typeof app !== 'string') return { ok: false, problem: 'wrong-form', key: 'app' };
-  if (typeof made !== 'string' || Number.isNaN(Date.parse(made))) return { ok: false, problem: 'wrong-form', key: 'made' };
+  if (typeof made !== 'string' || Number.isNaN(Date.parse(made)))
+    return { ok: false, problem: 'wrong-form', key: 'made' };
   if (!isObject(keys)) return { ok: false, problem: 'wrong-form', key: 'keys' };
   for (const [key, value] of Object.entries(keys)) {
     if (!isBackupKey(key)) return { ok: false, problem: 'unknown-key', key };

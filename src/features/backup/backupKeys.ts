@@ -7,7 +7,11 @@ export type StoredTexts = Readonly<Record<string, string>>;
  * What was written to this phone's health app, and what waits to be, belongs to this phone: a restore
  * elsewhere must neither skip nor repeat writes to another health store. The health setting travels.
  */
-const DEVICE_KEYS: ReadonlySet<string> = new Set<string>([StoreKeys.healthQueue, StoreKeys.healthWritten, StoreKeys.healthPastOffered]);
+const DEVICE_KEYS: ReadonlySet<string> = new Set<string>([
+  StoreKeys.healthQueue,
+  StoreKeys.healthWritten,
+  StoreKeys.healthPastOffered,
+]);
 
 /** Every key of the registry travels in a backup, including keys added after this folder was written, but this phone's own. */
 export const CARRIED_KEYS: readonly StoreKey[] = Object.values(StoreKeys).filter((key) => !DEVICE_KEYS.has(key));

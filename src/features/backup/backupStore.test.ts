@@ -19,13 +19,27 @@ const programDay = (id: number, date: string) => ({ ...findById(catalogue.progra
 const EVERY_KEY: Record<string, string> = {
   workouts: JSON.stringify([
     programDay(5304, 'Mon Jan 01 2024'),
-    { id: 58, day: 1, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 1, rest_time: 35,
-      isWod: true, exercises: 4, workoutImage: '', workout_id: 58, date: 'Tue Jan 02 2024' },
+    {
+      id: 58,
+      day: 1,
+      equipment: [],
+      image: 0,
+      name: 'Pilates Core Workout',
+      program_id: 0,
+      randomize: 1,
+      rest_time: 35,
+      isWod: true,
+      exercises: 4,
+      workoutImage: '',
+      workout_id: 58,
+      date: 'Tue Jan 02 2024',
+    },
   ]),
   completed: '[5304]',
   stats: '{"minutes":23,"workouts":3,"calories":185,"reps":40,"exercises":9}',
   challenges: '[{"id":1,"day":1}]',
-  challengeWorkouts: '[{"day":1,"days":30,"id":1,"name":"Plank Challenge","rest_time":45,"subtitle":"Plank \\"tone\\" & core","date":"Wed Jan 03 2024"}]',
+  challengeWorkouts:
+    '[{"day":1,"days":30,"id":1,"name":"Plank Challenge","rest_time":45,"subtitle":"Plank \\"tone\\" & core","date":"Wed Jan 03 2024"}]',
   programsCompleted: '[]',
   challengesCompleted: '[]',
   xp: '30',
@@ -50,7 +64,10 @@ type Method = 'setItem' | 'multiSet';
  * stand-in store is made of mock functions (setItem goes through multiSet), so their own
  * implementations are put back rather than restored away.
  */
-function breakStore<M extends Method>(method: M, make: (original: (typeof AsyncStorage)[M]) => (typeof AsyncStorage)[M]) {
+function breakStore<M extends Method>(
+  method: M,
+  make: (original: (typeof AsyncStorage)[M]) => (typeof AsyncStorage)[M],
+) {
   const fn = AsyncStorage[method] as unknown as jest.Mock;
   const original = fn.getMockImplementation()!;
   fn.mockImplementation(make(original as never));
@@ -78,16 +95,19 @@ for (const key of CARRIED_KEYS) {
 }
 
 describe('round trip', () => {
-  it.each(['replace', 'merge'] as const)('backing up every key and restoring it on an empty store (%s) gives identical texts', async (mode) => {
-    await seed(EVERY_KEY);
-    const text = backupText(await makeBackup(new Date('2026-03-03T09:00:00Z'), '1.0.0'));
-    await AsyncStorage.clear();
+  it.each(['replace', 'merge'] as const)(
+    'backing up every key and restoring it on an empty store (%s) gives identical texts',
+    async (mode) => {
+      await seed(EVERY_KEY);
+      const text = backupText(await makeBackup(new Date('2026-03-03T09:00:00Z'), '1.0.0'));
+      await AsyncStorage.clear();
 
-    const reading = readBackup(text);
-    if (!reading.ok) throw new Error(reading.problem);
-    await restoreBackup(reading.backup, mode, catalogue);
-    expect(await readStoredTexts()).toEqual(EVERY_KEY);
-  });
+      const reading = readBackup(text);
+      if (!reading.ok) throw new Error(reading.problem);
+      await restoreBackup(reading.backup, mode, catalogue);
+      expect(await readStoredTexts()).toEqual(EVERY_KEY);
+    },
+  );
 
   it('carries a registry value that cannot be read as a kept copy, so the file restores and the text survives', async () => {
     await seed({ workouts: '[{"id":1', xp: '40' });
@@ -105,8 +125,17 @@ describe('round trip', () => {
 });
 
 describe('an interrupted restore', () => {
-  const before = { workouts: '[{"id":1,"date":"Mon Jan 01 2024"}]', stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}', xp: '10' };
-  const file = { workouts: '[{"id":2,"date":"Tue Jan 02 2024"}]', stats: '{"minutes":2,"workouts":1,"calories":10,"reps":0,"exercises":1}', xp: '10', challenges: '[{"id":1,"day":3}]' };
+  const before = {
+    workouts: '[{"id":1,"date":"Mon Jan 01 2024"}]',
+    stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}',
+    xp: '10',
+  };
+  const file = {
+    workouts: '[{"id":2,"date":"Tue Jan 02 2024"}]',
+    stats: '{"minutes":2,"workouts":1,"calories":10,"reps":0,"exercises":1}',
+    xp: '10',
+    challenges: '[{"id":1,"day":3}]',
+  };
 
   it('that stops half-way through its writes is completed at the next launch', async () => {
     await seed(before);
@@ -159,14 +188,18 @@ describe('snapshots and undo', () => {
       await AsyncStorage.setItem('xp', String(i));
       await restoreBackup(backupOf({ xp: '0' }), 'replace', catalogue, new Date(Date.UTC(2026, 0, i)));
     }
-    const snapshots = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(BackupKeys.snapshotPrefix)).sort();
+    const snapshots = (await AsyncStorage.getAllKeys())
+      .filter((key) => key.startsWith(BackupKeys.snapshotPrefix))
+      .sort();
     const xps = await Promise.all(snapshots.map(async (key) => JSON.parse((await AsyncStorage.getItem(key))!).keys.xp));
     expect(xps).toEqual(['3', '4', '5']);
   });
 
   it('keeps older snapshots only within their budget, the newest always', async () => {
     // About 600,000 characters of history: two such snapshots would pass the budget.
-    const long = JSON.stringify(Array.from({ length: 6000 }, (_, i) => ({ id: i, date: 'Mon Jan 01 2024', name: 'x'.repeat(60) })));
+    const long = JSON.stringify(
+      Array.from({ length: 6000 }, (_, i) => ({ id: i, date: 'Mon Jan 01 2024', name: 'x'.repeat(60) })),
+    );
     for (let i = 1; i <= 2; i += 1) {
       await AsyncStorage.setItem('workouts', long.replace('"id":0', `"id":${i * 100000}`));
       await restoreBackup(backupOf({ xp: '0' }), 'replace', catalogue, new Date(Date.UTC(2026, 0, i)));
@@ -180,7 +213,12 @@ describe('snapshots and undo', () => {
     await restoreBackup(backupOf({ xp: '20' }), 'merge', catalogue);
     expect(await readUndoOffer()).toBeDefined();
     const wod = findById(catalogue.wods, 58)!;
-    await recordRun({ kind: 'wod', exercises: [{}] as never, wod, workoutStats: { minutes: 10, calories: 80, reps: 0, exercises: 4, workouts: 0 } });
+    await recordRun({
+      kind: 'wod',
+      exercises: [{}] as never,
+      wod,
+      workoutStats: { minutes: 10, calories: 80, reps: 0, exercises: 4, workouts: 0 },
+    });
     expect(await readUndoOffer()).toBeUndefined();
     await expect(undoRestore()).rejects.toBeInstanceOf(RestoreError);
     expect(await AsyncStorage.getItem(StoreKeys.workouts)).toContain('"isWod":true');
@@ -193,7 +231,9 @@ describe('snapshots and undo', () => {
       if (key.startsWith(BackupKeys.snapshotPrefix)) throw new Error('quota');
       return setItem(key, value);
     });
-    await expect(restoreBackup(backupOf({ xp: '20' }), 'replace', catalogue)).rejects.toMatchObject({ reason: 'no-room' });
+    await expect(restoreBackup(backupOf({ xp: '20' }), 'replace', catalogue)).rejects.toMatchObject({
+      reason: 'no-room',
+    });
     mend();
     expect(await allStored()).toEqual(before);
   });

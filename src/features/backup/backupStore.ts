@@ -179,7 +179,9 @@ async function readMarker(): Promise<UndoMarker | undefined> {
   const parsed = text ? tryParseJson(text) : { ok: false as const };
   if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null) return undefined;
   const marker = parsed.value as Partial<UndoMarker>;
-  return typeof marker.snapshot === 'string' && typeof marker.fingerprint === 'string' ? (marker as UndoMarker) : undefined;
+  return typeof marker.snapshot === 'string' && typeof marker.fingerprint === 'string'
+    ? (marker as UndoMarker)
+    : undefined;
 }
 
 /** Undo is offered while progress is as the restore left it: the next workout (or any progress) ends it. */
@@ -188,7 +190,11 @@ export async function readUndoOffer(): Promise<UndoOffer | undefined> {
   if (!marker) return undefined;
   if (progressFingerprint(await readStoredTexts()) !== marker.fingerprint) return undefined;
   if ((await AsyncStorage.getItem(marker.snapshot)) == null) return undefined;
-  return { restoredAt: new Date(marker.restoredAt), fileMade: new Date(marker.fileMade), mode: marker.mode === 'replace' ? 'replace' : 'merge' };
+  return {
+    restoredAt: new Date(marker.restoredAt),
+    fileMade: new Date(marker.fileMade),
+    mode: marker.mode === 'replace' ? 'replace' : 'merge',
+  };
 }
 
 /** Puts back exactly what the store held before the restore. */

@@ -35,9 +35,15 @@ export function summarise(texts: StoredTexts): BackupSummary {
   const stats = valueOf(texts, StoreKeys.stats);
   const counted = isObject(stats) && typeof stats.workouts === 'number' ? stats.workouts : undefined;
   const programs = new Set(
-    history.filter((entry) => isObject(entry) && entry.isWod !== true && entry.program_id !== 0).map((entry) => (entry as { program_id?: unknown }).program_id),
+    history
+      .filter((entry) => isObject(entry) && entry.isWod !== true && entry.program_id !== 0)
+      .map((entry) => (entry as { program_id?: unknown }).program_id),
   );
-  const challenges = new Set(listOf(texts, StoreKeys.challenges).filter(isObject).map((entry) => entry.id));
+  const challenges = new Set(
+    listOf(texts, StoreKeys.challenges)
+      .filter(isObject)
+      .map((entry) => entry.id),
+  );
   return {
     workouts: counted ?? history.length + challengeRuns.length,
     programs: programs.size,

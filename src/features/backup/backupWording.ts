@@ -1,4 +1,3 @@
-
 import type { Translate } from '@/core/localisation/i18n';
 import { formatDate } from '@/core/localisation/dateFormat';
 import { getSelectedLocale } from '@/core/localisation/language';

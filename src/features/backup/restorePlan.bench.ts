@@ -17,7 +17,13 @@ function store(length: number, offset: number): Record<string, string> {
   return {
     workouts: JSON.stringify(entries),
     completed: JSON.stringify(entries.map((entry) => entry.id)),
-    stats: JSON.stringify({ minutes: length * 10, workouts: length, calories: length * 80, reps: length * 20, exercises: length * 4 }),
+    stats: JSON.stringify({
+      minutes: length * 10,
+      workouts: length,
+      calories: length * 80,
+      reps: length * 20,
+      exercises: length * 4,
+    }),
   };
 }
 
@@ -31,6 +37,8 @@ test('bench', () => {
     const ms = performance.now() - start;
     const runs = (JSON.parse(merged.workouts!) as unknown[]).length;
     const bytes = backupText(buildBackup(device, new Date(), '1.0.0')).length;
-    console.log(`${length} + ${length} runs, half shared: merged to ${runs} in ${ms.toFixed(0)} ms; one side's file ${(bytes / 1e6).toFixed(2)} MB`);
+    console.log(
+      `${length} + ${length} runs, half shared: merged to ${runs} in ${ms.toFixed(0)} ms; one side's file ${(bytes / 1e6).toFixed(2)} MB`,
+    );
   }
 });

@@ -89,16 +89,30 @@ describe('merging two devices', () => {
   });
 
   it('sums the stored totals of two devices that share no run, so a WOD keeps the level it was done at', async () => {
-    const device = { [StoreKeys.workouts]: JSON.stringify([{ isWod: true, id: 58, rest_time: 35, exercises: 4, date: 'Mon Jan 01 2024' }]),
-      [StoreKeys.stats]: '{"minutes":25,"workouts":1,"calories":200,"reps":0,"exercises":4}' };
-    const file = { [StoreKeys.workouts]: JSON.stringify([{ isWod: true, id: 58, rest_time: 35, exercises: 4, date: 'Tue Jan 02 2024' }]),
-      [StoreKeys.stats]: '{"minutes":16,"workouts":1,"calories":130,"reps":0,"exercises":4}' };
+    const device = {
+      [StoreKeys.workouts]: JSON.stringify([
+        { isWod: true, id: 58, rest_time: 35, exercises: 4, date: 'Mon Jan 01 2024' },
+      ]),
+      [StoreKeys.stats]: '{"minutes":25,"workouts":1,"calories":200,"reps":0,"exercises":4}',
+    };
+    const file = {
+      [StoreKeys.workouts]: JSON.stringify([
+        { isWod: true, id: 58, rest_time: 35, exercises: 4, date: 'Tue Jan 02 2024' },
+      ]),
+      [StoreKeys.stats]: '{"minutes":16,"workouts":1,"calories":130,"reps":0,"exercises":4}',
+    };
     const merged = mergedTexts(device, file, data);
-    expect(JSON.parse(merged[StoreKeys.stats]!)).toEqual({ minutes: 41, workouts: 2, calories: 330, reps: 0, exercises: 8 });
+    expect(JSON.parse(merged[StoreKeys.stats]!)).toEqual({
+      minutes: 41,
+      workouts: 2,
+      calories: 330,
+      reps: 0,
+      exercises: 8,
+    });
     expect(merged[StoreKeys.xp]).toBe('20');
   });
 
-  it('keeps this device\'s text byte for byte when the file adds nothing', () => {
+  it("keeps this device's text byte for byte when the file adds nothing", () => {
     const device = { [StoreKeys.workouts]: '[ {"id":1,"date":"Mon Jan 01 2024"} ]', [StoreKeys.xp]: '0010' };
     const file = { [StoreKeys.workouts]: '[{"date":"Mon Jan 01 2024","id":1}]' };
     expect(mergedTexts(device, file, data)).toEqual(device);
@@ -114,7 +128,12 @@ describe('joining histories', () => {
     ['a third copy in the file is one more run', [a, a], [a, a, a], [a, a, a]],
     ['the same fields in another order are the same run', [a], [{ date: a.date, id: 1 }], [a]],
     ['runs only the file holds go in by date', [a, b], [c], [a, c, b]],
-    ['a run differing in its date is another run', [a], [{ ...a, date: 'Fri Jan 05 2024' }], [a, { ...a, date: 'Fri Jan 05 2024' }]],
+    [
+      'a run differing in its date is another run',
+      [a],
+      [{ ...a, date: 'Fri Jan 05 2024' }],
+      [a, { ...a, date: 'Fri Jan 05 2024' }],
+    ],
   ])('%s', (_, device, file, merged) => {
     expect(joinHistories(device, file).merged).toEqual(merged);
   });
@@ -124,8 +143,16 @@ describe('what a merge keeps and moves', () => {
   const day = (id: number, date: string) => ({ ...findById(data.program_workouts, id)!, date });
 
   it('keeps the furthest day of each challenge', () => {
-    const merged = mergedTexts({ challenges: '[{"id":1,"day":12},{"id":2,"day":3}]' }, { challenges: '[{"id":2,"day":9},{"id":4,"day":1},{"id":1,"day":5}]' }, data);
-    expect(JSON.parse(merged.challenges!)).toEqual([{ id: 1, day: 12 }, { id: 2, day: 9 }, { id: 4, day: 1 }]);
+    const merged = mergedTexts(
+      { challenges: '[{"id":1,"day":12},{"id":2,"day":3}]' },
+      { challenges: '[{"id":2,"day":9},{"id":4,"day":1},{"id":1,"day":5}]' },
+      data,
+    );
+    expect(JSON.parse(merged.challenges!)).toEqual([
+      { id: 1, day: 12 },
+      { id: 2, day: 9 },
+      { id: 4, day: 1 },
+    ]);
   });
 
   it('moves a restart point with the run it followed when older runs come in before it', () => {
@@ -143,7 +170,7 @@ describe('what a merge keeps and moves', () => {
   it.each([
     ['merge', mergedTexts],
     ['replace', (device: Record<string, string>, file: Record<string, string>) => replacedTexts(device, file)],
-  ] as const)('%s keeps this device\'s settings and takes the file\'s where it has none', (_, restore) => {
+  ] as const)("%s keeps this device's settings and takes the file's where it has none", (_, restore) => {
     const restored = restore({ soundSetting: '0' }, { soundSetting: '1', language: 'german' }, data);
     expect(restored.soundSetting).toBe('0');
     expect(restored.language).toBe('german');
@@ -157,16 +184,23 @@ describe('what a merge keeps and moves', () => {
     const file = { 'workouts.unreadable': 'y{', 'stats.unreadable': 'z{' };
     const restored = restore(device, file, data);
     const copies = Object.entries(restored).filter(([key]) => key.includes('.unreadable'));
-    expect(Object.fromEntries(copies)).toEqual({ 'workouts.unreadable': 'x{', 'workouts.unreadable.1': 'y{', 'stats.unreadable': 'z{' });
+    expect(Object.fromEntries(copies)).toEqual({
+      'workouts.unreadable': 'x{',
+      'workouts.unreadable.1': 'y{',
+      'stats.unreadable': 'z{',
+    });
     expect(restore(restored, file, data)).toEqual(restored);
   });
 
-  it('replace takes the file\'s progress and leaves out what the file does not hold', () => {
-    const restored = replacedTexts({ workouts: '[{"id":1}]', xp: '10', stats: '{"workouts":1}' }, { workouts: '[{"id":2}]', xp: '0' });
+  it("replace takes the file's progress and leaves out what the file does not hold", () => {
+    const restored = replacedTexts(
+      { workouts: '[{"id":1}]', xp: '10', stats: '{"workouts":1}' },
+      { workouts: '[{"id":2}]', xp: '0' },
+    );
     expect(restored).toEqual({ workouts: '[{"id":2}]', xp: '0' });
   });
 
-  it('takes the file\'s value where this device\'s cannot be read', () => {
+  it("takes the file's value where this device's cannot be read", () => {
     expect(mergedTexts({ completed: 'not a list' }, { completed: '[5304]' }, data).completed).toBe('[5304]');
   });
 });
@@ -175,12 +209,22 @@ describe('own workouts and favourites in a merge', () => {
   const data = { wod_exercises: [], workout_exercises: [], challenge_exercises: [], app_id: '0' };
   it('keeps both sides, the later edit of a workout both hold, and each mark once', () => {
     const device = {
-      routines: JSON.stringify([{ id: 'ra', name: 'A', updatedAt: 5 }, { id: 'rb', name: 'B old', updatedAt: 1 }]),
+      routines: JSON.stringify([
+        { id: 'ra', name: 'A', updatedAt: 5 },
+        { id: 'rb', name: 'B old', updatedAt: 1 },
+      ]),
       favourites: JSON.stringify([{ kind: 'wod', id: 58 }]),
     };
     const file = {
-      routines: JSON.stringify([{ id: 'rb', name: 'B new', updatedAt: 9 }, { id: 'rc', name: 'C', updatedAt: 2 }, { id: 'ra', name: 'A older', updatedAt: 3 }]),
-      favourites: JSON.stringify([{ kind: 'exercise', id: 577 }, { kind: 'wod', id: 58 }]),
+      routines: JSON.stringify([
+        { id: 'rb', name: 'B new', updatedAt: 9 },
+        { id: 'rc', name: 'C', updatedAt: 2 },
+        { id: 'ra', name: 'A older', updatedAt: 3 },
+      ]),
+      favourites: JSON.stringify([
+        { kind: 'exercise', id: 577 },
+        { kind: 'wod', id: 58 },
+      ]),
     };
     const merged = mergedTexts(device, file, data);
     expect(JSON.parse(merged.routines!)).toEqual([
@@ -188,7 +232,10 @@ describe('own workouts and favourites in a merge', () => {
       { id: 'rb', name: 'B new', updatedAt: 9 },
       { id: 'rc', name: 'C', updatedAt: 2 },
     ]);
-    expect(JSON.parse(merged.favourites!)).toEqual([{ kind: 'wod', id: 58 }, { kind: 'exercise', id: 577 }]);
+    expect(JSON.parse(merged.favourites!)).toEqual([
+      { kind: 'wod', id: 58 },
+      { kind: 'exercise', id: 577 },
+    ]);
   });
 
   it("counts an own workout's run that only the file holds at the figures it was recorded with", () => {

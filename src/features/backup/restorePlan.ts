@@ -23,7 +23,12 @@ export type RestoreMode = 'merge' | 'replace';
 export type EstimateData = Pick<Catalogue, 'wod_exercises' | 'workout_exercises' | 'challenge_exercises' | 'app_id'>;
 
 /** The stored texts after a restore; a key left out is absent. */
-export function restoredTexts(mode: RestoreMode, device: StoredTexts, file: StoredTexts, data: EstimateData): Record<string, string> {
+export function restoredTexts(
+  mode: RestoreMode,
+  device: StoredTexts,
+  file: StoredTexts,
+  data: EstimateData,
+): Record<string, string> {
   return mode === 'merge' ? mergedTexts(device, file, data) : replacedTexts(device, file);
 }
 
@@ -56,7 +61,10 @@ function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Reco
   };
 
   const workouts = joinHistories(listOf(device, StoreKeys.workouts), listOf(file, StoreKeys.workouts));
-  const challengeRuns = joinHistories(listOf(device, StoreKeys.challengeWorkouts), listOf(file, StoreKeys.challengeWorkouts));
+  const challengeRuns = joinHistories(
+    listOf(device, StoreKeys.challengeWorkouts),
+    listOf(file, StoreKeys.challengeWorkouts),
+  );
   if (workouts.merged.length > 0 || hasKey(device, file, StoreKeys.workouts)) put(StoreKeys.workouts, workouts.merged);
   if (challengeRuns.merged.length > 0 || hasKey(device, file, StoreKeys.challengeWorkouts)) {
     put(StoreKeys.challengeWorkouts, challengeRuns.merged);
@@ -83,7 +91,9 @@ function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Reco
     // A challenge is completed by the run of its last day, so the file's own completions can be told apart.
     (fileOnly, deviceList) => [
       ...deviceList,
-      ...fileOnly.filter((run) => isObject(run) && run.day === run.days && typeof run.id === 'number').map((run) => (run as { id: number }).id),
+      ...fileOnly
+        .filter((run) => isObject(run) && run.day === run.days && typeof run.id === 'number')
+        .map((run) => (run as { id: number }).id),
     ],
   );
   if (challengesCompleted) put(StoreKeys.challengesCompleted, challengesCompleted);
@@ -102,12 +112,19 @@ function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Reco
   // Own workouts and favourites: both sides' together; of one workout edited on both, the later edit.
   for (const key of [StoreKeys.routines, StoreKeys.favourites]) {
     if (!hasKey(device, file, key)) continue;
-    put(key, key === StoreKeys.routines ? joinedRoutines(listOf(device, key), listOf(file, key)) : joinedMarks(listOf(device, key), listOf(file, key)));
+    put(
+      key,
+      key === StoreKeys.routines
+        ? joinedRoutines(listOf(device, key), listOf(file, key))
+        : joinedMarks(listOf(device, key), listOf(file, key)),
+    );
   }
 
   for (const key of CARRIED_KEYS) {
     if (key in target) continue;
-    const text = isProgressKey(key) ? (readableText(device, key) ?? file[key] ?? device[key]) : settingText(device, file, key);
+    const text = isProgressKey(key)
+      ? (readableText(device, key) ?? file[key] ?? device[key])
+      : settingText(device, file, key);
     if (text !== undefined) target[key] = text;
   }
   joinUnreadableCopies(target, device, file);
@@ -160,14 +177,18 @@ function hasKey(device: StoredTexts, file: StoredTexts, key: string): boolean {
 
 /** A setting stays as this device has it; a device without one takes the file's. */
 function settingText(device: StoredTexts, file: StoredTexts, key: string): string | undefined {
-  return readableText(device, key) ?? (key === StoreKeys.language ? device[key] : undefined) ?? file[key] ?? device[key];
+  return (
+    readableText(device, key) ?? (key === StoreKeys.language ? device[key] : undefined) ?? file[key] ?? device[key]
+  );
 }
 
 /** Field order does not make two runs different: the same fields and values are the same run. */
 export function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
   if (isObject(value)) {
-    const fields = Object.keys(value).sort().map((field) => `${JSON.stringify(field)}:${canonical(value[field])}`);
+    const fields = Object.keys(value)
+      .sort()
+      .map((field) => `${JSON.stringify(field)}:${canonical(value[field])}`);
     return `{${fields.join(',')}}`;
   }
   return JSON.stringify(value) ?? 'undefined';
@@ -246,7 +267,8 @@ export function joinHistories(device: readonly unknown[], file: readonly unknown
       const deviceDate = i < device.length ? dateOf(device[i]) : undefined;
       const fileDate = j === undefined ? undefined : dateOf(file[j]);
       const isFileFirst =
-        j !== undefined && (i >= device.length || (fileDate !== undefined && deviceDate !== undefined && fileDate < deviceDate));
+        j !== undefined &&
+        (i >= device.length || (fileDate !== undefined && deviceDate !== undefined && fileDate < deviceDate));
       if (isFileFirst) {
         filePos[j] = merged.length;
         merged.push(file[j]);
@@ -382,7 +404,8 @@ function furthestChallengeDays(device: unknown[], file: unknown[]): unknown[] | 
     if (!isObject(entry)) continue;
     const same = merged.find((other): other is Record<string, unknown> => isObject(other) && other.id === entry.id);
     if (!same) merged.push({ ...entry });
-    else if (typeof entry.day === 'number' && (typeof same.day !== 'number' || entry.day > same.day)) same.day = entry.day;
+    else if (typeof entry.day === 'number' && (typeof same.day !== 'number' || entry.day > same.day))
+      same.day = entry.day;
   }
   return merged;
 }
@@ -417,7 +440,20 @@ function createRunEstimate(data: EstimateData): (entry: unknown, isChallenge: bo
   const known = new Map<string, WorkoutStats>();
   return (entry, isChallenge) => {
     const e = isObject(entry) ? entry : {};
-    const key = [isChallenge, e.isWod === true, e.id, e.workout_id, e.rest_time, e.day, e.days, e.exercises, canonical(e.session), e.routineId, e.minutes, e.calories].join('|');
+    const key = [
+      isChallenge,
+      e.isWod === true,
+      e.id,
+      e.workout_id,
+      e.rest_time,
+      e.day,
+      e.days,
+      e.exercises,
+      canonical(e.session),
+      e.routineId,
+      e.minutes,
+      e.calories,
+    ].join('|');
     let stats = known.get(key);
     if (!stats) {
       stats = runEstimate(e, isChallenge, data);
@@ -436,13 +472,20 @@ function runEstimate(e: Record<string, unknown>, isChallenge: boolean, data: Est
   // A session built to order carries its own figures: no catalogue record can give them again.
   if (e.isWod === true && isObject(e.session)) {
     const s = e.session;
-    return { minutes: num(s.minutes), calories: num(s.calories), reps: num(s.reps), exercises: num(s.exercises), workouts: 0 };
+    return {
+      minutes: num(s.minutes),
+      calories: num(s.calories),
+      reps: num(s.reps),
+      exercises: num(s.exercises),
+      workouts: 0,
+    };
   }
   // An own workout has no catalogue records: its entry carries the figures it was recorded with.
   if (e.isWod === true && typeof e.routineId === 'string') {
     return { minutes: num(e.minutes), calories: num(e.calories), exercises: num(e.exercises), workouts: 0, reps: 0 };
   }
-  if (e.isWod === true) return getWodStats(num(e.rest_time), appId, [], num(e.id), data.wod_exercises, num(e.exercises));
+  if (e.isWod === true)
+    return getWodStats(num(e.rest_time), appId, [], num(e.id), data.wod_exercises, num(e.exercises));
   // The estimate prescribes the records it reads; copies keep the shared catalogue untouched.
   const records = data.workout_exercises.filter((r) => r.workout_id === e.workout_id).map((r) => ({ ...r }));
   return getWorkoutStats(num(e.workout_id), num(e.rest_time), num(e.day), appId, records);
@@ -476,7 +519,10 @@ function mergedStats(
   const shared = part('shared');
   const runEstimate = createRunEstimate(data);
   const add = (base: StatsTotals | undefined, runs: typeof fileOnly) =>
-    runs.reduce<StatsTotals | undefined>((stats, run) => addedStats(stats, runEstimate(run.entry, run.isChallenge)), base);
+    runs.reduce<StatsTotals | undefined>(
+      (stats, run) => addedStats(stats, runEstimate(run.entry, run.isChallenge)),
+      base,
+    );
   const subtract = (base: StatsTotals | undefined, runs: typeof fileOnly) =>
     runs.reduce<StatsTotals | undefined>((stats, run) => {
       const estimate = runEstimate(run.entry, run.isChallenge);

@@ -7,7 +7,9 @@ export interface FavouriteRow {
 
 /** Looks up the name of each kind of thing; undefined when the thing is no longer there. */
 export type NameLookup = {
-  [Kind in 'exercise' | 'wod' | 'program' | 'routine']: (id: Extract<Favourite, { kind: Kind }>['id']) => string | undefined;
+  [Kind in 'exercise' | 'wod' | 'program' | 'routine']: (
+    id: Extract<Favourite, { kind: Kind }>['id'],
+  ) => string | undefined;
 };
 
 /** The rows the Favourites place lists, newest mark first; marks of things no longer there are left out. */

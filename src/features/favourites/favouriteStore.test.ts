@@ -24,9 +24,14 @@ describe('favourites in the store', () => {
     await setFavourite({ kind: 'routine', id: core.id }, true);
     await setFavourite({ kind: 'exercise', id: first.id }, true);
     restart();
-    expect((await loadFavourites()).favourites).toEqual([{ kind: 'routine', id: core.id }, { kind: 'exercise', id: first.id }]);
+    expect((await loadFavourites()).favourites).toEqual([
+      { kind: 'routine', id: core.id },
+      { kind: 'exercise', id: first.id },
+    ]);
     await setFavourite({ kind: 'exercise', id: first.id }, false);
-    expect(JSON.parse((await AsyncStorage.getItem('favourites'))!)).toEqual([{ kind: 'later-kind', id: 'x' }, { kind: 'routine', id: core.id }]);
+    expect(JSON.parse((await AsyncStorage.getItem('favourites'))!)).toEqual([
+      { kind: 'later-kind', id: 'x' },
+      { kind: 'routine', id: core.id },
+    ]);
   });
 });
-

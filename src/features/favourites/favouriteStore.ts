@@ -17,6 +17,8 @@ export async function loadFavourites(): Promise<FavouritesReading> {
 
 /** Read and written inside the store lock, so a mark made in another tab meanwhile is kept. */
 export async function setFavourite(favourite: Favourite, isMarked: boolean): Promise<void> {
-  await updateText(StoreKeys.favourites, (text) => JSON.stringify(toggled(readFavourites(text).stored, favourite, isMarked)));
+  await updateText(StoreKeys.favourites, (text) =>
+    JSON.stringify(toggled(readFavourites(text).stored, favourite, isMarked)),
+  );
   for (const listener of [...listeners]) listener();
 }

@@ -21,7 +21,8 @@ export function favouriteOf(value: unknown): Favourite | undefined {
   if (NUMBERED.has(value.kind) && typeof value.id === 'number' && Number.isInteger(value.id)) {
     return { kind: value.kind, id: value.id } as Favourite;
   }
-  if (NAMED.has(value.kind) && typeof value.id === 'string' && value.id !== '') return { kind: value.kind, id: value.id } as Favourite;
+  if (NAMED.has(value.kind) && typeof value.id === 'string' && value.id !== '')
+    return { kind: value.kind, id: value.id } as Favourite;
   return undefined;
 }
 

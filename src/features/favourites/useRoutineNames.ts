@@ -17,7 +17,8 @@ export function useRoutineNames(): ReadonlyMap<string, string> {
         const list = reading.kind === 'list' ? reading.list : [];
         const found = new Map<string, string>();
         for (const element of list) {
-          if (isRecord(element) && typeof element.id === 'string') found.set(element.id, typeof element.name === 'string' ? element.name : '');
+          if (isRecord(element) && typeof element.id === 'string')
+            found.set(element.id, typeof element.name === 'string' ? element.name : '');
         }
         if (isActive) setNames(found);
       });

@@ -26,7 +26,11 @@ export function monthGrid({ year, month }: MonthRef, weekStartsOn: Weekday): (nu
   const last = dayNumberOf(year, month + 1, 0);
   const rows: (number | undefined)[][] = [];
   for (let start = weekStartOf(first, weekStartsOn); start <= last; start += 7) {
-    rows.push(Array.from({ length: 7 }, (_, index) => (start + index >= first && start + index <= last ? start + index : undefined)));
+    rows.push(
+      Array.from({ length: 7 }, (_, index) =>
+        start + index >= first && start + index <= last ? start + index : undefined,
+      ),
+    );
   }
   return rows;
 }

@@ -10,7 +10,10 @@ export const MAX_GOAL = 7;
 /** The goal of every week before the user first picks one. */
 export const DEFAULT_GOAL = 3;
 
-export const GOAL_OPTIONS: readonly number[] = Array.from({ length: MAX_GOAL - MIN_GOAL + 1 }, (_, index) => MIN_GOAL + index);
+export const GOAL_OPTIONS: readonly number[] = Array.from(
+  { length: MAX_GOAL - MIN_GOAL + 1 },
+  (_, index) => MIN_GOAL + index,
+);
 
 /** One element of "weeklyGoalHistory": the goal picked on `date` (a history date text), oldest first. */
 export interface GoalChange {

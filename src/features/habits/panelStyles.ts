@@ -2,7 +2,14 @@ import { makeStyles } from '@/core/ui/theme';
 
 /** The panels the profile's own settings sit in, so the habit sections read as part of it. */
 export const usePanelStyles = makeStyles((t) => ({
-  panel: { gap: 12, padding: 18, borderRadius: 18, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
+  panel: {
+    gap: 12,
+    padding: 18,
+    borderRadius: 18,
+    backgroundColor: t.colors.surface,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+  },
   title: { fontFamily: t.fonts.black, ...t.type('heading'), color: t.colors.text },
   strong: { fontFamily: t.fonts.black, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
   label: { fontFamily: t.fonts.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },

@@ -2,9 +2,24 @@ import { catalogue } from '@/core/catalogue/catalogue';
 
 import { nextSession } from './reminderPlan';
 
-const programDay = (id: number, date: string) => ({ id, program_id: 143, workout_id: 397, day: id - 5303, name: 'Weight Loss', date });
+const programDay = (id: number, date: string) => ({
+  id,
+  program_id: 143,
+  workout_id: 397,
+  day: id - 5303,
+  name: 'Weight Loss',
+  date,
+});
 const wod = (date: string) => ({ id: 58, day: 1, name: 'Pilates Core Workout', program_id: 0, isWod: true, date });
-const challengeDay = (day: number, date: string, id = 1) => ({ day, days: 30, id, name: 'Plank Challenge', rest_time: 45, subtitle: '', date });
+const challengeDay = (day: number, date: string, id = 1) => ({
+  day,
+  days: 30,
+  id,
+  name: 'Plank Challenge',
+  rest_time: 45,
+  subtitle: '',
+  date,
+});
 
 describe('nextSession', () => {
   it.each([

@@ -36,7 +36,11 @@ export function reminderIdentifier(dayNumber: number): string {
   return `${REMINDER_ID_PREFIX}${year}-${pad(month + 1)}-${pad(day)}`;
 }
 
-export function planReminders(settings: ReminderSettings, now: Date, trainingDays: ReadonlySet<number>): PlannedReminder[] {
+export function planReminders(
+  settings: ReminderSettings,
+  now: Date,
+  trainingDays: ReadonlySet<number>,
+): PlannedReminder[] {
   if (!settings.isOn || settings.days.length === 0) return [];
   const today = localDayNumber(now);
   const planned: PlannedReminder[] = [];
@@ -70,14 +74,22 @@ export interface NextSessionSource {
  * last: the first open day of the current program, or the day after the current challenge's last one.
  * Undefined when neither has a day left.
  */
-export function nextSession(data: Catalogue, { workouts, challengeWorkouts, completed, restarts }: NextSessionSource): NextSession | undefined {
+export function nextSession(
+  data: Catalogue,
+  { workouts, challengeWorkouts, completed, restarts }: NextSessionSource,
+): NextSession | undefined {
   let programNext: (NextSession & { since: number }) | undefined;
   const program = currentProgramOf(workouts, data.programs);
   if (program) {
     const done = new Set(completedSinceRestart(completed, restarts, program.id).map(Number));
     const open = getOfferedProgramWorkouts(data.program_workouts, program.id).find((record) => !done.has(record.id));
     const lastEntry = [...workouts].reverse().find((entry) => isRecord(entry) && entry.isWod !== true);
-    if (open) programNext = { day: open.day, name: program.name, since: dayOfText(isRecord(lastEntry) ? lastEntry.date : undefined) };
+    if (open)
+      programNext = {
+        day: open.day,
+        name: program.name,
+        since: dayOfText(isRecord(lastEntry) ? lastEntry.date : undefined),
+      };
   }
 
   let challengeNext: (NextSession & { since: number }) | undefined;
@@ -91,6 +103,10 @@ export function nextSession(data: Catalogue, { workouts, challengeWorkouts, comp
   }
 
   const chosen =
-    programNext && challengeNext ? (challengeNext.since > programNext.since ? challengeNext : programNext) : (programNext ?? challengeNext);
+    programNext && challengeNext
+      ? challengeNext.since > programNext.since
+        ? challengeNext
+        : programNext
+      : (programNext ?? challengeNext);
   return chosen ? { day: chosen.day, name: chosen.name } : undefined;
 }

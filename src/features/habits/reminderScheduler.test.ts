@@ -4,7 +4,10 @@ import { rescheduleReminders } from './reminderScheduler';
 
 // The phone's notification mockCentre, faked at the module boundary: what is pending, and what the user allowed.
 const mockCentre = {
-  pending: new Map<string, { identifier: string; content: { title?: string; body?: string }; trigger: { date: Date; channelId?: string } }>(),
+  pending: new Map<
+    string,
+    { identifier: string; content: { title?: string; body?: string }; trigger: { date: Date; channelId?: string } }
+  >(),
   permission: { granted: true, canAskAgain: true, status: 'granted' },
 };
 jest.mock('expo-notifications', () => ({
@@ -30,7 +33,9 @@ const localText = (date: Date) =>
   `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 async function seed(values: Record<string, unknown>) {
-  await AsyncStorage.multiSet(Object.entries(values).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
+  await AsyncStorage.multiSet(
+    Object.entries(values).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
 }
 
 beforeEach(async () => {
@@ -49,19 +54,38 @@ describe('rescheduleReminders', () => {
     // Wed 6 Mar to Mon 1 Apr: 12 Mondays, Wednesdays and Fridays.
     expect(pending).toHaveLength(12);
     expect(pending.slice(0, 4).map((request) => localText(request.trigger.date))).toEqual([
-      '2024-3-6 18:30', '2024-3-8 18:30', '2024-3-11 18:30', '2024-3-13 18:30',
+      '2024-3-6 18:30',
+      '2024-3-8 18:30',
+      '2024-3-11 18:30',
+      '2024-3-13 18:30',
     ]);
     expect(pending.every((request) => request.trigger.channelId === 'habits-reminders')).toBe(true);
-    expect(pending[0]!.content).toMatchObject({ title: 'Time to train', body: 'A short workout keeps your weekly goal in reach.' });
+    expect(pending[0]!.content).toMatchObject({
+      title: 'Time to train',
+      body: 'A short workout keeps your weekly goal in reach.',
+    });
   });
 
   it.each([
     { name: 'skips a day already trained', now: wednesdayMorning, trainedToday: true, first: '2024-3-8 18:30' },
-    { name: 'skips a time already past', now: () => new Date(2024, 2, 6, 18, 31), trainedToday: false, first: '2024-3-8 18:30' },
-    { name: 'keeps today when only yesterday was trained', now: wednesdayMorning, trainedToday: false, first: '2024-3-6 18:30' },
+    {
+      name: 'skips a time already past',
+      now: () => new Date(2024, 2, 6, 18, 31),
+      trainedToday: false,
+      first: '2024-3-8 18:30',
+    },
+    {
+      name: 'keeps today when only yesterday was trained',
+      now: wednesdayMorning,
+      trainedToday: false,
+      first: '2024-3-6 18:30',
+    },
   ])('$name', async ({ now, trainedToday, first }) => {
     const date = trainedToday ? 'Wed Mar 06 2024' : 'Tue Mar 05 2024';
-    await seed({ reminders: on, challengeWorkouts: [{ day: 3, days: 30, id: 1, name: 'Plank Challenge', rest_time: 45, subtitle: '', date }] });
+    await seed({
+      reminders: on,
+      challengeWorkouts: [{ day: 3, days: 30, id: 1, name: 'Plank Challenge', rest_time: 45, subtitle: '', date }],
+    });
     await rescheduleReminders(now);
     expect(localText(mockCentre.pending.get(ours()[0]!)!.trigger.date)).toBe(first);
   });
@@ -70,10 +94,15 @@ describe('rescheduleReminders', () => {
     await seed({
       reminders: on,
       language: 'dutch',
-      challengeWorkouts: [{ day: 11, days: 30, id: 1, name: 'Plank Challenge', rest_time: 45, subtitle: '', date: 'Mon Mar 04 2024' }],
+      challengeWorkouts: [
+        { day: 11, days: 30, id: 1, name: 'Plank Challenge', rest_time: 45, subtitle: '', date: 'Mon Mar 04 2024' },
+      ],
     });
     await rescheduleReminders(wednesdayMorning);
-    expect(mockCentre.pending.get(ours()[0]!)!.content).toMatchObject({ title: 'Tijd om te trainen', body: 'Dag 12 van Plank Challenge wacht op je.' });
+    expect(mockCentre.pending.get(ours()[0]!)!.content).toMatchObject({
+      title: 'Tijd om te trainen',
+      body: 'Dag 12 van Plank Challenge wacht op je.',
+    });
   });
 
   it('replaces its own reminders on every pass and never touches other notifications', async () => {
@@ -91,9 +120,21 @@ describe('rescheduleReminders', () => {
   });
 
   it.each([
-    { name: 'no day chosen', reminders: { ...on, days: [] }, permission: { granted: true, canAskAgain: true, status: 'granted' } },
-    { name: 'notifications not allowed', reminders: on, permission: { granted: false, canAskAgain: false, status: 'denied' } },
-    { name: 'no settings stored', reminders: undefined, permission: { granted: true, canAskAgain: true, status: 'granted' } },
+    {
+      name: 'no day chosen',
+      reminders: { ...on, days: [] },
+      permission: { granted: true, canAskAgain: true, status: 'granted' },
+    },
+    {
+      name: 'notifications not allowed',
+      reminders: on,
+      permission: { granted: false, canAskAgain: false, status: 'denied' },
+    },
+    {
+      name: 'no settings stored',
+      reminders: undefined,
+      permission: { granted: true, canAskAgain: true, status: 'granted' },
+    },
   ])('schedules nothing with $name, and clears what was pending', async ({ reminders, permission }) => {
     await seed({ reminders: on });
     await rescheduleReminders(wednesdayMorning);

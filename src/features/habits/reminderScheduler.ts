@@ -23,7 +23,10 @@ function notifications(): Promise<typeof NotificationsModule> {
 /** granted; ask: the system prompt can still be shown; blocked: only the phone's settings can allow it. */
 export type ReminderPermission = 'granted' | 'ask' | 'blocked';
 
-function permissionOf(Notifications: typeof NotificationsModule, status: NotificationsModule.NotificationPermissionsStatus): ReminderPermission {
+function permissionOf(
+  Notifications: typeof NotificationsModule,
+  status: NotificationsModule.NotificationPermissionsStatus,
+): ReminderPermission {
   const isProvisional = status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
   if (status.granted || isProvisional) return 'granted';
   return status.canAskAgain ? 'ask' : 'blocked';
@@ -75,7 +78,11 @@ async function sync(now: Date): Promise<void> {
     await Notifications.scheduleNotificationAsync({
       identifier: reminder.identifier,
       content: { ...content, sound: 'default', data: { source: 'habits-reminder' } },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: reminder.date, channelId: REMINDER_CHANNEL_ID },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: reminder.date,
+        channelId: REMINDER_CHANNEL_ID,
+      },
     });
   }
 }

@@ -45,7 +45,9 @@ export async function writeReminderSettings({ isOn, days, hour, minute }: Remind
 
 /** The day toggled in or out of the reminder days. */
 export function withDayToggled(settings: ReminderSettings, day: Weekday): ReminderSettings {
-  const days = settings.days.includes(day) ? settings.days.filter((d) => d !== day) : [...settings.days, day].sort((a, b) => a - b);
+  const days = settings.days.includes(day)
+    ? settings.days.filter((d) => d !== day)
+    : [...settings.days, day].sort((a, b) => a - b);
   return { ...settings, days };
 }
 

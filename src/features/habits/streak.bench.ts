@@ -13,7 +13,8 @@ function history(length: number, today: Date) {
   const challengeWorkouts: unknown[] = [];
   for (let index = 0; index < length; index += 1) {
     const date = toDateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(index * 1.3)));
-    if (index % 5 === 0) challengeWorkouts.push({ day: (index % 30) + 1, days: 30, id: 1, name: 'Plank Challenge', date });
+    if (index % 5 === 0)
+      challengeWorkouts.push({ day: (index % 30) + 1, days: 30, id: 1, name: 'Plank Challenge', date });
     else workouts.push({ id: 58, name: 'Pilates Core Workout', isWod: index % 3 === 0, program_id: 143, day: 2, date });
   }
   return { workouts: workouts.reverse(), challengeWorkouts: challengeWorkouts.reverse() };

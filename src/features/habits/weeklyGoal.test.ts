@@ -12,8 +12,23 @@ beforeEach(async () => {
 describe('training days from the stored histories', () => {
   it('joins both histories by day and leaves out what is not a dated record', () => {
     const wod = { id: 58, day: 1, name: 'Pilates Core Workout', program_id: 0, isWod: true, date: 'Fri Jan 05 2024' };
-    const programDay = { id: 5305, program_id: 143, workout_id: 398, day: 2, name: 'Weight Loss - Workout B', date: 'Fri Jan 05 2024' };
-    const challengeDay = { day: 12, days: 30, id: 1, name: 'Plank Challenge', rest_time: 30, subtitle: '', date: 'Sat Jan 06 2024' };
+    const programDay = {
+      id: 5305,
+      program_id: 143,
+      workout_id: 398,
+      day: 2,
+      name: 'Weight Loss - Workout B',
+      date: 'Fri Jan 05 2024',
+    };
+    const challengeDay = {
+      day: 12,
+      days: 30,
+      id: 1,
+      name: 'Plank Challenge',
+      rest_time: 30,
+      subtitle: '',
+      date: 'Sat Jan 06 2024',
+    };
     const days = runsByDay({
       workouts: [wod, null, 'Fri Jan 05 2024', { name: 'no date' }, { name: 'bad date', date: 'someday' }, programDay],
       challengeWorkouts: [challengeDay, 42],
@@ -23,7 +38,9 @@ describe('training days from the stored histories', () => {
       { kind: 'wod', name: 'Pilates Core Workout' },
       { kind: 'program', name: 'Weight Loss - Workout B', programId: 143, day: 2 },
     ]);
-    expect(days.get(dayNumberOf(2024, 0, 6))).toEqual([{ kind: 'challenge', name: 'Plank Challenge', challengeId: 1, day: 12 }]);
+    expect(days.get(dayNumberOf(2024, 0, 6))).toEqual([
+      { kind: 'challenge', name: 'Plank Challenge', challengeId: 1, day: 12 },
+    ]);
   });
 });
 
@@ -43,7 +60,10 @@ describe('the weekly goal and its history', () => {
     );
     expect(await readWeeklyGoal()).toEqual({
       goal: 2,
-      changes: [{ day: dayNumberOf(2024, 0, 5), goal: 4 }, { day: dayNumberOf(2024, 0, 8), goal: 2 }],
+      changes: [
+        { day: dayNumberOf(2024, 0, 5), goal: 4 },
+        { day: dayNumberOf(2024, 0, 8), goal: 2 },
+      ],
     });
   });
 
@@ -64,9 +84,9 @@ describe('the weekly goal and its history', () => {
   });
 
   it('keeps unusable history elements out and an unreadable history aside when the goal changes', async () => {
-    expect(goalChangeDays([{ goal: 4, date: 'Mon Jan 08 2024' }, { goal: 12, date: 'Tue Jan 09 2024' }, { goal: 2 }, 'x'])).toEqual([
-      { day: dayNumberOf(2024, 0, 8), goal: 4 },
-    ]);
+    expect(
+      goalChangeDays([{ goal: 4, date: 'Mon Jan 08 2024' }, { goal: 12, date: 'Tue Jan 09 2024' }, { goal: 2 }, 'x']),
+    ).toEqual([{ day: dayNumberOf(2024, 0, 8), goal: 4 }]);
     await AsyncStorage.setItem('weeklyGoalHistory', '{not json');
     await writeWeeklyGoal(4, new Date(2024, 0, 8));
     expect(await AsyncStorage.getItem('weeklyGoalHistory.unreadable')).toBe('{not json');

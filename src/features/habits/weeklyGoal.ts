@@ -6,7 +6,15 @@ import { readList, readText, StoreKeys, writeMany } from '@/core/store';
 
 import { asGoal, goalChangeDays, historyWithChange, type GoalChangeDay } from './goalRules';
 
-export { DEFAULT_GOAL, GOAL_OPTIONS, goalOfWeek, MAX_GOAL, MIN_GOAL, type GoalChange, type GoalChangeDay } from './goalRules';
+export {
+  DEFAULT_GOAL,
+  GOAL_OPTIONS,
+  goalOfWeek,
+  MAX_GOAL,
+  MIN_GOAL,
+  type GoalChange,
+  type GoalChangeDay,
+} from './goalRules';
 
 export interface WeeklyGoalReading {
   /** The stored goal, or undefined while the user has not picked one (the default then applies). */

@@ -6,7 +6,9 @@ import type { HealthWorkout } from './healthWorkout';
 
 let mockConnect: FakeHealthConnect = newFakeHealthConnect();
 jest.mock('react-native-health-connect', () =>
-  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthConnectModule(() => mockConnect),
+  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthConnectModule(
+    () => mockConnect,
+  ),
 );
 
 const t0 = Date.UTC(2026, 2, 4, 7, 0);
@@ -19,7 +21,11 @@ const workout: HealthWorkout = {
   start: min(0),
   end: min(10),
   pauses: [{ from: min(2), to: min(3) }],
-  segments: [{ from: min(0), to: min(2) }, { from: min(3), to: min(5) }, { from: min(5), to: min(10) }],
+  segments: [
+    { from: min(0), to: min(2) },
+    { from: min(3), to: min(5) },
+    { from: min(5), to: min(10) },
+  ],
   kcal: 40,
 };
 
@@ -34,8 +40,18 @@ describe('Health Connect', () => {
     await healthPlatform.write(workout);
     expect([...mockConnect.records.keys()]).toEqual(['run-a', 'run-a:energy']);
     const session = mockConnect.records.get('run-a')!;
-    expect(session).toMatchObject({ exerciseType: 83, title: 'Day 1', startTime: '2026-03-04T07:00:00.000Z', endTime: '2026-03-04T07:10:00.000Z' });
-    expect((session.segments as { segmentType: number; startTime: string }[]).map((s) => [s.segmentType, s.startTime.slice(11, 16)])).toEqual([
+    expect(session).toMatchObject({
+      exerciseType: 83,
+      title: 'Day 1',
+      startTime: '2026-03-04T07:00:00.000Z',
+      endTime: '2026-03-04T07:10:00.000Z',
+    });
+    expect(
+      (session.segments as { segmentType: number; startTime: string }[]).map((s) => [
+        s.segmentType,
+        s.startTime.slice(11, 16),
+      ]),
+    ).toEqual([
       [67, '07:00'],
       [39, '07:02'],
       [67, '07:03'],

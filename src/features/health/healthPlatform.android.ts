@@ -30,7 +30,10 @@ const ENERGY = { accessType: 'write', recordType: 'ActiveCaloriesBurned' } as co
 const has = (granted: readonly object[], wanted: typeof EXERCISE | typeof ENERGY) =>
   granted.some(
     (permission) =>
-      'recordType' in permission && 'accessType' in permission && permission.recordType === wanted.recordType && permission.accessType === wanted.accessType,
+      'recordType' in permission &&
+      'accessType' in permission &&
+      permission.recordType === wanted.recordType &&
+      permission.accessType === wanted.accessType,
   );
 
 async function ready(): Promise<boolean> {
@@ -41,7 +44,12 @@ async function ready(): Promise<boolean> {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 // Actively recorded on this phone: newer Health Connect versions want both said.
-const metadataFor = (clientRecordId: string) => ({ clientRecordId, clientRecordVersion: 1, recordingMethod: 1, device: { type: 2 } });
+const metadataFor = (clientRecordId: string) => ({
+  clientRecordId,
+  clientRecordVersion: 1,
+  recordingMethod: 1,
+  device: { type: 2 },
+});
 
 export const healthPlatform: HealthPlatform = {
   name: 'Health Connect',
@@ -70,7 +78,12 @@ export const healthPlatform: HealthPlatform = {
         title: workout.name,
         startTime: iso(workout.start),
         endTime: iso(workout.end),
-        segments: segments.map((segment) => ({ startTime: iso(segment.from), endTime: iso(segment.to), segmentType: segment.segmentType, repetitions: 0 })),
+        segments: segments.map((segment) => ({
+          startTime: iso(segment.from),
+          endTime: iso(segment.to),
+          segmentType: segment.segmentType,
+          repetitions: 0,
+        })),
         metadata: metadataFor(workout.id),
       },
     ]);

@@ -11,7 +11,9 @@ import { checkAccess, flushQueue, queueRun, readQueue, unwrittenPastRuns, writeP
 
 let mockKit: FakeHealthKit = newFakeHealthKit();
 jest.mock('@kingstinct/react-native-healthkit', () =>
-  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthKitModule(() => mockKit),
+  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthKitModule(
+    () => mockKit,
+  ),
 );
 
 const pilatesId = catalogue.exercises.find((exercise) => exercise.type === 'pilates')!.id;
@@ -75,7 +77,9 @@ describe('writing recorded runs to Apple Health', () => {
     mockKit.failing = false;
     const onDisk = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     jest.resetModules();
-    const storageModule = require('@react-native-async-storage/async-storage') as { default?: typeof AsyncStorage } & typeof AsyncStorage;
+    const storageModule = require('@react-native-async-storage/async-storage') as {
+      default?: typeof AsyncStorage;
+    } & typeof AsyncStorage;
     const storage = storageModule.default ?? storageModule;
     await storage.multiSet(onDisk.map(([key, value]) => [key, value ?? '']));
     const relaunched = require('./healthSync') as typeof import('./healthSync');
@@ -105,7 +109,10 @@ describe('the earlier runs', () => {
 
   it('offers each history entry once, less the runs already written, and never writes one twice', async () => {
     // The same day twice on one date, one of them recorded with the sync on; and another day.
-    await AsyncStorage.setItem('workouts', JSON.stringify([entry('Mon Mar 02 2026'), entry('Wed Mar 04 2026'), entry('Wed Mar 04 2026')]));
+    await AsyncStorage.setItem(
+      'workouts',
+      JSON.stringify([entry('Mon Mar 02 2026'), entry('Wed Mar 04 2026'), entry('Wed Mar 04 2026')]),
+    );
     await queueRun(run('live', { name: programDay.name, date: 'Wed Mar 04 2026' }));
     await flushQueue(healthPlatform);
     expect((await unwrittenPastRuns()).map((workout) => workout.key)).toEqual([

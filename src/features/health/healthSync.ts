@@ -34,7 +34,8 @@ export const MAX_TRIES = 8;
 /** Keeps the queue's one stored value far below what a phone's store reads back. */
 export const MAX_QUEUED = 2000;
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isSpan = (value: unknown) => isObject(value) && isNumber(value.from) && isNumber(value.to);
 
@@ -62,9 +63,13 @@ let oddQueued: unknown[] = [];
 let oddWritten: unknown[] = [];
 
 const queueOf = (entry: unknown): QueuedWorkout | undefined =>
-  isObject(entry) && isWorkout(entry.workout) ? { workout: entry.workout, tries: isNumber(entry.tries) ? Math.max(0, Math.floor(entry.tries)) : 0 } : undefined;
+  isObject(entry) && isWorkout(entry.workout)
+    ? { workout: entry.workout, tries: isNumber(entry.tries) ? Math.max(0, Math.floor(entry.tries)) : 0 }
+    : undefined;
 const writtenOf = (entry: unknown): WrittenWorkout | undefined =>
-  isObject(entry) && typeof entry.id === 'string' && typeof entry.key === 'string' ? { id: entry.id, key: entry.key } : undefined;
+  isObject(entry) && typeof entry.id === 'string' && typeof entry.key === 'string'
+    ? { id: entry.id, key: entry.key }
+    : undefined;
 
 /** The queue's entries that can be written, oldest first. */
 export async function readQueue(): Promise<QueuedWorkout[]> {
@@ -129,7 +134,8 @@ export interface FlushResult {
 export function flushQueue(platform: HealthPlatform): Promise<FlushResult> {
   return serial(async () => {
     const queue = await readQueue();
-    if (queue.length === 0 || !(await isSyncOn()) || (await platform.readAccess()) !== 'granted') return { written: 0, waiting: queue.length };
+    if (queue.length === 0 || !(await isSyncOn()) || (await platform.readAccess()) !== 'granted')
+      return { written: 0, waiting: queue.length };
     const written = await readWritten();
     const done = new Set(written.map((entry) => entry.id));
     let remaining = queue;
@@ -170,7 +176,11 @@ async function readHistory() {
 /** The earlier runs not yet in the health app nor waiting for it. */
 export async function unwrittenPastRuns(data: Catalogue = catalogue): Promise<HealthWorkout[]> {
   const [history, written, queue] = await Promise.all([readHistory(), readWritten(), readQueue()]);
-  return pastWorkouts(history, [...written.map((entry) => entry.key), ...queue.map((entry) => entry.workout.key)], data);
+  return pastWorkouts(
+    history,
+    [...written.map((entry) => entry.key), ...queue.map((entry) => entry.workout.key)],
+    data,
+  );
 }
 
 export async function wasPastOffered(): Promise<boolean> {

@@ -52,9 +52,13 @@ export function withoutPauses(span: TimeSpan, pauses: readonly TimeSpan[]): Time
   return pieces;
 }
 
-const clamp = (span: TimeSpan, start: number, end: number): TimeSpan => ({ from: Math.max(start, span.from), to: Math.min(end, span.to) });
+const clamp = (span: TimeSpan, start: number, end: number): TimeSpan => ({
+  from: Math.max(start, span.from),
+  to: Math.min(end, span.to),
+});
 const hasLength = (span: TimeSpan) => span.to > span.from;
-const kcalOf = (calories: number | undefined) => (calories !== undefined && Number.isFinite(calories) && calories > 0 ? Math.round(calories) : undefined);
+const kcalOf = (calories: number | undefined) =>
+  calories !== undefined && Number.isFinite(calories) && calories > 0 ? Math.round(calories) : undefined;
 
 /** Noon of a history date: earlier runs are stored by day only, so the middle of it stands for the time. */
 function middayOf(date: string): number | undefined {
@@ -71,9 +75,17 @@ function atMidday(date: string, minutes: number): { start: number; end: number }
 }
 
 /** The workout of a run just recorded; undefined only for a run with neither a timeline nor a readable date. */
-export function workoutFromRun(run: RecordedRun, typeOf: (exerciseId: number) => ExerciseType | undefined): HealthWorkout | undefined {
+export function workoutFromRun(
+  run: RecordedRun,
+  typeOf: (exerciseId: number) => ExerciseType | undefined,
+): HealthWorkout | undefined {
   const { timeline } = run;
-  const base = { id: run.id, key: entryKey(run.kind, run.date, run.name), name: run.name, kcal: kcalOf(run.stats?.calories) };
+  const base = {
+    id: run.id,
+    key: entryKey(run.kind, run.date, run.name),
+    name: run.name,
+    kcal: kcalOf(run.stats?.calories),
+  };
   if (!timeline || !(timeline.endedAt > timeline.startedAt)) {
     // A run replayed from an older journal knows its day only.
     const span = atMidday(run.date, run.stats?.minutes ?? 0);
@@ -83,7 +95,9 @@ export function workoutFromRun(run: RecordedRun, typeOf: (exerciseId: number) =>
   const start = timeline.startedAt;
   const end = timeline.endedAt;
   const pauses = timeline.pauses.map((pause) => clamp(pause, start, end)).filter(hasLength);
-  const segments = timeline.exercises.flatMap((exercise) => withoutPauses(clamp(exercise, start, end), pauses)).filter(hasLength);
+  const segments = timeline.exercises
+    .flatMap((exercise) => withoutPauses(clamp(exercise, start, end), pauses))
+    .filter(hasLength);
   const types = timeline.exercises.map((exercise) => typeOf(exercise.exerciseId) ?? '');
   return { ...base, start, end, pauses, segments, activity: activityOf(run.kind, types) };
 }
@@ -105,7 +119,14 @@ export function pastWorkouts(history: History, known: readonly string[], data: C
   const typeOf = exerciseTypeIn(data);
   const appId = parseInt(data.app_id, 10);
   const result: HealthWorkout[] = [];
-  const add = (kind: RecordedRun['kind'], date: string, name: string, exerciseIds: number[], calories: number, minutes: number) => {
+  const add = (
+    kind: RecordedRun['kind'],
+    date: string,
+    name: string,
+    exerciseIds: number[],
+    calories: number,
+    minutes: number,
+  ) => {
     const key = entryKey(kind, date, name);
     const nth = seen.get(key) ?? 0;
     seen.set(key, nth + 1);
@@ -116,8 +137,20 @@ export function pastWorkouts(history: History, known: readonly string[], data: C
     }
     const span = atMidday(date, minutes);
     if (!span) return;
-    const activity = activityOf(kind, exerciseIds.map((id) => typeOf(id) ?? ''));
-    result.push({ id: `past:${key}#${nth}`, key, name, activity, ...span, pauses: [], segments: [], kcal: kcalOf(calories) });
+    const activity = activityOf(
+      kind,
+      exerciseIds.map((id) => typeOf(id) ?? ''),
+    );
+    result.push({
+      id: `past:${key}#${nth}`,
+      key,
+      name,
+      activity,
+      ...span,
+      pauses: [],
+      segments: [],
+      kcal: kcalOf(calories),
+    });
   };
   // A history entry the estimates cannot read is left out, never the whole offer.
   const each = <T>(entries: readonly T[], visit: (entry: T) => void) =>
@@ -132,20 +165,52 @@ export function pastWorkouts(history: History, known: readonly string[], data: C
     if (typeof entry?.date !== 'string' || typeof entry.name !== 'string') return;
     if (isWodEntry(entry)) {
       const records = data.wod_exercises.filter((record) => record.wod_id === entry.id);
-      const stats = getWodStats(entry.rest_time, appId, [], entry.id, records.map((record) => ({ ...record })), entry.exercises);
-      add('wod', entry.date, entry.name, records.map((record) => record.exercise_id), stats.calories, stats.minutes);
+      const stats = getWodStats(
+        entry.rest_time,
+        appId,
+        [],
+        entry.id,
+        records.map((record) => ({ ...record })),
+        entry.exercises,
+      );
+      add(
+        'wod',
+        entry.date,
+        entry.name,
+        records.map((record) => record.exercise_id),
+        stats.calories,
+        stats.minutes,
+      );
     } else {
       // The estimates prescribe the records they read; copies keep the shared catalogue untouched.
-      const records = data.workout_exercises.filter((record) => record.workout_id === entry.workout_id).map((record) => ({ ...record }));
+      const records = data.workout_exercises
+        .filter((record) => record.workout_id === entry.workout_id)
+        .map((record) => ({ ...record }));
       const stats = getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, records);
-      add('program', entry.date, entry.name, records.map((record) => record.exercise_id), stats.calories, stats.minutes);
+      add(
+        'program',
+        entry.date,
+        entry.name,
+        records.map((record) => record.exercise_id),
+        stats.calories,
+        stats.minutes,
+      );
     }
   });
   each(history.challengeWorkouts, (entry) => {
     if (typeof entry?.date !== 'string' || typeof entry.name !== 'string') return;
-    const records = data.challenge_exercises.filter((record) => record.challenge_id === entry.id).map((record) => ({ ...record }));
+    const records = data.challenge_exercises
+      .filter((record) => record.challenge_id === entry.id)
+      .map((record) => ({ ...record }));
     const stats = getChallengeStats(entry.id, entry.rest_time, entry.day, records, entry.days);
-    add('challenge', entry.date, entry.name, records.map((record) => record.exercise_id), stats.calories, stats.minutes);
+    add(
+      'challenge',
+      entry.date,
+      entry.name,
+      records.map((record) => record.exercise_id),
+      stats.calories,
+      stats.minutes,
+    );
   });
   return result;
 }

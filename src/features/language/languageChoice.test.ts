@@ -69,11 +69,14 @@ describe('the offer on a device speaking de-AT', () => {
 });
 
 describe('chooseLanguage', () => {
-  it.each([Language.French, Language.Portugese, Language.English])('stores %p as its Language value and shows it', async (language) => {
-    await expect(chooseLanguage(language)).resolves.toBe(true);
-    expect(await AsyncStorage.getItem('language')).toBe(language);
-    expect(textLookup.language).toBe(language);
-  });
+  it.each([Language.French, Language.Portugese, Language.English])(
+    'stores %p as its Language value and shows it',
+    async (language) => {
+      await expect(chooseLanguage(language)).resolves.toBe(true);
+      expect(await AsyncStorage.getItem('language')).toBe(language);
+      expect(textLookup.language).toBe(language);
+    },
+  );
 
   it('still shows the language when the store refuses it, and says so', async () => {
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('QuotaExceededError'));

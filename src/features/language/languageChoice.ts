@@ -38,7 +38,12 @@ export interface OfferInput {
  * The language to offer on the dashboard: the device's preferred one when it has a catalogue and
  * differs from the one the country chose, as long as nothing is stored and it was never turned down.
  */
-export function offeredLanguage({ deviceTag, shown, hasStoredLanguage, isDismissed }: OfferInput): Language | undefined {
+export function offeredLanguage({
+  deviceTag,
+  shown,
+  hasStoredLanguage,
+  isDismissed,
+}: OfferInput): Language | undefined {
   if (hasStoredLanguage || isDismissed) return undefined;
   const preferred = languageOfTag(deviceTag);
   return preferred !== undefined && preferred !== shown ? preferred : undefined;

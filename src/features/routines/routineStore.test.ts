@@ -17,7 +17,13 @@ const core: Routine = {
   ],
   updatedAt: 1,
 };
-const hips: Routine = { id: 'rhips', name: 'Hips', rest: 20, items: [{ exercise: third!.id, reps: 0, time: 30, sets: 1 }], updatedAt: 2 };
+const hips: Routine = {
+  id: 'rhips',
+  name: 'Hips',
+  rest: 20,
+  items: [{ exercise: third!.id, reps: 0, time: 30, sets: 1 }],
+  updatedAt: 2,
+};
 
 /** What a new launch sees: nothing in memory, only what the store holds. */
 function restart() {
@@ -37,7 +43,10 @@ describe('own workouts in the store', () => {
     restart();
     const { routines, isUnreadable } = await loadRoutines();
     expect(isUnreadable).toBe(false);
-    expect(routines).toEqual([{ ...core, name: 'Core, harder', items: [{ ...core.items[0]!, reps: 20 }], updatedAt: 3 }, hips]);
+    expect(routines).toEqual([
+      { ...core, name: 'Core, harder', items: [{ ...core.items[0]!, reps: 20 }], updatedAt: 3 },
+      hips,
+    ]);
   });
 
   it('a deletion is undone into its old place, also after a restart', async () => {

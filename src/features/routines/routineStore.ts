@@ -3,7 +3,15 @@
 
 import { readText, StoreKeys, updateText } from '@/core/store';
 
-import { readRoutines, withoutRoutine, withRestored, withRoutine, type Removal, type Routine, type RoutinesReading } from './routines';
+import {
+  readRoutines,
+  withoutRoutine,
+  withRestored,
+  withRoutine,
+  type Removal,
+  type Routine,
+  type RoutinesReading,
+} from './routines';
 
 const listeners = new Set<() => void>();
 

@@ -121,7 +121,13 @@ export function withRestored(stored: readonly unknown[], removal: Removal): unkn
 
 /** A copy under a new id and name, its own from then on. */
 export function duplicated(routine: Routine, id: string, name: string, now: number): Routine {
-  return { ...routine, id, name: name.slice(0, NAME_MAX), items: routine.items.map((item) => ({ ...item })), updatedAt: now };
+  return {
+    ...routine,
+    id,
+    name: name.slice(0, NAME_MAX),
+    items: routine.items.map((item) => ({ ...item })),
+    updatedAt: now,
+  };
 }
 
 export function newRoutineId(now: number, random: () => number = Math.random): string {
@@ -148,7 +154,10 @@ export function newItem(exercise: number): RoutineItem {
  * the user's amounts both as its own values (which the estimate reads) and as its day values
  * (which the player and the cards read).
  */
-export function routineExercises(routine: Routine, data: Pick<Catalogue, 'exercises' | 'exercises_wods'>): DayExercise[] {
+export function routineExercises(
+  routine: Routine,
+  data: Pick<Catalogue, 'exercises' | 'exercises_wods'>,
+): DayExercise[] {
   const list: DayExercise[] = [];
   routine.items.forEach((item, index) => {
     const exercise = findExercise(data as Catalogue, item.exercise, TABLES);

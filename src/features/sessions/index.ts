@@ -1,11 +1,21 @@
 // Sessions built to order: the builder's rules, the stored choices and feedback levels, the
 // builder screen (loaded on first use) and the question asked after a shaped session.
+import { lazyParts } from '@/core/ui/lazyParts';
+
 export { buildSession, type BuiltSession } from './builder/buildSession';
 export { FOCUSES, type Focus } from './builder/sessionChoices';
 export { choicesFor, readSessionSettings } from './sessionStore';
 export { sessionRunParams } from './sessionRun';
 export { focusName } from './sessionTexts';
-export { SessionFeedback } from './SessionFeedback';
 
 /** The builder screen's chunk, loaded when it is first shown. */
 export const loadSessionScreens = () => import('./screens');
+
+// Metro does not tree-shake: exported here directly, the question would come with the Today card's
+// builder into the start-up bundle. The shell awaits `loadSessionFeedback` beside the completion
+// screen's chunk.
+const feedback = lazyParts(() => import('./feedback'));
+
+/** Loads the question asked after a shaped session; once it settles it draws at once. */
+export const loadSessionFeedback = feedback.load;
+export const SessionFeedback = feedback((module) => module.SessionFeedback);

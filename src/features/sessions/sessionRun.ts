@@ -26,8 +26,16 @@ export function sessionRunParams(session: BuiltSession): Extract<RunParams, { ki
 
 export function sessionFigures(stats: WorkoutStats, t: Translate): Figure[] {
   return [
-    { icon: 'clock', text: t('home.minutes', { minutes: stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
-    { icon: 'flame', text: t('home.calories', { calories: stats.calories }), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
+    {
+      icon: 'clock',
+      text: t('home.minutes', { minutes: stats.minutes }),
+      accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }),
+    },
+    {
+      icon: 'flame',
+      text: t('home.calories', { calories: stats.calories }),
+      accessibilityLabel: t('home.calories-full', { calories: stats.calories }),
+    },
     { icon: 'running', text: t('home.exercises', { exercises: stats.exercises }) },
   ];
 }

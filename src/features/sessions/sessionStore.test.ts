@@ -3,7 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StoreKeys } from '@/core/store';
 import { resetRecoveryForTests } from '@/core/store/progressStore';
 
-import { answerFeedback, choicesFor, levelAfter, readSessionSettings, rememberChoices, settingsOf, type Feedback } from './sessionStore';
+import {
+  answerFeedback,
+  choicesFor,
+  levelAfter,
+  readSessionSettings,
+  rememberChoices,
+  settingsOf,
+  type Feedback,
+} from './sessionStore';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,9 +48,11 @@ describe('feedback moves the next session of that focus', () => {
   });
 
   it('never goes past 5 however often the answer is "too easy", nor below 1', async () => {
-    for (let i = 0; i < 6; i += 1) await answerFeedback('legs', (await readSessionSettings()).levels.legs ?? 1, 'tooEasy');
+    for (let i = 0; i < 6; i += 1)
+      await answerFeedback('legs', (await readSessionSettings()).levels.legs ?? 1, 'tooEasy');
     expect((await readSessionSettings()).levels.legs).toBe(5);
-    for (let i = 0; i < 6; i += 1) await answerFeedback('legs', (await readSessionSettings()).levels.legs ?? 1, 'tooHard');
+    for (let i = 0; i < 6; i += 1)
+      await answerFeedback('legs', (await readSessionSettings()).levels.legs ?? 1, 'tooHard');
     expect((await readSessionSettings()).levels.legs).toBe(1);
   });
 
@@ -55,7 +65,13 @@ describe('feedback moves the next session of that focus', () => {
   });
 
   it('reads past fields of the wrong kind one by one', () => {
-    const settings = settingsOf({ choices: { focus: 'nose', minutes: 12, level: 'x', style: 'yoga', spared: ['knees', 'toes'] }, levels: { core: 7, back: 'x' } });
-    expect(settings).toEqual({ choices: { focus: 'wholeBody', minutes: 15, level: 1, style: 'yoga', spared: ['knees'] }, levels: { core: 5 } });
+    const settings = settingsOf({
+      choices: { focus: 'nose', minutes: 12, level: 'x', style: 'yoga', spared: ['knees', 'toes'] },
+      levels: { core: 7, back: 'x' },
+    });
+    expect(settings).toEqual({
+      choices: { focus: 'wholeBody', minutes: 15, level: 1, style: 'yoga', spared: ['knees'] },
+      levels: { core: 5 },
+    });
   });
 });

@@ -4,7 +4,14 @@
 
 import { isRecord, readJson, StoreKeys, writeJson } from '@/core/store';
 
-import { clampLevel, DEFAULT_CHOICES, FOCUSES, soundChoices, type Focus, type SessionChoices } from './builder/sessionChoices';
+import {
+  clampLevel,
+  DEFAULT_CHOICES,
+  FOCUSES,
+  soundChoices,
+  type Focus,
+  type SessionChoices,
+} from './builder/sessionChoices';
 
 export interface SessionSettings {
   /** The choices last started; the builder opens on them. */
@@ -40,7 +47,11 @@ export function settingsOf(stored: unknown): SessionSettings {
 
 /** The choices the builder opens on for a focus: the last ones, at the level that focus has come to. */
 export function choicesFor(settings: SessionSettings, focus: Focus = settings.choices.focus): SessionChoices {
-  return { ...settings.choices, focus, level: settings.levels[focus] ?? (focus === settings.choices.focus ? settings.choices.level : 1) };
+  return {
+    ...settings.choices,
+    focus,
+    level: settings.levels[focus] ?? (focus === settings.choices.focus ? settings.choices.level : 1),
+  };
 }
 
 export async function readSessionSettings(): Promise<SessionSettings> {
@@ -51,16 +62,26 @@ async function update(change: (settings: SessionSettings) => SessionSettings): P
   const stored = await readJson<unknown>(StoreKeys.shapedSessions);
   const next = change(settingsOf(stored));
   // Fields of a later version are carried on.
-  await writeJson(StoreKeys.shapedSessions, { ...(isRecord(stored) ? stored : {}), choices: next.choices, levels: next.levels });
+  await writeJson(StoreKeys.shapedSessions, {
+    ...(isRecord(stored) ? stored : {}),
+    choices: next.choices,
+    levels: next.levels,
+  });
   return next;
 }
 
 /** On start: these choices are the last ones, and their level is the focus's level. */
 export function rememberChoices(choices: SessionChoices): Promise<SessionSettings> {
-  return update((settings) => ({ choices, levels: { ...settings.levels, [choices.focus]: clampLevel(choices.level) } }));
+  return update((settings) => ({
+    choices,
+    levels: { ...settings.levels, [choices.focus]: clampLevel(choices.level) },
+  }));
 }
 
 /** The answer after a session moves the next session of its focus a level. */
 export function answerFeedback(focus: Focus, sessionLevel: number, answer: Feedback): Promise<SessionSettings> {
-  return update((settings) => ({ ...settings, levels: { ...settings.levels, [focus]: levelAfter(sessionLevel, answer) } }));
+  return update((settings) => ({
+    ...settings,
+    levels: { ...settings.levels, [focus]: levelAfter(sessionLevel, answer) },
+  }));
 }
