@@ -18,6 +18,7 @@ export {
   recoverPendingWrite,
   writeJson,
   writeMany,
+  writeManyLocked,
   writeText,
 } from './progressStore';
 export { addedStats, appendedList, updatedChallenges } from './listUpdates';
@@ -27,7 +28,6 @@ export { appendedListText, readListText, type ListReading } from './listTextEdit
 export {
   applyPlan,
   clearJournal,
-  commitJournal,
   fingerprint,
   readJournal,
   writeJournal,
