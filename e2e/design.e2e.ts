@@ -90,7 +90,12 @@ for (const scheme of ['light', 'dark'] as const) {
             await page.getByTestId('pause-button').click();
           }
         }
-        if (shown === 'player-countedSet') await page.getByTestId('done-button').click();
+        if (shown === 'player-countedSet') {
+          const done = page.getByTestId('done-button');
+          // The last Done ends the run: it stays on screen, locked, while the run is saved.
+          if (await done.isDisabled({ timeout: 2000 }).catch(() => true)) break;
+          await done.click();
+        }
         else if (shown === 'player-rest') await page.getByTestId('skip-button').click();
         // Whole seconds at a time would take the day's warm-ups and sets past the test's time.
         else await page.clock.runFor(5000);

@@ -163,6 +163,8 @@ export function DataSection() {
       rebuild();
     } catch (error) {
       const isNoRoom = error instanceof RestoreError && error.reason === 'no-room';
+      // Closed, so that the message is not hidden under the sheet; nothing was changed.
+      setReview(undefined);
       setNotice({ text: t(isNoRoom ? 'backup.no-room' : 'backup.not-restored'), isProblem: true });
     } finally {
       setBusy(undefined);

@@ -260,4 +260,5 @@ export const de: Record<TextKey, string> = {
   'saving.not-saved': 'Dieses Workout konnte nicht gespeichert werden. Versuche es noch einmal.',
   'saving.try-again': 'Erneut versuchen',
   'saving.saved': 'Workout gespeichert.',
+  'saving.in-progress': 'Workout wird gespeichert …',
 };

@@ -260,6 +260,7 @@ export const en = {
   'saving.not-saved': 'This workout could not be saved. Please try again.',
   'saving.try-again': 'Try again',
   'saving.saved': 'Workout saved.',
+  'saving.in-progress': 'Saving workout…',
 };
 
 export type TextKey = keyof typeof en;

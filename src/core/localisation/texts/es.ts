@@ -260,4 +260,5 @@ export const es: Record<TextKey, string> = {
   'saving.not-saved': 'No se ha podido guardar este entrenamiento. Vuelve a intentarlo.',
   'saving.try-again': 'Reintentar',
   'saving.saved': 'Entrenamiento guardado.',
+  'saving.in-progress': 'Guardando el entrenamiento…',
 };

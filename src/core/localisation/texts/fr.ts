@@ -262,4 +262,5 @@ export const fr: Record<TextKey, string> = {
   'saving.not-saved': "Cette séance n'a pas pu être enregistrée. Veuillez réessayer.",
   'saving.try-again': 'Réessayer',
   'saving.saved': 'Séance enregistrée.',
+  'saving.in-progress': 'Enregistrement de la séance…',
 };

@@ -260,4 +260,5 @@ export const it: Record<TextKey, string> = {
   'saving.not-saved': 'Non è stato possibile salvare questo allenamento. Riprova.',
   'saving.try-again': 'Riprova',
   'saving.saved': 'Allenamento salvato.',
+  'saving.in-progress': 'Salvataggio dell’allenamento…',
 };

@@ -260,4 +260,5 @@ export const nl: Record<TextKey, string> = {
   'saving.not-saved': 'Deze workout kon niet worden opgeslagen. Probeer het opnieuw.',
   'saving.try-again': 'Opnieuw proberen',
   'saving.saved': 'Workout opgeslagen.',
+  'saving.in-progress': 'Workout wordt opgeslagen…',
 };

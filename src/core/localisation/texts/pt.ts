@@ -261,4 +261,5 @@ export const pt: Record<TextKey, string> = {
   'saving.not-saved': 'Não foi possível guardar este treino. Tente novamente.',
   'saving.try-again': 'Tentar novamente',
   'saving.saved': 'Treino guardado.',
+  'saving.in-progress': 'A guardar o treino…',
 };
