@@ -73,6 +73,6 @@ describe('the start-up replay', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
     expect(await replayRunJournals(NOW)).toBe(0);
     setItem.mockRestore();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['pendingRun.a', 'pendingRun.b']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['pendingRun.a', 'pendingRun.b']);
   });
 });
