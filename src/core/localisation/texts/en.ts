@@ -240,6 +240,9 @@ export const en = {
   'backup.problem-newer-version': 'This backup was made by a newer version of PilatesYoga. Update the app and try again.',
   'backup.problem-truncated': 'This backup is incomplete: the file was cut off. Copy it again and retry.',
   'backup.problem-wrong-form': 'This backup is damaged: “{{ key }}” does not hold what PilatesYoga stores there.',
+  'backup.problem-impossible-figure': 'This backup is damaged: “{{ key }}” holds a figure no progress can reach ({{ figure }}).',
+  'backup.device-totals-repaired': "This device's totals cannot be right ({{ figure }}): a merge counts them again from its history.",
+  'backup.undo-gone': 'This restore can no longer be undone: your progress has changed since, perhaps in another tab or window.',
   'backup.problem-unknown-key': 'This backup holds data this version of PilatesYoga does not know (“{{ key }}”). Update the app and try again.',
   'backup.problem-too-big': 'This file is too big to be a PilatesYoga backup.',
   // Error screen

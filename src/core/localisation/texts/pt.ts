@@ -241,6 +241,9 @@ export const pt: Record<TextKey, string> = {
   'backup.problem-newer-version': 'Esta cópia foi criada por uma versão mais recente do PilatesYoga. Atualize a aplicação e tente novamente.',
   'backup.problem-truncated': 'Esta cópia está incompleta: o ficheiro foi cortado. Copie-o novamente e tente outra vez.',
   'backup.problem-wrong-form': 'Esta cópia está danificada: «{{ key }}» não contém o que o PilatesYoga lá guarda.',
+  'backup.problem-impossible-figure': 'Esta cópia está danificada: «{{ key }}» contém um valor que nenhum progresso pode atingir ({{ figure }}).',
+  'backup.device-totals-repaired': 'Os totais deste dispositivo não podem estar certos ({{ figure }}): uma junção volta a contá-los a partir do histórico.',
+  'backup.undo-gone': 'Este restauro já não pode ser anulado: o seu progresso mudou entretanto, talvez noutro separador ou janela.',
   'backup.problem-unknown-key': 'Esta cópia contém dados que esta versão do PilatesYoga não conhece («{{ key }}»). Atualize a aplicação e tente novamente.',
   'backup.problem-too-big': 'Este ficheiro é demasiado grande para ser uma cópia do PilatesYoga.',
   // Error screen
