@@ -42,7 +42,11 @@ const where = (page: Page) =>
       : (document.querySelector('[data-testid^="player-"]')?.getAttribute('data-testid') ?? 'none'),
   );
 
-/** Runs the WOD in both pages in step, so that both last Done taps land in the same moment. */
+/**
+ * Runs the WOD in both pages in step, so that both runs end in the same moment: countdowns, rests
+ * included, by the one clock of the browser (a click in the page in the background waits on its
+ * throttled frames, a second or so each), counted sets by both Done buttons at once.
+ */
 async function finishTogether(context: BrowserContext, pages: Page[]): Promise<void> {
   for (let step = 0; step < 200; step += 1) {
     const [a, b] = [await where(pages[0]!), await where(pages[1]!)];
@@ -50,8 +54,6 @@ async function finishTogether(context: BrowserContext, pages: Page[]): Promise<v
     expect(b).toBe(a);
     if (a === 'player-countedSet') {
       await Promise.all(pages.map((page) => page.getByTestId('done-button').click()));
-    } else if (a === 'player-rest') {
-      await Promise.all(pages.map((page) => page.getByTestId('skip-button').click()));
     } else {
       const seconds = Number.parseInt((await pages[0]!.getByTestId('countdown-seconds').textContent()) ?? '', 10);
       await context.clock.runFor(seconds * 1000);
@@ -81,6 +83,8 @@ test('two tabs finishing a WOD in the same moment over an 8,000-run history, twe
   const counts: number[] = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
     for (const page of pages) {
+      // In front while it is set up: its clicks then wait on no throttled frames.
+      await page.bringToFront();
       await page.goto('/');
       await startWod(page, WOD, 1);
     }
