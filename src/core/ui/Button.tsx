@@ -11,6 +11,8 @@ export interface ButtonCompProps {
   alt?: boolean;
   /** Busy: a small indicator replaces the title and presses are ignored. */
   isLoading?: boolean;
+  /** Said beside the indicator while busy, for a wait the user should understand ("Saving workout…"). */
+  loadingTitle?: string;
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -18,14 +20,14 @@ export interface ButtonCompProps {
   icon?: IconName;
 }
 
-export function ButtonComp({ title, onPress, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonCompProps) {
+export function ButtonComp({ title, onPress, isLoading, loadingTitle, disabled, accessibilityLabel, testID, icon }: ButtonCompProps) {
   const theme = useTheme();
   const styles = useStyles();
   const isInactive = !!isLoading || !!disabled;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title ?? ''}
+      accessibilityLabel={accessibilityLabel ?? (isLoading ? loadingTitle : undefined) ?? title ?? ''}
       accessibilityState={{ disabled: isInactive, busy: !!isLoading }}
       disabled={isInactive}
       onPress={onPress}
@@ -37,7 +39,14 @@ export function ButtonComp({ title, onPress, isLoading, disabled, accessibilityL
         pressed && styles.pressed,
       ]}
     >
-      {isLoading ? (
+      {isLoading && !!loadingTitle ? (
+        <View style={styles.content}>
+          <ActivityIndicator size="small" color={theme.colors.onPrimary} testID="button-busy" />
+          <Text style={styles.title} maxFontSizeMultiplier={2}>
+            {loadingTitle}
+          </Text>
+        </View>
+      ) : isLoading ? (
         <ActivityIndicator size="small" color={theme.colors.onPrimary} testID="button-busy" />
       ) : !!title ? (
         <View style={styles.content}>

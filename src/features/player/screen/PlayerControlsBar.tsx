@@ -78,7 +78,7 @@ export function PlayerControlsBar({
           icon="check"
           onPress={onDone}
           isLoading={savingLabel !== undefined}
-          accessibilityLabel={savingLabel}
+          loadingTitle={savingLabel}
           testID="done-button"
         />
       </View>
