@@ -89,7 +89,8 @@ export function impossibleFigure(key: string, text: string): string | undefined 
   if (key !== StoreKeys.stats) return undefined;
   const parsed = tryParseJson(text);
   const stats = parsed.ok && isObject(parsed.value) ? parsed.value : {};
-  const field = TOTAL_FIELDS.find((name) => name in stats && !isPossibleTotal(stats[name]));
+  // Only numbers: a field left null or missing by an older version counts as 0, as the recording step reads it.
+  const field = TOTAL_FIELDS.find((name) => typeof stats[name] === 'number' && !isPossibleTotal(stats[name]));
   return field === undefined ? undefined : `${field}: ${String(stats[field])}`;
 }
 
@@ -99,10 +100,16 @@ export function backupFileName(made: Date): string {
   return `${BACKUP_FORMAT}-${made.getFullYear()}-${pad(made.getMonth() + 1)}-${pad(made.getDate())}.json`;
 }
 
+/** A text a file may carry under its own key: readable in its form, not too deep, its figures possible. */
+function isTrusted(key: string, text: string): boolean {
+  return nestingDepth(text) <= MAX_NESTING && isReadable(key, text) && impossibleFigure(key, text) === undefined;
+}
+
 /**
- * The carried part of the store. A registry key whose text cannot be read in its form goes into the
- * file as an unreadable copy, as the store itself would keep it before the next write: the file then
- * restores everywhere, and the text is still carried whole.
+ * The carried part of the store. A registry key whose text cannot be read in its form (or holds an
+ * impossible figure, or nests too deep) goes into the file as an unreadable copy, as the store itself
+ * would keep it before the next write: the file then restores everywhere, and the text is still
+ * carried whole.
  */
 export function carriedTexts(stored: StoredTexts): Record<string, string> {
   const keys: Record<string, string> = {};
@@ -110,7 +117,7 @@ export function carriedTexts(stored: StoredTexts): Record<string, string> {
   for (const key of CARRIED_KEYS) {
     const text = stored[key];
     if (text === undefined) continue;
-    if (text === '' || isReadable(key, text)) keys[key] = text;
+    if (text === '' || isTrusted(key, text)) keys[key] = text;
     else copies.push([key, text]);
   }
   for (const key of Object.keys(stored).filter(isUnreadableCopy).sort()) keys[key] = stored[key] ?? '';

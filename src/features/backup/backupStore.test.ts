@@ -98,6 +98,19 @@ describe('round trip', () => {
     expect(backup.keys).toEqual({ xp: '40', 'workouts.unreadable': '[{"id":1' });
   });
 
+  // A file the app makes must always restore: values a file may not hold under their own key travel as copies.
+  it.each([
+    ['negative totals', { stats: '{"minutes":10,"workouts":-5}', xp: '40' }, { xp: '40', 'stats.unreadable': '{"minutes":10,"workouts":-5}' }],
+    ['an XP of 10^26', { xp: '1'.padEnd(27, '0') }, { 'xp.unreadable': '1'.padEnd(27, '0') }],
+    ['a history nested 40 deep', { workouts: `[${'['.repeat(40)}${']'.repeat(40)}]` }, { 'workouts.unreadable': `[${'['.repeat(40)}${']'.repeat(40)}]` }],
+    ['a total left null by an older version', { stats: '{"minutes":null,"workouts":2}' }, { stats: '{"minutes":null,"workouts":2}' }],
+  ])('carries %s so that the file restores', async (_, stored, carried) => {
+    await seed(stored);
+    const text = backupText(await makeBackup(new Date(), '1.0.0'));
+    const reading = readBackup(text);
+    expect(reading.ok && reading.backup.keys).toEqual(carried);
+  });
+
   it('leaves out the journal and its own snapshots, so a backup of a restored device does not nest', async () => {
     await seed({ xp: '40' });
     await restoreBackup(backupOf({ xp: '50' }), 'replace', catalogue);
