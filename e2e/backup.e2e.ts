@@ -9,12 +9,12 @@ import { BURN_BELLY_FAT, startDay } from './player-helpers';
 
 const SHOTS = join(__dirname, 'out', 'backup');
 
-/** The store's own free-space reserve: bookkeeping of this device, like the backup's own keys. */
-const RESERVE_KEY = 'storeReserve';
+/** The store's own free-space reserve and version stamp: bookkeeping of this device, like the backup's own keys. */
+const DEVICE_KEYS = ['storeReserve', 'storeVersion'];
 
 /** The app's stored progress and settings: everything but this device's own bookkeeping. */
 function carried(store: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.') && key !== RESERVE_KEY));
+  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.') && !DEVICE_KEYS.includes(key)));
 }
 
 async function openDataSection(page: Page): Promise<void> {
@@ -85,6 +85,10 @@ test('two workouts, a backup, a cleared browser, a restore: every stored text co
   await expect(page.getByRole('radio', { name: 'Merge with this device' })).toBeChecked();
   await expect(page.getByTestId('data-after')).toHaveText('Afterwards: Workouts: 2 · Programs: 1 · Challenges: 0 · XP: 20');
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  // "2 workouts" was shown before this merge too: the sheet closes once the restore is written, and the
+  // section is rebuilt after it (so it is scrolled only once its undo offer is back).
+  await expect(page.getByTestId('data-confirm')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Undo restore' })).toBeAttached();
   await expect(page.getByLabel('2 workouts', { exact: true })).toBeVisible();
   expect(carried(await readStore(page))).toEqual(before);
   expect(JSON.parse(before.workouts ?? '[]')).toHaveLength(2);

@@ -185,10 +185,21 @@ async function runThrough(page: Page, lines: Lines = english): Promise<DayExerci
       order.push(exercise);
     }
     if (phase === 'player-countedSet') {
-      await page.getByTestId('done-button').click();
+      const done = page.getByTestId('done-button');
+      // The last Done ends the run: it stays on screen, locked, while the run is saved.
+      if (await done.isDisabled({ timeout: 2000 }).catch(() => true)) {
+        await expect(player(page)).toHaveCount(0);
+        return order;
+      }
+      await done.click();
     } else {
-      const seconds = Number(await player(page).getByTestId('countdown-seconds').textContent());
-      await page.clock.runFor(seconds * 1000);
+      const shown = await player(page).getByTestId('countdown-seconds').textContent({ timeout: 2000 }).catch(() => null);
+      // The player is leaving: the next read says so.
+      if (shown === null) {
+        await expect(player(page)).toHaveCount(0);
+        return order;
+      }
+      await page.clock.runFor(Number(shown) * 1000);
     }
     await expect.poll(() => where(page)).not.toBe(before);
   }

@@ -125,7 +125,12 @@ for (const scheme of ['light', 'dark'] as const) {
             await page.getByTestId('pause-button').click();
           }
         }
-        if (shown === 'player-countedSet') await page.getByTestId('done-button').click();
+        if (shown === 'player-countedSet') {
+          const done = page.getByTestId('done-button');
+          // The last Done ends the run: it stays on screen, locked, while the run is saved.
+          if (await done.isDisabled({ timeout: 2000 }).catch(() => true)) break;
+          await done.click();
+        }
         else if (shown === 'player-rest') await page.getByTestId('skip-button').click();
         // Whole seconds at a time would take the day's warm-ups and sets past the test's time.
         else await page.clock.runFor(5000);
@@ -135,6 +140,33 @@ for (const scheme of ['light', 'dark'] as const) {
       // One way out at the top: the close button, no back arrow beside it.
       await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
       await expectReadableAndTappable(page, 'workout done');
+    });
+
+    test('the last Done while the run is saved: locked, and saying so', async ({ page }) => {
+      // This order ends the day on a counted set (Criss-Cross).
+      await page.addInitScript(() => {
+        Math.random = () => 0.3;
+      });
+      await page.reload();
+      await startDay(page);
+      // Another tab holds the store, so the save waits and the locked Done stays on screen.
+      await page.evaluate(() => {
+        void navigator.locks.request('pilatesyoga-store', () => new Promise<void>((resolve) => ((window as unknown as { release: () => void }).release = resolve)));
+      });
+      for (let step = 0; step < 600; step += 1) {
+        const shown = await player(page).getAttribute('data-testid');
+        if (shown === 'player-countedSet') {
+          const done = page.getByTestId('done-button');
+          if (await done.isDisabled()) break;
+          await done.click();
+        } else if (shown === 'player-rest') await page.getByTestId('skip-button').click();
+        else await page.clock.runFor(5000);
+      }
+      await expect(page.getByRole('button', { name: 'Saving workout…' })).toBeDisabled();
+      await expect(page.getByText('Saving workout…')).toBeVisible();
+      await expectReadableAndTappable(page, 'saving');
+      await page.evaluate(() => (window as unknown as { release: () => void }).release());
+      await expect(page.getByText('Great job!')).toBeVisible();
     });
   });
 }

@@ -9,6 +9,8 @@ import zlib from 'node:zlib';
 
 import handler from 'serve-handler';
 
+import { parseHeadersFile } from '../scripts/host-config.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.PORT ?? 8089);
 
@@ -81,10 +83,15 @@ function servedFile(url) {
   return path.join(root, 'index.html');
 }
 
+// The headers the build ships for static hosts (its _headers file), sent as such a host sends them.
+const headersFile = path.join(root, '_headers');
+const hostHeaders = fs.existsSync(headersFile) ? parseHeadersFile(fs.readFileSync(headersFile, 'utf8')) : {};
+
 const encoded = process.env.WEB_COMPRESS === '1' ? await precompress() : new Map();
 
 http
   .createServer((request, response) => {
+    for (const [key, value] of Object.entries(hostHeaders)) response.setHeader(key, value);
     const entry = encoded.get(servedFile(request.url ?? '/'));
     const encoding = entry && chooseEncoding(request.headers['accept-encoding']);
     if (entry && encoding && (request.method === 'GET' || request.method === 'HEAD')) {

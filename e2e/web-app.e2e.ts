@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, readStore, seedStore, tab, test } from './helpers';
@@ -107,6 +110,63 @@ test.describe('addresses that name nothing', () => {
       await expect(page).toHaveURL(/\/$/);
     });
   }
+});
+
+test('an address starting "//host/" shows the not-found screen on this origin, without an error', async ({ page, baseURL }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  await page.goto(`${baseURL}//evil.example/programs/143`);
+  await expect(page.getByTestId('not-found')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
+  await page.getByRole('button', { name: 'Go to the dashboard' }).click();
+  await expect(tab(page, 'Dashboard')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('another origin cannot frame the app; every host file sends the same headers', async ({ page, baseURL, request }) => {
+  // A page of another origin (a host the machine cannot reach, answered here) frames the app twice: as
+  // served, and, to show that only the headers stop it, once with the framing headers taken out.
+  await page.route('http://framer.example/', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<iframe name="served" src="${baseURL}/"></iframe><iframe name="unguarded" src="${baseURL}/?unguarded"></iframe>`,
+    }),
+  );
+  await page.route(`${baseURL}/?unguarded`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    delete headers['x-frame-options'];
+    await route.fulfill({ response, headers });
+  });
+  await page.goto('http://framer.example/');
+  const unguarded = page.frame({ name: 'unguarded' })!;
+  await expect(unguarded.locator('#root')).toHaveCount(1);
+  await expect(unguarded.getByRole('tab', { name: /Dashboard/ }).first()).toBeVisible();
+  const served = page.frame({ name: 'served' })!;
+  await expect.poll(() => served.url()).toMatch(/^chrome-error:/);
+  expect(await served.locator('#root').count()).toBe(0);
+
+  const sent = (await request.get('/')).headers();
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const expected = {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+  };
+  // The test server sends what _headers says, as Netlify or Cloudflare Pages would.
+  for (const [key, value] of Object.entries(expected)) expect(sent[key.toLowerCase()], key).toBe(value);
+  const dist = path.join(__dirname, '..', 'dist');
+  const vercel = JSON.parse(readFileSync(path.join(dist, 'vercel.json'), 'utf8')) as {
+    headers: { source: string; headers: { key: string; value: string }[] }[];
+  };
+  expect(vercel.headers).toHaveLength(1);
+  expect(vercel.headers[0]?.source).toBe('/(.*)');
+  expect(Object.fromEntries(vercel.headers[0]!.headers.map(({ key, value }) => [key, value]))).toEqual(expected);
+  const azure = JSON.parse(readFileSync(path.join(dist, 'staticwebapp.config.json'), 'utf8')) as { globalHeaders: object };
+  expect(azure.globalHeaders).toEqual(expected);
+  expect(readFileSync(path.join(dist, '_redirects'), 'utf8')).toMatch(/^\/\*\s+\/index\.html\s+200\n$/);
 });
 
 test.describe('a run', () => {

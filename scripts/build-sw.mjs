@@ -9,7 +9,8 @@ const { count, size, warnings } = await generateSW({
   // Every file the export writes, fonts and screen chunks included: Expo puts assets under
   // assets/node_modules, which Workbox's default globIgnores would skip.
   globPatterns: ['**/*'],
-  globIgnores: ['**/*.map'],
+  // Source maps, and the hosts' configuration files, which no page fetches.
+  globIgnores: ['**/*.map', '_headers', '_redirects', 'vercel.json', 'staticwebapp.config.json'],
   swDest: path.join(dist, 'sw.js'),
   // Clips and the bundle exceed Workbox's 2 MB default; everything is precached for offline runs.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -4,6 +4,8 @@ import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hostFiles, pagePolicyOf } from './host-config.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const { expo } = JSON.parse(await readFile(path.join(root, 'app.json'), 'utf8'));
@@ -49,3 +51,8 @@ const index = await readFile(indexPath, 'utf8');
 if (!index.includes('</head>')) throw new Error('index.html has no </head> to put the font preloads before');
 await writeFile(indexPath, index.replace('</head>', `${links.join('')}</head>`));
 console.log(`${links.length} fonts linked for preload`);
+
+// The headers a meta tag cannot set (framing), for the common static hosts, from the page's policy.
+const files = hostFiles(pagePolicyOf(index));
+for (const [name, text] of Object.entries(files)) await writeFile(path.join(dist, name), text);
+console.log(`host headers written: ${Object.keys(files).join(', ')}`);

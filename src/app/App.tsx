@@ -12,7 +12,7 @@ import { useHealthUpkeep } from '@/features/health';
 import { holdSplash, markLaunchStepReady } from '@/app/launch/splash';
 import { useAppFonts } from '@/app/launch/useAppFonts';
 import { createRunHistoryWatch, documentTitle, linking } from '@/core/navigation/appNavigation';
-import { requestPersistentStorage } from '@/core/store';
+import { recoverPendingWrite, requestPersistentStorage } from '@/core/store';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 
 import { logScreenView } from './analytics';
@@ -47,6 +47,8 @@ export default function App() {
   useHealthUpkeep();
 
   useEffect(() => {
+    // Runs an earlier launch left in their journals land now, whichever screen the app opened on.
+    void recoverPendingWrite();
     void checkTrackingAuthorisation();
     void requestPersistentStorage();
     const subscription = AppState.addEventListener('change', (state) => {

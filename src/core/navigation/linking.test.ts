@@ -80,6 +80,18 @@ describe('addresses to screens', () => {
     expect(shape(state)).toEqual(['Main', 'NotFound']);
     expect(state.index).toBe(1);
   });
+
+  // Written back as the page's address, these would point at another origin, which the browser refuses.
+  it.each(['//evil.example/programs/143', '///evil.example', '/\\evil.example/x', '\\/evil.example/x', '//programs/143?x=1'])(
+    '%s shows the not-found screen, at a path of this origin',
+    (path) => {
+      const state = toState(path) as Shape;
+      expect(shape(state)).toEqual(['Main', 'NotFound']);
+      const shown = state.routes[1]?.path ?? '';
+      expect(new URL(shown, 'https://app.example/').origin).toBe('https://app.example');
+      expect(shown.startsWith('/')).toBe(true);
+    },
+  );
 });
 
 describe('screens to addresses', () => {

@@ -194,6 +194,12 @@ export function createLinking(data: Catalogue = catalogue, prefixes: string[] = 
   const config: LinkingConfig = { initialRouteName: Routes.Main, screens: screensOf(data) };
 
   const getStateFromPath: LinkingOptions<RootStackParamList>['getStateFromPath'] = (path, options) => {
+    // "//host/…" (browsers read "/\host/…" alike) names another origin when written back as the
+    // page's address, which the browser refuses: it names no screen, and its not-found page keeps a
+    // path of this origin.
+    if (/^[/\\]{2}/.test(path)) {
+      return notFoundState(`/${path.replace(/^[/\\]+/, '')}`) as ReturnType<typeof getDefaultStateFromPath>;
+    }
     const state = getDefaultStateFromPath(path, options) as AnyNavigationState | undefined;
     if (!state) return state;
     const routes = [...allRoutes(state)];

@@ -21,6 +21,7 @@ export {
   updateText,
   writeJson,
   writeMany,
+  writeManyLocked,
   writeText,
 } from './progressStore';
 export { addedStats, appendedList, updatedChallenges } from './listUpdates';
@@ -30,7 +31,6 @@ export { appendedListText, readListText, type ListReading } from './listTextEdit
 export {
   applyPlan,
   clearJournal,
-  commitJournal,
   fingerprint,
   readJournal,
   writeJournal,

@@ -44,10 +44,20 @@ interface PartsManifest {
   isComplete: boolean;
 }
 
-function manifestOf(text: string | null): PartsManifest | undefined {
+/** The most pieces a value can need: the largest store any platform keeps (Android's 6 MB) in pieces. */
+export const MAX_PARTS = Math.ceil((6 * 1024 * 1024) / PART_LENGTH);
+
+/**
+ * A manifest in the form this app writes: its own piece length and a length that fits in MAX_PARTS
+ * pieces. Anything else (a restored file's text may look like one) is an ordinary kept text.
+ */
+export function manifestOf(text: string | null | undefined): PartsManifest | undefined {
   const parsed = text == null ? undefined : tryParseJson(text);
   const value = parsed?.ok ? parsed.value : undefined;
-  return isRecord(value) && value.movedInParts === true ? (value as unknown as PartsManifest) : undefined;
+  if (!isRecord(value) || value.movedInParts !== true || value.partLength !== PART_LENGTH) return undefined;
+  const { length } = value;
+  if (!Number.isSafeInteger(length) || (length as number) <= 0 || (length as number) > MAX_PARTS * PART_LENGTH) return undefined;
+  return typeof value.isComplete === 'boolean' ? (value as unknown as PartsManifest) : undefined;
 }
 
 /**
@@ -65,7 +75,14 @@ export async function keepAside(key: string, text: string): Promise<void> {
     const manifest = manifestOf(value);
     if (!manifest || manifest.isComplete) continue;
     const moved = manifest.length - text.length;
-    if (moved >= 0 && moved % manifest.partLength === 0) return moveInParts(key, text, name, manifest, moved / manifest.partLength);
+    if (moved < 0 || moved % manifest.partLength !== 0) continue;
+    const first = moved / manifest.partLength;
+    // Only a move whose earlier pieces are all there is this app's own to go on with.
+    const partLengths = new Map(kept.map(([part, value]) => [part, value?.length]));
+    const isOwnMove = Array.from({ length: first }, (_, index) => `${name}.part.${index}`).every(
+      (part) => partLengths.get(part) === manifest.partLength,
+    );
+    if (isOwnMove) return moveInParts(key, text, name, manifest, first);
   }
   let name = base;
   for (let n = Date.now(); copies.includes(name); n += 1) name = `${base}.${n}`;
@@ -94,14 +111,28 @@ async function moveInParts(key: string, rest: string, name: string, manifest: Pa
   await AsyncStorage.setItem(name, JSON.stringify({ ...manifest, isComplete: true }));
 }
 
-/** The whole text kept under a copy's name, whether as one value or moved aside in pieces. */
+/**
+ * The whole text kept under a copy's name, whether as one value or moved aside in pieces. A complete
+ * manifest whose pieces do not add up to its length (a text that only looks like one, from a restored
+ * file) reads as the text it is, so nothing is pieced together from a guess.
+ */
 export async function keptText(name: string): Promise<string | undefined> {
   const value = await AsyncStorage.getItem(name);
   const manifest = manifestOf(value);
   if (!manifest) return value ?? undefined;
   const count = Math.ceil(manifest.length / manifest.partLength);
   const parts = await AsyncStorage.multiGet(Array.from({ length: count }, (_, index) => `${name}.part.${index}`));
-  return parts.map(([, part]) => part ?? '').join('');
+  if (manifest.isComplete) {
+    const joined = parts.map(([, part]) => part ?? '').join('');
+    return joined.length === manifest.length ? joined : (value ?? undefined);
+  }
+  // Interrupted: the pieces moved so far, in order; the rest is still under the key itself.
+  const moved: string[] = [];
+  for (const [, part] of parts) {
+    if (part == null) break;
+    moved.push(part);
+  }
+  return moved.length > 0 ? moved.join('') : (value ?? undefined);
 }
 
 /** Keeps aside whichever current values of `keys` a writer must not replace silently. */

@@ -15,7 +15,12 @@ const LOCK_NAME = 'pilatesyoga-store';
  * A promise queue for this context's own sequences, inside `locks()` (the Web Locks API) when it
  * is there, so that tabs and installed web apps of one origin take turns too.
  */
-export function createStoreLock(locks: () => LockManagerLike | undefined, isOnlyContext: boolean): StoreLock {
+export function createStoreLock(
+  locks: () => LockManagerLike | undefined,
+  isOnlyContext: boolean,
+  /** Wraps each task while the shared lock is held (the web's version stamp). */
+  whileHeld: <T>(task: () => Promise<T>) => Promise<T> = (task) => task(),
+): StoreLock {
   let queue: Promise<unknown> = Promise.resolve();
   const inLock = async <T>(task: () => Promise<T>): Promise<T> => {
     const manager = locks();
@@ -24,7 +29,7 @@ export function createStoreLock(locks: () => LockManagerLike | undefined, isOnly
     try {
       return await manager.request(LOCK_NAME, () => {
         hasStarted = true;
-        return task();
+        return whileHeld(task);
       });
     } catch (error) {
       // A lock that cannot be had at all (an opaque origin, a browser policy) must not stop recording.

@@ -132,15 +132,19 @@ export async function writeJson(key: StoreKey, value: unknown): Promise<void> {
 export async function writeMany(pairs: readonly (readonly [StoreKey, string])[]): Promise<void> {
   if (pairs.length === 0) return;
   await recoverPendingWrite();
-  await withStoreLock(async () => {
-    // Before the journal: a copy that does not fit must not leave a journal behind.
-    await keepAsideBeforeReplacing(pairs.map(([key]) => key));
-    const isJournalled = pairs.length > 1;
-    // If the journal cannot be written (storage full), nothing has been changed yet.
-    if (isJournalled) await AsyncStorage.setItem(JOURNAL_KEY, JSON.stringify(pairs));
-    await applyPairs(pairs);
-    if (isJournalled) await AsyncStorage.removeItem(JOURNAL_KEY);
-  });
+  await withStoreLock(() => writeManyLocked(pairs));
+}
+
+/** `writeMany` for a sequence that already holds the store lock (and ran recovery before taking it). */
+export async function writeManyLocked(pairs: readonly (readonly [StoreKey, string])[]): Promise<void> {
+  if (pairs.length === 0) return;
+  // Before the journal: a copy that does not fit must not leave a journal behind.
+  await keepAsideBeforeReplacing(pairs.map(([key]) => key));
+  const isJournalled = pairs.length > 1;
+  // If the journal cannot be written (storage full), nothing has been changed yet.
+  if (isJournalled) await AsyncStorage.setItem(JOURNAL_KEY, JSON.stringify(pairs));
+  await applyPairs(pairs);
+  if (isJournalled) await AsyncStorage.removeItem(JOURNAL_KEY);
 }
 
 async function applyPairs(pairs: readonly (readonly [StoreKey, string])[]): Promise<void> {

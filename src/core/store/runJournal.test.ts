@@ -41,3 +41,38 @@ describe('run journals in a browser without Web Locks', () => {
     expect(await AsyncStorage.getItem('workouts')).toBe('[{"n":0},{"tab":"other"},{"tab":"this"}]');
   });
 });
+
+describe('the start-up replay', () => {
+  const valid = (id: string, createdAt: number, element: string, at = 0): RunJournal => ({
+    v: 1, id, createdAt, run: {}, plan: { appends: [{ key: 'workouts', at, element }], sets: [] },
+  });
+
+  it.each([
+    ['an append that is null', '{"v":1,"id":"z","createdAt":0,"plan":{"appends":[null],"sets":[]}}'],
+    ['no plan', '{"v":1,"id":"z","createdAt":0}'],
+    ['a key the app does not store', '{"v":1,"id":"z","createdAt":0,"plan":{"appends":[{"key":"backup.undo","at":0,"element":"1"}],"sets":[]}}'],
+    ['a negative index', '{"v":1,"id":"z","createdAt":0,"plan":{"appends":[{"key":"workouts","at":-1,"element":"1"}],"sets":[]}}'],
+    ['a set without its text', '{"v":1,"id":"z","createdAt":0,"plan":{"appends":[],"sets":[{"key":"xp","expect":null}]}}'],
+    ['no creation time', '{"v":1,"id":"z","plan":{"appends":[],"sets":[]}}'],
+    ['text that is not JSON', '{"v":1,'],
+  ])('keeps aside a journal with %s and lands the valid ones, oldest first', async (_, malformed) => {
+    await AsyncStorage.setItem('pendingRun.z', malformed);
+    await writeJournal(valid('b', NOW - 60_000, '{"n":2}', 1));
+    await writeJournal(valid('a', NOW - 90_000, '{"n":1}'));
+    expect(await replayRunJournals(NOW)).toBe(2);
+    expect(await AsyncStorage.getItem('workouts')).toBe('[{"n":1},{"n":2}]');
+    expect(await AsyncStorage.getItem('keptRun.z')).toBe(malformed);
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('pendingRun.'))).toEqual([]);
+    // A later start finds nothing to do.
+    expect(await replayRunJournals(NOW)).toBe(0);
+  });
+
+  it('stops at a full store and keeps every journal for a later start', async () => {
+    await writeJournal(valid('a', NOW - 90_000, '{"n":1}'));
+    await writeJournal(valid('b', NOW - 60_000, '{"n":2}'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    expect(await replayRunJournals(NOW)).toBe(0);
+    setItem.mockRestore();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['pendingRun.a', 'pendingRun.b']);
+  });
+});

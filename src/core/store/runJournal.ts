@@ -7,7 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keepAside, needsKeeping } from './keepAside';
-import { tryParseJson, type StoreKey } from './keys';
+import { StoreKeys, tryParseJson, type StoreKey } from './keys';
 import { appendedListText, readListText } from './listTextEdits';
 import { releaseReserve } from './reserve';
 import { isStorageFull } from './storageFull';
@@ -77,14 +77,45 @@ export async function clearJournal(id: string): Promise<void> {
   await AsyncStorage.removeItem(journalKey(id));
 }
 
-function isJournal(value: unknown): value is RunJournal {
+/** Where a journal that cannot be applied is kept, out of the replay's way: "keptRun.<id>". */
+export const KEPT_RUN_PREFIX = 'keptRun.';
+
+const storeKeys: ReadonlySet<string> = new Set(Object.values(StoreKeys));
+
+function isAppend(value: unknown): value is ListAppend {
+  return (
+    isRecord(value) &&
+    typeof value.key === 'string' &&
+    storeKeys.has(value.key) &&
+    Number.isSafeInteger(value.at) &&
+    (value.at as number) >= 0 &&
+    typeof value.element === 'string'
+  );
+}
+
+function isSet(value: unknown): value is ValueSet {
+  return (
+    isRecord(value) &&
+    typeof value.key === 'string' &&
+    storeKeys.has(value.key) &&
+    (value.expect === null || typeof value.expect === 'string') &&
+    typeof value.text === 'string'
+  );
+}
+
+/** A journal in the form this app writes, every step of it, so that applying it cannot stop half-way on its shape. */
+export function isJournal(value: unknown): value is RunJournal {
   return (
     isRecord(value) &&
     value.v === 1 &&
     typeof value.id === 'string' &&
+    typeof value.createdAt === 'number' &&
+    Number.isFinite(value.createdAt) &&
     isRecord(value.plan) &&
     Array.isArray(value.plan.appends) &&
-    Array.isArray(value.plan.sets)
+    value.plan.appends.every(isAppend) &&
+    Array.isArray(value.plan.sets) &&
+    value.plan.sets.every(isSet)
   );
 }
 
@@ -128,35 +159,50 @@ export async function applyPlan(plan: RunPlan): Promise<void> {
   if (!isStoreLockExclusive()) for (const append of plan.appends) await applyAppend(append);
 }
 
-/** Journals, applies and clears one run; the caller holds the store lock. */
-export async function commitJournal(journal: RunJournal): Promise<void> {
-  await writeJournal(journal);
-  await applyPlan(journal.plan);
-  // A journal left behind here replays as a no-op.
-  await clearJournal(journal.id).catch(() => undefined);
-}
-
 /**
  * Completes the journals that earlier launches left behind, oldest first; the caller holds the
  * store lock. Without a shared lock a young journal may belong to a tab still writing it, so it
- * waits for a later start. Returns how many were completed.
+ * waits for a later start. A journal that cannot be applied (not in the app's form, or a step that
+ * fails for another reason than a full store) is kept aside and the others go on; a full store stops
+ * the replay, leaving the rest for a later start in their order. Returns how many were completed.
  */
 export async function replayRunJournals(now: number = Date.now()): Promise<number> {
   const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(RUN_JOURNAL_PREFIX));
   if (keys.length === 0) return 0;
   const minAgeMs = isStoreLockExclusive() ? 0 : 30_000;
-  const journals: RunJournal[] = [];
-  for (const [, text] of await AsyncStorage.multiGet(keys)) {
-    const parsed = text == null ? undefined : tryParseJson(text);
-    if (parsed?.ok && isJournal(parsed.value)) journals.push(parsed.value);
+  const journals: { key: string; text: string; journal: RunJournal }[] = [];
+  for (const [key, text] of await AsyncStorage.multiGet(keys)) {
+    if (text == null) continue;
+    const parsed = tryParseJson(text);
+    if (parsed.ok && isJournal(parsed.value)) journals.push({ key, text, journal: parsed.value });
+    else await keepRunAside(key, text).catch(() => undefined);
   }
-  journals.sort((a, b) => a.createdAt - b.createdAt);
+  journals.sort((a, b) => a.journal.createdAt - b.journal.createdAt);
   let replayed = 0;
-  for (const journal of journals) {
+  for (const { key, text, journal } of journals) {
     if (now - journal.createdAt < minAgeMs) continue;
-    await applyPlan(journal.plan);
-    await clearJournal(journal.id);
+    try {
+      await applyPlan(journal.plan);
+    } catch (error) {
+      if (isStorageFull(error)) break;
+      await keepRunAside(key, text).catch(() => undefined);
+      continue;
+    }
+    await AsyncStorage.removeItem(key);
     replayed += 1;
   }
   return replayed;
+}
+
+/** Moves a journal out of the replay's way, its text kept whole for whoever looks into the store. */
+async function keepRunAside(key: string, text: string): Promise<void> {
+  const base = KEPT_RUN_PREFIX + key.slice(RUN_JOURNAL_PREFIX.length);
+  let name = base;
+  for (let n = 1; ; n += 1) {
+    const kept = await AsyncStorage.getItem(name);
+    if (kept === null || kept === text) break;
+    name = `${base}.${n}`;
+  }
+  await AsyncStorage.setItem(name, text);
+  await AsyncStorage.removeItem(key);
 }

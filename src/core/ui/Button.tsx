@@ -10,6 +10,8 @@ export interface ButtonProps {
   alt?: boolean;
   /** Busy: a small indicator replaces the title and presses are ignored. */
   isLoading?: boolean;
+  /** Said beside the indicator while busy, for a wait the user should understand ("Saving workout…"). */
+  loadingTitle?: string;
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -17,14 +19,14 @@ export interface ButtonProps {
   icon?: IconName;
 }
 
-export function Button({ title, onPress, isLoading, disabled, accessibilityLabel, testID, icon }: ButtonProps) {
+export function Button({ title, onPress, isLoading, loadingTitle, disabled, accessibilityLabel, testID, icon }: ButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
   const isInactive = !!isLoading || !!disabled;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title ?? ''}
+      accessibilityLabel={accessibilityLabel ?? (isLoading ? loadingTitle : undefined) ?? title ?? ''}
       accessibilityState={{ disabled: isInactive, busy: !!isLoading }}
       disabled={isInactive}
       onPress={onPress}
@@ -36,7 +38,14 @@ export function Button({ title, onPress, isLoading, disabled, accessibilityLabel
         pressed && styles.pressed,
       ]}
     >
-      {isLoading ? (
+      {isLoading && !!loadingTitle ? (
+        <View style={styles.content}>
+          <ActivityIndicator size="small" color={theme.colors.onPrimary} testID="button-busy" />
+          <Text style={styles.title} maxFontSizeMultiplier={2}>
+            {loadingTitle}
+          </Text>
+        </View>
+      ) : isLoading ? (
         <ActivityIndicator size="small" color={theme.colors.onPrimary} testID="button-busy" />
       ) : !!title ? (
         <View style={styles.content}>

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,6 +38,10 @@ const FILE_KEYS = {
   challenges: '[{"id":1,"day":4},{"id":2,"day":30}]',
   xp: '1240',
 };
+
+const fixture = (name: string): PickedFile => ({
+  text: readFileSync(join(__dirname, '../../../test/fixtures/backups', `${name}.json`), 'utf8'),
+});
 
 const made = new Date(2026, 2, 3, 9, 0);
 const goodFile = backupText(buildBackup(FILE_KEYS, made, '1.0.0'));
@@ -104,6 +111,12 @@ describe('a file that cannot be restored', () => {
     ['"xp" holding no number', { text: withKeys({ xp: 'lots' }) }, 'This backup is damaged: \u201cxp\u201d does not hold what PilatesYoga stores there.'],
     ['a moment made that is no date', { text: withHeader({ made: 'yesterday' }) }, 'This backup is damaged: \u201cmade\u201d does not hold what PilatesYoga stores there.'],
     ['a key this app does not store', { text: withKeys({ pendingWrite: '[]' }) }, 'This backup holds data this version of PilatesYoga does not know (\u201cpendingWrite\u201d). Update the app and try again.'],
+    // A history nested 3,000 deep: walking it would exhaust the stack, so it is no value of this app.
+    ['a value nested 3,000 deep', fixture('nested-3000'), 'This backup is damaged: \u201cworkouts\u201d does not hold what PilatesYoga stores there.'],
+    ['a negative total', fixture('negative-workouts'), 'This backup is damaged: \u201cstats\u201d holds a figure no progress can reach (workouts: -5).'],
+    ['an infinite total', fixture('infinite-minutes'), 'This backup is damaged: \u201cstats\u201d holds a figure no progress can reach (minutes: Infinity).'],
+    ['an XP of 10^26', fixture('xp-1e26'), 'This backup is damaged: \u201cxp\u201d holds a figure no progress can reach (100000000000000000000000000).'],
+    ['a negative XP', { text: withKeys({ xp: '-50' }) }, 'This backup is damaged: \u201cxp\u201d holds a figure no progress can reach (-50).'],
     ['a file over the size limit, by the picker', { tooBig: true }, 'This file is too big to be a PilatesYoga backup.'],
     ['a text over the size limit', { text: ' '.repeat(MAX_BACKUP_BYTES + 1) }, 'This file is too big to be a PilatesYoga backup.'],
   ])('%s names its problem and leaves the store byte for byte unchanged', async (_, file, message) => {
@@ -168,6 +181,41 @@ describe('restoring', () => {
     const stored = await allStored();
     for (const [key, text] of Object.entries(FILE_KEYS)) expect(stored[key]).toBe(text);
     expect(stored.soundSetting).toBe('0');
+  });
+
+  it('says so when this device\'s totals are impossible, and the merge counts them again from the runs', async () => {
+    await AsyncStorage.setItem('stats', '{"minutes":10,"workouts":-5,"calories":80,"reps":0,"exercises":3}');
+    picked.mockResolvedValueOnce({ text: goodFile });
+    await renderSection();
+    await press('Restore from a backup');
+    expect(screen.getByTestId('data-device-repair')).toHaveTextContent(
+      "This device's totals cannot be right (workouts: -5): a merge counts them again from its history.",
+    );
+    expect(screen.getByTestId('data-after')).not.toHaveTextContent(/-/);
+    await press('Restore');
+    const stats = JSON.parse((await allStored()).stats!) as Record<string, number>;
+    // The file's 142 and this device's one run of its own.
+    expect(stats.workouts).toBe(143);
+    expect(Object.values(stats).every((value) => value >= 0)).toBe(true);
+  });
+
+  it('a stale "Undo restore" (progress changed in another tab) says the undo is no longer possible, and changes nothing', async () => {
+    picked.mockResolvedValueOnce({ text: goodFile });
+    await renderSection();
+    await press('Restore from a backup');
+    await press('Restore');
+    expect(screen.getByRole('button', { name: 'Undo restore' })).toBeTruthy();
+    // Another tab records a run meanwhile: the store changes under this screen.
+    const workouts = JSON.parse((await allStored()).workouts!) as object[];
+    await AsyncStorage.setItem('workouts', JSON.stringify([...workouts, { id: 58, isWod: true, date: 'Thu Mar 05 2026' }]));
+    const before = await allStored();
+
+    await press('Undo restore');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This restore can no longer be undone: your progress has changed since, perhaps in another tab or window.',
+    );
+    expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull();
+    expect(await allStored()).toEqual(before);
   });
 
   it('cancel leaves everything as it was', async () => {

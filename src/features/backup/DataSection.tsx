@@ -25,7 +25,7 @@ import {
 import { summarise } from './backupSummary';
 import { dayText, problemText, summaryText } from './backupWording';
 import { pickBackupFile } from './pickBackupFile';
-import { restoredTexts, type RestoreMode } from './restorePlan';
+import { impossibleTotals, restoredTexts, type RestoreMode } from './restorePlan';
 import { saveBackupFile } from './saveBackupFile';
 
 const APP_VERSION = Constants.expoConfig?.version ?? '1.0.0';
@@ -34,6 +34,8 @@ interface Review {
   backup: BackupFile;
   file: string;
   device: string;
+  /** This device's impossible totals ("workouts: -5"), which a merge counts again. */
+  deviceRepair?: string;
   after: Record<RestoreMode, string>;
 }
 
@@ -130,7 +132,7 @@ export function DataSection() {
       if (!picked) return;
       const reading: BackupReading = 'tooBig' in picked ? { ok: false, problem: 'too-big' } : readBackup(picked.text);
       if (!reading.ok) {
-        setNotice({ text: problemText(reading.problem, reading.key, t), isProblem: true, detail: t('backup.unchanged') });
+        setNotice({ text: problemText(reading.problem, reading.key, t, reading.figure), isProblem: true, detail: t('backup.unchanged') });
         return;
       }
       const device = await readStoredTexts();
@@ -141,6 +143,7 @@ export function DataSection() {
         backup: reading.backup,
         file: summary(file),
         device: summary(device),
+        deviceRepair: impossibleTotals(device),
         after: {
           merge: summary(restoredTexts('merge', device, file, catalogue)),
           replace: summary(restoredTexts('replace', device, file, catalogue)),
@@ -163,6 +166,8 @@ export function DataSection() {
       rebuild();
     } catch (error) {
       const isNoRoom = error instanceof RestoreError && error.reason === 'no-room';
+      // Closed, so that the message is not hidden under the sheet; nothing was changed.
+      setReview(undefined);
       setNotice({ text: t(isNoRoom ? 'backup.no-room' : 'backup.not-restored'), isProblem: true });
     } finally {
       setBusy(undefined);
@@ -174,8 +179,10 @@ export function DataSection() {
     try {
       await undoRestore();
       rebuild({ text: t('backup.undone'), isProblem: false });
-    } catch {
-      setNotice({ text: t('backup.not-restored'), isProblem: true });
+    } catch (error) {
+      // Progress changed since the restore (a run, or a restore, in another tab): the offer was stale.
+      const isGone = error instanceof RestoreError && error.reason === 'no-undo';
+      setNotice({ text: t(isGone ? 'backup.undo-gone' : 'backup.not-restored'), isProblem: true });
       reread();
     } finally {
       setBusy(undefined);
@@ -300,6 +307,11 @@ function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeTex
       </Text>
       <Text style={styles.line}>{t('backup.summary-made', { date: madeText })}</Text>
       <Text style={styles.description}>{t('backup.this-device', { summary: review.device })}</Text>
+      {!!review.deviceRepair && (
+        <Text style={styles.description} testID="data-device-repair">
+          {t('backup.device-totals-repaired', { figure: review.deviceRepair })}
+        </Text>
+      )}
       <View accessibilityRole="radiogroup" style={styles.options}>
         {options.map((option) => {
           const isChosen = option.value === mode;

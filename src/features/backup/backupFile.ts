@@ -1,7 +1,8 @@
 // The backup file: a small header and every stored key with its text exactly as stored, so that nothing
 // is interpreted, reformatted or lost on the way to another device.
 
-import { isReadable } from '@/core/store/keys';
+import { StoreKeys } from '@/core/store';
+import { isReadable, parseLeadingInt, tryParseJson } from '@/core/store/keys';
 
 import {
   CARRIED_KEYS,
@@ -33,9 +34,65 @@ export interface BackupFile {
 }
 
 export type BackupProblem =
-  'too-big' | 'not-json' | 'truncated' | 'not-backup' | 'newer-version' | 'unknown-key' | 'wrong-form';
+  | 'too-big'
+  | 'not-json'
+  | 'truncated'
+  | 'not-backup'
+  | 'newer-version'
+  | 'unknown-key'
+  | 'wrong-form'
+  | 'impossible-figure';
 
-export type BackupReading = { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem; key?: string };
+export type BackupReading =
+  | { ok: true; backup: BackupFile }
+  | { ok: false; problem: BackupProblem; key?: string; figure?: string };
+
+/**
+ * The app's stored values nest a few levels deep (a history entry holds a list). Far deeper nesting is no
+ * value of this app, and walking it (comparing runs, writing the journal) would exhaust the stack.
+ */
+export const MAX_NESTING = 32;
+
+/** How deep a JSON text nests, counted without parsing, so that any depth is measured safely. */
+export function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let isInString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (isInString) {
+      if (c === 0x5c) i += 1; // a backslash escapes the next character
+      else if (c === 0x22) isInString = false;
+    } else if (c === 0x22) isInString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, (depth += 1));
+    else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return deepest;
+}
+
+const TOTAL_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
+
+/** A total the app can have reached: a number, not negative, small enough to be counted on exactly. */
+export function isPossibleTotal(value: unknown): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
+}
+
+/**
+ * The first figure of the totals or XP that no progress can reach ("workouts: -5", "minutes: Infinity",
+ * "100000000000000000000000000"), as the user is told it; undefined when all are possible.
+ */
+export function impossibleFigure(key: string, text: string): string | undefined {
+  if (key === StoreKeys.xp) {
+    const xp = parseLeadingInt(text);
+    return xp !== undefined && !isPossibleTotal(xp) ? text : undefined;
+  }
+  if (key !== StoreKeys.stats) return undefined;
+  const parsed = tryParseJson(text);
+  const stats = parsed.ok && isObject(parsed.value) ? parsed.value : {};
+  // Only numbers: a field left null or missing by an older version counts as 0, as the recording step reads it.
+  const field = TOTAL_FIELDS.find((name) => typeof stats[name] === 'number' && !isPossibleTotal(stats[name]));
+  return field === undefined ? undefined : `${field}: ${String(stats[field])}`;
+}
 
 /** "pilatesyoga-backup-2026-03-03.json", by the local date. */
 export function backupFileName(made: Date): string {
@@ -43,10 +100,16 @@ export function backupFileName(made: Date): string {
   return `${BACKUP_FORMAT}-${made.getFullYear()}-${pad(made.getMonth() + 1)}-${pad(made.getDate())}.json`;
 }
 
+/** A text a file may carry under its own key: readable in its form, not too deep, its figures possible. */
+function isTrusted(key: string, text: string): boolean {
+  return nestingDepth(text) <= MAX_NESTING && isReadable(key, text) && impossibleFigure(key, text) === undefined;
+}
+
 /**
- * The carried part of the store. A registry key whose text cannot be read in its form goes into the
- * file as an unreadable copy, as the store itself would keep it before the next write: the file then
- * restores everywhere, and the text is still carried whole.
+ * The carried part of the store. A registry key whose text cannot be read in its form (or holds an
+ * impossible figure, or nests too deep) goes into the file as an unreadable copy, as the store itself
+ * would keep it before the next write: the file then restores everywhere, and the text is still
+ * carried whole.
  */
 export function carriedTexts(stored: StoredTexts): Record<string, string> {
   const keys: Record<string, string> = {};
@@ -54,7 +117,7 @@ export function carriedTexts(stored: StoredTexts): Record<string, string> {
   for (const key of CARRIED_KEYS) {
     const text = stored[key];
     if (text === undefined) continue;
-    if (text === '' || isReadable(key, text)) keys[key] = text;
+    if (text === '' || isTrusted(key, text)) keys[key] = text;
     else copies.push([key, text]);
   }
   for (const key of Object.keys(stored).filter(isUnreadableCopy).sort()) keys[key] = stored[key] ?? '';
@@ -109,7 +172,10 @@ export function readBackup(text: string): BackupReading {
     if (!isBackupKey(key)) return { ok: false, problem: 'unknown-key', key };
     if (typeof value !== 'string') return { ok: false, problem: 'wrong-form', key };
     // Unreadable copies are kept as they are; every other text must read in its key's form.
-    if (isCarriedKey(key) && value !== '' && !isReadable(key, value)) return { ok: false, problem: 'wrong-form', key };
+    if (!isCarriedKey(key) || value === '') continue;
+    if (nestingDepth(value) > MAX_NESTING || !isReadable(key, value)) return { ok: false, problem: 'wrong-form', key };
+    const figure = impossibleFigure(key, value);
+    if (figure !== undefined) return { ok: false, problem: 'impossible-figure', key, figure };
   }
   return { ok: true, backup: { format: BACKUP_FORMAT, version, app, made, keys: keys as Record<string, string> } };
 }

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { JOURNAL_KEY, StoreKeys } from '@/core/store';
@@ -113,6 +116,19 @@ describe('round trip', () => {
     await seed({ workouts: '[{"id":1', xp: '40' });
     const backup = await makeBackup(new Date(), '1.0.0');
     expect(backup.keys).toEqual({ xp: '40', 'workouts.unreadable': '[{"id":1' });
+  });
+
+  // A file the app makes must always restore: values a file may not hold under their own key travel as copies.
+  it.each([
+    ['negative totals', { stats: '{"minutes":10,"workouts":-5}', xp: '40' }, { xp: '40', 'stats.unreadable': '{"minutes":10,"workouts":-5}' }],
+    ['an XP of 10^26', { xp: '1'.padEnd(27, '0') }, { 'xp.unreadable': '1'.padEnd(27, '0') }],
+    ['a history nested 40 deep', { workouts: `[${'['.repeat(40)}${']'.repeat(40)}]` }, { 'workouts.unreadable': `[${'['.repeat(40)}${']'.repeat(40)}]` }],
+    ['a total left null by an older version', { stats: '{"minutes":null,"workouts":2}' }, { stats: '{"minutes":null,"workouts":2}' }],
+  ])('carries %s so that the file restores', async (_, stored, carried) => {
+    await seed(stored);
+    const text = backupText(await makeBackup(new Date(), '1.0.0'));
+    const reading = readBackup(text);
+    expect(reading.ok && reading.backup.keys).toEqual(carried);
   });
 
   it('leaves out the journal and its own snapshots, so a backup of a restored device does not nest', async () => {
@@ -234,6 +250,44 @@ describe('snapshots and undo', () => {
     await expect(restoreBackup(backupOf({ xp: '20' }), 'replace', catalogue)).rejects.toMatchObject({
       reason: 'no-room',
     });
+    mend();
+    expect(await allStored()).toEqual(before);
+  });
+});
+
+describe('a file whose kept copy looks like the store\'s record of a value moved aside in pieces', () => {
+  const fixture = (name: string) =>
+    readFileSync(join(__dirname, '../../../test/fixtures/backups', `crafted-manifest-${name}.json`), 'utf8');
+
+  it.each(['10-0', '2000000-1', '1000000000-1', 'own-form'])(
+    'restores (%s) and leaves backup, undo and the next restore working, at once',
+    async (name) => {
+      await seed({ xp: '10' });
+      const reading = readBackup(fixture(name));
+      if (!reading.ok) throw new Error(reading.problem);
+      const crafted = reading.backup.keys['workouts.unreadable']!;
+      await restoreBackup(reading.backup, 'merge', catalogue);
+      // The crafted text is kept as the text it is, nothing pieced together from its numbers.
+      expect((await readStoredTexts())['workouts.unreadable']).toBe(crafted);
+      expect(await readUndoOffer()).toBeDefined();
+      const backup = await makeBackup(new Date('2026-03-04T09:00:00Z'), '1.0.0');
+      expect(backup.keys['workouts.unreadable']).toBe(crafted);
+      await restoreBackup(backupOf({ xp: '40' }), 'merge', catalogue);
+      // A length of 1e9 in pieces of 1 once froze the tab here: a manifest's numbers never set how much is read.
+      await undoRestore();
+      expect(await AsyncStorage.getItem(StoreKeys.xp)).toBe('10');
+    },
+  );
+
+  it('a failed restore leaves no snapshot behind', async () => {
+    await seed({ xp: '10' });
+    const before = await allStored();
+    // The snapshot is written; the restore's own write then fails.
+    const mend = breakStore('multiSet', (multiSet) => async (pairs) => {
+      if (pairs.some(([key]) => key === StoreKeys.xp || key === JOURNAL_KEY)) throw new Error('disk I/O error');
+      return multiSet(pairs);
+    });
+    await expect(restoreBackup(backupOf({ xp: '20' }), 'replace', catalogue)).rejects.toMatchObject({ reason: 'not-written' });
     mend();
     expect(await allStored()).toEqual(before);
   });

@@ -3,7 +3,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keptText, recoverPendingWrite, writeMany, type StoreKey } from '@/core/store';
+import { keptText, recoverPendingWrite, withStoreLock, writeManyLocked, type StoreKey } from '@/core/store';
 import { tryParseJson } from '@/core/store/keys';
 
 import { buildBackup, type BackupFile } from './backupFile';
@@ -21,6 +21,11 @@ import { restoredTexts, type EstimateData, type RestoreMode } from './restorePla
 /** Every carried key's stored text as stored, with the kept unreadable copies; nothing of this folder's own. */
 export async function readStoredTexts(): Promise<Record<string, string>> {
   await recoverPendingWrite();
+  return readStoredTextsLocked();
+}
+
+/** `readStoredTexts` for a sequence that holds the store lock. */
+async function readStoredTextsLocked(): Promise<Record<string, string>> {
   const keys = (await AsyncStorage.getAllKeys()).filter(isBackupKey);
   const texts: Record<string, string> = {};
   for (const [key, text] of await AsyncStorage.multiGet(keys)) if (text != null) texts[key] = text;
@@ -132,7 +137,7 @@ async function pruneSnapshots(): Promise<void> {
 /**
  * Brings the store from `current` to `target` in one journalled write: an interruption leaves the old or
  * the new texts, never a mix. A key the target lacks is first emptied (read as absent) in that write and
- * then removed; kept unreadable copies are only ever removed, never overwritten.
+ * then removed; kept unreadable copies are only ever removed, never overwritten. The caller holds the lock.
  */
 async function applyTexts(current: StoredTexts, target: StoredTexts, extra: [string, string][]): Promise<void> {
   const pairs: [string, string][] = [];
@@ -144,34 +149,43 @@ async function applyTexts(current: StoredTexts, target: StoredTexts, extra: [str
     if (!isUnreadableCopy(key)) pairs.push([key, '']);
   }
   // The store's writer is typed for its registry; this folder's own keys and kept copies go the same way.
-  await writeMany([...pairs, ...extra] as [StoreKey, string][]);
+  await writeManyLocked([...pairs, ...extra] as [StoreKey, string][]);
   const emptied = [...removed, ...extra.filter(([, text]) => text === '').map(([key]) => key)];
   if (emptied.length > 0) await AsyncStorage.multiRemove(emptied).catch(() => undefined);
 }
 
-/** Restores a checked file; returns what the store now holds. */
+/**
+ * Restores a checked file; returns what the store now holds. The device is read, its snapshot taken and
+ * the result written in one turn of the store lock, so a run another tab records meanwhile lands either
+ * before (and is merged, and in the snapshot) or after (on top of the result), never in between.
+ */
 export async function restoreBackup(
   backup: BackupFile,
   mode: RestoreMode,
   data: EstimateData,
   now: Date = new Date(),
 ): Promise<Record<string, string>> {
-  const current = await readStoredTexts();
-  const target = restoredTexts(mode, current, backup.keys, data);
-  const snapshot = await saveSnapshot(current, now);
-  const marker: UndoMarker = {
-    snapshot,
-    fingerprint: progressFingerprint(target),
-    restoredAt: now.toISOString(),
-    fileMade: backup.made,
-    mode,
-  };
-  try {
-    await applyTexts(current, target, [[BackupKeys.undo, JSON.stringify(marker)]]);
-  } catch {
-    throw new RestoreError('not-written');
-  }
-  return target;
+  await recoverPendingWrite();
+  return withStoreLock(async () => {
+    const current = await readStoredTextsLocked();
+    const target = restoredTexts(mode, current, backup.keys, data);
+    const snapshot = await saveSnapshot(current, now);
+    const marker: UndoMarker = {
+      snapshot,
+      fingerprint: progressFingerprint(target),
+      restoredAt: now.toISOString(),
+      fileMade: backup.made,
+      mode,
+    };
+    try {
+      await applyTexts(current, target, [[BackupKeys.undo, JSON.stringify(marker)]]);
+    } catch {
+      // Nothing changed, so nothing to undo: the snapshot would only take room, more on each try.
+      await AsyncStorage.removeItem(snapshot).catch(() => undefined);
+      throw new RestoreError('not-written');
+    }
+    return target;
+  });
 }
 
 async function readMarker(): Promise<UndoMarker | undefined> {
@@ -199,8 +213,13 @@ export async function readUndoOffer(): Promise<UndoOffer | undefined> {
 
 /** Puts back exactly what the store held before the restore. */
 export async function undoRestore(): Promise<void> {
+  await recoverPendingWrite();
+  await withStoreLock(undoLocked);
+}
+
+async function undoLocked(): Promise<void> {
   const marker = await readMarker();
-  const current = await readStoredTexts();
+  const current = await readStoredTextsLocked();
   if (!marker || progressFingerprint(current) !== marker.fingerprint) throw new RestoreError('no-undo');
   const text = await AsyncStorage.getItem(marker.snapshot);
   const parsed = text ? tryParseJson(text) : { ok: false as const };

@@ -13,10 +13,11 @@ const PROBLEM_TEXTS = {
   'newer-version': 'backup.problem-newer-version',
   'unknown-key': 'backup.problem-unknown-key',
   'wrong-form': 'backup.problem-wrong-form',
+  'impossible-figure': 'backup.problem-impossible-figure',
 } as const satisfies Record<BackupProblem, string>;
 
-export function problemText(problem: BackupProblem, key: string | undefined, t: Translate): string {
-  return t(PROBLEM_TEXTS[problem], { key: key ?? '' });
+export function problemText(problem: BackupProblem, key: string | undefined, t: Translate, figure = ''): string {
+  return t(PROBLEM_TEXTS[problem], { key: key ?? '', figure });
 }
 
 /** "3 March 2026", "3. März 2026": each catalogue holds its language's long-date pattern. */

@@ -8,6 +8,7 @@ import { getChallengeStats, getWodStats, getWorkoutStats } from '@/core/training
 import { addedStats, fromDateText, StoreKeys, type StatsTotals } from '@/core/store';
 import { isReadable, parseLeadingInt, tryParseJson } from '@/core/store/keys';
 
+import { impossibleFigure } from './backupFile';
 import {
   CARRIED_KEYS,
   freeUnreadableName,
@@ -122,8 +123,10 @@ function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Reco
 
   for (const key of CARRIED_KEYS) {
     if (key in target) continue;
+    // A figure no progress can reach is not carried on (the snapshot keeps it for "Undo restore").
+    const possible = (text: string | undefined) => (text !== undefined && impossibleFigure(key, text) === undefined ? text : undefined);
     const text = isProgressKey(key)
-      ? (readableText(device, key) ?? file[key] ?? device[key])
+      ? (possible(readableText(device, key)) ?? possible(file[key]) ?? possible(device[key]))
       : settingText(device, file, key);
     if (text !== undefined) target[key] = text;
   }
@@ -412,10 +415,18 @@ function furthestChallengeDays(device: unknown[], file: unknown[]): unknown[] | 
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** A side's totals, unless they hold a figure no progress can reach (a negative count, Infinity). */
 function statsOf(texts: StoredTexts): StatsTotals | undefined {
   const text = readableText(texts, StoreKeys.stats);
-  const value = text === undefined ? undefined : readValue(StoreKeys.stats, text);
+  if (text === undefined || impossibleFigure(StoreKeys.stats, text) !== undefined) return undefined;
+  const value = readValue(StoreKeys.stats, text);
   return isObject(value) ? (value as unknown as StatsTotals) : undefined;
+}
+
+/** The figure that makes a side's stored totals impossible ("workouts: -5"), if any. */
+export function impossibleTotals(texts: StoredTexts): string | undefined {
+  const text = readableText(texts, StoreKeys.stats);
+  return text === undefined ? undefined : impossibleFigure(StoreKeys.stats, text);
 }
 
 const FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
@@ -507,15 +518,17 @@ function mergedStats(
 ): StatsTotals | undefined {
   const deviceStats = statsOf(device);
   const fileStats = statsOf(file);
-  if (!deviceStats && !fileStats) return undefined;
+  // Impossible totals are never carried on: the runs they should have covered are counted again.
+  const isRepair = impossibleTotals(device) !== undefined || impossibleTotals(file) !== undefined;
+  if (!deviceStats && !fileStats && !isRepair) return undefined;
   const part = (which: 'fileOnly' | 'deviceOnly' | 'shared') => [
     ...workouts[which].map((entry) => ({ entry, isChallenge: false })),
     ...challengeRuns[which].map((entry) => ({ entry, isChallenge: true })),
   ];
   const fileOnly = part('fileOnly');
   const deviceOnly = part('deviceOnly');
-  if (fileOnly.length === 0) return deviceStats ?? fileStats;
-  if (deviceOnly.length === 0) return fileStats ?? deviceStats;
+  if (!isRepair && fileOnly.length === 0) return deviceStats ?? fileStats;
+  if (!isRepair && deviceOnly.length === 0) return fileStats ?? deviceStats;
   const shared = part('shared');
   const runEstimate = createRunEstimate(data);
   const add = (base: StatsTotals | undefined, runs: typeof fileOnly) =>
@@ -529,11 +542,17 @@ function mergedStats(
       return combined(stats, { ...estimate, workouts: 1 }, -1);
     }, base);
   const cost = (runs: typeof fileOnly) => runs.filter((run) => isWodRun(run.entry)).length * 1e6 + runs.length;
-  const options = [
-    { cost: cost(fileOnly), make: () => add(deviceStats, fileOnly) },
-    { cost: cost(deviceOnly), make: () => add(fileStats, deviceOnly) },
-    { cost: cost(shared), make: () => subtract(combined(deviceStats, fileStats, 1), shared) },
-  ];
+  const options = isRepair
+    ? [
+        ...(deviceStats ? [{ cost: cost(fileOnly), make: () => add(deviceStats, fileOnly) }] : []),
+        ...(fileStats ? [{ cost: cost(deviceOnly), make: () => add(fileStats, deviceOnly) }] : []),
+        { cost: cost([...fileOnly, ...deviceOnly, ...shared]), make: () => add(undefined, [...fileOnly, ...deviceOnly, ...shared]) },
+      ]
+    : [
+        { cost: cost(fileOnly), make: () => add(deviceStats, fileOnly) },
+        { cost: cost(deviceOnly), make: () => add(fileStats, deviceOnly) },
+        { cost: cost(shared), make: () => subtract(combined(deviceStats, fileStats, 1), shared) },
+      ];
   const best = options.reduce((a, b) => (b.cost < a.cost ? b : a));
   return best.make();
 }

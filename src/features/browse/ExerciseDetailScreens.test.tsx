@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/core/catalogue/catalogue';
+import { createLinking } from '@/core/navigation/linking';
 import { loadEnglishStepTexts } from '@/core/catalogue/translations/englishSteps';
 import type { Catalogue, Exercise } from '@/core/catalogue/types';
 
@@ -37,6 +38,8 @@ const fixture: Catalogue = {
   ],
   exercises_wods: [exercise({ id: 903, name: 'Wod Move' })],
 };
+
+const EXERCISE_TABLES = ['exercises', 'exercises_wods', 'exercises_challenges'] as const;
 
 const screens = { Exercise: ExerciseScreen, ExerciseAlt: ExerciseAltScreen, ExerciseTraining: ExerciseTrainingScreen };
 
@@ -79,23 +82,58 @@ describe('exercise detail', () => {
     expect(screen.getByText(firstStep)).toBeTruthy();
   });
 
+  // Each screen looks first in the tables of the list it is opened from, then in the others: an
+  // address may name an exercise that only another table holds.
   it.each([
-    ['Exercise', 901, undefined], // a challenge-only exercise: the picture alone
+    ['Exercise', 900, 'Roll Up'],
+    ['Exercise', 901, 'Jump Rope Basic'], // only the challenge table holds it
+    ['Exercise', 903, 'Wod Move'],
     ['ExerciseAlt', 900, 'Roll Up (challenge)'],
     ['ExerciseAlt', 903, 'Wod Move'],
+    ['ExerciseAlt', 6, 'Plank'], // only the library holds it
     ['ExerciseTraining', 900, 'Roll Up'],
     ['ExerciseTraining', 901, 'Jump Rope Basic'],
     ['ExerciseTraining', 903, 'Wod Move'],
   ] as const)('%s with id %d shows the record named %p', async (initial, id, name) => {
     await renderInStack({ screens, initial, params: { id }, data: fixture });
     expect(screen.getByTestId('exercise-picture')).toBeTruthy();
-    if (name === undefined) {
-      expect(screen.queryByRole('header')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
-    } else {
-      expect(screen.getByRole('header', { name })).toBeTruthy();
-    }
+    expect(screen.getByRole('header', { name })).toBeTruthy();
   });
+
+  // The shipped catalogue: 84 (the README's example) only in the challenge table, 577 only in the library.
+  it.each([
+    ['Exercise', 84, 'Jumping Jacks'],
+    ['ExerciseAlt', 84, 'Jumping Jacks'],
+    ['Exercise', 577, 'Alternating Frog Kicks'],
+    ['ExerciseAlt', 577, 'Alternating Frog Kicks'],
+  ] as const)('%s with the catalogue’s id %d shows %p', async (initial, id, name) => {
+    await renderInStack({ screens, initial, params: { id } });
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+  });
+
+  // Every exercise address the link table accepts names an exercise the screen can show.
+  const linking = createLinking();
+  const addresses = [...new Set(EXERCISE_TABLES.flatMap((table) => catalogue[table].map((record) => record.id)))].flatMap(
+    (id) => [`/exercises/${id}`, `/challenges/exercises/${id}`],
+  );
+  it.each(addresses)('%s opens a named exercise', async (address) => {
+    const route = linking.getStateFromPath?.(address, linking.config)?.routes.at(-1);
+    const { name: initial, params } = route as { name: 'Exercise' | 'ExerciseAlt'; params: { id: number } };
+    expect(['Exercise', 'ExerciseAlt']).toContain(initial);
+    await renderInStack({ screens, initial, params });
+    const names = EXERCISE_TABLES.flatMap((table) => catalogue[table].filter((record) => record.id === params.id).map((record) => record.name));
+    expect(names).toContain(screen.getByRole('header').props.children);
+  });
+
+  it.each(['Exercise', 'ExerciseAlt', 'ExerciseTraining'] as const)(
+    '%s for an id no table holds shows the not-found screen, not a nameless picture',
+    async (initial) => {
+      await renderInStack({ screens, initial, params: { id: 999 }, data: fixture });
+      expect(screen.getByTestId('not-found')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Nothing here' })).toBeTruthy();
+      expect(screen.queryByTestId('exercise-picture')).toBeNull();
+    },
+  );
 
   it('offers "Back to workout" under the video button in a workout, and it goes back', async () => {
     await renderInStack({ screens, initial: 'ExerciseTraining', params: { id: 901 }, below: 'StartWorkout', data: fixture });

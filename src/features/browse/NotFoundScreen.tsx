@@ -10,6 +10,11 @@ import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 /** Shown for an address that names no screen, or a program, workout or exercise the catalogue lacks. */
 export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
+  return <NotFoundView onHome={() => navigation.reset({ index: 0, routes: [{ name: Routes.Main }] })} />;
+}
+
+/** The not-found page itself, for screens whose record turns out to be missing once they open. */
+export function NotFoundView({ onHome }: { onHome: () => void }) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -30,7 +35,7 @@ export function NotFoundScreen({ navigation }: RootScreenProps<'NotFound'>) {
           <Button
             title={t('web.not-found-home')}
             alt
-            onPress={() => navigation.reset({ index: 0, routes: [{ name: Routes.Main }] })}
+            onPress={onHome}
           />
         </View>
       </View>

@@ -183,6 +183,7 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
         controls={controls}
         isPaused={state.isPaused}
         doneTitle={controls.doneLabelKey ? t(controls.doneLabelKey) : undefined}
+        savingLabel={isFinished ? t('saving.in-progress') : undefined}
         skipTitle={t('workout.skip-timer')}
         onTogglePause={() => dispatch({ type: 'togglePause' })}
         onStepBack={() => dispatch({ type: 'stepBack' })}

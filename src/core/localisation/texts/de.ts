@@ -290,6 +290,9 @@ export const de: Record<TextKey, string> = {
   'backup.problem-newer-version': 'Diese Sicherung stammt von einer neueren Version von PilatesYoga. Aktualisiere die App und versuch es noch einmal.',
   'backup.problem-truncated': 'Diese Sicherung ist unvollständig: Die Datei wurde abgeschnitten. Kopiere sie noch einmal und versuch es erneut.',
   'backup.problem-wrong-form': 'Diese Sicherung ist beschädigt: „{{ key }}“ enthält nicht, was PilatesYoga dort speichert.',
+  'backup.problem-impossible-figure': 'Diese Sicherung ist beschädigt: „{{ key }}“ enthält eine Zahl, die kein Fortschritt erreichen kann ({{ figure }}).',
+  'backup.device-totals-repaired': 'Die Summen auf diesem Gerät können nicht stimmen ({{ figure }}): Beim Zusammenführen werden sie aus dem Verlauf neu gezählt.',
+  'backup.undo-gone': 'Diese Wiederherstellung kann nicht mehr rückgängig gemacht werden: Dein Fortschritt hat sich seitdem geändert, vielleicht in einem anderen Tab oder Fenster.',
   'backup.problem-unknown-key': 'Diese Sicherung enthält Daten, die diese Version von PilatesYoga nicht kennt („{{ key }}“). Aktualisiere die App und versuch es noch einmal.',
   'backup.problem-too-big': 'Diese Datei ist zu groß für eine PilatesYoga-Sicherung.',
   // Error screen
@@ -386,4 +389,5 @@ export const de: Record<TextKey, string> = {
   'health.past-later': "Frühere Workouts eingetragen: {{ count }}. Der Rest wird beim nächsten Öffnen der App erneut versucht.",
   'health.usage-update': "PilatesYoga trägt jedes Workout, das du beendest, mit Art, Zeit und geschätztem Energieverbrauch in Apple Health ein.",
   'health.usage-share': "PilatesYoga liest nichts aus Apple Health. Die App trägt nur die Workouts ein, die du beendest.",
+  'saving.in-progress': 'Workout wird gespeichert …',
 };

@@ -291,6 +291,9 @@ export const en = {
   'backup.problem-newer-version': 'This backup was made by a newer version of PilatesYoga. Update the app and try again.',
   'backup.problem-truncated': 'This backup is incomplete: the file was cut off. Copy it again and retry.',
   'backup.problem-wrong-form': 'This backup is damaged: “{{ key }}” does not hold what PilatesYoga stores there.',
+  'backup.problem-impossible-figure': 'This backup is damaged: “{{ key }}” holds a figure no progress can reach ({{ figure }}).',
+  'backup.device-totals-repaired': "This device's totals cannot be right ({{ figure }}): a merge counts them again from its history.",
+  'backup.undo-gone': 'This restore can no longer be undone: your progress has changed since, perhaps in another tab or window.',
   'backup.problem-unknown-key': 'This backup holds data this version of PilatesYoga does not know (“{{ key }}”). Update the app and try again.',
   'backup.problem-too-big': 'This file is too big to be a PilatesYoga backup.',
   // Error screen
@@ -387,6 +390,7 @@ export const en = {
   'health.past-later': "Earlier workouts added: {{ count }}. The rest will be tried again the next time you open the app.",
   'health.usage-update': "PilatesYoga adds each workout you finish to Apple Health, with its type, its time and the estimated energy.",
   'health.usage-share': "PilatesYoga reads nothing from Apple Health. It only adds the workouts you finish.",
+  'saving.in-progress': 'Saving workout…',
 };
 
 export type TextKey = keyof typeof en;

@@ -290,6 +290,9 @@ export const es: Record<TextKey, string> = {
   'backup.problem-newer-version': 'Esta copia la creó una versión más reciente de PilatesYoga. Actualiza la app e inténtalo de nuevo.',
   'backup.problem-truncated': 'Esta copia está incompleta: el archivo se cortó. Cópialo de nuevo e inténtalo otra vez.',
   'backup.problem-wrong-form': 'Esta copia está dañada: «{{ key }}» no contiene lo que PilatesYoga guarda ahí.',
+  'backup.problem-impossible-figure': 'Esta copia está dañada: «{{ key }}» contiene una cifra que ningún progreso puede alcanzar ({{ figure }}).',
+  'backup.device-totals-repaired': 'Los totales de este dispositivo no pueden ser correctos ({{ figure }}): al combinar se vuelven a contar desde su historial.',
+  'backup.undo-gone': 'Esta restauración ya no se puede deshacer: tu progreso ha cambiado desde entonces, quizá en otra pestaña o ventana.',
   'backup.problem-unknown-key': 'Esta copia contiene datos que esta versión de PilatesYoga no conoce («{{ key }}»). Actualiza la app e inténtalo de nuevo.',
   'backup.problem-too-big': 'Este archivo es demasiado grande para ser una copia de PilatesYoga.',
   // Error screen
@@ -386,4 +389,5 @@ export const es: Record<TextKey, string> = {
   'health.past-later': "Entrenamientos anteriores añadidos: {{ count }}. El resto se intentará de nuevo la próxima vez que abras la app.",
   'health.usage-update': "PilatesYoga añade a Apple Salud cada entrenamiento que terminas, con su tipo, su hora y la energía estimada.",
   'health.usage-share': "PilatesYoga no lee nada de Apple Salud. Solo añade los entrenamientos que terminas.",
+  'saving.in-progress': 'Guardando el entrenamiento…',
 };

@@ -292,6 +292,9 @@ export const fr: Record<TextKey, string> = {
   'backup.problem-newer-version': "Cette sauvegarde a été créée par une version plus récente de PilatesYoga. Mettez l'application à jour et réessayez.",
   'backup.problem-truncated': 'Cette sauvegarde est incomplète : le fichier a été tronqué. Copiez-le de nouveau et réessayez.',
   'backup.problem-wrong-form': 'Cette sauvegarde est endommagée : « {{ key }} » ne contient pas ce que PilatesYoga y enregistre.',
+  'backup.problem-impossible-figure': "Cette sauvegarde est endommagée : « {{ key }} » contient un chiffre qu'aucune progression ne peut atteindre ({{ figure }}).",
+  'backup.device-totals-repaired': 'Les totaux de cet appareil ne peuvent pas être justes ({{ figure }}) : une fusion les recompte à partir de son historique.',
+  'backup.undo-gone': 'Cette restauration ne peut plus être annulée : votre progression a changé depuis, peut-être dans un autre onglet ou une autre fenêtre.',
   'backup.problem-unknown-key': "Cette sauvegarde contient des données que cette version de PilatesYoga ne connaît pas (« {{ key }} »). Mettez l'application à jour et réessayez.",
   'backup.problem-too-big': 'Ce fichier est trop volumineux pour être une sauvegarde PilatesYoga.',
   // Error screen
@@ -388,4 +391,5 @@ export const fr: Record<TextKey, string> = {
   'health.past-later': "Séances précédentes ajoutées : {{ count }}. Le reste sera réessayé à la prochaine ouverture de l'app.",
   'health.usage-update': "PilatesYoga ajoute à Apple Santé chaque séance que tu termines, avec son type, son horaire et l'énergie estimée.",
   'health.usage-share': "PilatesYoga ne lit rien dans Apple Santé. L'app ajoute seulement les séances que tu termines.",
+  'saving.in-progress': 'Enregistrement de la séance…',
 };

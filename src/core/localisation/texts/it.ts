@@ -290,6 +290,9 @@ export const it: Record<TextKey, string> = {
   'backup.problem-newer-version': "Questo backup è stato creato da una versione più recente di PilatesYoga. Aggiorna l'app e riprova.",
   'backup.problem-truncated': 'Questo backup è incompleto: il file è stato troncato. Copialo di nuovo e riprova.',
   'backup.problem-wrong-form': 'Questo backup è danneggiato: «{{ key }}» non contiene ciò che PilatesYoga vi salva.',
+  'backup.problem-impossible-figure': 'Questo backup è danneggiato: «{{ key }}» contiene un valore che nessun progresso può raggiungere ({{ figure }}).',
+  'backup.device-totals-repaired': "I totali di questo dispositivo non possono essere giusti ({{ figure }}): un'unione li ricalcola dalla sua cronologia.",
+  'backup.undo-gone': "Questo ripristino non può più essere annullato: i tuoi progressi sono cambiati nel frattempo, forse in un'altra scheda o finestra.",
   'backup.problem-unknown-key': "Questo backup contiene dati che questa versione di PilatesYoga non conosce («{{ key }}»). Aggiorna l'app e riprova.",
   'backup.problem-too-big': 'Questo file è troppo grande per essere un backup di PilatesYoga.',
   // Error screen
@@ -386,4 +389,5 @@ export const it: Record<TextKey, string> = {
   'health.past-later': "Allenamenti precedenti aggiunti: {{ count }}. Il resto verrà riprovato alla prossima apertura dell'app.",
   'health.usage-update': "PilatesYoga aggiunge ad Apple Salute ogni allenamento che concludi, con il tipo, l'orario e l'energia stimata.",
   'health.usage-share': "PilatesYoga non legge nulla da Apple Salute. Aggiunge solo gli allenamenti che concludi.",
+  'saving.in-progress': 'Salvataggio dell’allenamento…',
 };

@@ -290,6 +290,9 @@ export const nl: Record<TextKey, string> = {
   'backup.problem-newer-version': 'Deze back-up is gemaakt door een nieuwere versie van PilatesYoga. Werk de app bij en probeer het opnieuw.',
   'backup.problem-truncated': 'Deze back-up is onvolledig: het bestand is afgebroken. Kopieer het opnieuw en probeer het nog eens.',
   'backup.problem-wrong-form': 'Deze back-up is beschadigd: ‘{{ key }}’ bevat niet wat PilatesYoga daar opslaat.',
+  'backup.problem-impossible-figure': 'Deze back-up is beschadigd: ‘{{ key }}’ bevat een getal dat geen voortgang kan bereiken ({{ figure }}).',
+  'backup.device-totals-repaired': 'De totalen op dit apparaat kunnen niet kloppen ({{ figure }}): samenvoegen telt ze opnieuw uit de geschiedenis.',
+  'backup.undo-gone': 'Dit herstel kan niet meer ongedaan worden gemaakt: je voortgang is sindsdien veranderd, misschien in een ander tabblad of venster.',
   'backup.problem-unknown-key': 'Deze back-up bevat gegevens die deze versie van PilatesYoga niet kent (‘{{ key }}’). Werk de app bij en probeer het opnieuw.',
   'backup.problem-too-big': 'Dit bestand is te groot voor een PilatesYoga-back-up.',
   // Error screen
@@ -386,4 +389,5 @@ export const nl: Record<TextKey, string> = {
   'health.past-later': "Eerdere workouts toegevoegd: {{ count }}. De rest wordt opnieuw geprobeerd als je de app weer opent.",
   'health.usage-update': "PilatesYoga voegt elke workout die je voltooit toe aan Apple Gezondheid, met het soort, de tijd en de geschatte energie.",
   'health.usage-share': "PilatesYoga leest niets uit Apple Gezondheid. De app voegt alleen de workouts toe die je voltooit.",
+  'saving.in-progress': 'Workout wordt opgeslagen…',
 };

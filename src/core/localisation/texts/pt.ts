@@ -291,6 +291,9 @@ export const pt: Record<TextKey, string> = {
   'backup.problem-newer-version': 'Esta cópia foi criada por uma versão mais recente do PilatesYoga. Atualize a aplicação e tente novamente.',
   'backup.problem-truncated': 'Esta cópia está incompleta: o ficheiro foi cortado. Copie-o novamente e tente outra vez.',
   'backup.problem-wrong-form': 'Esta cópia está danificada: «{{ key }}» não contém o que o PilatesYoga lá guarda.',
+  'backup.problem-impossible-figure': 'Esta cópia está danificada: «{{ key }}» contém um valor que nenhum progresso pode atingir ({{ figure }}).',
+  'backup.device-totals-repaired': 'Os totais deste dispositivo não podem estar certos ({{ figure }}): uma junção volta a contá-los a partir do histórico.',
+  'backup.undo-gone': 'Este restauro já não pode ser anulado: o seu progresso mudou entretanto, talvez noutro separador ou janela.',
   'backup.problem-unknown-key': 'Esta cópia contém dados que esta versão do PilatesYoga não conhece («{{ key }}»). Atualize a aplicação e tente novamente.',
   'backup.problem-too-big': 'Este ficheiro é demasiado grande para ser uma cópia do PilatesYoga.',
   // Error screen
@@ -387,4 +390,5 @@ export const pt: Record<TextKey, string> = {
   'health.past-later': "Treinos anteriores adicionados: {{ count }}. O resto será tentado de novo na próxima vez que abrires a app.",
   'health.usage-update': "A PilatesYoga adiciona ao Apple Saúde cada treino que terminas, com o tipo, a hora e a energia estimada.",
   'health.usage-share': "A PilatesYoga não lê nada do Apple Saúde. Apenas adiciona os treinos que terminas.",
+  'saving.in-progress': 'A guardar o treino…',
 };

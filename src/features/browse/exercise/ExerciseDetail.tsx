@@ -22,9 +22,9 @@ const VIDEO_ASPECT = 1.6;
 const SIDE_SHARE = 0.42;
 
 export interface ExerciseDetailProps {
-  /** The route's id: the picture follows it even when no record was found. */
+  /** The route's id, which names the picture. */
   id: number;
-  exercise: Exercise | undefined;
+  exercise: Exercise;
   /** Shown under the video button on the in-workout screen. */
   onBackToWorkout?: () => void;
 }
@@ -39,22 +39,22 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const [isVideoShown, setIsVideoShown] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const isLandscape = width >= height;
-  const hasVideo = !!exercise && exercise.video !== '';
+  const hasVideo = exercise.video !== '';
   const showsVideo = hasVideo && isVideoShown;
   const image = getExerciseImage(`e${id}.jpg`);
   const stepTexts = useStepTexts();
-  const steps = exercise && stepTexts.isReady ? exerciseSteps(localSteps(exercise.id, stepTexts).slice(0, 4)) : [];
+  const steps = stepTexts.isReady ? exerciseSteps(localSteps(exercise.id, stepTexts).slice(0, 4)) : [];
 
-  const mark = exercise ? (
+  const mark = (
     <View style={styles.markRow}>
       <FavouriteButton favourite={{ kind: 'exercise', id: exercise.id }} isOverPicture={false} />
     </View>
-  ) : null;
-  const name = exercise ? (
+  );
+  const name = (
     <Text style={styles.bandName} accessibilityRole="header">
       {localName(exercise)}
     </Text>
-  ) : null;
+  );
   const video = (paneWidth: number, room: number) =>
     showsVideo ? (
       <EmbeddedVideo
@@ -82,7 +82,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
         {showsVideo ? (
           <View style={[styles.band, styles.side, { width: sideWidth, paddingTop: headerRoom }]}>{name}</View>
         ) : (
-          <Picture image={image} name={exercise && localName(exercise)} style={[styles.side, { width: sideWidth, paddingTop: headerRoom }]} />
+          <Picture image={image} name={localName(exercise)} style={[styles.side, { width: sideWidth, paddingTop: headerRoom }]} />
         )}
         <View style={styles.page}>
           {showsVideo ? (
@@ -112,7 +112,7 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
         <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: barHeight + 24 }}>
           <Picture
             image={image}
-            name={exercise && localName(exercise)}
+            name={localName(exercise)}
             // A least height, not a ratio: a long name in a large font grows the picture instead of
             // running under the back control.
             style={{ width: '100%', minHeight: width / PICTURE_ASPECT, paddingTop: headerRoom }}

@@ -12,6 +12,8 @@ export interface PlayerControlsBarProps {
   isPaused: boolean;
   /** The done button's text in a counted set. */
   doneTitle: string | undefined;
+  /** The run has ended and is being saved: the last Done stays on screen, locked, saying so. */
+  savingLabel?: string;
   skipTitle: string;
   onTogglePause: () => void;
   onStepBack: () => void;
@@ -59,6 +61,7 @@ export function PlayerControlsBar({
   controls,
   isPaused,
   doneTitle,
+  savingLabel,
   skipTitle,
   onTogglePause,
   onStepBack,
@@ -70,7 +73,14 @@ export function PlayerControlsBar({
   if (doneTitle !== undefined) {
     return (
       <View style={styles.wide}>
-        <Button title={doneTitle} icon="check" onPress={onDone} testID="done-button" />
+        <Button
+          title={doneTitle}
+          icon="check"
+          onPress={onDone}
+          isLoading={savingLabel !== undefined}
+          loadingTitle={savingLabel}
+          testID="done-button"
+        />
       </View>
     );
   }
