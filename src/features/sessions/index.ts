@@ -9,3 +9,4 @@ export { SessionFeedback } from './SessionFeedback';
 
 /** The builder screen's chunk, loaded when it is first shown. */
 export const loadSessionScreens = () => import('./screens');
+export { exerciseFocus, type Area } from './builder/exerciseFocus';

@@ -387,6 +387,22 @@ export const en = {
   'health.past-later': "Earlier workouts added: {{ count }}. The rest will be tried again the next time you open the app.",
   'health.usage-update': "PilatesYoga adds each workout you finish to Apple Health, with its type, its time and the estimated energy.",
   'health.usage-share': "PilatesYoga reads nothing from Apple Health. It only adds the workouts you finish.",
+  'exercises.search': "Search exercises",
+  'exercises.kind': "Type",
+  'exercises.all': "All",
+  'exercises.kind.pilates': "Pilates",
+  'exercises.kind.yoga': "Yoga",
+  'exercises.kind.stretch': "Stretching",
+  'exercises.kind.fitness': "Fitness",
+  'exercises.kind.boxing': "Boxing",
+  'exercises.kind.jumprope': "Jump rope",
+  'exercises.focus-all': "All areas",
+  'exercises.only': "Show only",
+  'exercises.both-sides': "Both sides",
+  'exercises.has-clip': "With clip",
+  'exercises.count': "{count, plural, one {# exercise} other {# exercises}}",
+  'exercises.none': "No exercise matches these choices.",
+  'exercises.clear': "Clear filters",
 };
 
 export type TextKey = keyof typeof en;

@@ -14,7 +14,7 @@ import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { FigureTiles, type FigureTile } from '@/core/ui/FigureTiles';
 import { askForReviewOnce } from '@/features/review';
 
-import { ClipView } from '../screen/ClipView';
+import { ClipView } from '@/core/ui/ClipView';
 import { controlLabel } from '../screen/controlLabels';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 import { RewardPanel } from './RewardPanel';
