@@ -402,4 +402,11 @@ export const de: Record<TextKey, string> = {
   'exercises.count': "{count, plural, one {# Übung} other {# Übungen}}",
   'exercises.none': "Keine Übung passt zu dieser Auswahl.",
   'exercises.clear': "Filter löschen",
+  'challenge.your-days': "Tag für Tag",
+  'challenge.days-done': "{count, plural, one {# Tag geschafft} other {# Tage geschafft}}",
+  'challenge.day-done': "Tag {{ day }}, geschafft",
+  'challenge.day-next': "Tag {{ day }}, als Nächstes",
+  'challenge.day-ahead': "Tag {{ day }}",
+  'challenge.shown-done': "Tag {{ day }} hast du geschafft.",
+  'challenge.shown-ahead': "Tag {{ day }} öffnet sich, wenn Tag {{ before }} geschafft ist.",
 };

@@ -403,6 +403,13 @@ export const en = {
   'exercises.count': "{count, plural, one {# exercise} other {# exercises}}",
   'exercises.none': "No exercise matches these choices.",
   'exercises.clear': "Clear filters",
+  'challenge.your-days': "Day by day",
+  'challenge.days-done': "{count, plural, one {# day done} other {# days done}}",
+  'challenge.day-done': "Day {{ day }}, done",
+  'challenge.day-next': "Day {{ day }}, up next",
+  'challenge.day-ahead': "Day {{ day }}",
+  'challenge.shown-done': "You have done day {{ day }}.",
+  'challenge.shown-ahead': "Day {{ day }} opens once day {{ before }} is done.",
 };
 
 export type TextKey = keyof typeof en;

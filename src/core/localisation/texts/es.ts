@@ -402,4 +402,11 @@ export const es: Record<TextKey, string> = {
   'exercises.count': "{count, plural, one {# ejercicio} other {# ejercicios}}",
   'exercises.none': "Ningún ejercicio coincide con esta selección.",
   'exercises.clear': "Quitar filtros",
+  'challenge.your-days': "Día a día",
+  'challenge.days-done': "{count, plural, one {# día hecho} other {# días hechos}}",
+  'challenge.day-done': "Día {{ day }}, hecho",
+  'challenge.day-next': "Día {{ day }}, el siguiente",
+  'challenge.day-ahead': "Día {{ day }}",
+  'challenge.shown-done': "Ya hiciste el día {{ day }}.",
+  'challenge.shown-ahead': "El día {{ day }} se abre cuando termines el día {{ before }}.",
 };

@@ -404,4 +404,11 @@ export const fr: Record<TextKey, string> = {
   'exercises.count': "{count, plural, one {# exercice} other {# exercices}}",
   'exercises.none': "Aucun exercice ne correspond à ces choix.",
   'exercises.clear': "Effacer les filtres",
+  'challenge.your-days': "Jour après jour",
+  'challenge.days-done': "{count, plural, one {# jour fait} other {# jours faits}}",
+  'challenge.day-done': "Jour {{ day }}, fait",
+  'challenge.day-next': "Jour {{ day }}, le prochain",
+  'challenge.day-ahead': "Jour {{ day }}",
+  'challenge.shown-done': "Tu as fait le jour {{ day }}.",
+  'challenge.shown-ahead': "Le jour {{ day }} s’ouvre une fois le jour {{ before }} fait.",
 };

@@ -402,4 +402,11 @@ export const it: Record<TextKey, string> = {
   'exercises.count': "{count, plural, one {# esercizio} other {# esercizi}}",
   'exercises.none': "Nessun esercizio corrisponde a queste scelte.",
   'exercises.clear': "Azzera filtri",
+  'challenge.your-days': "Giorno per giorno",
+  'challenge.days-done': "{count, plural, one {# giorno fatto} other {# giorni fatti}}",
+  'challenge.day-done': "Giorno {{ day }}, fatto",
+  'challenge.day-next': "Giorno {{ day }}, il prossimo",
+  'challenge.day-ahead': "Giorno {{ day }}",
+  'challenge.shown-done': "Hai fatto il giorno {{ day }}.",
+  'challenge.shown-ahead': "Il giorno {{ day }} si apre dopo il giorno {{ before }}.",
 };

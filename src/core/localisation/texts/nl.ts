@@ -402,4 +402,11 @@ export const nl: Record<TextKey, string> = {
   'exercises.count': "{count, plural, one {# oefening} other {# oefeningen}}",
   'exercises.none': "Geen oefening past bij deze keuze.",
   'exercises.clear': "Filters wissen",
+  'challenge.your-days': "Dag voor dag",
+  'challenge.days-done': "{count, plural, one {# dag gedaan} other {# dagen gedaan}}",
+  'challenge.day-done': "Dag {{ day }}, gedaan",
+  'challenge.day-next': "Dag {{ day }}, de volgende",
+  'challenge.day-ahead': "Dag {{ day }}",
+  'challenge.shown-done': "Dag {{ day }} heb je gedaan.",
+  'challenge.shown-ahead': "Dag {{ day }} gaat open zodra dag {{ before }} gedaan is.",
 };

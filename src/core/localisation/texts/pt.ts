@@ -403,4 +403,11 @@ export const pt: Record<TextKey, string> = {
   'exercises.count': "{count, plural, one {# exercício} other {# exercícios}}",
   'exercises.none': "Nenhum exercício corresponde a estas escolhas.",
   'exercises.clear': "Limpar filtros",
+  'challenge.your-days': "Dia a dia",
+  'challenge.days-done': "{count, plural, one {# dia feito} other {# dias feitos}}",
+  'challenge.day-done': "Dia {{ day }}, feito",
+  'challenge.day-next': "Dia {{ day }}, o próximo",
+  'challenge.day-ahead': "Dia {{ day }}",
+  'challenge.shown-done': "Já fizeste o dia {{ day }}.",
+  'challenge.shown-ahead': "O dia {{ day }} abre quando o dia {{ before }} estiver feito.",
 };
