@@ -409,4 +409,8 @@ export const de: Record<TextKey, string> = {
   'challenge.day-ahead': "Tag {{ day }}",
   'challenge.shown-done': "Tag {{ day }} hast du geschafft.",
   'challenge.shown-ahead': "Tag {{ day }} öffnet sich, wenn Tag {{ before }} geschafft ist.",
+  'design.achievement-track-full': "Alle Medaillen erreicht",
+  'design.achievement-track-medals': "{{ earned }} von {{ total }} Medaillen",
+  'design.level-next': "Noch {{ xp }} XP bis {{ name }}",
+  'design.level-step': "Stufe {{ level }} von {{ total }}",
 };

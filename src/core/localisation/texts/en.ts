@@ -410,6 +410,10 @@ export const en = {
   'challenge.day-ahead': "Day {{ day }}",
   'challenge.shown-done': "You have done day {{ day }}.",
   'challenge.shown-ahead': "Day {{ day }} opens once day {{ before }} is done.",
+  'design.achievement-track-full': "Every medal earned",
+  'design.achievement-track-medals': "{{ earned }} of {{ total }} medals",
+  'design.level-next': "{{ xp }} XP to {{ name }}",
+  'design.level-step': "Level {{ level }} of {{ total }}",
 };
 
 export type TextKey = keyof typeof en;

@@ -409,4 +409,8 @@ export const es: Record<TextKey, string> = {
   'challenge.day-ahead': "Día {{ day }}",
   'challenge.shown-done': "Ya hiciste el día {{ day }}.",
   'challenge.shown-ahead': "El día {{ day }} se abre cuando termines el día {{ before }}.",
+  'design.achievement-track-full': "Todas las medallas conseguidas",
+  'design.achievement-track-medals': "{{ earned }} de {{ total }} medallas",
+  'design.level-next': "{{ xp }} XP para {{ name }}",
+  'design.level-step': "Nivel {{ level }} de {{ total }}",
 };

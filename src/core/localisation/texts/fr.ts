@@ -411,4 +411,8 @@ export const fr: Record<TextKey, string> = {
   'challenge.day-ahead': "Jour {{ day }}",
   'challenge.shown-done': "Tu as fait le jour {{ day }}.",
   'challenge.shown-ahead': "Le jour {{ day }} s’ouvre une fois le jour {{ before }} fait.",
+  'design.achievement-track-full': "Toutes les médailles gagnées",
+  'design.achievement-track-medals': "{{ earned }} médailles sur {{ total }}",
+  'design.level-next': "{{ xp }} XP avant {{ name }}",
+  'design.level-step': "Niveau {{ level }} sur {{ total }}",
 };

@@ -409,4 +409,8 @@ export const it: Record<TextKey, string> = {
   'challenge.day-ahead': "Giorno {{ day }}",
   'challenge.shown-done': "Hai fatto il giorno {{ day }}.",
   'challenge.shown-ahead': "Il giorno {{ day }} si apre dopo il giorno {{ before }}.",
+  'design.achievement-track-full': "Tutte le medaglie ottenute",
+  'design.achievement-track-medals': "{{ earned }} medaglie su {{ total }}",
+  'design.level-next': "{{ xp }} XP a {{ name }}",
+  'design.level-step': "Livello {{ level }} di {{ total }}",
 };

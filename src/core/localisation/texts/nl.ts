@@ -409,4 +409,8 @@ export const nl: Record<TextKey, string> = {
   'challenge.day-ahead': "Dag {{ day }}",
   'challenge.shown-done': "Dag {{ day }} heb je gedaan.",
   'challenge.shown-ahead': "Dag {{ day }} gaat open zodra dag {{ before }} gedaan is.",
+  'design.achievement-track-full': "Alle medailles behaald",
+  'design.achievement-track-medals': "{{ earned }} van {{ total }} medailles",
+  'design.level-next': "Nog {{ xp }} XP tot {{ name }}",
+  'design.level-step': "Niveau {{ level }} van {{ total }}",
 };

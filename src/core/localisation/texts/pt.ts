@@ -410,4 +410,8 @@ export const pt: Record<TextKey, string> = {
   'challenge.day-ahead': "Dia {{ day }}",
   'challenge.shown-done': "Já fizeste o dia {{ day }}.",
   'challenge.shown-ahead': "O dia {{ day }} abre quando o dia {{ before }} estiver feito.",
+  'design.achievement-track-full': "Todas as medalhas conquistadas",
+  'design.achievement-track-medals': "{{ earned }} de {{ total }} medalhas",
+  'design.level-next': "{{ xp }} XP para {{ name }}",
+  'design.level-step': "Nível {{ level }} de {{ total }}",
 };
