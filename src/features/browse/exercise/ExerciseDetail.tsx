@@ -267,7 +267,7 @@ const useStyles = makeStyles((t) => ({
     lineHeight: t.fs(24),
     color: t.colors.text,
   },
-  band: { paddingHorizontal: 20, paddingBottom: 18, backgroundColor: t.colors.primary },
+  band: { paddingHorizontal: 20, paddingBottom: 18, backgroundColor: t.colors.bar },
   bandName: { fontFamily: fontFamily.black, fontSize: t.fs(24), lineHeight: t.fs(30), color: t.colors.onPrimary },
   video: { alignSelf: 'center' },
 }));

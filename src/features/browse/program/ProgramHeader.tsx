@@ -70,7 +70,7 @@ const useStyles = makeStyles((t) => ({
   portraitTexts: { paddingHorizontal: 20, paddingBottom: 22 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   column: { flex: 1, gap: 6 },
-  landscape: { flexDirection: 'row', backgroundColor: t.colors.primary },
+  landscape: { flexDirection: 'row', backgroundColor: t.colors.bar },
   landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16 },
   name: { fontFamily: fontFamily.black, fontSize: t.fs(28, 1.5), lineHeight: t.fs(34, 1.5), color: t.colors.onPrimary },
   weeks: { fontFamily: fontFamily.book, fontSize: t.fs(16), color: t.colors.onPrimary },
