@@ -30,8 +30,7 @@ describe('ProfileScreen', () => {
     await renderProfile();
     expect(screen.getByText('Bronze')).toBeTruthy();
     expect(screen.getByText('0 / 100 XP')).toBeTruthy();
-    // The four totals and the three achievement tracks' counts.
-    expect(screen.getAllByText('0')).toHaveLength(7);
+    expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toEqual({ checked: true });
     // The card stays in the palette; the level's metal rings its medal.
     expect(styleOf('profile-level').backgroundColor).toBe(namedColors.primary_10);
@@ -83,9 +82,9 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('10 workouts, 3 more workouts, 20 XP')).toBeTruthy();
     expect(screen.getByLabelText('1 challenge completed, 1 more challenge, 30 XP')).toBeTruthy();
     // Each kind's track says where it stands and what the next medal asks; the unreadable list counts none.
-    expect(screen.getByLabelText('Workouts completed: 7, 3 more workouts')).toBeTruthy();
-    expect(screen.getByLabelText('Programs completed: 1, 1 more program')).toBeTruthy();
-    expect(screen.getByLabelText('Challenges completed: 0, 1 more challenge')).toBeTruthy();
+    expect(screen.getByLabelText('7 workouts, 3 more workouts')).toBeTruthy();
+    expect(screen.getByLabelText('1 program completed, 1 more program')).toBeTruthy();
+    expect(screen.getByLabelText('0 challenges completed, 1 more challenge')).toBeTruthy();
     expect(within(screen.getByTestId('achievement-track-workouts')).getByLabelText('1 of 6 medals')).toBeTruthy();
   });
 

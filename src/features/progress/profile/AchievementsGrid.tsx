@@ -6,12 +6,6 @@ import { Icon, type IconName } from '@/core/ui/Icon';
 import { ProgressBar } from '@/core/ui/ProgressBar';
 import { makeStyles, useTheme, namedColors } from '@/core/ui/theme';
 
-const kindTitle = {
-  workouts: 'profile.workouts-completed',
-  programs: 'profile.programs-completed',
-  challenges: 'profile.challenges-completed',
-} as const;
-
 // What a screen reader says for the figure and its caption: "1 program completed".
 const countKey = {
   workouts: 'design.achievement-count-workouts',
@@ -35,26 +29,27 @@ const MEDAL_COLOURS = [bronze, silver, gold, master, champion, champion] as cons
 export function AchievementsGrid({ standings, t }: { standings: readonly AchievementStanding[]; t: Translate }) {
   const theme = useTheme();
   const styles = useStyles();
+  // Past 1.3× the kind's icon gives its room to the words.
+  const isLargeText = theme.fontScale > 1.3;
   return (
     <View style={styles.tracks} testID="achievements-grid">
       {achievementTracks(standings).map((track) => {
         const next = track.next;
+        // The count inside its words ("12 workouts"), so a large text wraps between words, never inside one.
+        const title = t(countKey[track.kind], { count: track.count });
         const line = next ? t(needsKey[track.kind], { count: next.remaining }) : t('design.achievement-track-full');
         return (
           <View key={track.kind} style={styles.track} testID={`achievement-track-${track.kind}`}>
-            <View
-              style={styles.head}
-              accessible
-              accessibilityLabel={`${t(kindTitle[track.kind])}: ${track.count}, ${line}`}
-            >
-              <View style={styles.kindDisc}>
-                <Icon name={kindIcon[track.kind]} size={20} color={theme.colors.accent} />
-              </View>
+            <View style={styles.head} accessible accessibilityLabel={`${title}, ${line}`}>
+              {!isLargeText && (
+                <View style={styles.kindDisc}>
+                  <Icon name={kindIcon[track.kind]} size={20} color={theme.colors.accent} />
+                </View>
+              )}
               <View style={styles.headText}>
-                <Text style={styles.title}>{t(kindTitle[track.kind])}</Text>
+                <Text style={styles.title}>{title}</Text>
                 <Text style={styles.line}>{line}</Text>
               </View>
-              <Text style={styles.count}>{track.count}</Text>
             </View>
             <ProgressBar
               fraction={track.fraction}
@@ -130,9 +125,8 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colors.surface,
   },
   headText: { flex: 1, minWidth: 0 },
-  title: { fontFamily: t.fonts.black, fontSize: t.fs(16), lineHeight: t.fs(21), color: t.colors.text },
+  title: { fontFamily: t.fonts.black, fontSize: t.fs(18), lineHeight: t.fs(23), color: t.colors.text },
   line: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
-  count: { fontFamily: t.fonts.black, ...t.type('heading', 1.6), color: t.colors.text },
   bar: { marginTop: -t.space.xxs },
   medals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: t.space.sm },
   medal: { alignItems: 'center', gap: t.space.xxs, minWidth: 40 },
