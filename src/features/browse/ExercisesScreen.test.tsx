@@ -57,4 +57,14 @@ describe('the exercise library', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Leg Circle' }));
     expect(probedParams('Exercise')).toEqual({ id: 336 });
   });
+
+  it('folds the chips away and back with the filters control, keeping the choices made', async () => {
+    await renderInStack({ screens: { Exercises: ExercisesScreen }, initial: 'Exercises', params: undefined, data: fixture });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pilates' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters, 1', expanded: true }));
+    expect(screen.queryByRole('radio', { name: 'Pilates' })).toBeNull();
+    expect(cards()).toEqual(['exercise-card-336']);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters, 1', expanded: false }));
+    expect(screen.getByRole('radio', { name: 'Pilates', checked: true })).toBeTruthy();
+  });
 });

@@ -49,6 +49,9 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   const rowWidth = width - insets.left - insets.right - 2 * GUTTER;
   const size = Math.floor((rowWidth - GAP * (columns - 1)) / columns);
   const choices = activeChoices(filter);
+  // A short window or a large text would give the first screen to the chips: they start folded there.
+  const isShort = height < 700 || theme.fontScale > 1.3;
+  const [isFilterOpen, setIsFilterOpen] = useState(!isShort);
 
   const header = (
     <View style={styles.header}>
@@ -66,70 +69,23 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           testID="exercise-search"
         />
       </View>
-      <ChoiceChips
-        label={t('exercises.kind')}
-        role="radio"
-        isScrolling
-        gutter={GUTTER}
-        testID="exercise-kinds"
-        chips={[
-          {
-            key: 'all',
-            text: t('exercises.all'),
-            isSelected: filter.kind === null,
-            onPress: () => choose({ kind: null }),
-          },
-          ...kinds.map((kind) => ({
-            key: kind,
-            text: t(`exercises.kind.${kind}`),
-            isSelected: filter.kind === kind,
-            onPress: () => choose({ kind }),
-          })),
-        ]}
-      />
-      <ChoiceChips
-        label={t('sessions.focus')}
-        role="radio"
-        isScrolling
-        gutter={GUTTER}
-        testID="exercise-focuses"
-        chips={[
-          {
-            key: 'all',
-            text: t('exercises.focus-all'),
-            isSelected: filter.focus === null,
-            onPress: () => choose({ focus: null }),
-          },
-          ...focuses.map((focus) => ({
-            key: focus,
-            text: focusName(focus, t),
-            isSelected: filter.focus === focus,
-            onPress: () => choose({ focus }),
-          })),
-        ]}
-      />
-      <ChoiceChips
-        label={t('exercises.only')}
-        role="checkbox"
-        isScrolling
-        gutter={GUTTER}
-        testID="exercise-options"
-        chips={[
-          {
-            key: 'both',
-            text: t('exercises.both-sides'),
-            isSelected: filter.isBothSides,
-            onPress: () => choose({ isBothSides: !filter.isBothSides }),
-          },
-          {
-            key: 'clip',
-            text: t('exercises.has-clip'),
-            isSelected: filter.hasClip,
-            onPress: () => choose({ hasClip: !filter.hasClip }),
-          },
-        ]}
-      />
       <View style={[styles.countRow, { marginHorizontal: GUTTER }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={choices > 0 ? `${t('exercises.filters')}, ${choices}` : t('exercises.filters')}
+          accessibilityState={{ expanded: isFilterOpen }}
+          onPress={() => setIsFilterOpen((open) => !open)}
+          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          testID="exercise-filters"
+        >
+          <Text style={styles.clearText}>{t('exercises.filters')}</Text>
+          {choices > 0 && (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{choices}</Text>
+            </View>
+          )}
+          <Icon name={isFilterOpen ? 'arrowUp' : 'arrowDown'} size={16} color={theme.colors.accent} />
+        </Pressable>
         <Text style={styles.count} accessibilityLiveRegion="polite" testID="exercise-count">
           {t('exercises.count', { count: shown.length })}
         </Text>
@@ -145,6 +101,73 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           </Pressable>
         )}
       </View>
+      {isFilterOpen && (
+        <>
+          <ChoiceChips
+            label={t('exercises.kind')}
+            role="radio"
+            isScrolling
+            gutter={GUTTER}
+            testID="exercise-kinds"
+            chips={[
+              {
+                key: 'all',
+                text: t('exercises.all'),
+                isSelected: filter.kind === null,
+                onPress: () => choose({ kind: null }),
+              },
+              ...kinds.map((kind) => ({
+                key: kind,
+                text: t(`exercises.kind.${kind}`),
+                isSelected: filter.kind === kind,
+                onPress: () => choose({ kind }),
+              })),
+            ]}
+          />
+          <ChoiceChips
+            label={t('sessions.focus')}
+            role="radio"
+            isScrolling
+            gutter={GUTTER}
+            testID="exercise-focuses"
+            chips={[
+              {
+                key: 'all',
+                text: t('exercises.focus-all'),
+                isSelected: filter.focus === null,
+                onPress: () => choose({ focus: null }),
+              },
+              ...focuses.map((focus) => ({
+                key: focus,
+                text: focusName(focus, t),
+                isSelected: filter.focus === focus,
+                onPress: () => choose({ focus }),
+              })),
+            ]}
+          />
+          <ChoiceChips
+            label={t('exercises.only')}
+            role="checkbox"
+            isScrolling
+            gutter={GUTTER}
+            testID="exercise-options"
+            chips={[
+              {
+                key: 'both',
+                text: t('exercises.both-sides'),
+                isSelected: filter.isBothSides,
+                onPress: () => choose({ isBothSides: !filter.isBothSides }),
+              },
+              {
+                key: 'clip',
+                text: t('exercises.has-clip'),
+                isSelected: filter.hasClip,
+                onPress: () => choose({ hasClip: !filter.hasClip }),
+              },
+            ]}
+          />
+        </>
+      )}
     </View>
   );
 
@@ -233,6 +256,17 @@ const useStyles = makeStyles((t) => ({
   },
   count: { fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.textMuted },
   clear: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    paddingHorizontal: 6,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.colors.primary,
+  },
+  badgeText: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: t.colors.onPrimary },
   clearText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },
   none: {
     paddingVertical: 24,

@@ -413,4 +413,5 @@ export const de: Record<TextKey, string> = {
   'design.achievement-track-medals': "{{ earned }} von {{ total }} Medaillen",
   'design.level-next': "Noch {{ xp }} XP bis {{ name }}",
   'design.level-step': "Stufe {{ level }} von {{ total }}",
+  'exercises.filters': "Filter",
 };

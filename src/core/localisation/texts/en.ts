@@ -414,6 +414,7 @@ export const en = {
   'design.achievement-track-medals': "{{ earned }} of {{ total }} medals",
   'design.level-next': "{{ xp }} XP to {{ name }}",
   'design.level-step': "Level {{ level }} of {{ total }}",
+  'exercises.filters': "Filters",
 };
 
 export type TextKey = keyof typeof en;

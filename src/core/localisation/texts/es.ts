@@ -413,4 +413,5 @@ export const es: Record<TextKey, string> = {
   'design.achievement-track-medals': "{{ earned }} de {{ total }} medallas",
   'design.level-next': "{{ xp }} XP para {{ name }}",
   'design.level-step': "Nivel {{ level }} de {{ total }}",
+  'exercises.filters': "Filtros",
 };

@@ -415,4 +415,5 @@ export const fr: Record<TextKey, string> = {
   'design.achievement-track-medals': "{{ earned }} médailles sur {{ total }}",
   'design.level-next': "{{ xp }} XP avant {{ name }}",
   'design.level-step': "Niveau {{ level }} sur {{ total }}",
+  'exercises.filters': "Filtres",
 };

@@ -413,4 +413,5 @@ export const it: Record<TextKey, string> = {
   'design.achievement-track-medals': "{{ earned }} medaglie su {{ total }}",
   'design.level-next': "{{ xp }} XP a {{ name }}",
   'design.level-step': "Livello {{ level }} di {{ total }}",
+  'exercises.filters': "Filtri",
 };

@@ -413,4 +413,5 @@ export const nl: Record<TextKey, string> = {
   'design.achievement-track-medals': "{{ earned }} van {{ total }} medailles",
   'design.level-next': "Nog {{ xp }} XP tot {{ name }}",
   'design.level-step': "Niveau {{ level }} van {{ total }}",
+  'exercises.filters': "Filters",
 };

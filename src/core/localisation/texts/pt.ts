@@ -414,4 +414,5 @@ export const pt: Record<TextKey, string> = {
   'design.achievement-track-medals': "{{ earned }} de {{ total }} medalhas",
   'design.level-next': "{{ xp }} XP para {{ name }}",
   'design.level-step': "Nível {{ level }} de {{ total }}",
+  'exercises.filters': "Filtros",
 };
