@@ -89,6 +89,9 @@ const screens = {
   'exercises-filtered': {
     go: async (page) => {
       await page.getByTestId('home-exercises').getByRole('link').click();
+      // Folded from the start on a short window or at a large text.
+      await page.getByTestId('exercise-filters').waitFor();
+      if ((await page.getByTestId('exercise-kinds').count()) === 0) await page.getByTestId('exercise-filters').click();
       await page.getByTestId('exercise-kinds').getByRole('radio').nth(1).click();
       await page.getByTestId('exercise-options').getByRole('checkbox').nth(1).click();
     },

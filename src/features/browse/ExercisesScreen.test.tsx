@@ -32,6 +32,9 @@ describe('the exercise library', () => {
     expect(screen.queryByRole('radio', { name: 'Boxing' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear filters' })).toBeNull();
 
+    // The test window is a small phone's (667 high): the chips start folded there.
+    expect(screen.queryByRole('radio', { name: 'Yoga' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters', expanded: false }));
     fireEvent.press(screen.getByRole('radio', { name: 'Yoga' }));
     expect(cards()).toEqual(['exercise-card-59', 'exercise-card-141']);
     expect(screen.getByRole('radio', { name: 'Yoga', checked: true })).toBeTruthy();
@@ -52,6 +55,7 @@ describe('the exercise library', () => {
 
   it('filters by focus and opens the exercise pressed', async () => {
     await renderInStack({ screens: { Exercises: ExercisesScreen }, initial: 'Exercises', params: undefined, data: fixture });
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Hips' }));
     expect(cards()).toEqual(['exercise-card-141', 'exercise-card-336']);
     fireEvent.press(screen.getByRole('button', { name: 'Leg Circle' }));
@@ -60,6 +64,7 @@ describe('the exercise library', () => {
 
   it('folds the chips away and back with the filters control, keeping the choices made', async () => {
     await renderInStack({ screens: { Exercises: ExercisesScreen }, initial: 'Exercises', params: undefined, data: fixture });
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Pilates' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filters, 1', expanded: true }));
     expect(screen.queryByRole('radio', { name: 'Pilates' })).toBeNull();
