@@ -54,9 +54,30 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('home-challenges').getByRole('button').first().click();
       await expect(page.getByRole('button', { name: /^Start Day/ })).toBeVisible();
       await expectReadableAndTappable(page, 'Challenge');
+      // A day further on: its own list, with the note on when it opens.
+      await page.getByRole('button', { name: 'Day 12', exact: true }).click();
+      await expect(page.getByTestId('challenge-day-note')).toBeVisible();
+      await expectReadableAndTappable(page, 'Challenge, day 12');
+      await page.goto('/');
+      await page.getByTestId('home-exercises').getByRole('link').click();
+      await expect(page.getByTestId('exercise-count')).toBeVisible();
+      await expectReadableAndTappable(page, 'Exercises');
+      const all = await page.getByTestId('exercise-count').textContent();
+      await page.getByRole('radio', { name: 'Yoga', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'With clip' }).click();
+      await expect(page.getByTestId('exercise-count')).not.toHaveText(all ?? '');
+      await expect(page.getByRole('button', { name: 'Clear filters' })).toBeVisible();
+      await expectReadableAndTappable(page, 'Exercises, filtered');
+      await page.getByTestId('exercise-search').fill('no such move');
+      await expect(page.getByTestId('exercise-none')).toBeVisible();
+      await expectReadableAndTappable(page, 'Exercises, none found');
+      await page.goto('/exercises/336');
+      await expect(page.getByTestId('exercise-clip')).toBeVisible();
+      await expectReadableAndTappable(page, 'Exercise with a clip');
       await page.goto('/');
       await page.getByTestId('home-exercises').getByRole('button').first().click();
-      await expect(page.getByTestId('exercise-picture')).toBeVisible();
+      // The still, or the looping clip where the exercise has one.
+      await expect(page.getByTestId('exercise-picture').or(page.getByTestId('exercise-clip'))).toBeVisible();
       await expectReadableAndTappable(page, 'Exercise');
       await page.goto('/');
       await page.getByRole('link', { name: 'See All, Fitness Challenges' }).click();

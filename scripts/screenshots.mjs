@@ -86,11 +86,38 @@ const screens = {
   challenges: { go: async (page) => page.getByTestId('home-challenges').getByRole('link').click() },
   exercises: { go: async (page) => page.getByTestId('home-exercises').getByRole('link').click() },
   exercise: { go: async (page) => page.getByTestId('home-exercises').getByRole('button').first().click() },
+  'exercises-filtered': {
+    go: async (page) => {
+      await page.getByTestId('home-exercises').getByRole('link').click();
+      // Folded from the start on a short window or at a large text.
+      await page.getByTestId('exercise-filters').waitFor();
+      if ((await page.getByTestId('exercise-kinds').count()) === 0) await page.getByTestId('exercise-filters').click();
+      await page.getByTestId('exercise-kinds').getByRole('radio').nth(1).click();
+      await page.getByTestId('exercise-options').getByRole('checkbox').nth(1).click();
+    },
+  },
+  'exercise-clip': { go: async (page) => page.goto(`${base}/exercises/336`) },
+  'challenge-day': {
+    // The first challenge on the home screen, nine days done.
+    seed: () => ({ challenges: JSON.stringify([{ id: 8, day: 9 }]) }),
+    go: async (page) => {
+      await page.getByTestId('home-challenges').getByRole('button').first().click();
+      await page.getByTestId('challenge-day-14').click();
+      await page.getByTestId('challenge-days').scrollIntoViewIfNeeded();
+    },
+  },
   'activity-empty': { go: async (page) => tab(page, /Activity|Aktivität|Activiteit/).click() },
   activity: { seed: () => ({ workouts: JSON.stringify(seededHistory()) }), go: async (page) => tab(page, /Activity|Aktivität|Activiteit/).click() },
   profile: {
     seed: () => ({ xp: '340', workouts: JSON.stringify(seededHistory()), achievements: JSON.stringify([1, 2]), stats: JSON.stringify({ minutes: 84, workouts: 6, calories: 420, reps: 0, exercises: 30 }) }),
     go: async (page) => tab(page, /Profile|Profil|Profiel/).click(),
+  },
+  achievements: {
+    seed: () => ({ xp: '340', programsCompleted: '[143]', stats: JSON.stringify({ minutes: 84, workouts: 12, calories: 420, reps: 0, exercises: 30 }) }),
+    go: async (page) => {
+      await tab(page, /Profile|Profil|Profiel/).click();
+      await page.getByTestId('achievement-track-workouts').scrollIntoViewIfNeeded();
+    },
   },
   'routines-empty': { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); } },
   routines: { seed: ownSeed, go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); } },

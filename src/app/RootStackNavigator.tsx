@@ -89,7 +89,7 @@ export function RootStackNavigator() {
   const titled = (title: string): NativeStackNavigationOptions => ({
     title,
     headerTransparent: false,
-    headerStyle: { backgroundColor: theme.colors.primary },
+    headerStyle: { backgroundColor: theme.colors.bar },
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: fontFamily.black, color: namedColors.white },
     headerBackVisible: false,

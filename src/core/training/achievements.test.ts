@@ -1,4 +1,4 @@
-import { achievementStandings, computeAchievements } from './achievements';
+import { achievementStandings, achievementTracks, computeAchievements } from './achievements';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -56,5 +56,27 @@ describe('achievementStandings', () => {
     const standing = achievementStandings({ workouts: 0 }, [143, 143], [5]);
     expect(standing.filter((item) => item.isEarned).map((item) => item.id)).toEqual([7, 8, 13]);
     expect(standing.find((item) => item.id === 9)).toMatchObject({ kind: 'programs', remaining: 1 });
+  });
+});
+
+describe('achievementTracks', () => {
+  const tracks = (workouts: number, programs: number, challenges: number) =>
+    achievementTracks(achievementStandings({ workouts }, Array(programs).fill(143), Array(challenges).fill(2))).map(
+      (track) => [track.kind, track.count, track.earned, track.next?.value, track.fraction],
+    );
+
+  it.each([
+    // The bar runs from the last medal earned to the next: 12 of the way from 10 to 25 is 2/15.
+    ['midway between medals', 12, 1, 0, [['workouts', 12, 2, 25, 2 / 15], ['programs', 1, 1, 2, 0], ['challenges', 0, 0, 1, 0]]],
+    ['nothing yet: from none to the first', 3, 0, 0, [['workouts', 3, 0, 5, 3 / 5], ['programs', 0, 0, 1, 0], ['challenges', 0, 0, 1, 0]]],
+    // A full track keeps the true count, past the last medal's 100.
+    ['full tracks', 140, 6, 9, [['workouts', 140, 6, undefined, 1], ['programs', 6, 6, undefined, 1], ['challenges', 9, 6, undefined, 1]]],
+  ])('%s', (_case, workouts, programs, challenges, expected) => {
+    expect(tracks(workouts, programs, challenges)).toEqual(expected);
+  });
+
+  it('keeps every step of a kind in table order on its track', () => {
+    const [workouts] = achievementTracks(achievementStandings({ workouts: 0 }, [], []));
+    expect(workouts?.steps.map((step) => step.value)).toEqual([5, 10, 25, 50, 75, 100]);
   });
 });

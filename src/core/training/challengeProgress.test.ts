@@ -2,7 +2,13 @@ import type { Challenge } from '@/core/catalogue/types';
 import { getChallengeStats } from '@/core/training/estimates';
 import { challengeExercise } from '@test/support/testRecords';
 
-import { getChallengeDay, getChallengeExercises, getChallengeProgress } from './challengeProgress';
+import {
+  getChallengeDay,
+  getChallengeDayPlan,
+  getChallengeDayStates,
+  getChallengeExercises,
+  getChallengeProgress,
+} from './challengeProgress';
 
 const challenge: Challenge = {
   id: 4,
@@ -27,7 +33,15 @@ describe('getChallengeDay', () => {
     ['day 29', [{ id: 4, day: 29 }], 30],
     ['day 30, the last', [{ id: 4, day: 30 }], 1],
     ['a day past the last', [{ id: 4, day: 31 }], 1],
-    ['two entries: the first decides', [{ id: 9, day: 3 }, { id: 4, day: 7 }, { id: 4, day: 20 }], 8],
+    [
+      'two entries: the first decides',
+      [
+        { id: 9, day: 3 },
+        { id: 4, day: 7 },
+        { id: 4, day: 20 },
+      ],
+      8,
+    ],
     ['the id as text', [{ id: '4', day: 5 }], 6],
     ['an entry without a usable day', [{ id: 4, day: 'x' }], 1],
     ['entries that are not records', [null, 7, 'x', { id: 4, day: 2 }], 3],
@@ -44,7 +58,9 @@ describe('getChallengeProgress', () => {
   });
 
   it('stored day 15 offers day 16 at 50% with the day-16 list and estimate', () => {
-    const progress = getChallengeProgress(challenge, getChallengeExercises(challenge, table), table, [{ id: 4, day: 15 }]);
+    const progress = getChallengeProgress(challenge, getChallengeExercises(challenge, table), table, [
+      { id: 4, day: 15 },
+    ]);
     expect([progress.day, progress.percent, progress.isLast]).toEqual([16, 50, false]);
     // 10 + floor(16/30 × 30) = 26 reps; 20 + floor(round(16/30 × 60) / 5) × 5 = 50 seconds.
     expect(progress.exercises.map((exercise) => [exercise.id, exercise.dayreps, exercise.daytime])).toEqual([
@@ -84,5 +100,24 @@ describe('getChallengeExercises', () => {
     // random() = 0 moves the last record to the front.
     const ids = getChallengeExercises({ id: 4, randomize }, table, () => 0).map((record) => record.id);
     expect(ids).toEqual([3, 1]);
+  });
+});
+
+describe('looking at another day', () => {
+  it('a day ahead gets that day’s list and estimate, as if it were the offered one', () => {
+    const plan = getChallengeDayPlan(challenge, [squat, plank], table, 16);
+    const offered = getChallengeProgress(challenge, [squat, plank], table, [{ id: 4, day: 15 }]);
+    expect(plan).toEqual({ exercises: offered.exercises, stats: offered.stats });
+    // Looking ahead leaves the records as they were: the offered day's list is made from them next.
+    expect([squat.reps, plank.time]).toEqual([10, 20]);
+  });
+
+  it.each([
+    ['a first opening', 5, 1, ['next', 'ahead', 'ahead', 'ahead', 'ahead']],
+    ['midway', 5, 3, ['done', 'done', 'next', 'ahead', 'ahead']],
+    ['the last day offered', 5, 5, ['done', 'done', 'done', 'done', 'next']],
+    ['no days', 0, 1, []],
+  ] as const)('the days’ marks on %s', (_case, days, offered, expected) => {
+    expect(getChallengeDayStates(days, offered)).toEqual(expected);
   });
 });

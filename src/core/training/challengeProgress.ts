@@ -1,4 +1,10 @@
-import { isSet, type Challenge, type ChallengeExercise, type DayExercise, type WorkoutStats } from '@/core/catalogue/types';
+import {
+  isSet,
+  type Challenge,
+  type ChallengeExercise,
+  type DayExercise,
+  type WorkoutStats,
+} from '@/core/catalogue/types';
 import { getChallengeStats } from '@/core/training/estimates';
 import { getChallengeWorkoutOfTheDay, nearest } from '@/core/training/prescription';
 import { readList, StoreKeys } from '@/core/store';
@@ -66,14 +72,35 @@ export function getChallengeProgress(
 ): ChallengeProgress {
   const day = getChallengeDay(entries, challenge);
   const fraction = challenge.days > 0 ? (day - 1) / challenge.days : 0;
-  // The estimate prescribes the shared records too; do it first so the list's values are written last.
-  const stats = getChallengeStats(challenge.id, challenge.rest_time, day, table, challenge.days);
   return {
     day,
     isLast: day === challenge.days,
     fraction,
     percent: nearest(fraction * 100),
-    exercises: getChallengeWorkoutOfTheDay(exercises, day, challenge.days),
-    stats,
+    ...getChallengeDayPlan(challenge, exercises, table, day),
   };
+}
+
+/** Any day's list and estimate, as the offered day's are made: for looking ahead or back. */
+export function getChallengeDayPlan(
+  challenge: Challenge,
+  exercises: readonly ChallengeExercise[],
+  table: readonly ChallengeExercise[],
+  day: number,
+): Pick<ChallengeProgress, 'exercises' | 'stats'> {
+  // The estimate prescribes the shared records too; do it first so the list's values are written last.
+  const stats = getChallengeStats(challenge.id, challenge.rest_time, day, table, challenge.days);
+  return { exercises: getChallengeWorkoutOfTheDay(exercises, day, challenge.days), stats };
+}
+
+/** done: finished on the way to the offered day; next: the offered day; ahead: still to come. */
+export type ChallengeDayState = 'done' | 'next' | 'ahead';
+
+/** Every day of the challenge with its state, from the offered day (days before it are behind the user). */
+export function getChallengeDayStates(days: number, offeredDay: number): ChallengeDayState[] {
+  return Array.from({ length: Math.max(0, days) }, (_, index) => {
+    const day = index + 1;
+    if (day < offeredDay) return 'done';
+    return day === offeredDay ? 'next' : 'ahead';
+  });
 }

@@ -96,4 +96,34 @@ describe('ChallengeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Wall Sit,/ }));
     expect(probedParams('ExerciseAlt')).toEqual({ id: 502 });
   });
+
+  it('marks the days behind as done and the offered one as next; a pressed day shows its own list, and the start keeps the offered day', async () => {
+    await open([{ id: 4, day: 3 }]);
+    expect(screen.getAllByRole('button', { name: /^Day \d+, done$/ }).map((cell) => cell.props.testID)).toEqual([
+      'challenge-day-1',
+      'challenge-day-2',
+      'challenge-day-3',
+    ]);
+    expect(screen.getByRole('button', { name: 'Day 4, up next', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Day 30' })).toBeTruthy();
+    expect(screen.getByText('3 days done')).toBeTruthy();
+    expect(screen.queryByText('Wall Sit')).toBeNull();
+
+    // Day 20 brings in the move that starts on day 16, at day 20's values.
+    fireEvent.press(screen.getByRole('button', { name: 'Day 20' }));
+    expect(screen.getByRole('button', { name: 'Day 20', selected: true })).toBeTruthy();
+    expect(screen.getByText('Wall Sit')).toBeTruthy();
+    expect(screen.getByText('Day 20')).toBeTruthy();
+    expect(screen.getByText('Day 20 opens once day 19 is done.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start Day 4' }));
+    const params = probedParams('StartWorkout') as { day: number; exercises: { exercise_id: number }[] };
+    expect([params.day, params.exercises.map((exercise) => exercise.exercise_id)]).toEqual([4, [501]]);
+  });
+
+  it('a done day says so', async () => {
+    await open([{ id: 4, day: 3 }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Day 2, done' }));
+    expect(screen.getByText('You have done day 2.')).toBeTruthy();
+  });
 });

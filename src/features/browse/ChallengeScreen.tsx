@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localDescription, localName } from '@/core/catalogue/translations/localContent';
@@ -15,15 +15,18 @@ import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { FiguresBand } from '@/core/ui/FiguresBand';
 import { useStackHeaderRoom } from '@/core/ui/screenInsets';
 
+import { ChallengeDays } from './challenge/ChallengeDays';
 import { ChallengeHeader } from './challenge/ChallengeHeader';
 import {
+  getChallengeDayPlan,
+  getChallengeDayStates,
   getChallengeExercises,
   getChallengeProgress,
   readChallengeEntries,
   type ChallengeProgress,
 } from '@/core/training/challengeProgress';
 import { useScrolledHeader } from './program/useScrolledHeader';
-import { makeStyles, useTheme } from '@/core/ui/theme';
+import { fontFamily, makeStyles, useTheme } from '@/core/ui/theme';
 
 // The days badge's own height at the standard text size, for centring it on the back control's row.
 const BADGE_HEIGHT = 28;
@@ -43,6 +46,8 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const [ordered] = useState(() => getChallengeExercises(challenge, catalogue.challenge_exercises));
   const [progress, setProgress] = useState<ChallengeProgress | undefined>(undefined);
   const [footerHeight, setFooterHeight] = useState(0);
+  // The day whose list is shown; the offered one until another square is pressed.
+  const [shownDay, setShownDay] = useState<number | undefined>(undefined);
 
   // Read once per opening: a finished day resets the navigation history, so the screen is opened afresh.
   useEffect(() => {
@@ -59,9 +64,21 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   }, [challenge, ordered, catalogue.challenge_exercises]);
 
   // Only the portrait page scrolls its picture away; in landscape the picture stays beside the list.
-  const onScroll = useScrolledHeader(navigation, isLandscape ? Number.POSITIVE_INFINITY : width - headerRoom, localName(challenge));
+  const onScroll = useScrolledHeader(
+    navigation,
+    isLandscape ? Number.POSITIVE_INFINITY : width - headerRoom,
+    localName(challenge),
+  );
 
   const day = progress?.day ?? 1;
+  const looked = shownDay ?? day;
+  // The offered day's own list, or the one looked at, made the same way.
+  const plan =
+    progress && looked !== progress.day
+      ? getChallengeDayPlan(challenge, ordered, catalogue.challenge_exercises, looked)
+      : progress;
+  const states = getChallengeDayStates(challenge.days, day);
+  const lookedState = states[looked - 1];
   const start = () => {
     if (!progress) return;
     navigation.navigate(Routes.StartWorkout, {
@@ -90,19 +107,39 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
 
   const details = (
     <>
-      {!!progress && (
+      {!!progress && <ChallengeDays states={states} selected={looked} onSelect={(pressed) => setShownDay(pressed)} />}
+      {!!plan && (
         <FiguresBand
-          lead={t('challenge.day', { day: progress.day })}
+          lead={t('challenge.day', { day: looked })}
           style={styles.band}
           figures={[
-            { icon: 'clock', text: t('design.minutes-unit', { minutes: progress.stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: progress.stats.minutes }) },
-            { icon: 'flame', text: t('design.kcal-unit', { calories: progress.stats.calories }), accessibilityLabel: t('home.calories-full', { calories: progress.stats.calories }) },
-            { icon: 'running', text: t('design.exercises-unit', { exercises: progress.stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: progress.stats.exercises }) },
+            {
+              icon: 'clock',
+              text: t('design.minutes-unit', { minutes: plan.stats.minutes }),
+              accessibilityLabel: t('home.minutes-full', { minutes: plan.stats.minutes }),
+            },
+            {
+              icon: 'flame',
+              text: t('design.kcal-unit', { calories: plan.stats.calories }),
+              accessibilityLabel: t('home.calories-full', { calories: plan.stats.calories }),
+            },
+            {
+              icon: 'running',
+              text: t('design.exercises-unit', { exercises: plan.stats.exercises }),
+              accessibilityLabel: t('home.exercises', { exercises: plan.stats.exercises }),
+            },
           ]}
         />
       )}
+      {lookedState !== undefined && lookedState !== 'next' && (
+        <Text style={styles.note} testID="challenge-day-note">
+          {lookedState === 'done'
+            ? t('challenge.shown-done', { day: looked })
+            : t('challenge.shown-ahead', { day: looked, before: looked - 1 })}
+        </Text>
+      )}
       <View style={styles.list}>
-        {(progress?.exercises ?? []).map((exercise) => {
+        {(plan?.exercises ?? []).map((exercise) => {
           const { line, bothSides } = getChallengePrescriptionLine(exercise, t);
           return (
             <ExerciseCard
@@ -134,7 +171,13 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
         pointerEvents="none"
       />
       {/* Busy until the progress is read: the player must never start with an empty list. */}
-      <Button title={t('challenge.start', { day })} onPress={start} isLoading={!progress} alt testID="challenge-start" />
+      <Button
+        title={t('challenge.start', { day })}
+        onPress={start}
+        isLoading={!progress}
+        alt
+        testID="challenge-start"
+      />
     </View>
   );
 
@@ -155,7 +198,11 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: footerHeight + 8 }} onScroll={onScroll} scrollEventThrottle={32}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: footerHeight + 8 }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
         {header}
         {details}
       </ScrollView>
@@ -171,6 +218,15 @@ const useStyles = makeStyles((t) => ({
   landscapePicture: { flex: 1 },
   landscapeRight: { flex: 1 },
   band: { marginBottom: 16 },
+  note: {
+    marginHorizontal: 20,
+    marginTop: -4,
+    marginBottom: 12,
+    fontFamily: fontFamily.book,
+    fontSize: t.fs(15),
+    lineHeight: t.fs(21),
+    color: t.colors.textMuted,
+  },
   list: { paddingTop: 4 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingTop: 28 },
 }));

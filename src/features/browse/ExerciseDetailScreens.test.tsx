@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/core/catalogue/catalogue';
 import { createLinking } from '@/core/navigation/linking';
+import { getWorkoutVideo } from '@/core/media';
 import { loadEnglishStepTexts } from '@/core/catalogue/translations/englishSteps';
 import type { Catalogue, Exercise } from '@/core/catalogue/types';
 
@@ -10,6 +11,8 @@ import { probedParams, renderInStack } from '@test/support/testStack';
 
 // The web view's native module does not exist under Node: a host element keeps its props readable.
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+// Nor does the video player's: the player keeps the source it was made with, for the test to read.
+jest.mock('expo-video', () => ({ useVideoPlayer: (source: unknown) => ({ source }), VideoView: 'VideoView' }));
 
 function exercise(fields: Partial<Exercise>): Exercise {
   return {
@@ -31,6 +34,9 @@ const fixture: Catalogue = {
     exercise({ id: 900, name: 'Roll Up', video: 'abcdefghijk' }),
     exercise({ id: 6, name: 'Plank', video: 'abcdefghijk' }),
     exercise({ id: 11, name: 'Heel Taps' }),
+    exercise({ id: 336, name: 'Leg Circle', workoutVideo: 'leg-circles.mp4' }),
+    // A clip name no packaged clip answers to: the still, not an empty stage.
+    exercise({ id: 904, name: 'Lost Clip', workoutVideo: 'missing.mp4' }),
   ],
   exercises_challenges: [
     exercise({ id: 900, name: 'Roll Up (challenge)' }),
@@ -154,5 +160,21 @@ describe('exercise detail', () => {
   it('the library screen never shows "Back to workout"', async () => {
     await renderInStack({ screens, initial: 'Exercise', params: { id: 900 }, data: fixture });
     expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
+  });
+
+  it('plays the looping clip in place of the still, with the name beside the favourite mark', async () => {
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 336 }, data: fixture });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('exercise-picture')).toBeNull();
+    const video = screen.UNSAFE_getByType('VideoView' as never) as { props: { player: { source: unknown } } };
+    expect(video.props.player.source).toBe(getWorkoutVideo('leg-circles.mp4'));
+    expect(screen.getByRole('header', { name: 'Leg Circle' })).toBeTruthy();
+  });
+
+  it('keeps the still where the clip name resolves to no clip', async () => {
+    await renderInStack({ screens, initial: 'Exercise', params: { id: 904 }, data: fixture });
+    await act(async () => undefined);
+    expect(screen.getByTestId('exercise-picture')).toBeTruthy();
+    expect(screen.queryByTestId('exercise-clip')).toBeNull();
   });
 });

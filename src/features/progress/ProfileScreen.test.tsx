@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { namedColors } from '@/core/ui/theme';
@@ -18,8 +18,8 @@ async function renderProfile() {
   await act(async () => undefined);
 }
 
-function styleOf(testID: string): Record<string, unknown> {
-  const style = screen.getByTestId(testID).props.style as unknown;
+function styleOf(testID: string, inside: Pick<typeof screen, 'getByTestId'> = screen): Record<string, unknown> {
+  const style = inside.getByTestId(testID).props.style as unknown;
   return Object.assign({}, ...[style].flat(3).filter(Boolean)) as Record<string, unknown>;
 }
 
@@ -32,8 +32,10 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('0 / 100 XP')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(4);
     expect(screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState).toEqual({ checked: true });
-    // The level colours its own card; the page stays neutral.
-    expect(styleOf('profile-level').backgroundColor).toBe(namedColors.badges.bronze);
+    // The card stays in the palette; the level's metal rings its medal.
+    expect(styleOf('profile-level').backgroundColor).toBe(namedColors.primary_10);
+    expect(styleOf('profile-medal').width).toBeGreaterThan(0);
+    expect(screen.getByText('100 XP to Silver')).toBeTruthy();
     expect(styleOf('profile-page').backgroundColor).toBe(namedColors.white);
     expect(screen.getByRole('header', { name: 'Profile' })).toBeTruthy();
     expect(screen.queryAllByTestId('achievement-earned')).toHaveLength(0);
@@ -48,7 +50,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText(/Nunito Sans .* SIL Open Font License 1\.1/)).toBeTruthy();
   });
 
-  it('with 120 XP and totals shows Silver at 20 / 150 XP, the bar at 13.33% in gold', async () => {
+  it('with 120 XP and totals shows Silver at 20 / 150 XP, the bar at 13.33% in the accent', async () => {
     await AsyncStorage.multiSet([
       ['xp', '120'],
       ['stats', JSON.stringify({ minutes: 95, workouts: 7, calories: 760, reps: 0, exercises: 41 })],
@@ -57,9 +59,9 @@ describe('ProfileScreen', () => {
     await renderProfile();
     expect(screen.getByText('Silver')).toBeTruthy();
     expect(screen.getByText('20 / 150 XP')).toBeTruthy();
-    const fill = styleOf('progress-fill');
+    const fill = styleOf('progress-fill', within(screen.getByTestId('profile-level')));
     expect(parseFloat(String(fill.width))).toBeCloseTo(13.33, 2);
-    expect(fill.backgroundColor).toBe(namedColors.badges.gold);
+    expect(fill.backgroundColor).toBe(namedColors.primary);
     expect(screen.getByLabelText('7 workouts')).toBeTruthy();
     expect(screen.getByLabelText('41 exercises')).toBeTruthy();
     expect(screen.getByLabelText('95 minutes')).toBeTruthy();
@@ -79,6 +81,11 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('1 program completed, 30 XP')).toBeTruthy();
     expect(screen.getByLabelText('10 workouts, 3 more workouts, 20 XP')).toBeTruthy();
     expect(screen.getByLabelText('1 challenge completed, 1 more challenge, 30 XP')).toBeTruthy();
+    // Each kind's track says where it stands and what the next medal asks; the unreadable list counts none.
+    expect(screen.getByLabelText('7 workouts, 3 more workouts')).toBeTruthy();
+    expect(screen.getByLabelText('1 program completed, 1 more program')).toBeTruthy();
+    expect(screen.getByLabelText('0 challenges completed, 1 more challenge')).toBeTruthy();
+    expect(within(screen.getByTestId('achievement-track-workouts')).getByLabelText('1 of 6 medals')).toBeTruthy();
   });
 
   it('stores "0" when the sound is switched off and "1" when it is switched on again', async () => {

@@ -6,7 +6,7 @@ import type { SessionSummary } from '@/core/store';
 import { makeStyles, fontFamily } from '@/core/ui/theme';
 
 import { FOCUSES, type Focus } from './builder/sessionChoices';
-import { ChoiceChips } from './ChoiceChips';
+import { ChoiceChips } from '@/core/ui/ChoiceChips';
 import { answerFeedback, levelAfter, type Feedback } from './sessionStore';
 import { focusName } from './sessionTexts';
 

@@ -17,7 +17,7 @@ import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 import { buildSession, type SessionExercise } from './builder/buildSession';
 import { FOCUSES, JOINTS, MAX_LEVEL, SESSION_MINUTES, STYLES, DEFAULT_CHOICES, type Focus, type SessionChoices } from './builder/sessionChoices';
-import { ChoiceChips } from './ChoiceChips';
+import { ChoiceChips } from '@/core/ui/ChoiceChips';
 import { sessionFigures, sessionRunParams } from './sessionRun';
 import { choicesFor, readSessionSettings, rememberChoices, type SessionSettings } from './sessionStore';
 import { focusKey, jointKey, styleKey } from './sessionTexts';

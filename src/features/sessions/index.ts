@@ -10,6 +10,7 @@ export { focusName } from './sessionTexts';
 
 /** The builder screen's chunk, loaded when it is first shown. */
 export const loadSessionScreens = () => import('./screens');
+export { exerciseFocus, type Area } from './builder/exerciseFocus';
 
 // Metro does not tree-shake: exported here directly, the question would come with the Today card's
 // builder into the start-up bundle. The shell awaits `loadSessionFeedback` beside the completion

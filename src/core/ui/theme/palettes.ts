@@ -23,6 +23,8 @@ export interface Palette {
   accent: string;
   /** Filled controls: buttons, the pause button, selected chips. */
   primary: string;
+  /** Headers, bands and bars that carry white text: the brand colour by day, a deep surface tone by night. */
+  bar: string;
   /** Text and icons on `primary`, on `support` and on darkened pictures. */
   onPrimary: string;
   /** The deep navy behind white text on bands and shaded pictures. */
@@ -46,6 +48,7 @@ export const light: Palette = {
   textMuted: '#55618f',
   accent: named.primary,
   primary: named.primary,
+  bar: named.primary,
   onPrimary: named.white,
   support: named.support,
   inactive: '#6b7085',
@@ -63,6 +66,8 @@ export const dark: Palette = {
   textMuted: '#b3bcdf',
   accent: '#a9b6f5',
   primary: '#4f62b5',
+  // A raised navy a step above the cards, so a header reads as a bar without glowing at night.
+  bar: '#222b52',
   onPrimary: named.white,
   support: '#070b1c',
   inactive: '#9aa3c7',
@@ -79,5 +84,5 @@ export const textPairs: readonly (readonly [Role, readonly Role[]])[] = [
   ['accent', ['background', 'surface', 'surfaceAlt']],
   ['inactive', ['background', 'surface']],
   ['success', ['background', 'surface']],
-  ['onPrimary', ['primary', 'support']],
+  ['onPrimary', ['primary', 'support', 'bar']],
 ];

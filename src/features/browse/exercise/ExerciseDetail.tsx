@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localName, localSteps, useStepTexts } from '@/core/catalogue/translations/localContent';
 import type { Exercise } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
-import { getEmbedUrl, getExerciseImage } from '@/core/media';
+import { getEmbedUrl, getExerciseImage, getWorkoutVideo, useVideo } from '@/core/media';
 import { Button } from '@/core/ui/Button';
+import { ClipStage } from '@/core/ui/ClipStage';
 import { GradientImage } from '@/core/ui/GradientImage';
 
 import { EmbeddedVideo } from './EmbeddedVideo';
@@ -18,6 +19,10 @@ import { FavouriteButton } from '@/features/favourites';
 
 const PICTURE_ASPECT = 1.3;
 const VIDEO_ASPECT = 1.6;
+/** The looping clips are 16:9. */
+const CLIP_ASPECT = 16 / 9;
+/** How far the steps' sheet reaches over the picture's lower edge. */
+const SHEET_OVERLAP = 22;
 /** Share of a wide window taken by the picture beside the steps. */
 const SIDE_SHARE = 0.42;
 
@@ -42,11 +47,18 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const hasVideo = exercise.video !== '';
   const showsVideo = hasVideo && isVideoShown;
   const image = getExerciseImage(`e${id}.jpg`);
+  // The looping demonstration where the exercise has one; the still where it has none.
+  const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
   const stepTexts = useStepTexts();
   const steps = stepTexts.isReady ? exerciseSteps(localSteps(exercise.id, stepTexts).slice(0, 4)) : [];
 
   const mark = (
-    <View style={styles.markRow}>
+    <View style={[styles.markRow, clip !== undefined && styles.titledMarkRow]}>
+      {clip !== undefined && (
+        <Text style={styles.sheetName} accessibilityRole="header">
+          {localName(exercise)}
+        </Text>
+      )}
       <FavouriteButton favourite={{ kind: 'exercise', id: exercise.id }} isOverPicture={false} />
     </View>
   );
@@ -61,7 +73,10 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
         uri={getEmbedUrl(exercise.video, 0)}
         title={`${t('exercise.video')} - ${localName(exercise)}`}
         // The whole video stays in view: narrower than its pane when the pane is wide.
-        style={[styles.video, { width: Math.max(0, Math.min(paneWidth, room * VIDEO_ASPECT)), aspectRatio: VIDEO_ASPECT }]}
+        style={[
+          styles.video,
+          { width: Math.max(0, Math.min(paneWidth, room * VIDEO_ASPECT)), aspectRatio: VIDEO_ASPECT },
+        ]}
         testID="exercise-video"
       />
     ) : null;
@@ -81,8 +96,17 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
       <View style={[styles.page, styles.row, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {showsVideo ? (
           <View style={[styles.band, styles.side, { width: sideWidth, paddingTop: headerRoom }]}>{name}</View>
+        ) : clip !== undefined ? (
+          <View style={[styles.side, { width: sideWidth }]}>
+            <ClipStage source={clip} style={[styles.side, { paddingTop: headerRoom }]} testID="exercise-clip" />
+            <HeaderShade />
+          </View>
         ) : (
-          <Picture image={image} name={localName(exercise)} style={[styles.side, { width: sideWidth, paddingTop: headerRoom }]} />
+          <Picture
+            image={image}
+            name={localName(exercise)}
+            style={[styles.side, { width: sideWidth, paddingTop: headerRoom }]}
+          />
         )}
         <View style={styles.page}>
           {showsVideo ? (
@@ -110,13 +134,29 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
         </View>
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: barHeight + 24 }}>
-          <Picture
-            image={image}
-            name={localName(exercise)}
-            // A least height, not a ratio: a long name in a large font grows the picture instead of
-            // running under the back control.
-            style={{ width: '100%', minHeight: width / PICTURE_ASPECT, paddingTop: headerRoom }}
-          />
+          {clip !== undefined ? (
+            <View>
+              <ClipStage
+                source={clip}
+                style={{
+                  width: '100%',
+                  height: headerRoom + width / CLIP_ASPECT + SHEET_OVERLAP,
+                  paddingTop: headerRoom,
+                  paddingBottom: SHEET_OVERLAP,
+                }}
+                testID="exercise-clip"
+              />
+              <HeaderShade />
+            </View>
+          ) : (
+            <Picture
+              image={image}
+              name={localName(exercise)}
+              // A least height, not a ratio: a long name in a large font grows the picture instead of
+              // running under the back control.
+              style={{ width: '100%', minHeight: width / PICTURE_ASPECT, paddingTop: headerRoom }}
+            />
+          )}
           <View style={styles.sheet}>
             {mark}
             <Steps steps={steps} />
@@ -155,7 +195,9 @@ function Steps({ steps }: { steps: ExerciseStep[] }) {
       {steps.map((step) => (
         <View key={step.number} style={styles.step} accessible accessibilityLabel={`${step.number}. ${step.text}`}>
           <View style={styles.stepNumber}>
-            <Text style={styles.stepNumberText} maxFontSizeMultiplier={1.5}>{step.number}</Text>
+            <Text style={styles.stepNumberText} maxFontSizeMultiplier={1.5}>
+              {step.number}
+            </Text>
           </View>
           <Text style={styles.stepText}>{step.text}</Text>
         </View>
@@ -173,6 +215,15 @@ const textShade = {
 
 const useStyles = makeStyles((t) => ({
   markRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 4 },
+  titledMarkRow: { alignItems: 'flex-start', gap: 8, paddingLeft: 20, paddingBottom: 12 },
+  sheetName: {
+    flex: 1,
+    paddingTop: 4,
+    fontFamily: fontFamily.black,
+    fontSize: t.fs(26),
+    lineHeight: t.fs(32),
+    color: t.colors.text,
+  },
   page: { flex: 1, backgroundColor: t.colors.background },
   row: { flexDirection: 'row' },
   picture: { justifyContent: 'flex-end' },
@@ -190,7 +241,7 @@ const useStyles = makeStyles((t) => ({
   },
   // Rounded top edge laid over the picture's lower edge.
   sheet: {
-    marginTop: -22,
+    marginTop: -SHEET_OVERLAP,
     paddingTop: 26,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
@@ -216,7 +267,7 @@ const useStyles = makeStyles((t) => ({
     lineHeight: t.fs(24),
     color: t.colors.text,
   },
-  band: { paddingHorizontal: 20, paddingBottom: 18, backgroundColor: t.colors.primary },
+  band: { paddingHorizontal: 20, paddingBottom: 18, backgroundColor: t.colors.bar },
   bandName: { fontFamily: fontFamily.black, fontSize: t.fs(24), lineHeight: t.fs(30), color: t.colors.onPrimary },
   video: { alignSelf: 'center' },
 }));

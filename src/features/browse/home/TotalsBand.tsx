@@ -38,7 +38,7 @@ const useStyles = makeStyles((t) => ({
     marginHorizontal: 16,
     paddingVertical: 18,
     borderRadius: 20,
-    backgroundColor: t.colors.primary,
+    backgroundColor: t.colors.bar,
     shadowColor: t.colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 12,

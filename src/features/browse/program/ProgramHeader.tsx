@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { GradientImage } from '@/core/ui/GradientImage';
-import { makeStyles, fontFamily, namedColors } from '@/core/ui/theme';
+import { makeStyles, fontFamily, useTheme } from '@/core/ui/theme';
 
 export interface ProgramHeaderProps {
   name: string;
@@ -31,6 +31,7 @@ export function landscapeHeaderHeight(width: number, height: number): number {
 /** Picture, name and weeks done: the name on the picture in portrait, beside it in landscape. */
 export function ProgramHeader({ name, weeksText, image, isLandscape, width, landscapeHeight, topInset, action }: ProgramHeaderProps) {
   const styles = useStyles();
+  const theme = useTheme();
   const texts = (
     <View style={styles.row}>
       <View style={styles.column}>
@@ -54,7 +55,7 @@ export function ProgramHeader({ name, weeksText, image, isLandscape, width, land
     <View style={styles.landscape}>
       <GradientImage source={image} style={{ width: width / 3, minHeight: landscapeHeight }} />
       <LinearGradient
-        colors={[namedColors.primary, namedColors.support]}
+        colors={[theme.colors.bar, theme.colors.support]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.landscapeTexts, { paddingTop: topInset }]}
@@ -70,7 +71,7 @@ const useStyles = makeStyles((t) => ({
   portraitTexts: { paddingHorizontal: 20, paddingBottom: 22 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   column: { flex: 1, gap: 6 },
-  landscape: { flexDirection: 'row', backgroundColor: t.colors.primary },
+  landscape: { flexDirection: 'row', backgroundColor: t.colors.bar },
   landscapeTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 28, paddingBottom: 16 },
   name: { fontFamily: fontFamily.black, fontSize: t.fs(28, 1.5), lineHeight: t.fs(34, 1.5), color: t.colors.onPrimary },
   weeks: { fontFamily: fontFamily.book, fontSize: t.fs(16), color: t.colors.onPrimary },

@@ -14,7 +14,7 @@ import { ExerciseCard } from '@/core/ui/ExerciseCard';
 import { FigureTiles, type FigureTile } from '@/core/ui/FigureTiles';
 import { askForReviewOnce } from '@/features/review';
 
-import { ClipView } from '../screen/ClipView';
+import { ClipView } from '@/core/ui/ClipView';
 import { controlLabel } from '../screen/controlLabels';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 import { RewardPanel } from './RewardPanel';
@@ -146,11 +146,11 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   head: { marginBottom: t.space.lg },
-  row: { flexDirection: 'row', backgroundColor: t.colors.primary },
+  row: { flexDirection: 'row', backgroundColor: t.colors.bar },
   // The clip's own backdrop is the pale studio; a fitted clip never loses the figure at its edges.
   clip: { width: '100%', backgroundColor: '#eef0f5', overflow: 'hidden' },
   clipSide: { width: '50%', backgroundColor: '#eef0f5', overflow: 'hidden' },
-  band: { backgroundColor: t.colors.primary, paddingHorizontal: t.space.xl, paddingVertical: t.space.xl, gap: t.space.sm },
+  band: { backgroundColor: t.colors.bar, paddingHorizontal: t.space.xl, paddingVertical: t.space.xl, gap: t.space.sm },
   bandSide: { flex: 1, justifyContent: 'center', paddingVertical: t.space.lg },
   heading: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.onPrimary },
   headingWide: { ...t.type('title', 1.5) },

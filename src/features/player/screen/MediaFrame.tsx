@@ -9,7 +9,7 @@ import { HeaderShade } from '@/core/ui/HeaderShade';
 import { Icon } from '@/core/ui/Icon';
 import { makeStyles, namedColors, withAlpha } from '@/core/ui/theme';
 
-import { ClipView } from './ClipView';
+import { ClipView } from '@/core/ui/ClipView';
 import { controlLabel } from './controlLabels';
 
 /** The exercise's clip when it has one that resolves, else undefined. */

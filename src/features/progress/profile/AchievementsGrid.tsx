@@ -1,15 +1,10 @@
 import { Text, View } from 'react-native';
 
 import type { Translate } from '@/core/localisation/i18n';
-import type { AchievementStanding } from '@/core/training/achievements';
-import { Icon } from '@/core/ui/Icon';
+import { achievementTracks, type AchievementKind, type AchievementStanding } from '@/core/training/achievements';
+import { Icon, type IconName } from '@/core/ui/Icon';
+import { ProgressBar } from '@/core/ui/ProgressBar';
 import { makeStyles, useTheme, namedColors } from '@/core/ui/theme';
-
-const kindLabel = {
-  workouts: 'profile.workouts',
-  programs: 'profile.programs-completed',
-  challenges: 'profile.challenges-completed',
-} as const;
 
 // What a screen reader says for the figure and its caption: "1 program completed".
 const countKey = {
@@ -24,39 +19,87 @@ const needsKey = {
   challenges: 'design.achievement-needs-challenges',
 } as const;
 
-/** Earned achievements in colour with a trophy; the others greyed with what they still need. */
+const kindIcon: Record<AchievementKind, IconName> = { workouts: 'running', programs: 'clipboard', challenges: 'flame' };
+
+// Each track climbs the levels' own metals, its last step a trophy in the champion's red.
+const { bronze, silver, gold, master, champion } = namedColors.badges;
+const MEDAL_COLOURS = [bronze, silver, gold, master, champion, champion] as const;
+
+/** One track per kind: the count, a bar to the next medal and the row of medals, earned ones in their metal. */
 export function AchievementsGrid({ standings, t }: { standings: readonly AchievementStanding[]; t: Translate }) {
   const theme = useTheme();
   const styles = useStyles();
-  const isNarrow = theme.fontScale > 1.3;
+  // Past 1.3× the kind's icon gives its room to the words.
+  const isLargeText = theme.fontScale > 1.3;
   return (
-    <View style={styles.grid} testID="achievements-grid">
-      {standings.map((standing) => {
-        const label = t(kindLabel[standing.kind], { count: standing.value });
-        const needs = standing.isEarned ? undefined : t(needsKey[standing.kind], { count: standing.remaining });
+    <View style={styles.tracks} testID="achievements-grid">
+      {achievementTracks(standings).map((track) => {
+        const next = track.next;
+        // The count inside its words ("12 workouts"), so a large text wraps between words, never inside one.
+        const title = t(countKey[track.kind], { count: track.count });
+        const line = next ? t(needsKey[track.kind], { count: next.remaining }) : t('design.achievement-track-full');
         return (
-          <View
-            key={standing.id}
-            style={[styles.tile, isNarrow && styles.wideTile, standing.isEarned ? styles.earned : styles.locked]}
-            accessible
-            accessibilityLabel={[t(countKey[standing.kind], { count: standing.value }), needs, `${standing.xp} XP`].filter(Boolean).join(', ')}
-            accessibilityState={{ checked: standing.isEarned }}
-            testID={standing.isEarned ? 'achievement-earned' : 'achievement-locked'}
-          >
-            <Icon
-              name={standing.isEarned ? 'trophy' : 'lock'}
-              size={20}
-              color={standing.isEarned ? namedColors.badges.gold : theme.colors.inactive}
+          <View key={track.kind} style={styles.track} testID={`achievement-track-${track.kind}`}>
+            <View style={styles.head} accessible accessibilityLabel={`${title}, ${line}`}>
+              {!isLargeText && (
+                <View style={styles.kindDisc}>
+                  <Icon name={kindIcon[track.kind]} size={20} color={theme.colors.accent} />
+                </View>
+              )}
+              <View style={styles.headText}>
+                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.line}>{line}</Text>
+              </View>
+            </View>
+            <ProgressBar
+              fraction={track.fraction}
+              color={theme.colors.accent}
+              accessibilityLabel={t('design.achievement-track-medals', {
+                earned: track.earned,
+                total: track.steps.length,
+              })}
+              style={styles.bar}
             />
-            <Text style={[styles.value, !standing.isEarned && styles.lockedText]} maxFontSizeMultiplier={1.6}>
-              {standing.value}
-            </Text>
-            <Text style={[styles.label, !standing.isEarned && styles.lockedText]} numberOfLines={2}>
-              {label}
-            </Text>
-            <Text style={standing.isEarned ? styles.xp : styles.needs} numberOfLines={2}>
-              {needs ?? `+${standing.xp} XP`}
-            </Text>
+            <View style={styles.medals}>
+              {track.steps.map((step, index) => {
+                const needs = step.isEarned ? undefined : t(needsKey[step.kind], { count: step.remaining });
+                const isLast = index === track.steps.length - 1;
+                return (
+                  <View
+                    key={step.id}
+                    style={styles.medal}
+                    accessible
+                    accessibilityLabel={[t(countKey[step.kind], { count: step.value }), needs, `${step.xp} XP`]
+                      .filter(Boolean)
+                      .join(', ')}
+                    accessibilityState={{ checked: step.isEarned }}
+                    testID={step.isEarned ? 'achievement-earned' : 'achievement-locked'}
+                  >
+                    <View
+                      style={[
+                        styles.disc,
+                        step.isEarned
+                          ? {
+                              backgroundColor: MEDAL_COLOURS[index] ?? champion,
+                              borderColor: MEDAL_COLOURS[index] ?? champion,
+                            }
+                          : styles.lockedDisc,
+                        step === next && styles.nextDisc,
+                      ]}
+                    >
+                      <Icon
+                        name={step.isEarned ? (isLast ? 'trophy' : 'medal') : 'lock'}
+                        size={step.isEarned ? 22 : 16}
+                        color={step.isEarned ? namedColors.white : theme.colors.inactive}
+                      />
+                    </View>
+                    <Text style={[styles.value, !step.isEarned && styles.lockedText]} maxFontSizeMultiplier={1.6}>
+                      {step.value}
+                    </Text>
+                  </View>
+                );
+              })}
+            </View>
           </View>
         );
       })}
@@ -65,24 +108,39 @@ export function AchievementsGrid({ standings, t }: { standings: readonly Achieve
 }
 
 const useStyles = makeStyles((t) => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: t.space.sm },
-  // Three per row: each just under a third, the gaps taking the rest.
-  tile: {
-    flexBasis: '30%',
-    flexGrow: 1,
-    alignItems: 'center',
-    gap: t.space.xxs,
-    paddingVertical: t.space.md,
-    paddingHorizontal: t.space.xs,
+  tracks: { gap: t.space.md },
+  track: {
+    padding: t.space.lg,
     borderRadius: t.radius.lg,
-    borderWidth: 1,
+    backgroundColor: t.colors.surfaceAlt,
+    gap: t.space.md,
   },
-  wideTile: { flexBasis: '45%' },
-  earned: { backgroundColor: t.colors.surfaceAlt, borderColor: t.colors.surfaceStrong },
-  locked: { backgroundColor: t.colors.surface, borderColor: t.colors.border, borderStyle: 'dashed' },
-  value: { fontFamily: t.fonts.black, ...t.type('heading', 1.6), color: t.colors.text },
-  label: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.text, textAlign: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: t.space.md },
+  kindDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.colors.surface,
+  },
+  headText: { flex: 1, minWidth: 0 },
+  title: { fontFamily: t.fonts.black, fontSize: t.fs(18), lineHeight: t.fs(23), color: t.colors.text },
+  line: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
+  bar: { marginTop: -t.space.xxs },
+  medals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: t.space.sm },
+  medal: { alignItems: 'center', gap: t.space.xxs, minWidth: 40 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lockedDisc: { backgroundColor: t.colors.surface, borderColor: t.colors.border, borderStyle: 'dashed' },
+  // The next medal to earn: a solid ring in the accent instead of the dashed outline.
+  nextDisc: { borderStyle: 'solid', borderColor: t.colors.accent },
+  value: { fontFamily: t.fonts.black, ...t.type('caption'), color: t.colors.text },
   lockedText: { color: t.colors.textMuted },
-  xp: { fontFamily: t.fonts.black, ...t.type('caption'), color: t.colors.accent, textAlign: 'center' },
-  needs: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted, textAlign: 'center' },
 }));

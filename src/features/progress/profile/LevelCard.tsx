@@ -1,53 +1,65 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ProgressBar } from '@/core/ui/ProgressBar';
-import { makeStyles, readableOn, namedColors } from '@/core/ui/theme';
+import { makeStyles, useTheme } from '@/core/ui/theme';
 
 import type { LevelDisplay } from './levelDisplay';
 
 /**
- * The level as an accent card in its colour: name, XP and the bar towards the next level, with the
- * badge in a round frame. The text is navy or white, whichever reads better on the level's colour
- * (white on the light bronze and gold was 2.0–2.3:1).
+ * The level on the palette's tinted surface: the tier's medal, its name and XP, the bar towards the
+ * next tier and what it still asks. The tier's colour is in the medal and its ring only, so the card
+ * reads the same in both schemes and no text depends on a metal's contrast.
  */
 export function LevelCard({ display, badge }: { display: LevelDisplay; badge: ImageSourcePropType }) {
   const styles = useStyles();
-  const ink = readableOn(display.color, namedColors.support, namedColors.white);
+  const theme = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: display.color }]} testID="profile-level">
-      <View style={styles.top} accessible accessibilityLabel={`${display.name}, ${display.xpText}`}>
+    <View style={styles.card} testID="profile-level">
+      <View
+        style={styles.top}
+        accessible
+        accessibilityLabel={`${display.name}, ${display.stepText}, ${display.xpText}`}
+      >
+        <View style={[styles.medalFrame, { borderColor: display.color }]}>
+          <Image source={badge} style={styles.medal} resizeMode="contain" testID="profile-medal" />
+        </View>
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: ink }]} maxFontSizeMultiplier={1.5}>
+          <Text style={styles.step}>{display.stepText}</Text>
+          <Text style={styles.name} maxFontSizeMultiplier={1.5}>
             {display.name}
           </Text>
-          <Text style={[styles.xp, { color: ink }]}>{display.xpText}</Text>
-        </View>
-        <View style={styles.badgeFrame}>
-          <Image source={badge} style={styles.badge} resizeMode="contain" />
+          <Text style={styles.xp}>{display.xpText}</Text>
         </View>
       </View>
-      {/* On white, so the translucent level-coloured track shows against the card. */}
-      <View style={styles.barFrame}>
-        <ProgressBar fraction={display.fill} color={display.barColor} trackColor={display.trackColor} height={12} accessibilityLabel={display.xpText} />
-      </View>
+      <ProgressBar
+        fraction={display.fill}
+        color={theme.colors.accent}
+        trackColor={theme.colors.surfaceStrong}
+        height={10}
+        accessibilityLabel={display.xpText}
+      />
+      {display.nextText !== undefined && <Text style={styles.next}>{display.nextText}</Text>}
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
-  card: { borderRadius: t.radius.xl, padding: t.space.xl, gap: t.space.lg },
+  card: { borderRadius: t.radius.xl, padding: t.space.xl, gap: t.space.md, backgroundColor: t.colors.surfaceAlt },
   top: { flexDirection: 'row', alignItems: 'center', gap: t.space.lg },
-  texts: { flex: 1, gap: t.space.xs },
-  name: { fontFamily: t.fonts.black, ...t.type('display', 1.5) },
-  xp: { fontFamily: t.fonts.black, ...t.type('subheading') },
-  badgeFrame: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
+  texts: { flex: 1, minWidth: 0 },
+  step: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
+  name: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.text },
+  xp: { fontFamily: t.fonts.black, ...t.type('subheading'), color: t.colors.text },
+  // The medal on the card's own surface, ringed in its metal.
+  medalFrame: {
+    width: 92,
+    height: 92,
+    borderRadius: 46,
+    borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: namedColors.white,
+    backgroundColor: t.colors.surface,
   },
-  badge: { width: 66, height: 66 },
-  barFrame: { padding: t.space.sm, borderRadius: t.radius.md, backgroundColor: namedColors.white },
+  medal: { width: 70, height: 70 },
+  next: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
 }));

@@ -35,7 +35,13 @@ export function ProfilePanel({ children }: { children: ReactNode }) {
 
 const useStyles = makeStyles((t) => ({
   section: { gap: t.space.md },
-  headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', gap: t.space.sm },
+  headingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: t.space.sm,
+  },
   title: { fontFamily: t.fonts.black, ...t.type('heading'), color: t.colors.text },
   aside: { fontFamily: t.fonts.book, ...t.type('label'), color: t.colors.textMuted },
   panel: {

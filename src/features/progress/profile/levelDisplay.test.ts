@@ -7,15 +7,15 @@ const { badges } = namedColors;
 
 describe('getLevelDisplay', () => {
   it.each([
-    [0, 'Bronze', badges.bronze, '0 / 100 XP', 0, badges.silver],
-    [120, 'Silver', badges.silver, '20 / 150 XP', 20 / 150, badges.gold],
-    [999, 'Master', badges.master, '499 / 500 XP', 499 / 500, badges.champion],
-    [1000, 'Champion', badges.champion, 'Level 1', 1, badges.champion],
-    [1060, 'Champion', badges.champion, 'Level 3', 1, badges.champion],
-    [1100, 'Champion', badges.champion, 'Level 5', 1, badges.champion],
-  ])('%i XP: %s (%s), "%s", bar %f in %s', (xp, name, color, xpText, fill, barColor) => {
+    [0, 'Bronze', badges.bronze, '0 / 100 XP', 0, 'Level 1 of 5', '100 XP to Silver'],
+    [120, 'Silver', badges.silver, '20 / 150 XP', 20 / 150, 'Level 2 of 5', '130 XP to Gold'],
+    [999, 'Master', badges.master, '499 / 500 XP', 499 / 500, 'Level 4 of 5', '1 XP to Champion'],
+    [1000, 'Champion', badges.champion, 'Level 1', 1, 'Level 5 of 5', undefined],
+    [1060, 'Champion', badges.champion, 'Level 3', 1, 'Level 5 of 5', undefined],
+    [1100, 'Champion', badges.champion, 'Level 5', 1, 'Level 5 of 5', undefined],
+  ])('%i XP: %s (%s), "%s", bar %f, "%s", "%s"', (xp, name, color, xpText, fill, stepText, nextText) => {
     const display = getLevelDisplay(xp, t);
-    expect(display).toMatchObject({ name, color, xpText, barColor, trackColor: `${color}30` });
+    expect(display).toMatchObject({ name, color, xpText, stepText, nextText });
     expect(display.fill).toBeCloseTo(fill, 4);
   });
 

@@ -1,6 +1,6 @@
 import type { Translate } from '@/core/localisation/i18n';
 import { getCurrentXp, getLevel, getLevelBadge, getLevelName, getXpNeeded } from '@/core/training/levels';
-import { namedColors, withAlpha } from '@/core/ui/theme';
+import { namedColors } from '@/core/ui/theme';
 
 const TOP_LEVEL = 5;
 /** Past the last level, every 25 XP counts as one more step of it. */
@@ -19,8 +19,10 @@ export interface LevelDisplay {
   xpText: string;
   /** Share of the bar filled, 0 to 1. */
   fill: number;
-  barColor: string;
-  trackColor: string;
+  /** "Level 2 of 5". */
+  stepText: string;
+  /** "130 XP to Gold"; undefined at the last level. */
+  nextText: string | undefined;
 }
 
 export function getLevelDisplay(totalXp: number, t: Translate): LevelDisplay {
@@ -37,7 +39,7 @@ export function getLevelDisplay(totalXp: number, t: Translate): LevelDisplay {
       ? t('profile.xp-level', { level: Math.floor(current / XP_PER_TOP_STEP) + 1 })
       : `${current} / ${needed} ${t('profile.xp')}`,
     fill: isTop || needed <= 0 ? 1 : current / needed,
-    barColor: levelColor(isTop ? TOP_LEVEL : level + 1),
-    trackColor: withAlpha(color, '30'),
+    stepText: t('design.level-step', { level, total: TOP_LEVEL }),
+    nextText: isTop ? undefined : t('design.level-next', { xp: needed - current, name: getLevelName(level + 1, t) }),
   };
 }
