@@ -162,14 +162,14 @@ test('a malformed run journal is kept aside and the valid one beside it still la
   const malformed = '{"v":1,"id":"z","createdAt":0,"plan":{"appends":[null],"sets":[]}}';
   await seedStore(page, { 'pendingRun.z': malformed, 'pendingRun.a': journal('a', 1, 'Sat Mar 01 2025', 0) });
   await page.goto('/');
-  await expect(page.getByLabel('1 workouts completed', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('1 workout completed', { exact: true })).toBeVisible();
   for (let load = 0; load < 2; load += 1) {
     const store = await readStore(page);
     expect((JSON.parse(store.workouts ?? '[]') as { date: string }[]).map((entry) => entry.date)).toEqual(['Sat Mar 01 2025']);
     expect(Object.keys(store).filter((key) => key.startsWith('pendingRun.'))).toEqual([]);
     expect(store['keptRun.z']).toBe(malformed);
     await page.reload();
-    await expect(page.getByLabel('1 workouts completed', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('1 workout completed', { exact: true })).toBeVisible();
   }
 });
 
