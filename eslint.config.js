@@ -23,7 +23,7 @@ const layerZones = [
     target: `./src/features/${name}`,
     from: './src/features',
     except: [`./${name}`, ...doors(name)],
-    message: "Another feature is reached only through its index.ts.",
+    message: 'Another feature is reached only through its index.ts.',
   })),
 ];
 

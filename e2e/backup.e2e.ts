@@ -14,7 +14,9 @@ const DEVICE_KEYS = ['storeReserve', 'storeVersion'];
 
 /** The app's stored progress and settings: everything but this device's own bookkeeping. */
 function carried(store: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(store).filter(([key]) => !key.startsWith('backup.') && !DEVICE_KEYS.includes(key)));
+  return Object.fromEntries(
+    Object.entries(store).filter(([key]) => !key.startsWith('backup.') && !DEVICE_KEYS.includes(key)),
+  );
 }
 
 async function openDataSection(page: Page): Promise<void> {
@@ -83,7 +85,9 @@ test('two workouts, a backup, a cleared browser, a restore: every stored text co
   // The same file again, merged: nothing doubles.
   await chooseFile(page, file);
   await expect(page.getByRole('radio', { name: 'Merge with this device' })).toBeChecked();
-  await expect(page.getByTestId('data-after')).toHaveText('Afterwards: Workouts: 2 · Programs: 1 · Challenges: 0 · XP: 20');
+  await expect(page.getByTestId('data-after')).toHaveText(
+    'Afterwards: Workouts: 2 · Programs: 1 · Challenges: 0 · XP: 20',
+  );
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
   // "2 workouts" was shown before this merge too: the sheet closes once the restore is written, and the
   // section is rebuilt after it (so it is scrolled only once its undo offer is back).
@@ -98,7 +102,10 @@ test('two workouts, a backup, a cleared browser, a restore: every stored text co
   await expect
     .poll(async () => {
       const store = await readStore(page);
-      const newest = Object.keys(store).filter((k) => k.startsWith('backup.snapshot.')).sort().at(-1);
+      const newest = Object.keys(store)
+        .filter((k) => k.startsWith('backup.snapshot.'))
+        .sort()
+        .at(-1);
       return (JSON.parse(store['backup.undo'] ?? '{}') as { snapshot?: string }).snapshot === newest;
     })
     .toBe(true);
@@ -117,8 +124,20 @@ test('two workouts, a backup, a cleared browser, a restore: every stored text co
 
 const SEEDED = {
   workouts: JSON.stringify([
-    { id: 5304, program_id: 143, workout_id: 397, day: 1, name: 'Weight Loss - Workout A', rest_time: 35, randomize: 1,
-      image_sort: 1, workoutImage: null, equipment: [], image: 337, date: 'Mon Mar 02 2026' },
+    {
+      id: 5304,
+      program_id: 143,
+      workout_id: 397,
+      day: 1,
+      name: 'Weight Loss - Workout A',
+      rest_time: 35,
+      randomize: 1,
+      image_sort: 1,
+      workoutImage: null,
+      equipment: [],
+      image: 337,
+      date: 'Mon Mar 02 2026',
+    },
   ]),
   completed: '[5304]',
   stats: '{"minutes":12,"workouts":1,"calories":95,"reps":40,"exercises":3}',
@@ -134,23 +153,47 @@ const FILE = JSON.stringify({
   keys: {
     stats: '{"minutes":2100,"workouts":142,"calories":16800,"reps":5200,"exercises":610}',
     challenges: '[{"id":1,"day":12},{"id":2,"day":30}]',
-    workouts: JSON.stringify([143, 144, 145].map((program, i) => ({ id: 9000 + i, program_id: program, date: 'Mon Mar 02 2026' }))),
+    workouts: JSON.stringify(
+      [143, 144, 145].map((program, i) => ({ id: 9000 + i, program_id: program, date: 'Mon Mar 02 2026' })),
+    ),
     xp: '1240',
   },
 });
 
 for (const [language, code, texts] of [
-  ['english', 'en', { restore: 'Restore from a backup', summary: 'Workouts: 142 · Programs: 3 · Challenges: 2 · XP: 1,240', bad: 'This file was not made by PilatesYoga.' }],
-  ['german', 'de', { restore: 'Aus einer Sicherung wiederherstellen', summary: 'Workouts: 142 · Programme: 3 · Challenges: 2 · XP: 1.240', bad: 'Diese Datei wurde nicht von PilatesYoga erstellt.' }],
+  [
+    'english',
+    'en',
+    {
+      restore: 'Restore from a backup',
+      summary: 'Workouts: 142 · Programs: 3 · Challenges: 2 · XP: 1,240',
+      bad: 'This file was not made by PilatesYoga.',
+    },
+  ],
+  [
+    'german',
+    'de',
+    {
+      restore: 'Aus einer Sicherung wiederherstellen',
+      summary: 'Workouts: 142 · Programme: 3 · Challenges: 2 · XP: 1.240',
+      bad: 'Diese Datei wurde nicht von PilatesYoga erstellt.',
+    },
+  ],
 ] as const) {
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 320, height: 568 },
     { width: 844, height: 390 },
   ]) {
-    test(`the data section and the restore summary, ${language}, ${viewport.width}×${viewport.height}`, async ({ page }, info) => {
+    test(`the data section and the restore summary, ${language}, ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }, info) => {
       await page.setViewportSize(viewport);
-      await seedStore(page, { ...SEEDED, language, 'backup.lastMade': String(new Date('2026-03-01T18:00:00').getTime()) });
+      await seedStore(page, {
+        ...SEEDED,
+        language,
+        'backup.lastMade': String(new Date('2026-03-01T18:00:00').getTime()),
+      });
       await page.goto('/');
       await page.getByRole('tab').last().click();
       const section = page.getByTestId('data-section');

@@ -24,7 +24,9 @@ test('a program opens from the Programs tab with four weeks, and day 1 opens its
   await expect.poll(() => views.at(-1)).toBe('Workout');
 });
 
-test('a finished program shows 4/4 and restarts: the restart point is stored and week 1 opens again', async ({ page }) => {
+test('a finished program shows 4/4 and restarts: the restart point is stored and week 1 opens again', async ({
+  page,
+}) => {
   const completed = [...offered143, 9999];
   await seedStore(page, { completed: JSON.stringify(completed) });
   await openProgram(page);
@@ -50,7 +52,12 @@ test('a finished program shows 4/4 and restarts: the restart point is stored and
 // The dashboard's "See All" of its challenges section opens the challenges list.
 test('the challenges list opens a challenge; stored day 29 offers "Start Day 30"', async ({ page }) => {
   const views = collectScreenViews(page);
-  await seedStore(page, { challenges: JSON.stringify([{ id: 9, day: 4 }, { id: 2, day: 29 }]) });
+  await seedStore(page, {
+    challenges: JSON.stringify([
+      { id: 9, day: 4 },
+      { id: 2, day: 29 },
+    ]),
+  });
   await page.goto('/');
   await page.getByRole('link', { name: 'See All, Fitness Challenges' }).click();
   await expect.poll(() => views.at(-1)).toBe('Challenges');

@@ -36,7 +36,8 @@ test('an exercise of the library opens its numbered steps', async ({ page }) => 
   await openSeeAll(page, 'Exercises');
   await page.getByRole('button', { name: 'The Hundred', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'The Hundred' })).toBeVisible();
-  for (const number of ['1', '2', '3']) await expect(page.getByText(number, { exact: true }).filter({ visible: true })).toBeVisible();
+  for (const number of ['1', '2', '3'])
+    await expect(page.getByText(number, { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/^Lie on your back with your knees bent/)).toBeVisible();
   // The shipped catalogue has no instruction videos, so there is no video button.
   await expect(page.getByRole('button', { name: 'Video instructions' })).toHaveCount(0);
@@ -47,7 +48,10 @@ test('a program’s day 1 shows its lines and estimate, starts, and keeps its or
   await page.goto('/');
   await tab(page, 'Programs').click();
   await page.getByRole('button', { name: /^Lose Weight with Pilates,/ }).click();
-  await page.getByRole('button', { name: /^Day 1,/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Day 1,/ })
+    .first()
+    .click();
 
   await expect(page.getByRole('heading', { name: 'Weight Loss - Workout A' })).toBeVisible();
   const crissCross = page.getByRole('button', { name: /^Criss-Cross,/ });

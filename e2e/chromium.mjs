@@ -17,7 +17,12 @@ export function chromiumPath() {
 }
 
 /** No traffic or work of Chromium's own beside the page: what a benchmark needs, GPU left on. */
-export const quietArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export const quietArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 /** Flags for pages under test: quiet, no GPU, sound without a gesture. */
 export const chromiumArgs = [

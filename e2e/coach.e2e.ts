@@ -43,7 +43,9 @@ async function recordSpeech(page: Page): Promise<void> {
 }
 
 async function said(page: Page) {
-  return page.evaluate(() => (window as unknown as { __said?: { text: string; lang: string; voice?: string }[] }).__said ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __said?: { text: string; lang: string; voice?: string }[] }).__said ?? [],
+  );
 }
 
 interface Lines {
@@ -73,7 +75,8 @@ const english: Lines = {
   switchSides: 'Switch sides.',
   halfway: 'Halfway.',
   nextSet: (set, sets) => `Rest. Next: set ${set} of ${sets}.`,
-  restBefore: (exercise, isLast) => `Rest. ${isLast ? 'Last exercise' : 'Next'}: ${exercise.name}, ${englishLoad(exercise)}.`,
+  restBefore: (exercise, isLast) =>
+    `Rest. ${isLast ? 'Last exercise' : 'Next'}: ${exercise.name}, ${englishLoad(exercise)}.`,
   complete: 'Workout complete. Well done.',
 };
 
@@ -165,7 +168,12 @@ async function where(page: Page): Promise<string> {
     const element = document.querySelector('[data-testid^="player-"]');
     if (!element) return 'closed';
     const text = (id: string) => element.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-    return [element.getAttribute('data-testid'), text('exercise-name'), text('countdown-seconds'), element.textContent].join('|');
+    return [
+      element.getAttribute('data-testid'),
+      text('exercise-name'),
+      text('countdown-seconds'),
+      element.textContent,
+    ].join('|');
   });
 }
 
@@ -193,7 +201,10 @@ async function runThrough(page: Page, lines: Lines = english): Promise<DayExerci
       }
       await done.click();
     } else {
-      const shown = await player(page).getByTestId('countdown-seconds').textContent({ timeout: 2000 }).catch(() => null);
+      const shown = await player(page)
+        .getByTestId('countdown-seconds')
+        .textContent({ timeout: 2000 })
+        .catch(() => null);
       // The player is leaving: the next read says so.
       if (shown === null) {
         await expect(player(page)).toHaveCount(0);
@@ -271,9 +282,9 @@ test('a run left hidden for 47 s comes back in the phase its clock says, without
   const prepared = await startDay(page, day);
   expect(prepared.order[0]).toBe('Cat-Cow Pose');
   await page.clock.runFor(100);
-  await expect.poll(async () => (await said(page)).map((utterance) => utterance.text)).toEqual([
-    'Cat-Cow Pose. 30 seconds.',
-  ]);
+  await expect
+    .poll(async () => (await said(page)).map((utterance) => utterance.text))
+    .toEqual(['Cat-Cow Pose. 30 seconds.']);
 
   // Hidden, then suspended: the wall clock moves on while no timer runs and the monotonic clock
   // stands still, then the page is shown again.

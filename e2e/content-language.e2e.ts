@@ -7,8 +7,18 @@ import { expect, seedStore, tab, test } from './helpers';
 // Each step leaves a screenshot in e2e/out/content/ to look at.
 
 const storedDay = {
-  id: 5305, program_id: 143, workout_id: 398, day: 2, name: 'Weight Loss - Workout B', rest_time: 35,
-  randomize: 1, image_sort: 1, workoutImage: null, equipment: [], image: 348, date: '2026-12-20',
+  id: 5305,
+  program_id: 143,
+  workout_id: 398,
+  day: 2,
+  name: 'Weight Loss - Workout B',
+  rest_time: 35,
+  randomize: 1,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 348,
+  date: '2026-12-20',
 };
 
 interface Expected {
@@ -34,7 +44,15 @@ const cases: Expected[] = [
     program: 'Abnehmen mit Pilates',
     day: 'Abnehmen - Workout A',
     storedDay: 'Abnehmen - Workout B',
-    dayExercises: ['Katze-Kuh', 'The Hundred', 'Criss-Cross', 'Mountain Climber in Zeitlupe', 'Plank Jacks', 'Einbeinige Brücke', 'Scissor Kick'],
+    dayExercises: [
+      'Katze-Kuh',
+      'The Hundred',
+      'Criss-Cross',
+      'Mountain Climber in Zeitlupe',
+      'Plank Jacks',
+      'Einbeinige Brücke',
+      'Scissor Kick',
+    ],
     start: 'Workout starten',
     firstMove: 'Froschkicks im Wechsel',
     firstStep: /^Setz dich auf deine Matte und lehn dich zurück auf die Unterarme/,
@@ -46,7 +64,15 @@ const cases: Expected[] = [
     program: 'Perdre du poids avec le Pilates',
     day: 'Perte de poids - Séance A',
     storedDay: 'Perte de poids - Séance B',
-    dayExercises: ['Chat-vache', 'Le Hundred', 'Criss-cross', 'Mountain climber au ralenti', 'Plank jacks', 'Pont sur une jambe', 'Ciseaux de jambes'],
+    dayExercises: [
+      'Chat-vache',
+      'Le Hundred',
+      'Criss-cross',
+      'Mountain climber au ralenti',
+      'Plank jacks',
+      'Pont sur une jambe',
+      'Ciseaux de jambes',
+    ],
     start: 'Commencer la séance',
     firstMove: 'Kicks de grenouille alternés',
     firstStep: /^Asseyez-vous sur votre tapis et penchez-vous en arrière sur les avant-bras/,
@@ -78,7 +104,10 @@ for (const expected of cases) {
       const cards = page.locator('[role="button"][aria-label]');
       const labels = await cards.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
       for (const name of expected.dayExercises) {
-        expect(labels.some((label) => label.startsWith(`${name},`)), `${name} is listed`).toBe(true);
+        expect(
+          labels.some((label) => label.startsWith(`${name},`)),
+          `${name} is listed`,
+        ).toBe(true);
       }
       await shot(page, expected.language, 'day');
 
@@ -86,7 +115,10 @@ for (const expected of cases) {
       const player = page.locator('[data-testid^="player-"]');
       await expect(player).toBeVisible();
       const title = await player.textContent();
-      expect(expected.dayExercises.some((name) => title?.includes(name)), `the player names one of the day's moves: ${title}`).toBe(true);
+      expect(
+        expected.dayExercises.some((name) => title?.includes(name)),
+        `the player names one of the day's moves: ${title}`,
+      ).toBe(true);
       await shot(page, expected.language, 'player');
 
       // A move's steps, from the library strip of the dashboard.

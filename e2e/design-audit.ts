@@ -47,9 +47,19 @@ function collectTexts(): TextBox[] {
       const overflow = getComputedStyle(at);
       if (overflow.overflowX === 'visible' && overflow.overflowY === 'visible') continue;
       const clip = at.getBoundingClientRect();
-      [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      [left, top, right, bottom] = [
+        Math.max(left, clip.left),
+        Math.max(top, clip.top),
+        Math.min(right, clip.right),
+        Math.min(bottom, clip.bottom),
+      ];
     }
-    [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+    [left, top, right, bottom] = [
+      Math.max(left, 0),
+      Math.max(top, 0),
+      Math.min(right, innerWidth),
+      Math.min(bottom, innerHeight),
+    ];
     return { left, top, width: right - left, height: bottom - top };
   };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -74,13 +84,15 @@ function collectTexts(): TextBox[] {
     const isOwn = (hit: Element | null) => !!hit && (hit === element || element.contains(hit) || hit.contains(element));
     if (!isOwn(top)) continue;
     // A line half under the tab bar or a header: only its uncovered rows count.
-    while (visible.height > 6 && !isOwn(document.elementFromPoint(cx, visible.top + visible.height - 1))) visible.height -= 1;
+    while (visible.height > 6 && !isOwn(document.elementFromPoint(cx, visible.top + visible.height - 1)))
+      visible.height -= 1;
     while (visible.height > 6 && !isOwn(document.elementFromPoint(cx, visible.top))) {
       visible.top += 1;
       visible.height -= 1;
     }
     const isUnderFade = fades.some(
-      ({ bar, box: fade }) => !bar.contains(element) && cy >= fade.top && cy <= fade.bottom && cx >= fade.left && cx <= fade.right,
+      ({ bar, box: fade }) =>
+        !bar.contains(element) && cy >= fade.top && cy <= fade.bottom && cx >= fade.left && cx <= fade.right,
     );
     if (isUnderFade) continue;
     const style = getComputedStyle(element);
@@ -111,7 +123,15 @@ function collectTexts(): TextBox[] {
  * For each text, the contrast against the pixels of its box with every text hidden: the 10th
  * percentile of the per-pixel ratios, so a few stray pixels of a picture do not decide.
  */
-async function measure({ dataUrl, texts, scale }: { dataUrl: string; texts: TextBox[]; scale: number }): Promise<number[]> {
+async function measure({
+  dataUrl,
+  texts,
+  scale,
+}: {
+  dataUrl: string;
+  texts: TextBox[];
+  scale: number;
+}): Promise<number[]> {
   const image = new Image();
   image.src = dataUrl;
   await image.decode();
@@ -125,7 +145,8 @@ async function measure({ dataUrl, texts, scale }: { dataUrl: string; texts: Text
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const luminance = (r: number, g: number, b: number) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const luminance = (r: number, g: number, b: number) =>
+    0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   return texts.map((text) => {
     const x = Math.floor(text.x * scale);
     const y = Math.floor(text.y * scale);
@@ -153,7 +174,9 @@ async function measure({ dataUrl, texts, scale }: { dataUrl: string; texts: Text
 /** Every text on screen against the pixels behind it: those below 4.5:1 (3:1 for large text). */
 export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
   const texts = await page.evaluate(collectTexts);
-  const hide = await page.addStyleTag({ content: '* { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }' });
+  const hide = await page.addStyleTag({
+    content: '* { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
+  });
   // Clips keep moving: stop them, so the screenshot shows what the texts were measured over.
   await page.evaluate(() => document.querySelectorAll('video').forEach((video) => video.pause()));
   const shot = await page.screenshot({ animations: 'disabled' });
@@ -161,12 +184,18 @@ export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
   const scale = await page.evaluate(() => devicePixelRatio);
   // Measured on a blank page of the same browser: the app's Content-Security-Policy rightly refuses data: pictures.
   const scratch = await page.context().newPage();
-  const ratios = await scratch.evaluate(measure, { dataUrl: `data:image/png;base64,${shot.toString('base64')}`, texts, scale });
+  const ratios = await scratch.evaluate(measure, {
+    dataUrl: `data:image/png;base64,${shot.toString('base64')}`,
+    texts,
+    scale,
+  });
   await scratch.close();
   return texts.flatMap((text, index) => {
     const ratio = ratios[index] ?? 21;
     const needed = text.isLarge ? 3 : 4.5;
-    return ratio + 0.05 < needed ? [{ text: text.text.slice(0, 40), ratio: Math.round(ratio * 100) / 100, needed }] : [];
+    return ratio + 0.05 < needed
+      ? [{ text: text.text.slice(0, 40), ratio: Math.round(ratio * 100) / 100, needed }]
+      : [];
   });
 }
 
@@ -218,9 +247,13 @@ export async function coveredControls(page: Page): Promise<CoveredControl[]> {
       if (/^(IMG|VIDEO|CANVAS|svg|PICTURE|IFRAME)$/.test(element.tagName)) return true;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-      const alpha = Number(style.backgroundColor.match(/[\d.]+/g)?.[3] ?? (style.backgroundColor === 'transparent' ? 0 : 1));
+      const alpha = Number(
+        style.backgroundColor.match(/[\d.]+/g)?.[3] ?? (style.backgroundColor === 'transparent' ? 0 : 1),
+      );
       if (alpha > 0.05 || style.backgroundImage !== 'none') return true;
-      return Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      return Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
     };
     for (const element of Array.from(document.querySelectorAll(selector))) {
       if (element.closest('[aria-hidden="true"]')) continue;
@@ -261,7 +294,6 @@ export async function coveredControls(page: Page): Promise<CoveredControl[]> {
   }, ROLES);
 }
 
-
 /** Controls on screen (buttons, radios, switches, text fields) that a screen reader would meet without a name. */
 export async function unlabelledControls(page: Page): Promise<string[]> {
   return page.evaluate((roles) => {
@@ -276,7 +308,6 @@ export async function unlabelledControls(page: Page): Promise<string[]> {
   }, ROLES);
 }
 
-
 /** The checks on what the page shows now, each failing with the list of what falls short. */
 export async function expectReadableAndTappable(page: Page, where: string): Promise<void> {
   // Let fonts, pictures and transitions settle.
@@ -284,5 +315,7 @@ export async function expectReadableAndTappable(page: Page, where: string): Prom
   await page.waitForTimeout(400);
   expect.soft(await contrastFailures(page), `${where}: texts below WCAG AA`).toEqual([]);
   expect.soft(await targetFailures(page), `${where}: touch targets under 44×44`).toEqual([]);
-  expect.soft(await coveredControls(page), `${where}: controls in view that a tap at their centre does not reach`).toEqual([]);
+  expect
+    .soft(await coveredControls(page), `${where}: controls in view that a tap at their centre does not reach`)
+    .toEqual([]);
 }

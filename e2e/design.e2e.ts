@@ -1,14 +1,31 @@
 import type { Page } from '@playwright/test';
 
-import { contrastFailures, coveredControls, expectReadableAndTappable, targetFailures, unlabelledControls } from './design-audit';
+import {
+  contrastFailures,
+  coveredControls,
+  expectReadableAndTappable,
+  targetFailures,
+  unlabelledControls,
+} from './design-audit';
 import { expect, seedStore, tab, test } from './helpers';
 
 // Text contrast measured against the pixels behind it, and the size of every control, on the main
 // screens in both colour schemes. A failure lists each text or control that falls short.
 
 const wod = (date: string) => ({
-  id: 58, day: 0, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 0,
-  rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 0, date,
+  id: 58,
+  day: 0,
+  equipment: [],
+  image: 0,
+  name: 'Pilates Core Workout',
+  program_id: 0,
+  randomize: 0,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 0,
+  date,
 });
 
 const player = (page: Page) => page.locator('[data-testid^="player-"]');
@@ -88,9 +105,24 @@ for (const scheme of ['light', 'dark'] as const) {
     test('own workouts and favourites', async ({ page }) => {
       // Added to the seeded store (the seed runs once per page, so a reload keeps these).
       await page.evaluate(() => {
-        const items = [{ exercise: 6, reps: 0, time: 30, sets: 2 }, { exercise: 347, reps: 12, time: 0, sets: 3 }, { exercise: 81, reps: 10, time: 0, sets: 2 }];
-        localStorage.setItem('routines', JSON.stringify([{ id: 'rdesign', name: 'Morning core', rest: 20, items, updatedAt: 1 }]));
-        localStorage.setItem('favourites', JSON.stringify([{ kind: 'exercise', id: 6 }, { kind: 'wod', id: 58 }, { kind: 'routine', id: 'rdesign' }, { kind: 'program', id: 143 }]));
+        const items = [
+          { exercise: 6, reps: 0, time: 30, sets: 2 },
+          { exercise: 347, reps: 12, time: 0, sets: 3 },
+          { exercise: 81, reps: 10, time: 0, sets: 2 },
+        ];
+        localStorage.setItem(
+          'routines',
+          JSON.stringify([{ id: 'rdesign', name: 'Morning core', rest: 20, items, updatedAt: 1 }]),
+        );
+        localStorage.setItem(
+          'favourites',
+          JSON.stringify([
+            { kind: 'exercise', id: 6 },
+            { kind: 'wod', id: 58 },
+            { kind: 'routine', id: 'rdesign' },
+            { kind: 'program', id: 143 },
+          ]),
+        );
       });
       await page.goto('/');
       const check = async (where: string) => {
@@ -135,7 +167,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const checked = new Set<string>();
       for (let step = 0; step < 600 && (await player(page).count()) > 0; step += 1) {
         // The last control ends the run: the player may leave between the count and this read.
-        const shown = await player(page).getAttribute('data-testid', { timeout: 2000 }).catch(() => null);
+        const shown = await player(page)
+          .getAttribute('data-testid', { timeout: 2000 })
+          .catch(() => null);
         if (shown === null) break;
         if (!checked.has(shown)) {
           checked.add(shown);
@@ -151,8 +185,7 @@ for (const scheme of ['light', 'dark'] as const) {
           // The last Done ends the run: it stays on screen, locked, while the run is saved.
           if (await done.isDisabled({ timeout: 2000 }).catch(() => true)) break;
           await done.click();
-        }
-        else if (shown === 'player-rest') await page.getByTestId('skip-button').click();
+        } else if (shown === 'player-rest') await page.getByTestId('skip-button').click();
         // Whole seconds at a time would take the day's warm-ups and sets past the test's time.
         else await page.clock.runFor(5000);
       }
@@ -172,7 +205,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await startDay(page);
       // Another tab holds the store, so the save waits and the locked Done stays on screen.
       await page.evaluate(() => {
-        void navigator.locks.request('pilatesyoga-store', () => new Promise<void>((resolve) => ((window as unknown as { release: () => void }).release = resolve)));
+        void navigator.locks.request(
+          'pilatesyoga-store',
+          () => new Promise<void>((resolve) => ((window as unknown as { release: () => void }).release = resolve)),
+        );
       });
       for (let step = 0; step < 600; step += 1) {
         const shown = await player(page).getAttribute('data-testid');
@@ -201,11 +237,16 @@ test('the measurement itself flags grey on white, white on a pale picture and a 
       <button style="width: 30px; height: 30px" aria-label="back"></button>
       <button style="width: 48px; height: 48px" aria-label="play"></button>
     </div>`);
-  expect((await contrastFailures(page)).map((failure) => failure.text)).toEqual(['inactive tab label', 'white on the sky']);
+  expect((await contrastFailures(page)).map((failure) => failure.text)).toEqual([
+    'inactive tab label',
+    'white on the sky',
+  ]);
   expect(await targetFailures(page)).toEqual([{ name: 'back', role: 'button', width: 30, height: 30 }]);
 });
 
-test('a control seen through an empty layer is flagged; one under a drawn bar or scrolled away is not', async ({ page }) => {
+test('a control seen through an empty layer is flagged; one under a drawn bar or scrolled away is not', async ({
+  page,
+}) => {
   await page.setContent(`
     <div style="position: relative; width: 390px; height: 400px; font: 16px sans-serif">
       <button aria-label="exercise info" style="position: absolute; top: 10px; right: 12px; width: 44px; height: 44px"></button>
@@ -224,7 +265,9 @@ test('a control seen through an empty layer is flagged; one under a drawn bar or
   ]);
 });
 
-test('the name check flags an icon-only button and a bare text field, and passes labelled or worded ones', async ({ page }) => {
+test('the name check flags an icon-only button and a bare text field, and passes labelled or worded ones', async ({
+  page,
+}) => {
   await page.setContent(`
     <button style="width: 48px; height: 48px"><svg aria-hidden="true" width="20" height="20"></svg></button>
     <input style="width: 200px">

@@ -15,16 +15,24 @@ test('the first screen fetches its two WOFF2 faces and only the covers near the 
 
   const files = await fetched(page);
   const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
-  expect(fonts.map((file) => file.replace(/\.[0-9a-f]{32}\./, '.').split('/').pop()).sort()).toEqual([
-    'NunitoSans-Black.woff2',
-    'NunitoSans-Regular.woff2',
-  ]);
+  expect(
+    fonts
+      .map((file) =>
+        file
+          .replace(/\.[0-9a-f]{32}\./, '.')
+          .split('/')
+          .pop(),
+      )
+      .sort(),
+  ).toEqual(['NunitoSans-Black.woff2', 'NunitoSans-Regular.woff2']);
   // The first program card is in view; the exercise strip is more than a window further down. The
   // only exercise picture is the Today card's cover (a new user's session built to order).
   expect(files.some((file) => file.includes('/images/programs/p143.'))).toBe(true);
   const todayCover = await page.getByTestId('home-today').locator('img').getAttribute('src');
   expect(todayCover).toMatch(/\/images\/exercises\//);
-  expect(files.filter((file) => file.includes('/images/exercises/'))).toEqual([new URL(todayCover!, page.url()).pathname]);
+  expect(files.filter((file) => file.includes('/images/exercises/'))).toEqual([
+    new URL(todayCover!, page.url()).pathname,
+  ]);
   // Each strip starts at its first card: its far end waits for a swipe.
   expect(files.some((file) => file.includes('/images/programs/p152.'))).toBe(false);
 
@@ -36,14 +44,18 @@ test('the first screen fetches its two WOFF2 faces and only the covers near the 
   const empty = await card.boundingBox();
   await strip.scrollIntoViewIfNeeded();
   const cover = strip.locator('img').first();
-  await expect.poll(() => cover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => cover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
   const loaded = await card.boundingBox();
   expect([loaded?.width, loaded?.height]).toEqual([empty?.width, empty?.height]);
   // Decoration: the card's own label names it.
   expect(await cover.getAttribute('alt')).toBe('');
 });
 
-test('a face that cannot be fetched leaves the app in the fallback face rather than on the spinner', async ({ page }) => {
+test('a face that cannot be fetched leaves the app in the fallback face rather than on the spinner', async ({
+  page,
+}) => {
   await page.route('**/*.woff2', (route) => route.abort());
   await page.goto('/');
   await expect(tab(page, 'Programs')).toBeVisible();

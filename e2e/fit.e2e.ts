@@ -30,7 +30,9 @@ async function expectWhollyOnScreen(page: Page, locator: Locator, what: string) 
 
 /** Text cut short by its box (ellipsis or clipping) reports a wider content than its box. */
 async function isCut(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight);
+  return locator.evaluate(
+    (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+  );
 }
 
 const player = (page: Page) => page.locator('[data-testid^="player-"]');
@@ -38,7 +40,9 @@ const player = (page: Page) => page.locator('[data-testid^="player-"]');
 test('text follows the browser setting, and the tab labels stay whole', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  const size = await page.getByRole('heading', { name: 'Workout Programs' }).evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  const size = await page
+    .getByRole('heading', { name: 'Workout Programs' })
+    .evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
   expect(size).toBe(40);
   for (const title of ['Dashboard', 'Programs', 'Activity', 'Profile']) {
     const label = tab(page, title).getByText(title, { exact: true });
@@ -58,7 +62,9 @@ test('every phase keeps its controls on screen, and the completion figures are a
   const seen = new Set<string>();
   for (let step = 0; step < 600 && (await player(page).count()) > 0; step += 1) {
     // The last control ends the run: the player may leave between the count and this read.
-    const shown = await player(page).getAttribute('data-testid', { timeout: 2000 }).catch(() => null);
+    const shown = await player(page)
+      .getAttribute('data-testid', { timeout: 2000 })
+      .catch(() => null);
     if (shown === null) break;
     const control =
       shown === 'player-countedSet'
@@ -75,7 +81,9 @@ test('every phase keeps its controls on screen, and the completion figures are a
       await control.click();
       // A set or rest always gives way to another phase or, after the last Done, to the recording:
       // the player stays while the run is saved, and its Done must not be pressed again meanwhile.
-      await expect.poll(() => whereRunIs(page), { message: `the run leaves ${shown}`, intervals: [25, 50, 100] }).not.toBe(shown);
+      await expect
+        .poll(() => whereRunIs(page), { message: `the run leaves ${shown}`, intervals: [25, 50, 100] })
+        .not.toBe(shown);
     }
     // Whole seconds at a time would take the day's warm-ups and sets past the test's time.
     else await page.clock.runFor(5000);

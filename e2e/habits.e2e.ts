@@ -17,32 +17,72 @@ const text = (iso: string) => {
   return toDateText(new Date(year, month - 1, day));
 };
 const programDay = (iso: string) => ({
-  id: 5305, program_id: 143, workout_id: 398, day: 2, name: 'Weight Loss - Workout B', rest_time: 35,
-  randomize: 1, image_sort: 1, workoutImage: null, equipment: [], image: 348, date: text(iso),
+  id: 5305,
+  program_id: 143,
+  workout_id: 398,
+  day: 2,
+  name: 'Weight Loss - Workout B',
+  rest_time: 35,
+  randomize: 1,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 348,
+  date: text(iso),
 });
 const wod = (iso: string) => ({
-  id: 58, day: 1, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 1,
-  rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 58, date: text(iso),
+  id: 58,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Pilates Core Workout',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 58,
+  date: text(iso),
 });
 const challengeDay = (iso: string, day: number) => ({
-  day, days: 30, id: 1, name: 'Plank Challenge', rest_time: 45, subtitle: '', date: text(iso),
+  day,
+  days: 30,
+  id: 1,
+  name: 'Plank Challenge',
+  rest_time: 45,
+  subtitle: '',
+  date: text(iso),
 });
 
 // Three days a week through November and December, one short week (7 December), and a Sunday
 // (20 December) that closes a Monday-first week but opens a Sunday-first one.
 const workouts = [
-  programDay('2026-11-02'), wod('2026-11-04'), programDay('2026-11-06'),
-  programDay('2026-11-09'), wod('2026-11-13'),
-  programDay('2026-11-16'), wod('2026-11-19'),
-  programDay('2026-11-23'), programDay('2026-11-27'),
-  wod('2026-11-30'), programDay('2026-12-04'),
+  programDay('2026-11-02'),
+  wod('2026-11-04'),
+  programDay('2026-11-06'),
+  programDay('2026-11-09'),
+  wod('2026-11-13'),
+  programDay('2026-11-16'),
+  wod('2026-11-19'),
+  programDay('2026-11-23'),
+  programDay('2026-11-27'),
+  wod('2026-11-30'),
+  programDay('2026-12-04'),
   programDay('2026-12-07'),
-  programDay('2026-12-14'), wod('2026-12-18'),
-  wod('2026-12-20'), wod('2026-12-21'), programDay('2026-12-22'),
+  programDay('2026-12-14'),
+  wod('2026-12-18'),
+  wod('2026-12-20'),
+  wod('2026-12-21'),
+  programDay('2026-12-22'),
 ];
 const challengeWorkouts = [
-  challengeDay('2026-11-11', 1), challengeDay('2026-11-18', 2), challengeDay('2026-11-25', 3),
-  challengeDay('2026-12-02', 4), challengeDay('2026-12-16', 5), challengeDay('2026-12-21', 6),
+  challengeDay('2026-11-11', 1),
+  challengeDay('2026-11-18', 2),
+  challengeDay('2026-11-25', 3),
+  challengeDay('2026-12-02', 4),
+  challengeDay('2026-12-16', 5),
+  challengeDay('2026-12-21', 6),
 ];
 const goalHistory = [{ goal: 3, date: 'Sun Nov 01 2026' }];
 
@@ -64,7 +104,10 @@ async function swipe(page: Page, target: Locator, direction: -1 | 1) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + direction * step * 25, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + direction * step * 25, y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -90,13 +133,17 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW);
 });
 
-test('the dashboard shows the streak and this week’s count as the rules compute them (Sunday-first English)', async ({ page }) => {
+test('the dashboard shows the streak and this week’s count as the rules compute them (Sunday-first English)', async ({
+  page,
+}) => {
   const summary = expected(0);
   // The Sunday run belongs to this week in a Sunday-first week: the week is already met.
   expect(summary).toMatchObject({ weeks: 7, thisWeek: { count: 3, goal: 3, isMet: true } });
   await seedHistory(page);
   await page.goto('/');
-  await expect(page.getByTestId('home-streak-line')).toHaveText(`${summary.weeks}-week streak · ${summary.thisWeek.count} of ${summary.thisWeek.goal} this week`);
+  await expect(page.getByTestId('home-streak-line')).toHaveText(
+    `${summary.weeks}-week streak · ${summary.thisWeek.count} of ${summary.thisWeek.goal} this week`,
+  );
   // A goal is stored, so the dashboard does not ask for one.
   await expect(page.getByRole('radiogroup', { name: 'Weekly goal' })).toHaveCount(0);
 });
@@ -106,7 +153,9 @@ test('in Dutch the week starts on Monday, and the dashboard follows', async ({ p
   expect(summary).toMatchObject({ weeks: 6, thisWeek: { count: 2, goal: 3, isMet: false } });
   await seedHistory(page, { language: 'dutch' });
   await page.goto('/');
-  await expect(page.getByTestId('home-streak-line')).toHaveText(`Reeks van ${summary.weeks} weken · ${summary.thisWeek.count} van ${summary.thisWeek.goal} deze week`);
+  await expect(page.getByTestId('home-streak-line')).toHaveText(
+    `Reeks van ${summary.weeks} weken · ${summary.thisWeek.count} van ${summary.thisWeek.goal} deze week`,
+  );
 });
 
 test('a first visit asks for the weekly goal; the choice is stored with the day it was made', async ({ page }) => {
@@ -123,7 +172,9 @@ test('a first visit asks for the weekly goal; the choice is stored with the day 
   expect(store.weeklyGoalHistory).toBe('[{"goal":4,"date":"Wed Dec 23 2026"}]');
 });
 
-test('the calendar marks the seeded days, opens a day’s runs and goes back a month by arrow and by swipe', async ({ page }) => {
+test('the calendar marks the seeded days, opens a day’s runs and goes back a month by arrow and by swipe', async ({
+  page,
+}) => {
   await seedHistory(page);
   await page.goto('/');
   await tab(page, 'Activity').click();
@@ -131,7 +182,11 @@ test('the calendar marks the seeded days, opens a day’s runs and goes back a m
   await expect(calendar.getByTestId('calendar-month')).toHaveText('December 2026');
 
   const seededIn = (month: number) =>
-    new Set([...workouts, ...challengeWorkouts].map(dayOf).filter((day) => new Date(day * 86_400_000).getUTCMonth() === month));
+    new Set(
+      [...workouts, ...challengeWorkouts]
+        .map(dayOf)
+        .filter((day) => new Date(day * 86_400_000).getUTCMonth() === month),
+    );
   const marked = calendar.getByTestId('calendar-trained-day');
   await expect(marked).toHaveCount(seededIn(11).size);
   // Today, not yet trained, is outlined and says so.
@@ -146,7 +201,10 @@ test('the calendar marks the seeded days, opens a day’s runs and goes back a m
   await calendar.getByRole('button', { name: 'Monday 21 December, trained' }).click();
   const runs = calendar.getByTestId('calendar-day-runs');
   await expect(runs.getByRole('heading')).toHaveText('Monday 21 December');
-  await expect(runs.getByTestId('calendar-run')).toHaveText([/Pilates Core Workout\s*Workouts$/, /Plank Challenge\s*Day 6$/]);
+  await expect(runs.getByTestId('calendar-run')).toHaveText([
+    /Pilates Core Workout\s*Workouts$/,
+    /Plank Challenge\s*Day 6$/,
+  ]);
 
   await calendar.getByRole('button', { name: 'Previous month' }).click();
   await expect(calendar.getByTestId('calendar-month')).toHaveText('November 2026');
@@ -154,7 +212,9 @@ test('the calendar marks the seeded days, opens a day’s runs and goes back a m
   await expect(calendar.getByTestId('calendar-rest-week')).toHaveCount(0);
   await expect(runs).toHaveCount(0);
   await calendar.getByRole('button', { name: 'Monday 2 November, trained' }).click();
-  await expect(runs.getByTestId('calendar-run')).toHaveText([/Weight Loss - Workout B\s*Lose Weight with Pilates - Week 1$/]);
+  await expect(runs.getByTestId('calendar-run')).toHaveText([
+    /Weight Loss - Workout B\s*Lose Weight with Pilates - Week 1$/,
+  ]);
   // The history starts in November: nothing earlier to go to.
   await expect(calendar.getByRole('button', { name: 'Previous month' })).toBeDisabled();
 
@@ -166,7 +226,9 @@ test('the calendar marks the seeded days, opens a day’s runs and goes back a m
   await expect(calendar.getByTestId('calendar-month')).toHaveText('November 2026');
 });
 
-test('the profile shows the streak, changes the goal from this week on, and says why reminders are not in the browser', async ({ page }) => {
+test('the profile shows the streak, changes the goal from this week on, and says why reminders are not in the browser', async ({
+  page,
+}) => {
   await seedHistory(page);
   await page.goto('/');
   await tab(page, 'Profile').click();
@@ -181,10 +243,16 @@ test('the profile shows the streak, changes the goal from this week on, and says
 
   const reminders = page.getByTestId('profile-reminders');
   await expect(reminders.getByRole('switch', { name: 'Training reminders' })).toBeDisabled();
-  await expect(reminders).toContainText("Not available in the browser: a web page can't send reminders while it's closed.");
+  await expect(reminders).toContainText(
+    "Not available in the browser: a web page can't send reminders while it's closed.",
+  );
 });
 
-for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }, { width: 844, height: 390 }]) {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
+]) {
   for (const language of ['english', 'dutch'] as const) {
     const name = `${language} ${viewport.width}x${viewport.height}`;
     test(`habits screens look finished and keep 44-point targets: ${name}`, async ({ page }) => {
@@ -215,7 +283,9 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }
       // Every control of the habit screens is at least 44 points each way.
       for (const area of [goal, calendar, reminders]) {
         const controls = area.locator('[role="button"], [role="radio"], [role="checkbox"]');
-        for (const box of await controls.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect))) {
+        for (const box of await controls.evaluateAll((nodes) =>
+          nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
+        )) {
           expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
         }
       }

@@ -12,7 +12,9 @@ export const test = base.extend<{ cspViolations: string[] }>({
       const violations: string[] = [];
       await context.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
-          console.error(`[csp] ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`);
+          console.error(
+            `[csp] ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          );
         });
       });
       context.on('console', (message) => {
@@ -20,7 +22,8 @@ export const test = base.extend<{ cspViolations: string[] }>({
         if (text.startsWith('[csp] ') || /Content Security Policy/i.test(text)) violations.push(text);
       });
       await use(violations);
-      if (testInfo.status === testInfo.expectedStatus) base.expect(violations, 'Content-Security-Policy violations').toEqual([]);
+      if (testInfo.status === testInfo.expectedStatus)
+        base.expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],

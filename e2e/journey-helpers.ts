@@ -60,7 +60,9 @@ export async function runToEnd(page: Page, { skipRests = false }: RunOptions = {
       expect(seconds, `${where} shows its remaining seconds`).toBeGreaterThanOrEqual(0);
       await page.clock.runFor(seconds * 1000);
     }
-    await expect.poll(() => whereRunIs(page), { message: `the run leaves ${where}`, intervals: [25, 50, 100] }).not.toBe(where);
+    await expect
+      .poll(() => whereRunIs(page), { message: `the run leaves ${where}`, intervals: [25, 50, 100] })
+      .not.toBe(where);
   }
   throw new Error(`the run did not end within ${MAX_STEPS} steps`);
 }

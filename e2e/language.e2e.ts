@@ -49,7 +49,9 @@ test.describe('on an English device', () => {
     await expect(page.getByText('1 more challenge', { exact: true })).toBeVisible();
     await expect(page.getByText('1 more workout', { exact: true })).toBeVisible();
     const shown = await page.locator('body').innerText();
-    const spoken = await page.locator('[aria-label]').evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')).join('\n'));
+    const spoken = await page
+      .locator('[aria-label]')
+      .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')).join('\n'));
     expect(shown).not.toMatch(ONE_WITH_PLURAL);
     expect(spoken).not.toMatch(ONE_WITH_PLURAL);
 
@@ -91,9 +93,14 @@ test.describe('on a German device in Austria', () => {
     await expect(page.getByTestId('language-offer')).toHaveCount(0);
   });
 
-  for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
     for (const scheme of ['light', 'dark'] as const) {
-      test(`screenshots of the offer and the picker at ${viewport.width}×${viewport.height}, ${scheme}`, async ({ page }) => {
+      test(`screenshots of the offer and the picker at ${viewport.width}×${viewport.height}, ${scheme}`, async ({
+        page,
+      }) => {
         await page.emulateMedia({ colorScheme: scheme });
         await page.setViewportSize(viewport);
         await page.goto('/');

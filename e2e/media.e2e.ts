@@ -122,7 +122,9 @@ test('the completion screen’s clip is the muted, looping "done" clip', async (
   await expectLoopingPlayback(video);
 });
 
-test('a two-sided move plays its clip as made for the first side and mirrored from the rest before the second', async ({ page }, testInfo) => {
+test('a two-sided move plays its clip as made for the first side and mirrored from the rest before the second', async ({
+  page,
+}, testInfo) => {
   await page.clock.install({ time: new Date('2025-03-01T09:00:00') });
   await startDay(page, BURN_BELLY_FAT);
   const player = page.locator('[data-testid^="player-"]');

@@ -14,7 +14,10 @@ async function fontFaces(page: Page): Promise<{ family: string; status: string }
   });
 }
 
-test('after one visit the app starts without a network or the HTTP cache, fonts, icons and lazy covers included', async ({ page, context }) => {
+test('after one visit the app starts without a network or the HTTP cache, fonts, icons and lazy covers included', async ({
+  page,
+  context,
+}) => {
   await page.goto('/programs');
   await expect(tab(page, 'Programs')).toBeVisible();
   await page.evaluate(async () => {
@@ -38,7 +41,11 @@ test('after one visit the app starts without a network or the HTTP cache, fonts,
   }
   expect(faces.filter((face) => face.status !== 'loaded')).toEqual([]);
   // Text is drawn in the app's own faces, not a fallback serif.
-  expect(await page.evaluate(() => document.fonts.check('16px "AvenirLTStd-Book"') && document.fonts.check('16px "AvenirLTStd-Black"'))).toBe(true);
+  expect(
+    await page.evaluate(
+      () => document.fonts.check('16px "AvenirLTStd-Book"') && document.fonts.check('16px "AvenirLTStd-Black"'),
+    ),
+  ).toBe(true);
 
   // The tab bar's icons draw an outline of their own size.
   const icons = await page.evaluate(() =>
@@ -62,7 +69,9 @@ test('after one visit the app starts without a network or the HTTP cache, fonts,
   await exercises.scrollIntoViewIfNeeded();
   const firstCover = exercises.locator('img').first();
   await expect(firstCover).toBeAttached();
-  await expect.poll(() => firstCover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => firstCover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
 
   // Any address of the app opens offline, not only the one visited.
   await page.goto('/programs/143');

@@ -88,7 +88,10 @@ export interface Estimate {
 }
 
 async function figure(page: Page, unit: string): Promise<number> {
-  const label = await page.getByLabel(new RegExp(`^\\d+ ${unit}$`)).first().getAttribute('aria-label');
+  const label = await page
+    .getByLabel(new RegExp(`^\\d+ ${unit}$`))
+    .first()
+    .getAttribute('aria-label');
   return Number.parseInt(label ?? '', 10);
 }
 

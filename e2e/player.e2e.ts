@@ -1,4 +1,3 @@
-
 import { collectScreenViews, expect, readStore, seedStore, test } from './helpers';
 import { BURN_BELLY_FAT, cardLabel, playedCues, recordMediaPlays, runDay, startDay } from './player-helpers';
 

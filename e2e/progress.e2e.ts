@@ -3,12 +3,33 @@ import type { Page } from '@playwright/test';
 import { collectScreenViews, expect, readStore, seedStore, test } from './helpers';
 
 const wod = (date: string) => ({
-  id: 58, day: 0, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 0,
-  rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 0, date,
+  id: 58,
+  day: 0,
+  equipment: [],
+  image: 0,
+  name: 'Pilates Core Workout',
+  program_id: 0,
+  randomize: 0,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 0,
+  date,
 });
 const programDay = (date: string) => ({
-  id: 5305, program_id: 143, workout_id: 398, day: 2, name: 'Weight Loss - Workout B', rest_time: 35,
-  randomize: 1, image_sort: 1, workoutImage: null, equipment: [], image: 348, date,
+  id: 5305,
+  program_id: 143,
+  workout_id: 398,
+  day: 2,
+  name: 'Weight Loss - Workout B',
+  rest_time: 35,
+  randomize: 1,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 348,
+  date,
 });
 
 /** A tab by its title; only tabs, as catalogue names on the dashboard contain tab titles too. */
@@ -22,7 +43,9 @@ async function centreX(page: Page, text: string): Promise<number> {
   return box.x + box.width / 2;
 }
 
-test('a fresh store: Bronze badge, the Today card in place of zero totals, no current cards, the browsing strips', async ({ page }) => {
+test('a fresh store: Bronze badge, the Today card in place of zero totals, no current cards, the browsing strips', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Profile, Bronze' })).toBeVisible();
   await expect(page.getByTestId('home-today')).toBeVisible();
@@ -39,10 +62,14 @@ test('the current program and challenge cards open their screens', async ({ page
   await seedStore(page, {
     workouts: JSON.stringify([programDay('Mon Mar 04 2024'), wod('Tue Mar 05 2024')]),
     completed: JSON.stringify([5304, 5305, 5306, 5307]),
-    challengeWorkouts: JSON.stringify([{ day: 15, days: 30, id: 1, name: 'Plank Challenge', rest_time: 30, subtitle: '', date: 'Tue Mar 05 2024' }]),
+    challengeWorkouts: JSON.stringify([
+      { day: 15, days: 30, id: 1, name: 'Plank Challenge', rest_time: 30, subtitle: '', date: 'Tue Mar 05 2024' },
+    ]),
   });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'current program, Lose Weight with Pilates, 25% completed' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'current program, Lose Weight with Pilates, 25% completed' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'current challenge, Plank Challenge, 50% completed' }).click();
   await expect(page.getByRole('heading', { name: 'Plank Challenge' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'current challenge, Plank Challenge, 50% completed' })).toBeHidden();
@@ -51,7 +78,12 @@ test('the current program and challenge cards open their screens', async ({ page
 test('history across three calendar weeks: three bars, Week 3, Week 2, Week 1 from left to right', async ({ page }) => {
   const views = collectScreenViews(page);
   await seedStore(page, {
-    workouts: JSON.stringify([wod('Mon Mar 04 2024'), programDay('Tue Mar 12 2024'), wod('Wed Mar 13 2024'), wod('Mon Mar 18 2024')]),
+    workouts: JSON.stringify([
+      wod('Mon Mar 04 2024'),
+      programDay('Tue Mar 12 2024'),
+      wod('Wed Mar 13 2024'),
+      wod('Mon Mar 18 2024'),
+    ]),
   });
   await page.goto('/');
   await tab(page, 'Activity').click();
@@ -59,18 +91,28 @@ test('history across three calendar weeks: three bars, Week 3, Week 2, Week 1 fr
   await expect(page.getByRole('tab', { name: 'Workouts' })).toHaveCount(0);
   await expect(page.getByTestId('activity-entry')).toHaveCount(4);
   await expect(page.getByText(/^Week \d+$/)).toHaveCount(3);
-  const [three, two, one] = [await centreX(page, 'Week 3'), await centreX(page, 'Week 2'), await centreX(page, 'Week 1')];
+  const [three, two, one] = [
+    await centreX(page, 'Week 3'),
+    await centreX(page, 'Week 2'),
+    await centreX(page, 'Week 1'),
+  ];
   expect(three).toBeLessThan(two);
   expect(two).toBeLessThan(one);
   // The newest entry heads the list.
-  await expect(page.getByTestId('activity-entry').first()).toHaveAccessibleName(/^18 Mar, Pilates Core Workout, Workouts/);
+  await expect(page.getByTestId('activity-entry').first()).toHaveAccessibleName(
+    /^18 Mar, Pilates Core Workout, Workouts/,
+  );
   await expect.poll(() => views).toEqual(['WorkoutActivity']);
 });
 
-test('a long history: the newest cards come first and stay in place while the rest is read and charted', async ({ page, context }) => {
+test('a long history: the newest cards come first and stay in place while the rest is read and charted', async ({
+  page,
+  context,
+}) => {
   const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-  const dateText = (d: Date) => `${weekdays[d.getDay()]} ${months[d.getMonth()]} ${String(d.getDate()).padStart(2, '0')} ${d.getFullYear()}`;
+  const dateText = (d: Date) =>
+    `${weekdays[d.getDay()]} ${months[d.getMonth()]} ${String(d.getDate()).padStart(2, '0')} ${d.getFullYear()}`;
   const today = new Date();
   // Two a day up to today, oldest first as stored.
   const history = Array.from({ length: 6000 }, (_, index) =>
@@ -83,7 +125,9 @@ test('a long history: the newest cards come first and stay in place while the re
   await page.goto('/');
   await tab(page, 'Activity').click();
   const first = page.getByTestId('activity-entry').first();
-  await expect(first).toHaveAccessibleName(new RegExp(`^${today.getDate()} ${months[today.getMonth()]}, Pilates Core Workout, Workouts, `));
+  await expect(first).toHaveAccessibleName(
+    new RegExp(`^${today.getDate()} ${months[today.getMonth()]}, Pilates Core Workout, Workouts, `),
+  );
   const before = await first.boundingBox();
   await expect(page.getByTestId('weekly-chart-bars')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('calendar-trained-day').first()).toBeVisible();

@@ -26,7 +26,9 @@ async function addExercise(page: Page, exercise: { id: number; name: string }): 
   await expect(page.getByTestId(`routine-pick-${exercise.id}-count`)).toHaveText('1');
 }
 
-test('an own workout built in the editor is kept across a reload, runs to its end and is recorded once in Activity', async ({ page }) => {
+test('an own workout built in the editor is kept across a reload, runs to its end and is recorded once in Activity', async ({
+  page,
+}) => {
   await page.goto('/');
   await openRoutines(page);
   await expect(page.getByTestId('routines-empty')).toBeVisible();
@@ -95,11 +97,17 @@ test('an own workout built in the editor is kept across a reload, runs to its en
   );
   const store = await readStore(page);
   const history = JSON.parse(store.workouts ?? '[]') as Record<string, unknown>[];
-  expect(history).toEqual([expect.objectContaining({ id: 0, isWod: true, name: NAME, routineId: (stored[0] as { id: string }).id })]);
-  expect(JSON.parse(store.stats ?? '{}')).toEqual(expect.objectContaining({ workouts: 1, minutes: estimate.minutes, calories: estimate.calories }));
+  expect(history).toEqual([
+    expect.objectContaining({ id: 0, isWod: true, name: NAME, routineId: (stored[0] as { id: string }).id }),
+  ]);
+  expect(JSON.parse(store.stats ?? '{}')).toEqual(
+    expect.objectContaining({ workouts: 1, minutes: estimate.minutes, calories: estimate.calories }),
+  );
 });
 
-test('an exercise and a WOD marked as favourites are listed after a reload and leave the list when unmarked', async ({ page }) => {
+test('an exercise and a WOD marked as favourites are listed after a reload and leave the list when unmarked', async ({
+  page,
+}) => {
   await page.goto('/');
 
   // Mark an exercise on its page and a WOD on its screen.

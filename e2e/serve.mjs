@@ -48,7 +48,9 @@ async function precompress() {
       .map(async (file) => {
         const raw = fs.readFileSync(file);
         const [br, gz] = await Promise.all([
-          brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+          brotli(raw, {
+            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          }),
           gzip(raw, { level: 9 }),
         ]);
         encoded.set(file, { type: COMPRESSIBLE[path.extname(file)], br, gzip: gz });

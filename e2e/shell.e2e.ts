@@ -1,4 +1,3 @@
-
 import { collectScreenViews, expect, seedStore, tab, test } from './helpers';
 
 test('launch shows the dashboard tab bar and logs a screen view only on a change of tab', async ({ page }) => {

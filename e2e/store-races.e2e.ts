@@ -8,14 +8,28 @@ import { runToEnd, startWod } from './journey-helpers';
 const WOD = 'Pilates Core Workout';
 
 const wodEntry = (date: string) => ({
-  id: 58, day: 1, equipment: [], image: 0, name: WOD, program_id: 0, randomize: 1, rest_time: 35,
-  isWod: true, exercises: 4, workoutImage: '', workout_id: 58, date,
+  id: 58,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: WOD,
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 58,
+  date,
 });
 
 /** A run's journal as a tab leaves it when it stops between writing it and applying it. */
 const journal = (id: string, createdAt: number, date: string, workoutsBefore: number) =>
   JSON.stringify({
-    v: 1, id, createdAt, run: {},
+    v: 1,
+    id,
+    createdAt,
+    run: {},
     plan: {
       appends: [{ key: 'workouts', at: workoutsBefore, element: JSON.stringify(wodEntry(date)) }],
       sets: [{ key: 'stats', expect: null, text: '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}' }],
@@ -74,7 +88,10 @@ test('two tabs finishing a WOD in the same moment over an 8,000-run history, twe
     ({ entry, count }) => {
       if (localStorage.getItem('workouts') !== null) return;
       localStorage.setItem('workouts', `[${new Array(count).fill(entry).join(',')}]`);
-      localStorage.setItem('stats', `{"minutes":${count * 13},"workouts":${count},"calories":${count * 105},"reps":0,"exercises":${count * 4}}`);
+      localStorage.setItem(
+        'stats',
+        `{"minutes":${count * 13},"workouts":${count},"calories":${count * 105},"reps":0,"exercises":${count * 4}}`,
+      );
     },
     { entry: JSON.stringify(wodEntry('Fri Feb 28 2025')), count: HISTORY },
   );
@@ -94,7 +111,9 @@ test('two tabs finishing a WOD in the same moment over an 8,000-run history, twe
     const workouts = (JSON.parse(store.workouts ?? '[]') as unknown[]).length;
     counts.push(workouts - HISTORY);
     expect(workouts, `history after round ${round}`).toBe(HISTORY + 2 * round);
-    expect(JSON.parse(store.stats ?? '{}'), `totals after round ${round}`).toMatchObject({ workouts: HISTORY + 2 * round });
+    expect(JSON.parse(store.stats ?? '{}'), `totals after round ${round}`).toMatchObject({
+      workouts: HISTORY + 2 * round,
+    });
     expect(Object.keys(store).filter((key) => key.startsWith('pending'))).toEqual([]);
   }
   expect(counts).toEqual(Array.from({ length: ROUNDS }, (_, i) => 2 * (i + 1)));
@@ -141,7 +160,8 @@ test('a run finished in another tab while the restore sheet is open is in the me
   await startWod(running, WOD, 1);
   await runToEnd(running, { skipRests: true });
   await expect(running.getByText('Great job!')).toBeVisible();
-  const dates = (store: Record<string, string>) => (JSON.parse(store.workouts ?? '[]') as { date: string }[]).map((entry) => entry.date);
+  const dates = (store: Record<string, string>) =>
+    (JSON.parse(store.workouts ?? '[]') as { date: string }[]).map((entry) => entry.date);
   expect(dates(await readStore(running))).toEqual(['Mon Mar 02 2026', 'Tue Mar 03 2026']);
 
   await restoring.getByTestId('data-confirm').click();
@@ -158,14 +178,18 @@ test('a run finished in another tab while the restore sheet is open is in the me
   expect(JSON.parse(after.stats ?? '{}')).toMatchObject({ workouts: 2 });
 });
 
-test('a malformed run journal is kept aside and the valid one beside it still lands, once, across reloads', async ({ page }) => {
+test('a malformed run journal is kept aside and the valid one beside it still lands, once, across reloads', async ({
+  page,
+}) => {
   const malformed = '{"v":1,"id":"z","createdAt":0,"plan":{"appends":[null],"sets":[]}}';
   await seedStore(page, { 'pendingRun.z': malformed, 'pendingRun.a': journal('a', 1, 'Sat Mar 01 2025', 0) });
   await page.goto('/');
   await expect(page.getByLabel('1 workout completed', { exact: true })).toBeVisible();
   for (let load = 0; load < 2; load += 1) {
     const store = await readStore(page);
-    expect((JSON.parse(store.workouts ?? '[]') as { date: string }[]).map((entry) => entry.date)).toEqual(['Sat Mar 01 2025']);
+    expect((JSON.parse(store.workouts ?? '[]') as { date: string }[]).map((entry) => entry.date)).toEqual([
+      'Sat Mar 01 2025',
+    ]);
     expect(Object.keys(store).filter((key) => key.startsWith('pendingRun.'))).toEqual([]);
     expect(store['keptRun.z']).toBe(malformed);
     await page.reload();
@@ -173,7 +197,9 @@ test('a malformed run journal is kept aside and the valid one beside it still la
   }
 });
 
-test('started on a WOD address, the app completes a journal left behind before the next run is recorded', async ({ page }) => {
+test('started on a WOD address, the app completes a journal left behind before the next run is recorded', async ({
+  page,
+}) => {
   await seedStore(page, { 'pendingRun.a': journal('a', 1, 'Fri Feb 28 2025', 0) });
   await page.clock.install({ time: new Date('2025-03-01T09:00:00') });
   await page.goto('/workouts/58');

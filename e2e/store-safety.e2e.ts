@@ -10,8 +10,19 @@ const QUOTA = 5_242_880;
 
 const wodEntry = (date: string) =>
   JSON.stringify({
-    id: 58, day: 1, equipment: [], image: 0, name: WOD, program_id: 0, randomize: 1, rest_time: 35,
-    isWod: true, exercises: 4, workoutImage: '', workout_id: 58, date,
+    id: 58,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: WOD,
+    program_id: 0,
+    randomize: 1,
+    rest_time: 35,
+    isWod: true,
+    exercises: 4,
+    workoutImage: '',
+    workout_id: 58,
+    date,
   });
 
 /** Lets a test make every localStorage write fail as a full store does, and lift that again. */
@@ -32,7 +43,9 @@ const refuseWrites = (page: Page, isRefusing: boolean) =>
 
 const countdown = (page: Page) => page.getByTestId('countdown-seconds');
 
-test('a clock set back an hour during get-ready does not stop the countdown, nor one set forward end it', async ({ page }) => {
+test('a clock set back an hour during get-ready does not stop the countdown, nor one set forward end it', async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date('2025-03-01T09:00:00') });
   await page.goto('/');
   await startWod(page, WOD, 1);
@@ -77,13 +90,17 @@ test('a history filling 55% of the storage still records the next run', async ({
   await runToEnd(page, { skipRests: true });
   await expect(page.getByText('Great job!')).toBeVisible();
   await expect(page.getByTestId('run-unsaved-notice')).toHaveCount(0);
-  const workouts = await page.evaluate(() => JSON.parse(localStorage.getItem('workouts') ?? '[]') as { date: string }[]);
+  const workouts = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('workouts') ?? '[]') as { date: string }[],
+  );
   expect(workouts).toHaveLength(count + 1);
   expect(workouts.at(-1)?.date).toBe('Sat Mar 01 2025');
   expect(Object.keys(await readStore(page)).filter((key) => key.startsWith('pending'))).toEqual([]);
 });
 
-test('a store that refuses every write shows "could not be saved", then records on "Try again" once it works', async ({ page }) => {
+test('a store that refuses every write shows "could not be saved", then records on "Try again" once it works', async ({
+  page,
+}) => {
   await installRefusingStore(page);
   await page.clock.install({ time: new Date('2025-03-01T09:00:00') });
   await page.goto('/');

@@ -112,7 +112,10 @@ test.describe('addresses that name nothing', () => {
   }
 });
 
-test('an address starting "//host/" shows the not-found screen on this origin, without an error', async ({ page, baseURL }) => {
+test('an address starting "//host/" shows the not-found screen on this origin, without an error', async ({
+  page,
+  baseURL,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   await page.goto(`${baseURL}//evil.example/programs/143`);
@@ -123,7 +126,11 @@ test('an address starting "//host/" shows the not-found screen on this origin, w
   expect(errors).toEqual([]);
 });
 
-test('another origin cannot frame the app; every host file sends the same headers', async ({ page, baseURL, request }) => {
+test('another origin cannot frame the app; every host file sends the same headers', async ({
+  page,
+  baseURL,
+  request,
+}) => {
   // A page of another origin (a host the machine cannot reach, answered here) frames the app twice: as
   // served, and, to show that only the headers stop it, once with the framing headers taken out.
   await page.route('http://framer.example/', (route) =>
@@ -164,7 +171,9 @@ test('another origin cannot frame the app; every host file sends the same header
   expect(vercel.headers).toHaveLength(1);
   expect(vercel.headers[0]?.source).toBe('/(.*)');
   expect(Object.fromEntries(vercel.headers[0]!.headers.map(({ key, value }) => [key, value]))).toEqual(expected);
-  const azure = JSON.parse(readFileSync(path.join(dist, 'staticwebapp.config.json'), 'utf8')) as { globalHeaders: object };
+  const azure = JSON.parse(readFileSync(path.join(dist, 'staticwebapp.config.json'), 'utf8')) as {
+    globalHeaders: object;
+  };
   expect(azure.globalHeaders).toEqual(expected);
   expect(readFileSync(path.join(dist, '_redirects'), 'utf8')).toMatch(/^\/\*\s+\/index\.html\s+200\n$/);
 });
@@ -174,7 +183,10 @@ test.describe('a run', () => {
     await page.clock.install({ time: new Date('2025-03-01T09:00:00') });
   });
 
-  test('the player shows its preview’s address; pasted, it opens the preview and records nothing', async ({ page, context }) => {
+  test('the player shows its preview’s address; pasted, it opens the preview and records nothing', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await startWod(page, WOD, 2);
     await expect(player(page)).toBeVisible();
@@ -228,7 +240,11 @@ test.describe('a run', () => {
   });
 });
 
-test('the manifest is linked and installable, the icons are there, the policy is in the page', async ({ page, context, request }) => {
+test('the manifest is linked and installable, the icons are there, the policy is in the page', async ({
+  page,
+  context,
+  request,
+}) => {
   await page.goto('/');
   await expect(tab(page, 'Dashboard')).toBeVisible();
   // Chromium's own verdict, the one its install prompt and Lighthouse use.
@@ -252,7 +268,11 @@ test('the manifest is linked and installable, the icons are there, the policy is
     background_color: '#ffffff',
   });
   const icons = manifest.icons as { src: string; sizes: string; purpose: string; type: string }[];
-  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
   const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
   for (const { src, sizes } of [...icons, { src: touchIcon!, sizes: '192x192' }]) {
     const image = await request.get(src);
@@ -264,7 +284,10 @@ test('the manifest is linked and installable, the icons are there, the policy is
 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = Object.fromEntries(
-    (policy ?? '').split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values.join(' ')]),
+    (policy ?? '')
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...values]) => [name, values.join(' ')]),
   );
   expect(directives).toMatchObject({
     'default-src': "'self'",

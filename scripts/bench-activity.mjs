@@ -36,7 +36,8 @@ function catalogueRecords(file) {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dateText = (d) => `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${String(d.getDate()).padStart(2, '0')} ${d.getFullYear()}`;
+const dateText = (d) =>
+  `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${String(d.getDate()).padStart(2, '0')} ${d.getFullYear()}`;
 
 /**
  * A heavy user's history, oldest first as it is stored: two workouts a day, every third a WOD, going
@@ -48,12 +49,26 @@ function history(count) {
   const entries = [];
   const today = new Date();
   for (let index = 0; index < count; index += 1) {
-    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor((count - index) / perDay));
+    const date = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - Math.floor((count - index) / perDay),
+    );
     if (index % 3 === 0) {
       const wod = wods[index % wods.length];
       entries.push({
-        id: wod.id, day: 0, equipment: [], image: 0, name: wod.name, program_id: 0, randomize: 0,
-        rest_time: wod.rest_time, isWod: true, exercises: wod.exercises, workoutImage: '', workout_id: 0,
+        id: wod.id,
+        day: 0,
+        equipment: [],
+        image: 0,
+        name: wod.name,
+        program_id: 0,
+        randomize: 0,
+        rest_time: wod.rest_time,
+        isWod: true,
+        exercises: wod.exercises,
+        workoutImage: '',
+        workout_id: 0,
         date: dateText(date),
       });
     } else {
@@ -73,7 +88,11 @@ async function serve() {
  * tap to the first card painted and to the chart's bars painted, and the longest task from the tap on.
  */
 async function measure(browser, url, stored) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   await page.addInitScript((text) => localStorage.setItem('workouts', text), stored);
   await page.addInitScript(() => {
@@ -111,7 +130,10 @@ async function measure(browser, url, stored) {
   const longest = await page.evaluate(async (quiet) => {
     const lastEnd = () => Math.max(window.__tapAt, ...window.__tasks.map((task) => task.start + task.duration));
     while (performance.now() - lastEnd() < quiet) await new Promise((resolve) => setTimeout(resolve, 100));
-    return Math.max(0, ...window.__tasks.filter((task) => task.start + task.duration > window.__tapAt).map((task) => task.duration));
+    return Math.max(
+      0,
+      ...window.__tasks.filter((task) => task.start + task.duration > window.__tapAt).map((task) => task.duration),
+    );
   }, quietMs);
   await context.close();
   return { firstCard, chart, longest };

@@ -17,7 +17,8 @@ const port = Number(process.env.PORT ?? 8198);
 const base = `http://127.0.0.1:${port}`;
 const runMs = 125_000;
 /** Offsets of each kind of line after its phase starts (src/features/player/coach/cuePlan.ts). */
-const dueOffsetMs = (text) => (/^(Left|Right) side\.$/.test(text) ? 500 : /^(Rest|Switch|Workout)/.test(text) ? 800 : 0);
+const dueOffsetMs = (text) =>
+  /^(Left|Right) side\.$/.test(text) ? 500 : /^(Rest|Switch|Workout)/.test(text) ? 800 : 0;
 
 const server = await serveBuild(port);
 
@@ -45,7 +46,10 @@ try {
     let last = '';
     new MutationObserver(() => {
       const player = document.querySelector('[data-testid^="player-"]');
-      const key = [player?.getAttribute('data-testid') ?? '', document.body.innerText.match(/Set \d of \d|left side|right side/g)?.join() ?? ''].join('|');
+      const key = [
+        player?.getAttribute('data-testid') ?? '',
+        document.body.innerText.match(/Set \d of \d|left side|right side/g)?.join() ?? '',
+      ].join('|');
       if (player && key !== last) {
         last = key;
         marks.push({ at: performance.now(), key });
@@ -62,7 +66,11 @@ try {
   const until = Date.now() + runMs;
   const isVisible = (locator) => locator.isVisible().catch(() => false);
   while (Date.now() < until) {
-    const name = (await page.getByTestId('exercise-name').textContent().catch(() => '')) ?? '';
+    const name =
+      (await page
+        .getByTestId('exercise-name')
+        .textContent()
+        .catch(() => '')) ?? '';
     if (name !== 'Side Plank Pose') {
       for (const button of [/^Next exercise$/, /^Done, /, /^Skip timer$/]) {
         const control = page.getByRole('button', { name: button });
@@ -76,7 +84,13 @@ try {
     const phase = marks.filter((mark) => mark.at <= line.at).at(-1);
     const due = dueOffsetMs(line.text);
     const after = phase ? line.at - phase.at : NaN;
-    return { line: line.text, phase: phase?.key.replace('player-', '') ?? '?', 'due ms': due, 'said at ms': Math.round(after), 'lag ms': Math.round(after - due) };
+    return {
+      line: line.text,
+      phase: phase?.key.replace('player-', '') ?? '?',
+      'due ms': due,
+      'said at ms': Math.round(after),
+      'lag ms': Math.round(after - due),
+    };
   });
   console.table(rows);
   const worst = Math.max(...rows.map((row) => Math.abs(row['lag ms'])));

@@ -60,7 +60,9 @@ try {
     await page.waitForTimeout(1000);
     const entries = await page.evaluate(() => [
       { name: location.href, size: performance.getEntriesByType('navigation')[0].encodedBodySize, by: 'navigation' },
-      ...performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, size: entry.encodedBodySize, by: entry.initiatorType })),
+      ...performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name, size: entry.encodedBodySize, by: entry.initiatorType })),
     ]);
     const totals = { js: [0, 0, 0], fonts: [0, 0, 0], images: [0, 0, 0], other: [0, 0, 0] };
     for (const entry of entries) {
@@ -75,7 +77,8 @@ try {
     const cells = Object.entries(totals).map(([kind, total]) => `${kind} ${cell(total)}`);
     console.log(`run ${run} (${width}×${height}): all ${cell(all)} · ${cells.join(' · ')}`);
     if (process.env.LIST) {
-      for (const entry of entries) console.log(`  ${kb(entry.size).padStart(7)}  ${entry.by.padEnd(10)} ${new URL(entry.name).pathname}`);
+      for (const entry of entries)
+        console.log(`  ${kb(entry.size).padStart(7)}  ${entry.by.padEnd(10)} ${new URL(entry.name).pathname}`);
     }
     await context.close();
   }

@@ -36,11 +36,23 @@ function history(count) {
   for (let index = 0; index < count; index += 1) {
     if (index % 3 === 0) {
       const wod = wods[index % wods.length];
-      entries.push(JSON.stringify({
-        id: wod.id, day: 1, equipment: [], image: 0, name: wod.name, program_id: 0, randomize: 1,
-        rest_time: wod.rest_time, isWod: true, exercises: wod.exercises, workoutImage: '', workout_id: wod.id,
-        date: 'Wed Mar 05 2025',
-      }));
+      entries.push(
+        JSON.stringify({
+          id: wod.id,
+          day: 1,
+          equipment: [],
+          image: 0,
+          name: wod.name,
+          program_id: 0,
+          randomize: 1,
+          rest_time: wod.rest_time,
+          isWod: true,
+          exercises: wod.exercises,
+          workoutImage: '',
+          workout_id: wod.id,
+          date: 'Wed Mar 05 2025',
+        }),
+      );
     } else {
       entries.push(JSON.stringify({ ...days[index % days.length], date: 'Wed Mar 05 2025' }));
     }
@@ -108,19 +120,22 @@ async function fits(page, texts, count, writes) {
 async function appRecords(browser, url, stored, seededOthers = others) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.addInitScript(({ stored, others }) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, text] of Object.entries(others)) localStorage.setItem(key, text);
-      localStorage.setItem('workouts', stored);
-    }
-    window.__writes = [];
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key, value) {
-      window.__writes.push([key, value.length]);
-      return setItem.call(this, key, value);
-    };
-  }, { stored, others: seededOthers });
+  await page.addInitScript(
+    ({ stored, others }) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, text] of Object.entries(others)) localStorage.setItem(key, text);
+        localStorage.setItem('workouts', stored);
+      }
+      window.__writes = [];
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        window.__writes.push([key, value.length]);
+        return setItem.call(this, key, value);
+      };
+    },
+    { stored, others: seededOthers },
+  );
   await page.clock.install();
   await page.goto(url);
   const seeded = await page.evaluate(() => localStorage.getItem('workouts')?.length ?? 0);
@@ -172,11 +187,17 @@ try {
   const past = await appRecords(browser, server.url, `[${texts.slice(0, pastCount).join(',')}]`, withoutReserve);
   const androidValue = 2 * 1024 * 1024;
   const android = Math.floor((androidValue - 2) / average);
-  console.log(`a recording on a fresh store writes ${writes.map(([key, length]) => `${key} (${length})`).join(', ')}; its journal is ${journal?.[1]} characters`);
+  console.log(
+    `a recording on a fresh store writes ${writes.map(([key, length]) => `${key} (${length})`).join(', ')}; its journal is ${journal?.[1]} characters`,
+  );
   console.log(`average entry ${average.toFixed(1)} characters (program days and WODs of the catalogue)`);
-  console.log(`web, 5 MiB localStorage: ${low} entries still record the next run (${((low * average) / 5_242_880 * 100).toFixed(1)}% of the quota)`);
+  console.log(
+    `web, 5 MiB localStorage: ${low} entries still record the next run (${(((low * average) / 5_242_880) * 100).toFixed(1)}% of the quota)`,
+  );
   console.log(`  app check: ${low} entries stored -> run saved: ${atLimit.isSaved} (history now ${atLimit.length})`);
-  console.log(`  app check: ${pastCount} entries stored, reserve spent -> run saved: ${past.isSaved} (history now ${past.length})`);
+  console.log(
+    `  app check: ${pastCount} entries stored, reserve spent -> run saved: ${past.isSaved} (history now ${past.length})`,
+  );
   console.log(`Android, about 2 MiB per value: "workouts" stays readable up to about ${android} entries`);
   process.exitCode = atLimit.isSaved && !past.isSaved ? 0 : 1;
 } finally {

@@ -33,8 +33,14 @@ try {
     const observe = () => {
       const player = document.querySelector('[data-testid^="player-"]');
       const phase = player?.getAttribute('data-testid') ?? '';
-      const set = [...document.querySelectorAll('div,span')].find((node) => /^Set \d of \d$/.test(node.textContent ?? ''));
-      const side = document.body.innerText.includes('right side') ? 'right' : document.body.innerText.includes('left side') ? 'left' : '';
+      const set = [...document.querySelectorAll('div,span')].find((node) =>
+        /^Set \d of \d$/.test(node.textContent ?? ''),
+      );
+      const side = document.body.innerText.includes('right side')
+        ? 'right'
+        : document.body.innerText.includes('left side')
+          ? 'left'
+          : '';
       const paused = document.querySelector('[aria-label="Resume"]') ? 'paused' : '';
       const name = document.querySelector('[data-testid="exercise-name"]')?.textContent ?? '';
       const key = [phase, name, set?.textContent ?? '', side, paused].join('|');
@@ -44,7 +50,12 @@ try {
         marks.push({ at: performance.now(), key, phase, shown, isPaused: paused !== '' });
       }
     };
-    new MutationObserver(observe).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    new MutationObserver(observe).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
   });
 
   await page.goto(base);
@@ -60,7 +71,13 @@ try {
   while (Date.now() < until) {
     const done = page.getByRole('button', { name: /^Done, / });
     if (await done.isVisible().catch(() => false)) await done.click().catch(() => undefined);
-    if (!hasPaused && (await page.getByTestId('player-timedSet').isVisible().catch(() => false))) {
+    if (
+      !hasPaused &&
+      (await page
+        .getByTestId('player-timedSet')
+        .isVisible()
+        .catch(() => false))
+    ) {
       hasPaused = true;
       await page.waitForTimeout(5000);
       await page.getByRole('button', { name: 'Pause' }).click();
@@ -97,7 +114,9 @@ try {
   }
   console.table(rows);
   const worst = Math.max(...rows.map((row) => Math.abs(row['error ms'])));
-  console.log(`${rows.length} countdowns; worst error: ${worst} ms${hasPaused ? `; one paused for ${pauseMs} ms` : ''}`);
+  console.log(
+    `${rows.length} countdowns; worst error: ${worst} ms${hasPaused ? `; one paused for ${pauseMs} ms` : ''}`,
+  );
 } finally {
   await browser?.close();
   server.stop();

@@ -42,10 +42,15 @@ console.log(`manifest and ${icons.length} icons written to ${path.relative(root,
 // The text faces are needed before the first screen shows: linking them for preload fetches them beside
 // the script instead of after it has run. crossorigin: fonts are fetched in CORS mode, and a preload
 // made without it would not be reused.
-const fontFiles = (await readdir(path.join(dist, 'assets'), { recursive: true })).filter((file) => file.endsWith('.woff2'));
+const fontFiles = (await readdir(path.join(dist, 'assets'), { recursive: true })).filter((file) =>
+  file.endsWith('.woff2'),
+);
 const links = fontFiles
   .sort()
-  .map((file) => `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`);
+  .map(
+    (file) =>
+      `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
+  );
 const indexPath = path.join(dist, 'index.html');
 const index = await readFile(indexPath, 'utf8');
 if (!index.includes('</head>')) throw new Error('index.html has no </head> to put the font preloads before');

@@ -20,7 +20,9 @@ export function hostFiles(pagePolicy) {
   const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
   return {
     // Netlify and Cloudflare Pages.
-    _headers: `/*\n${Object.entries(headers).map(([key, value]) => `  ${key}: ${value}`).join('\n')}\n`,
+    _headers: `/*\n${Object.entries(headers)
+      .map(([key, value]) => `  ${key}: ${value}`)
+      .join('\n')}\n`,
     // Netlify: app addresses load index.html (a file that exists is served as it is). Cloudflare
     // Pages does this by itself when the build has no 404.html, and ignores this rule.
     _redirects: '/*  /index.html  200\n',

@@ -26,20 +26,63 @@ const variants = [
 ];
 
 const history = [
-  { id: 58, day: 0, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 0, rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 0 },
-  { id: 5305, program_id: 143, workout_id: 398, day: 2, name: 'Weight Loss - Workout B', rest_time: 35, randomize: 1, image_sort: 1, workoutImage: null, equipment: [], image: 348 },
+  {
+    id: 58,
+    day: 0,
+    equipment: [],
+    image: 0,
+    name: 'Pilates Core Workout',
+    program_id: 0,
+    randomize: 0,
+    rest_time: 35,
+    isWod: true,
+    exercises: 4,
+    workoutImage: '',
+    workout_id: 0,
+  },
+  {
+    id: 5305,
+    program_id: 143,
+    workout_id: 398,
+    day: 2,
+    name: 'Weight Loss - Workout B',
+    rest_time: 35,
+    randomize: 1,
+    image_sort: 1,
+    workoutImage: null,
+    equipment: [],
+    image: 348,
+  },
 ];
 function seededHistory() {
   const day = 86_400_000;
   const now = Date.now();
-  return [0, 1, 3, 8, 9, 16].map((ago, index) => ({ ...history[index % 2], date: new Date(now - ago * day).toDateString() }));
+  return [0, 1, 3, 8, 9, 16].map((ago, index) => ({
+    ...history[index % 2],
+    date: new Date(now - ago * day).toDateString(),
+  }));
 }
 
 // One own workout with a held, a counted and a two-sided exercise, and a mark of every kind.
 const routines = [
-  { id: 'rshot', name: 'Morning core and legs', rest: 20, updatedAt: 1, items: [{ exercise: 6, reps: 0, time: 30, sets: 2 }, { exercise: 347, reps: 12, time: 0, sets: 3 }, { exercise: 81, reps: 10, time: 0, sets: 2 }] },
+  {
+    id: 'rshot',
+    name: 'Morning core and legs',
+    rest: 20,
+    updatedAt: 1,
+    items: [
+      { exercise: 6, reps: 0, time: 30, sets: 2 },
+      { exercise: 347, reps: 12, time: 0, sets: 3 },
+      { exercise: 81, reps: 10, time: 0, sets: 2 },
+    ],
+  },
 ];
-const favourites = [{ kind: 'exercise', id: 6 }, { kind: 'program', id: 143 }, { kind: 'wod', id: 58 }, { kind: 'routine', id: 'rshot' }];
+const favourites = [
+  { kind: 'exercise', id: 6 },
+  { kind: 'program', id: 143 },
+  { kind: 'wod', id: 58 },
+  { kind: 'routine', id: 'rshot' },
+];
 const ownSeed = () => ({ routines: JSON.stringify(routines), favourites: JSON.stringify(favourites) });
 
 const tab = (page, name) => page.getByRole('tab', { name }).first();
@@ -49,7 +92,11 @@ async function startProgramDay(page) {
   await tab(page, /Programs|Programme|Programma/).click();
   await page.getByTestId('program-card-150').click();
   await page.getByTestId('day-5647').click();
-  await page.getByTestId('start-workout').or(page.getByRole('button', { name: /start|iniciar|inizia|démarrer|begin/i })).first().click();
+  await page
+    .getByTestId('start-workout')
+    .or(page.getByRole('button', { name: /start|iniciar|inizia|démarrer|begin/i }))
+    .first()
+    .click();
   await player(page).waitFor();
 }
 
@@ -76,13 +123,30 @@ async function runUntil(page, testId) {
 
 /** Each screen: optional store seed, then the steps from a freshly loaded app. */
 const screens = {
-  home: { seed: () => ({ workouts: JSON.stringify(seededHistory()), completed: '[5304,5305]', xp: '120' }), go: async () => {} },
+  home: {
+    seed: () => ({ workouts: JSON.stringify(seededHistory()), completed: '[5304,5305]', xp: '120' }),
+    go: async () => {},
+  },
   programs: { go: async (page) => tab(page, /Programs|Programme|Programma/).click() },
-  program: { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('program-card-143').click(); } },
-  workout: { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('program-card-150').click(); await page.getByTestId('day-5647').click(); } },
+  program: {
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('program-card-143').click();
+    },
+  },
+  workout: {
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('program-card-150').click();
+      await page.getByTestId('day-5647').click();
+    },
+  },
   workouts: { go: async (page) => page.getByTestId('home-wods').getByRole('link').click() },
   wod: { go: async (page) => page.getByTestId('home-wods').getByRole('button').first().click() },
-  challenge: { seed: () => ({ challenges: JSON.stringify([{ id: 1, day: 9 }]) }), go: async (page) => page.getByTestId('home-challenges').getByRole('button').first().click() },
+  challenge: {
+    seed: () => ({ challenges: JSON.stringify([{ id: 1, day: 9 }]) }),
+    go: async (page) => page.getByTestId('home-challenges').getByRole('button').first().click(),
+  },
   challenges: { go: async (page) => page.getByTestId('home-challenges').getByRole('link').click() },
   exercises: { go: async (page) => page.getByTestId('home-exercises').getByRole('link').click() },
   exercise: { go: async (page) => page.getByTestId('home-exercises').getByRole('button').first().click() },
@@ -107,23 +171,50 @@ const screens = {
     },
   },
   'activity-empty': { go: async (page) => tab(page, /Activity|Aktivität|Activiteit/).click() },
-  activity: { seed: () => ({ workouts: JSON.stringify(seededHistory()) }), go: async (page) => tab(page, /Activity|Aktivität|Activiteit/).click() },
+  activity: {
+    seed: () => ({ workouts: JSON.stringify(seededHistory()) }),
+    go: async (page) => tab(page, /Activity|Aktivität|Activiteit/).click(),
+  },
   profile: {
-    seed: () => ({ xp: '340', workouts: JSON.stringify(seededHistory()), achievements: JSON.stringify([1, 2]), stats: JSON.stringify({ minutes: 84, workouts: 6, calories: 420, reps: 0, exercises: 30 }) }),
+    seed: () => ({
+      xp: '340',
+      workouts: JSON.stringify(seededHistory()),
+      achievements: JSON.stringify([1, 2]),
+      stats: JSON.stringify({ minutes: 84, workouts: 6, calories: 420, reps: 0, exercises: 30 }),
+    }),
     go: async (page) => tab(page, /Profile|Profil|Profiel/).click(),
   },
   achievements: {
-    seed: () => ({ xp: '340', programsCompleted: '[143]', stats: JSON.stringify({ minutes: 84, workouts: 12, calories: 420, reps: 0, exercises: 30 }) }),
+    seed: () => ({
+      xp: '340',
+      programsCompleted: '[143]',
+      stats: JSON.stringify({ minutes: 84, workouts: 12, calories: 420, reps: 0, exercises: 30 }),
+    }),
     go: async (page) => {
       await tab(page, /Profile|Profil|Profiel/).click();
       await page.getByTestId('achievement-track-workouts').scrollIntoViewIfNeeded();
     },
   },
-  'routines-empty': { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); } },
-  routines: { seed: ownSeed, go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); } },
+  'routines-empty': {
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('programs-routines').click();
+    },
+  },
+  routines: {
+    seed: ownSeed,
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('programs-routines').click();
+    },
+  },
   routine: {
     seed: ownSeed,
-    go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); await page.getByTestId('routine-open-rshot').click(); },
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('programs-routines').click();
+      await page.getByTestId('routine-open-rshot').click();
+    },
   },
   'routine-edit': {
     seed: ownSeed,
@@ -134,21 +225,59 @@ const screens = {
       await page.getByTestId('routine-edit').click();
     },
   },
-  'routine-new': { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-routines').click(); await page.getByTestId('routine-new').click(); } },
-  favourites: { seed: ownSeed, go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-favourites').click(); } },
-  'favourites-empty': { go: async (page) => { await tab(page, /Programs|Programme|Programma/).click(); await page.getByTestId('programs-favourites').click(); } },
+  'routine-new': {
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('programs-routines').click();
+      await page.getByTestId('routine-new').click();
+    },
+  },
+  favourites: {
+    seed: ownSeed,
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('programs-favourites').click();
+    },
+  },
+  'favourites-empty': {
+    go: async (page) => {
+      await tab(page, /Programs|Programme|Programma/).click();
+      await page.getByTestId('programs-favourites').click();
+    },
+  },
   'player-getready': { go: startProgramDay },
-  'player-set': { go: async (page) => { await startProgramDay(page); await page.clock.runFor(10_000); await page.waitForTimeout(200); } },
+  'player-set': {
+    go: async (page) => {
+      await startProgramDay(page);
+      await page.clock.runFor(10_000);
+      await page.waitForTimeout(200);
+    },
+  },
   'player-paused': {
     go: async (page) => {
       await startProgramDay(page);
       await page.clock.runFor(11_000);
       await runUntil(page, 'player-timedSet');
-      await page.getByTestId('pause-button').or(page.getByRole('button', { name: /Pause/ })).first().click();
+      await page
+        .getByTestId('pause-button')
+        .or(page.getByRole('button', { name: /Pause/ }))
+        .first()
+        .click();
     },
   },
-  'player-rest': { go: async (page) => { await startProgramDay(page); await runUntil(page, 'player-rest'); } },
-  'workout-done': { go: async (page) => { await startProgramDay(page); await runToEnd(page); await page.waitForTimeout(600); } },
+  'player-rest': {
+    go: async (page) => {
+      await startProgramDay(page);
+      await runUntil(page, 'player-rest');
+    },
+  },
+  'workout-done': {
+    go: async (page) => {
+      await startProgramDay(page);
+      await runToEnd(page);
+      await page.waitForTimeout(600);
+    },
+  },
   'challenge-done': {
     go: async (page) => {
       await page.getByTestId('home-challenges').getByRole('button').first().click();
@@ -165,7 +294,11 @@ async function ensureServer() {
     await fetch(base);
     return undefined;
   } catch {
-    const server = spawn('node', ['e2e/serve.mjs'], { cwd: root, env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+    const server = spawn('node', ['e2e/serve.mjs'], {
+      cwd: root,
+      env: { ...process.env, PORT: String(port) },
+      stdio: 'ignore',
+    });
     for (let i = 0; i < 50; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 100));
       try {
@@ -247,7 +380,9 @@ const server = await ensureServer();
 const browser = await chromium.launch(launchOptions([...chromiumArgs, '--allow-file-access-from-files']));
 try {
   for (const screenName of wanted) {
-    const files = await Promise.all(variants.map(async (variant) => [variant.name, await shoot(browser, screenName, variant)]));
+    const files = await Promise.all(
+      variants.map(async (variant) => [variant.name, await shoot(browser, screenName, variant)]),
+    );
     await sheet(browser, screenName, files);
     console.log(`${screenName}: ${files.filter(([, file]) => file).length}/${variants.length}`);
   }

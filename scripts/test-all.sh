@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: type check, lint, unit and component tests, then the browser journeys on the web build.
+# Every check: type check, lint, format, unit and component tests, then the browser journeys on the web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/use-node.sh || exit 1
@@ -10,6 +10,7 @@ status=0
 
 echo "== type check"; npx tsc --noEmit || status=1
 echo "== lint"; npx eslint . --max-warnings 0 || status=1
+echo "== format"; npx prettier --check . || status=1
 echo "== jest"; npx jest --ci --json --outputFile=e2e/out/jest.json || status=1
 echo "== web build"
 if EXPO_PUBLIC_SCREEN_VIEW_LOG=console EXPO_PUBLIC_ERROR_LOG=console EXPO_PUBLIC_RENDER_ERROR_PROBE=1 bash scripts/build-web.sh dist >e2e/out/export.log 2>&1; then

@@ -60,7 +60,8 @@ const FLAGS = ['skip-build', 'screenshots'];
 for (let index = 2; index < process.argv.length; index += 1) {
   const name = process.argv[index].replace(/^--/, '');
   if (VALUED.includes(name)) index += 1;
-  else if (!FLAGS.includes(name)) fail(`unknown option ${process.argv[index]}; the options are listed at the top of scripts/bench/bench.mjs`);
+  else if (!FLAGS.includes(name))
+    fail(`unknown option ${process.argv[index]}; the options are listed at the top of scripts/bench/bench.mjs`);
 }
 
 const runs = Number(option('runs', '7'));
@@ -69,7 +70,8 @@ const quietMs = Number(option('quiet-ms', '2000'));
 const entryCounts = option('entries', '1000,5000,20000').split(',').map(Number);
 const skipped = new Set(option('skip', '').split(',').filter(Boolean));
 for (const part of skipped) {
-  if (!['network', 'activity', 'android', 'memory'].includes(part)) fail(`--skip takes network, activity, android, memory; not ${part}`);
+  if (!['network', 'activity', 'android', 'memory'].includes(part))
+    fail(`--skip takes network, activity, android, memory; not ${part}`);
 }
 const workDir = path.resolve(option('work', path.join(os.tmpdir(), 'pilatesyoga-bench')));
 const shotsDir = flag('screenshots') ? path.join(workDir, 'shots') : undefined;
@@ -120,11 +122,21 @@ async function androidBundle(key) {
       const logFile = fs.openSync(`${outDir}.log`, 'w');
       const child = spawn(
         process.execPath,
-        [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps'],
+        [
+          path.join(root, 'node_modules/expo/bin/cli'),
+          'export',
+          '--platform',
+          'android',
+          '--output-dir',
+          outDir,
+          '--source-maps',
+        ],
         { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', logFile, logFile] },
       );
       child.once('error', reject);
-      child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`android export failed; see ${outDir}.log`))));
+      child.once('exit', (code) =>
+        code === 0 ? resolve() : reject(new Error(`android export failed; see ${outDir}.log`)),
+      );
     });
   }
   const jsDir = path.join(outDir, '_expo/static/js/android');
@@ -173,7 +185,12 @@ async function tryVisit(what, ...args) {
 
 // --- runs -----------------------------------------------------------------------------------------
 
-const samples = { startup: { app: [], navigation: [], blank: [] }, slowNetwork: { app: [], navigation: [], blank: [] }, activity: {}, memory: { app: [], navigation: [] } };
+const samples = {
+  startup: { app: [], navigation: [], blank: [] },
+  slowNetwork: { app: [], navigation: [], blank: [] },
+  activity: {},
+  memory: { app: [], navigation: [] },
+};
 const ms = (value) => (value === undefined ? '–' : `${Math.round(value).toLocaleString('en-US')} ms`);
 const mb = (bytes) => (bytes === undefined ? '–' : `${(bytes / 1024 / 1024).toFixed(1)} MB`);
 const kb = (bytes) => (bytes === undefined ? '–' : `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`);
@@ -232,7 +249,13 @@ async function slowNetworkRuns(browser, urls) {
   for (let round = 0; round < runs; round += 1) {
     for (const key of order(round, Object.keys(APPS))) {
       const what = `1.6 Mbps ${round + 1}/${runs} ${APPS[key].title}`;
-      const sample = await tryVisit(what, browser, urls[key], { readySpec: APPS[key].readySpec, cpu, network: slowNetwork, quietMs, stopAtReady: true });
+      const sample = await tryVisit(what, browser, urls[key], {
+        readySpec: APPS[key].readySpec,
+        cpu,
+        network: slowNetwork,
+        quietMs,
+        stopAtReady: true,
+      });
       if (!sample) continue;
       samples.slowNetwork[key].push(sample);
       log(`1.6 Mbps ${round + 1}/${runs} ${APPS[key].title}: tab bar ${ms(sample.readyAt)}`);
@@ -249,7 +272,10 @@ async function activityRuns(browser, url) {
   const programDays = await catalogue('programWorkouts.ts', 'programWorkouts');
   const wods = await catalogue('wods.ts', 'wods');
   const seeds = Object.fromEntries(
-    entryCounts.map((count) => [count, { workouts: JSON.stringify(historyEntries(count, programDays, wods, new Date())) }]),
+    entryCounts.map((count) => [
+      count,
+      { workouts: JSON.stringify(historyEntries(count, programDays, wods, new Date())) },
+    ]),
   );
   const step = {
     name: 'activity',
@@ -263,7 +289,14 @@ async function activityRuns(browser, url) {
     for (const count of order(round, entryCounts)) {
       const screenshots = shotsDir && path.join(shotsDir, `activity-${count}-${round + 1}`);
       const what = `Activity ${round + 1}/${runs}, ${count} entries`;
-      const sample = await tryVisit(what, browser, url, { readySpec: APPS.app.readySpec, steps: [step], cpu, quietMs, seed: seeds[count], screenshots });
+      const sample = await tryVisit(what, browser, url, {
+        readySpec: APPS.app.readySpec,
+        steps: [step],
+        cpu,
+        quietMs,
+        seed: seeds[count],
+        screenshots,
+      });
       if (!sample) continue;
       const tap = sample.steps[0];
       const figures = {
@@ -289,10 +322,15 @@ async function memoryRuns(browser, urls) {
     for (const key of order(round, ['app', 'navigation'])) {
       const what = `memory ${round + 1}/${MEMORY_VISITS} ${APPS[key].title}`;
       try {
-        const sample = await memoryVisit(browser, urls[key], { labels: TAB_LABELS, runs: key === 'app' ? RUNS_PER_VISIT : 0 });
+        const sample = await memoryVisit(browser, urls[key], {
+          labels: TAB_LABELS,
+          runs: key === 'app' ? RUNS_PER_VISIT : 0,
+        });
         samples.memory[key].push(sample);
-        log(`${what}: ${mb(sample.atStart)} at start, ${mb(sample.afterScreens)} after the screens` +
-          (sample.afterRuns.length ? `, after each run ${sample.afterRuns.map(mb).join(', ')}` : ''));
+        log(
+          `${what}: ${mb(sample.atStart)} at start, ${mb(sample.afterScreens)} after the screens` +
+            (sample.afterRuns.length ? `, after each run ${sample.afterRuns.map(mb).join(', ')}` : ''),
+        );
       } catch (error) {
         log(`${what}: failed, sample left out (${String(error.message ?? error).split('\n')[0]})`);
       }
@@ -311,34 +349,72 @@ function webModules(dist) {
   return fs
     .readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + (fs.readFileSync(path.join(jsDir, file), 'utf8').match(/__d\(function/g)?.length ?? 0), 0);
+    .reduce(
+      (sum, file) => sum + (fs.readFileSync(path.join(jsDir, file), 'utf8').match(/__d\(function/g)?.length ?? 0),
+      0,
+    );
 }
 
 function report(android) {
-  const figures = Object.fromEntries(Object.keys(APPS).map((key) => [key, samples.startup[key].map((sample) => sample.figures)]));
+  const figures = Object.fromEntries(
+    Object.keys(APPS).map((key) => [key, samples.startup[key].map((sample) => sample.figures)]),
+  );
   const m = (key, pick) => medianOf(figures[key], pick);
   const slow = (key) => medianOf(samples.slowNetwork[key], (sample) => sample.readyAt);
   const rows = [];
   const row = (name, pick, format, verdict = '–', show = (key) => format(m(key, pick))) =>
-    rows.push([name, show('app'), show('navigation'), show('blank'), ratioText(m('app', pick), m('navigation', pick)), verdict]);
+    rows.push([
+      name,
+      show('app'),
+      show('navigation'),
+      show('blank'),
+      ratioText(m('app', pick), m('navigation', pick)),
+      verdict,
+    ]);
 
   const jsVerdict = ratioVerdict(m('app', (f) => f.js) / 1024, m('navigation', (f) => f.js) / 1024, 1.3, 'KB');
   row('JS transferred (brotli)', (f) => f.js, kb, jsVerdict.text);
-  row('first load, all bytes', (f) => f.bytes, kb, '–', (key) => {
-    const pick = (name) => m(key, (f) => f[name]);
-    return (
-      `${kb(pick('bytes'))} in ${Math.round(pick('requests'))} requests (JS ${kb(pick('js'))} in ${Math.round(pick('jsRequests'))}, ` +
-      `fonts ${kb(pick('fonts'))} in ${Math.round(pick('fontRequests'))}, images ${kb(pick('images'))} in ${Math.round(pick('imageRequests'))})`
-    );
-  });
+  row(
+    'first load, all bytes',
+    (f) => f.bytes,
+    kb,
+    '–',
+    (key) => {
+      const pick = (name) => m(key, (f) => f[name]);
+      return (
+        `${kb(pick('bytes'))} in ${Math.round(pick('requests'))} requests (JS ${kb(pick('js'))} in ${Math.round(pick('jsRequests'))}, ` +
+        `fonts ${kb(pick('fonts'))} in ${Math.round(pick('fontRequests'))}, images ${kb(pick('images'))} in ${Math.round(pick('imageRequests'))})`
+      );
+    },
+  );
   const modules = Object.fromEntries(Object.keys(APPS).map((key) => [key, webModules(dists[key])]));
-  rows.push(['modules in the web bundle', ...['app', 'navigation', 'blank'].map((key) => modules[key]?.toLocaleString('en-US') ?? '–'), ratioText(modules.app, modules.navigation), '–']);
+  rows.push([
+    'modules in the web bundle',
+    ...['app', 'navigation', 'blank'].map((key) => modules[key]?.toLocaleString('en-US') ?? '–'),
+    ratioText(modules.app, modules.navigation),
+    '–',
+  ]);
   row('first contentful paint', (f) => f.fcp, ms);
-  const readyVerdict = ratioVerdict(m('app', (f) => f.ready), m('navigation', (f) => f.ready), 1.3, 'ms');
+  const readyVerdict = ratioVerdict(
+    m('app', (f) => f.ready),
+    m('navigation', (f) => f.ready),
+    1.3,
+    'ms',
+  );
   row('tab bar visible (blank app: its text)', (f) => f.ready, ms, readyVerdict.text);
   const tbtVerdict = bothVerdicts(
-    ratioVerdict(m('app', (f) => f.tbt), m('navigation', (f) => f.tbt), 1.3, 'ms'),
-    ceilingVerdict('longest task', m('app', (f) => f.longestTask), 200, 'ms'),
+    ratioVerdict(
+      m('app', (f) => f.tbt),
+      m('navigation', (f) => f.tbt),
+      1.3,
+      'ms',
+    ),
+    ceilingVerdict(
+      'longest task',
+      m('app', (f) => f.longestTask),
+      200,
+      'ms',
+    ),
   );
   row('total blocking time, navigation to quiet', (f) => f.tbt, ms, tbtVerdict.text);
   row('longest start-up task', (f) => f.longestTask, ms);
@@ -350,11 +426,26 @@ function report(android) {
     ratioText(slow('app'), slow('navigation')),
     '–',
   ]);
-  const tabVerdict = ratioVerdict(m('app', (f) => f.tab?.time), m('navigation', (f) => f.tab?.time), 1.5, 'ms');
+  const tabVerdict = ratioVerdict(
+    m('app', (f) => f.tab?.time),
+    m('navigation', (f) => f.tab?.time),
+    1.5,
+    'ms',
+  );
   row('tap "Programs" tab to shown (baseline: second tab)', (f) => f.tab?.time, ms, tabVerdict.text);
   row('longest task in that', (f) => f.tab?.longestTask, ms);
-  const programVerdict = ratioVerdict(m('app', (f) => f.program?.time), m('navigation', (f) => f.program?.time), 1.5, 'ms');
-  row('tap a program card to the program shown (baseline: push a stack screen)', (f) => f.program?.time, ms, programVerdict.text);
+  const programVerdict = ratioVerdict(
+    m('app', (f) => f.program?.time),
+    m('navigation', (f) => f.program?.time),
+    1.5,
+    'ms',
+  );
+  row(
+    'tap a program card to the program shown (baseline: push a stack screen)',
+    (f) => f.program?.time,
+    ms,
+    programVerdict.text,
+  );
   row('longest task in that', (f) => f.program?.longestTask, ms);
 
   const table = [
@@ -376,7 +467,10 @@ function report(android) {
       const during = medianOf(list, (f) => f.longestTask);
       const untilQuiet = medianOf(list, (f) => f.longestTaskUntilQuiet);
       const limit = count <= 5000 ? 200 : 300;
-      const verdict = bothVerdicts(ceilingVerdict('first card', time, limit, 'ms'), ceilingVerdict('longest task', untilQuiet, 100, 'ms'));
+      const verdict = bothVerdicts(
+        ceilingVerdict('first card', time, limit, 'ms'),
+        ceilingVerdict('longest task', untilQuiet, 100, 'ms'),
+      );
       if (count >= 5000) verdicts.push(verdict);
       activityLines.push(
         `| ${count.toLocaleString('en-US')} | ${ms(time)} | ${ms(during)} | ${ms(untilQuiet)} | ${count >= 5000 ? verdict.text : ceilingVerdict('longest task', untilQuiet, 100, 'ms').text} |`,
@@ -400,16 +494,30 @@ function report(android) {
   if (samples.memory.app.length > 0 || samples.memory.navigation.length > 0) {
     const heap = (key, pick) => medianOf(samples.memory[key], pick);
     const afterRun = (index) => heap('app', (sample) => sample.afterRuns[index]);
-    const growth = afterRun(RUNS_PER_VISIT - 1) === undefined || afterRun(0) === undefined ? undefined : afterRun(RUNS_PER_VISIT - 1) - afterRun(0);
+    const growth =
+      afterRun(RUNS_PER_VISIT - 1) === undefined || afterRun(0) === undefined
+        ? undefined
+        : afterRun(RUNS_PER_VISIT - 1) - afterRun(0);
     // "No growth" within what one run's own stored entry and the web history's entries hold.
-    const growthVerdict = ceilingVerdict(`growth, run 1 to run ${RUNS_PER_VISIT}`, growth === undefined ? undefined : growth / 1024, 64, 'KB');
+    const growthVerdict = ceilingVerdict(
+      `growth, run 1 to run ${RUNS_PER_VISIT}`,
+      growth === undefined ? undefined : growth / 1024,
+      64,
+      'KB',
+    );
     verdicts.push(growthVerdict);
     memoryLines.push(
       `| JS heap after collection (medians of ${MEMORY_VISITS}) | at start | after every tab and a program | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => `after run ${index + 1}`).join(' | ')} | target |`,
       `|---|---|---|${'---|'.repeat(RUNS_PER_VISIT)}---|`,
       `| this app | ${mb(heap('app', (sample) => sample.atStart))} | ${mb(heap('app', (sample) => sample.afterScreens))} | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => mb(afterRun(index))).join(' | ')} | ${growthVerdict.text} (is ${growth === undefined ? '–' : `${Math.round(growth / 1024)} KB`}) |`,
       `| navigation baseline | ${mb(heap('navigation', (sample) => sample.atStart))} | ${mb(heap('navigation', (sample) => sample.afterScreens))} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
-      `| ratio | ${ratioText(heap('app', (sample) => sample.atStart), heap('navigation', (sample) => sample.atStart))} | ${ratioText(heap('app', (sample) => sample.afterScreens), heap('navigation', (sample) => sample.afterScreens))} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
+      `| ratio | ${ratioText(
+        heap('app', (sample) => sample.atStart),
+        heap('navigation', (sample) => sample.atStart),
+      )} | ${ratioText(
+        heap('app', (sample) => sample.afterScreens),
+        heap('navigation', (sample) => sample.afterScreens),
+      )} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
     );
   }
   const met = verdicts.filter((verdict) => verdict.kind === 'met').length;
@@ -421,10 +529,14 @@ function report(android) {
 const loadBefore = os.loadavg();
 if (shotsDir) fs.mkdirSync(shotsDir, { recursive: true });
 await builds();
-const android = skipped.has('android') ? undefined : { app: await androidBundle('app'), navigation: await androidBundle('navigation') };
+const android = skipped.has('android')
+  ? undefined
+  : { app: await androidBundle('app'), navigation: await androidBundle('navigation') };
 if (android) {
   for (const key of ['app', 'navigation']) {
-    log(`Android, ${APPS[key].title}: ${android[key].bytes.toLocaleString('en-US')} bytes of Hermes bytecode, ${android[key].modules} modules`);
+    log(
+      `Android, ${APPS[key].title}: ${android[key].bytes.toLocaleString('en-US')} bytes of Hermes bytecode, ${android[key].modules} modules`,
+    );
   }
 }
 
@@ -463,7 +575,20 @@ fs.mkdirSync(outDir, { recursive: true });
 const outFile = path.join(outDir, `bench-${date.replace(/[:.]/g, '-')}.json`);
 fs.writeFileSync(
   outFile,
-  JSON.stringify({ date, machine, options: { runs, cpu, quietMs, entryCounts, slowNetwork }, android, samples, table, activityLines, memoryLines }, null, 1),
+  JSON.stringify(
+    {
+      date,
+      machine,
+      options: { runs, cpu, quietMs, entryCounts, slowNetwork },
+      android,
+      samples,
+      table,
+      activityLines,
+      memoryLines,
+    },
+    null,
+    1,
+  ),
 );
 
 console.log(`\nMeasured ${date.slice(0, 10)}, Chromium CPU ${cpu}× slower, medians of ${runs}, ${machine}:\n`);

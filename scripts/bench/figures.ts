@@ -46,13 +46,27 @@ export type Verdict = { kind: 'met' | 'missed' | 'unknown'; text: string };
 const formatted = (value: number) => Math.round(value).toLocaleString('en-US');
 
 /** A figure of this app against the baseline's: met when the ratio is at most `limit`. */
-export function ratioVerdict(value: number | undefined, baseline: number | undefined, limit: number, unit: string): Verdict {
-  if (value === undefined || baseline === undefined || !Number.isFinite(value) || !Number.isFinite(baseline) || baseline <= 0) {
+export function ratioVerdict(
+  value: number | undefined,
+  baseline: number | undefined,
+  limit: number,
+  unit: string,
+): Verdict {
+  if (
+    value === undefined ||
+    baseline === undefined ||
+    !Number.isFinite(value) ||
+    !Number.isFinite(baseline) ||
+    baseline <= 0
+  ) {
     return { kind: 'unknown', text: `≤ ${limit}×: not measured` };
   }
   if (value / baseline <= limit) return { kind: 'met', text: `≤ ${limit}×: met` };
   // How far over, as the figure this app would have to come down to.
-  return { kind: 'missed', text: `≤ ${limit}×: missed, needs ≤ ${formatted(baseline * limit)} ${unit} (is ${formatted(value)})` };
+  return {
+    kind: 'missed',
+    text: `≤ ${limit}×: missed, needs ≤ ${formatted(baseline * limit)} ${unit} (is ${formatted(value)})`,
+  };
 }
 
 /** An absolute ceiling on `what`: met when the figure is at most `limit` (same unit). */

@@ -6,9 +6,12 @@ import { programEntry, wodEntry } from '@/core/store';
 import { historyEntries, storedDate } from './history';
 
 describe('the benchmark history', () => {
-  it.each([new Date(2024, 0, 5), new Date(2026, 11, 31), new Date(2027, 2, 28)])('writes dates as the store does: %s', (date) => {
-    expect(storedDate(date)).toBe(toDateText(date));
-  });
+  it.each([new Date(2024, 0, 5), new Date(2026, 11, 31), new Date(2027, 2, 28)])(
+    'writes dates as the store does: %s',
+    (date) => {
+      expect(storedDate(date)).toBe(toDateText(date));
+    },
+  );
 
   const today = new Date(2026, 11, 23);
   const entries = historyEntries(301, programWorkouts, wods, today);

@@ -39,8 +39,19 @@ export function historyEntries(
     const programDay = programDays[index % programDays.length];
     if (index % 3 === 0 && wod) {
       entries.push({
-        id: wod.id, day: 1, equipment: [], image: 0, name: wod.name, program_id: 0, randomize: 1,
-        rest_time: wod.rest_time, isWod: true, exercises: wod.exercises, workoutImage: '', workout_id: wod.id, date,
+        id: wod.id,
+        day: 1,
+        equipment: [],
+        image: 0,
+        name: wod.name,
+        program_id: 0,
+        randomize: 1,
+        rest_time: wod.rest_time,
+        isWod: true,
+        exercises: wod.exercises,
+        workoutImage: '',
+        workout_id: wod.id,
+        date,
       });
     } else if (programDay) {
       const { date: _earlier, ...record } = programDay;

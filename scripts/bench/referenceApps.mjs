@@ -13,10 +13,21 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const TAB_LABELS = ['Dashboard', 'Programs', 'Activity', 'Profile'];
 
 const appJson = (name) =>
-  JSON.stringify({ expo: { name, slug: name, platforms: ['web', 'android'], android: { package: `bench.${name.replace(/\W/g, '')}` }, web: { bundler: 'metro', output: 'single' } } }, null, 2);
+  JSON.stringify(
+    {
+      expo: {
+        name,
+        slug: name,
+        platforms: ['web', 'android'],
+        android: { package: `bench.${name.replace(/\W/g, '')}` },
+        web: { bundler: 'metro', output: 'single' },
+      },
+    },
+    null,
+    2,
+  );
 
-const packageJson = (name) =>
-  JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2);
+const packageJson = (name) => JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2);
 
 // Metro resolves the symlinked node_modules to the project's real folder, which it must also watch.
 const metroConfig = `const { getDefaultConfig } = require('expo/metro-config');

@@ -145,7 +145,17 @@ const KINDS = { Script: 'js', Font: 'fonts', Image: 'images' };
 
 /** Bytes and counts of the requests finished so far, split by kind. */
 function requestTotals(network) {
-  const totals = { bytes: 0, requests: 0, js: 0, fonts: 0, images: 0, other: 0, jsRequests: 0, fontRequests: 0, imageRequests: 0 };
+  const totals = {
+    bytes: 0,
+    requests: 0,
+    js: 0,
+    fonts: 0,
+    images: 0,
+    other: 0,
+    jsRequests: 0,
+    fontRequests: 0,
+    imageRequests: 0,
+  };
   for (const request of network.requests.values()) {
     if (!request.isDone) continue;
     const kind = KINDS[request.type] ?? 'other';
@@ -161,7 +171,9 @@ function requestTotals(network) {
 
 async function withTimeout(promise, ms, what) {
   let timer;
-  const limit = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms / 1000} s`)), ms)));
+  const limit = new Promise(
+    (_, reject) => (timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms / 1000} s`)), ms)),
+  );
   try {
     return await Promise.race([promise, limit]);
   } finally {
@@ -199,7 +211,11 @@ export async function visit(
 ) {
   // Pictures of each moment as detected, to check the detectors; taking them disturbs the figures.
   const shoot = (page, name) => (screenshots ? page.screenshot({ path: `${screenshots}-${name}.png` }) : undefined);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     if (seed) {
@@ -218,7 +234,11 @@ export async function visit(
     page.on('pageerror', (error) => pageErrors.push(String(error)));
 
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    const ready = await withTimeout(page.evaluate(() => window.__bench.watching), TIMEOUT_MS, `${url} start-up`);
+    const ready = await withTimeout(
+      page.evaluate(() => window.__bench.watching),
+      TIMEOUT_MS,
+      `${url} start-up`,
+    );
     await shoot(page, 'ready');
     const result = { readyAt: ready.shownAt, readySeenAt: ready.seenAt, pageErrors };
     if (stopAtReady) return result;
@@ -236,7 +256,11 @@ export async function visit(
     for (const step of steps) {
       await page.evaluate((spec) => window.__bench.arm(spec), step.spec);
       await step.tap(page).click({ timeout: TIMEOUT_MS });
-      const shown = await withTimeout(page.evaluate(() => window.__bench.watching), TIMEOUT_MS, `${url} ${step.name}`);
+      const shown = await withTimeout(
+        page.evaluate(() => window.__bench.watching),
+        TIMEOUT_MS,
+        `${url} ${step.name}`,
+      );
       await shoot(page, step.name);
       const after = await untilQuiet(page, network, shown.shownAt, { quietMs, timeoutMs: TIMEOUT_MS });
       result.steps.push({

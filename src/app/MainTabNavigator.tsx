@@ -85,7 +85,12 @@ export function MainTabNavigator() {
         })}
       >
         <Tab.Screen name={Routes.Home} component={HomeTab} options={{ title: t('home.title') }} />
-        <Tab.Screen name={Routes.Programs} component={Programs} options={{ title: t('programs.title') }} listeners={loadBrowsingAhead} />
+        <Tab.Screen
+          name={Routes.Programs}
+          component={Programs}
+          options={{ title: t('programs.title') }}
+          listeners={loadBrowsingAhead}
+        />
         <Tab.Screen name={Routes.Activity} component={ActivityScreen} options={{ title: t('activity.title') }} />
         <Tab.Screen name={Routes.Profile} component={ProfileScreen} options={{ title: t('account.title') }} />
       </Tab.Navigator>

@@ -114,22 +114,50 @@ export function RootStackNavigator() {
       >
         <Stack.Screen name={Routes.Main} component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.Program} component={ProgramScreen} options={transparent} />
-        <Stack.Screen name={Routes.Challenge} component={ChallengeScreen} options={transparent} listeners={loadPlayerAhead} />
-        <Stack.Screen name={Routes.Workout} component={WorkoutScreen} options={transparent} listeners={loadPlayerAhead} />
+        <Stack.Screen
+          name={Routes.Challenge}
+          component={ChallengeScreen}
+          options={transparent}
+          listeners={loadPlayerAhead}
+        />
+        <Stack.Screen
+          name={Routes.Workout}
+          component={WorkoutScreen}
+          options={transparent}
+          listeners={loadPlayerAhead}
+        />
         <Stack.Screen name={Routes.Wod} component={WodScreen} options={transparent} listeners={loadPlayerAhead} />
-        <Stack.Screen name={Routes.Session} component={SessionScreen} options={titled(t('sessions.title'))} listeners={loadPlayerAhead} />
+        <Stack.Screen
+          name={Routes.Session}
+          component={SessionScreen}
+          options={titled(t('sessions.title'))}
+          listeners={loadPlayerAhead}
+        />
         <Stack.Screen name={Routes.Exercise} component={ExerciseScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseAlt} component={ExerciseAltScreen} options={transparent} />
         <Stack.Screen name={Routes.ExerciseTraining} component={ExerciseTrainingScreen} options={transparent} />
         <Stack.Screen name={Routes.StartWorkout} component={StartWorkout} options={ownControls} />
         <Stack.Screen name={Routes.WorkoutDone} component={WorkoutDoneScreen} options={ownControls} />
-        <Stack.Screen name={Routes.Workouts} component={WorkoutsScreen} options={titled(t('home.workout-of-the-day'))} />
+        <Stack.Screen
+          name={Routes.Workouts}
+          component={WorkoutsScreen}
+          options={titled(t('home.workout-of-the-day'))}
+        />
         <Stack.Screen name={Routes.ChallengeDone} component={ChallengeDoneScreen} options={ownControls} />
         <Stack.Screen name={Routes.Exercises} component={ExercisesScreen} options={titled(t('home.exercises_title'))} />
         <Stack.Screen name={Routes.Challenges} component={Challenges} options={titled(t('home.challenges'))} />
         <Stack.Screen name={Routes.Routines} component={RoutinesScreen} options={titled(t('routines.title'))} />
-        <Stack.Screen name={Routes.Routine} component={RoutineScreen} options={titled(t('routines.title'))} listeners={loadPlayerAhead} />
-        <Stack.Screen name={Routes.RoutineEdit} component={RoutineEditScreen} options={titled(t('routines.editor-title'))} />
+        <Stack.Screen
+          name={Routes.Routine}
+          component={RoutineScreen}
+          options={titled(t('routines.title'))}
+          listeners={loadPlayerAhead}
+        />
+        <Stack.Screen
+          name={Routes.RoutineEdit}
+          component={RoutineEditScreen}
+          options={titled(t('routines.editor-title'))}
+        />
         <Stack.Screen name={Routes.Favourites} component={FavouritesScreen} options={titled(t('favourites.title'))} />
         <Stack.Screen name={Routes.NotFound} component={NotFoundScreen} options={{ headerShown: false }} />
       </Stack.Navigator>

@@ -18,7 +18,10 @@ jest.mock('@/features/progress/ActivityScreen', () => ({
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('expo-audio', () => ({}));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/app/crashReports', () => ({ reportError: jest.fn(() => Promise.resolve()) }));
 
 // A user with progress, including the entry that broke the real screen: a number where the date text belongs.

@@ -7,22 +7,71 @@ import type { ExerciseTraits } from '@/core/catalogue/data/exerciseTraits';
 import type { Catalogue, Exercise, ExerciseType, ProgramWorkout } from '@/core/catalogue/types';
 import { validateSessions } from './validateSessions';
 
-const range = (first: number, last: number): number[] =>
-  Array.from({ length: last - first + 1 }, (_, i) => first + i);
+const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
 const LIBRARY_IDS = [
-  6, 11, 13, 15, 23, 36, 38, 40, 48, 59, 75, 81, 89, 92, 94, 104, 112, 114, 130, 131, 139, 141, 144,
-  148, 149, 176, 178, 179, 182, 183, 185, 186, 188, 314, ...range(321, 343), ...range(345, 353), 356,
-  357, 358, 502, 503, 541, 550, 562, 572, 577, 579, 581, 584, 626, 627, 628, 629, 630,
+  6,
+  11,
+  13,
+  15,
+  23,
+  36,
+  38,
+  40,
+  48,
+  59,
+  75,
+  81,
+  89,
+  92,
+  94,
+  104,
+  112,
+  114,
+  130,
+  131,
+  139,
+  141,
+  144,
+  148,
+  149,
+  176,
+  178,
+  179,
+  182,
+  183,
+  185,
+  186,
+  188,
+  314,
+  ...range(321, 343),
+  ...range(345, 353),
+  356,
+  357,
+  358,
+  502,
+  503,
+  541,
+  550,
+  562,
+  572,
+  577,
+  579,
+  581,
+  584,
+  626,
+  627,
+  628,
+  629,
+  630,
 ];
 const CHALLENGE_LIBRARY_IDS = [
-  1, 4, 6, 9, 10, 15, 16, 36, 37, 38, 40, 42, 47, 48, 52, 59, 75, 79, 83, 84, 85, 89, 90, 92, 96, 99,
-  107, 110, 121, 122, 123, 125, 127, 130, 144, 173, 174, 181, 182, 183, 191, 193, 196, 197, 200, 232,
-  233, 237, 238, 241, 244, 249, 253, 255, 265, 266, 269, 271, 272,
+  1, 4, 6, 9, 10, 15, 16, 36, 37, 38, 40, 42, 47, 48, 52, 59, 75, 79, 83, 84, 85, 89, 90, 92, 96, 99, 107, 110, 121,
+  122, 123, 125, 127, 130, 144, 173, 174, 181, 182, 183, 191, 193, 196, 197, 200, 232, 233, 237, 238, 241, 244, 249,
+  253, 255, 265, 266, 269, 271, 272,
 ];
 const WOD_LIBRARY_IDS = [
-  38, 82, 121, 131, 143, 175, 177, 321, 322, 325, 330, 332, 333, 336, 337, 338, 339, 340, 342, 345,
-  353, 356, 627, 628,
+  38, 82, 121, 131, 143, 175, 177, 321, 322, 325, 330, 332, 333, 336, 337, 338, 339, 340, 342, 345, 353, 356, 627, 628,
 ];
 
 /** Ids of every table; program_workouts follow from the schedule below. */
@@ -45,16 +94,48 @@ const FIELDS = {
   wods: ['id', 'name', 'rest_time', 'exercises', 'tags', 'sort'],
   wod_exercises: ['id', 'wod_id', 'exercise_id', 'reps', 'sets', 'time', 'name', 'both_sides', 'workoutVideo'],
   challenge_exercises: [
-    'id', 'challenge_id', 'exercise_id', 'reps', 'sets', 'time', 'reps_max', 'sets_max', 'time_max',
-    'starting_day', 'sort', 'name', 'both_sides', 'workoutVideo',
+    'id',
+    'challenge_id',
+    'exercise_id',
+    'reps',
+    'sets',
+    'time',
+    'reps_max',
+    'sets_max',
+    'time_max',
+    'starting_day',
+    'sort',
+    'name',
+    'both_sides',
+    'workoutVideo',
   ],
   program_workouts: [
-    'id', 'program_id', 'workout_id', 'day', 'name', 'rest_time', 'randomize', 'image_sort',
-    'workoutImage', 'equipment', 'image',
+    'id',
+    'program_id',
+    'workout_id',
+    'day',
+    'name',
+    'rest_time',
+    'randomize',
+    'image_sort',
+    'workoutImage',
+    'equipment',
+    'image',
   ],
   workout_exercises: [
-    'id', 'workout_id', 'exercise_id', 'reps', 'sets', 'time', 'reps_max', 'sets_max', 'time_max',
-    'starting_day', 'name', 'both_sides', 'workoutVideo',
+    'id',
+    'workout_id',
+    'exercise_id',
+    'reps',
+    'sets',
+    'time',
+    'reps_max',
+    'sets_max',
+    'time_max',
+    'starting_day',
+    'name',
+    'both_sides',
+    'workoutVideo',
   ],
   // Steps are kept by id beside the records (data/steps, checked by stepProblems).
   exercises: ['id', 'name', 'video', 'workoutVideo', 'type', 'both_sides', 'active'],
@@ -67,8 +148,18 @@ const FIELDS = {
 const RUNTIME_FIELDS = new Set(['dayreps', 'daysets', 'daytime', 'date']);
 
 const TOP_LEVEL_KEYS = [
-  'programs', 'challenges', 'wods', 'wod_exercises', 'challenge_exercises', 'program_workouts',
-  'workout_exercises', 'exercises', 'exercises_challenges', 'exercises_wods', 'app_id', 'achievements',
+  'programs',
+  'challenges',
+  'wods',
+  'wod_exercises',
+  'challenge_exercises',
+  'program_workouts',
+  'workout_exercises',
+  'exercises',
+  'exercises_challenges',
+  'exercises_wods',
+  'app_id',
+  'achievements',
   'workouts',
 ];
 
@@ -147,31 +238,108 @@ const UNPACKAGED_CLIP_NAMES = 18;
 
 /** The packaged demonstration clips; a list record may only name one of these. */
 export const CLIP_NAMES: readonly string[] = [
-  'alter-side-plank.mp4', 'altfrogkicks.mp4', 'bicycle-crunch.mp4', 'bird-dog.mp4', 'box-plyo.mp4',
-  'box-squat-punches.mp4', 'burpees.mp4', 'butt-kicks.mp4', 'corpse-pose.mp4', 'donkey-kicks.mp4',
-  'elevator-squats.mp4', 'fire-hydrants.mp4', 'flutter-kicks.mp4', 'glute-bridge.mp4',
-  'high-knees.mp4', 'in-out-jumpsquat.mp4', 'jumping-jacks.mp4', 'kneeling-roundhouse.mp4',
-  'lateral-plank-walk.mp4', 'leg-circles.mp4', 'lunges.mp4', 'mountain-climbers.mp4',
-  'pila-bicycle.mp4', 'pila-body-saw.mp4', 'pila-corkscrew.mp4',
-  'pila-criss-cross.mp4', 'pila-dart.mp4', 'pila-double-leg-stretch.mp4', 'pila-half-roll-down.mp4',
-  'pila-hip-twist.mp4', 'pila-hundred.mp4', 'pila-jack-knife.mp4', 'pila-kneeling-side-kick.mp4',
-  'pila-leg-pull-back.mp4', 'pila-leg-pull-front.mp4', 'pila-mountain.mp4', 'pila-one-leg-stretch.mp4',
-  'pila-pendulum.mp4', 'pila-plank-rock.mp4', 'pila-push-ups.mp4', 'pila-rolling-ball.mp4',
-  'pila-rond-de-jambe.mp4', 'pila-saw.mp4', 'pila-scissor.mp4', 'pila-seal.mp4',
-  'pila-shoulder-bridge.mp4', 'pila-side-bend.mp4', 'pila-side-kicks.mp4', 'pila-single-leg-kicks.mp4',
-  'pila-spine-stretch.mp4', 'pila-swan-dive.mp4', 'pila-swan.mp4', 'pila-swimming.mp4',
-  'pila-teaser.mp4', 'plank-hip-dips.mp4', 'plank-jacks.mp4', 'plank-knee-drive.mp4',
-  'plank-leg-lift.mp4', 'plank-shoulder-tap.mp4', 'plank-up-down.mp4', 'plank.mp4', 'pushups.mp4',
-  'reverse-lunges.mp4', 'side-leg-raise.mp4', 'side-plank-crunches.mp4', 'single-leg-bridge.mp4',
-  'speed-skaters.mp4', 'splitsquat.mp4', 'squat.mp4', 'standing-kickback.mp4',
-  'stretch-seated-forward-bend.mp4', 'tabletop-toe-touches.mp4', 'toe-taps.mp4', 'toe-touches.mp4',
-  'walking-lunges.mp4', 'wide-squat.mp4', 'yoga-boat.mp4', 'yoga-bound-angle.mp4', 'yoga-bow.mp4',
-  'yoga-camel.mp4', 'yoga-cat-cow.mp4', 'yoga-child.mp4', 'yoga-cobra.mp4', 'yoga-downward-dog.mp4',
-  'yoga-easy-pose.mp4', 'yoga-forward-bend.mp4', 'yoga-garland.mp4', 'yoga-goddess.mp4',
-  'yoga-hero.mp4', 'yoga-legs-up-wall.mp4', 'yoga-lord-dance.mp4', 'yoga-mountain.mp4',
-  'yoga-plank-pose.mp4', 'yoga-reclined-bound-angle.mp4', 'yoga-side-plank.mp4', 'yoga-supine.mp4',
-  'yoga-tree.mp4', 'yoga-triangle.mp4', 'yoga-twisted-chair.mp4', 'yoga-upward-dog.mp4',
-  'yoga-warrior-ii.mp4', 'yoga-warrior-iii.mp4',
+  'alter-side-plank.mp4',
+  'altfrogkicks.mp4',
+  'bicycle-crunch.mp4',
+  'bird-dog.mp4',
+  'box-plyo.mp4',
+  'box-squat-punches.mp4',
+  'burpees.mp4',
+  'butt-kicks.mp4',
+  'corpse-pose.mp4',
+  'donkey-kicks.mp4',
+  'elevator-squats.mp4',
+  'fire-hydrants.mp4',
+  'flutter-kicks.mp4',
+  'glute-bridge.mp4',
+  'high-knees.mp4',
+  'in-out-jumpsquat.mp4',
+  'jumping-jacks.mp4',
+  'kneeling-roundhouse.mp4',
+  'lateral-plank-walk.mp4',
+  'leg-circles.mp4',
+  'lunges.mp4',
+  'mountain-climbers.mp4',
+  'pila-bicycle.mp4',
+  'pila-body-saw.mp4',
+  'pila-corkscrew.mp4',
+  'pila-criss-cross.mp4',
+  'pila-dart.mp4',
+  'pila-double-leg-stretch.mp4',
+  'pila-half-roll-down.mp4',
+  'pila-hip-twist.mp4',
+  'pila-hundred.mp4',
+  'pila-jack-knife.mp4',
+  'pila-kneeling-side-kick.mp4',
+  'pila-leg-pull-back.mp4',
+  'pila-leg-pull-front.mp4',
+  'pila-mountain.mp4',
+  'pila-one-leg-stretch.mp4',
+  'pila-pendulum.mp4',
+  'pila-plank-rock.mp4',
+  'pila-push-ups.mp4',
+  'pila-rolling-ball.mp4',
+  'pila-rond-de-jambe.mp4',
+  'pila-saw.mp4',
+  'pila-scissor.mp4',
+  'pila-seal.mp4',
+  'pila-shoulder-bridge.mp4',
+  'pila-side-bend.mp4',
+  'pila-side-kicks.mp4',
+  'pila-single-leg-kicks.mp4',
+  'pila-spine-stretch.mp4',
+  'pila-swan-dive.mp4',
+  'pila-swan.mp4',
+  'pila-swimming.mp4',
+  'pila-teaser.mp4',
+  'plank-hip-dips.mp4',
+  'plank-jacks.mp4',
+  'plank-knee-drive.mp4',
+  'plank-leg-lift.mp4',
+  'plank-shoulder-tap.mp4',
+  'plank-up-down.mp4',
+  'plank.mp4',
+  'pushups.mp4',
+  'reverse-lunges.mp4',
+  'side-leg-raise.mp4',
+  'side-plank-crunches.mp4',
+  'single-leg-bridge.mp4',
+  'speed-skaters.mp4',
+  'splitsquat.mp4',
+  'squat.mp4',
+  'standing-kickback.mp4',
+  'stretch-seated-forward-bend.mp4',
+  'tabletop-toe-touches.mp4',
+  'toe-taps.mp4',
+  'toe-touches.mp4',
+  'walking-lunges.mp4',
+  'wide-squat.mp4',
+  'yoga-boat.mp4',
+  'yoga-bound-angle.mp4',
+  'yoga-bow.mp4',
+  'yoga-camel.mp4',
+  'yoga-cat-cow.mp4',
+  'yoga-child.mp4',
+  'yoga-cobra.mp4',
+  'yoga-downward-dog.mp4',
+  'yoga-easy-pose.mp4',
+  'yoga-forward-bend.mp4',
+  'yoga-garland.mp4',
+  'yoga-goddess.mp4',
+  'yoga-hero.mp4',
+  'yoga-legs-up-wall.mp4',
+  'yoga-lord-dance.mp4',
+  'yoga-mountain.mp4',
+  'yoga-plank-pose.mp4',
+  'yoga-reclined-bound-angle.mp4',
+  'yoga-side-plank.mp4',
+  'yoga-supine.mp4',
+  'yoga-tree.mp4',
+  'yoga-triangle.mp4',
+  'yoga-twisted-chair.mp4',
+  'yoga-upward-dog.mp4',
+  'yoga-warrior-ii.mp4',
+  'yoga-warrior-iii.mp4',
 ];
 const CLIPS = new Set(CLIP_NAMES);
 /** Exercises a list record plays that have no clip yet, only their picture: Crab. */
@@ -191,11 +359,11 @@ type Row = { id: number } & object;
 /** Every problem found, the session checks included; `traits` replaces the exercise traits table. */
 export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number, ExerciseTraits>>): string[] {
   const problems: string[] = [];
-  const report = (table: string, id: unknown, message: string) =>
-    problems.push(`${table} ${show(id)}: ${message}`);
+  const report = (table: string, id: unknown, message: string) => problems.push(`${table} ${show(id)}: ${message}`);
 
   const keys = Object.keys(c);
-  if (show(keys) !== show(TOP_LEVEL_KEYS)) problems.push(`catalogue: keys ${show(keys)}, expected ${show(TOP_LEVEL_KEYS)}`);
+  if (show(keys) !== show(TOP_LEVEL_KEYS))
+    problems.push(`catalogue: keys ${show(keys)}, expected ${show(TOP_LEVEL_KEYS)}`);
   if (c.app_id !== '7') problems.push(`catalogue: app_id ${show(c.app_id)}, expected "7"`);
   if (c.workouts.length !== 0) problems.push('catalogue: workouts must be empty');
 
@@ -207,7 +375,8 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
       if (seen.has(row.id)) report(table, row.id, 'duplicate id');
       seen.add(row.id);
       const fields = Object.keys(row).filter((k) => !RUNTIME_FIELDS.has(k));
-      if (show(fields) !== show(FIELDS[table])) report(table, row.id, `fields ${show(fields)}, expected ${show(FIELDS[table])}`);
+      if (show(fields) !== show(FIELDS[table]))
+        report(table, row.id, `fields ${show(fields)}, expected ${show(FIELDS[table])}`);
     }
     if (!expected) return;
     if (rows.length !== expected.length) problems.push(`${table}: ${rows.length} records, expected ${expected.length}`);
@@ -262,7 +431,11 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
     } else {
       for (const field of ['name', 'both_sides', 'workoutVideo'] as const) {
         if (row[field] !== exercise[field]) {
-          report(table, row.id, `${field} ${show(row[field])} differs from ${source} ${exercise.id} (${show(exercise[field])})`);
+          report(
+            table,
+            row.id,
+            `${field} ${show(row[field])} differs from ${source} ${exercise.id} (${show(exercise[field])})`,
+          );
         }
       }
     }
@@ -272,7 +445,8 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
     }
     const waiting = PLAYED_WITHOUT_CLIP.includes(row.exercise_id);
     if (noClip(row.workoutVideo) && !waiting) report(table, row.id, `plays exercise ${row.exercise_id} without a clip`);
-    if (!noClip(row.workoutVideo) && waiting) report(table, row.id, `exercise ${row.exercise_id} has a clip: take it off PLAYED_WITHOUT_CLIP`);
+    if (!noClip(row.workoutVideo) && waiting)
+      report(table, row.id, `exercise ${row.exercise_id} has a clip: take it off PLAYED_WITHOUT_CLIP`);
   };
 
   // Child records of one parent are stored together.
@@ -301,7 +475,8 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
   }
   for (const w of c.wods) {
     const records = c.wod_exercises.filter((r) => r.wod_id === w.id).length;
-    if (records !== WOD_RECORDS[w.id]) report('wods', w.id, `${records} records in wod_exercises, expected ${WOD_RECORDS[w.id] ?? '?'}`);
+    if (records !== WOD_RECORDS[w.id])
+      report('wods', w.id, `${records} records in wod_exercises, expected ${WOD_RECORDS[w.id] ?? '?'}`);
     if (!(w.exercises < records)) report('wods', w.id, `draws ${w.exercises} exercises from only ${records} records`);
   }
 
@@ -310,12 +485,15 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
   checkGrouped('challenge_exercises', c.challenge_exercises, (r) => r.challenge_id);
   const sortInChallenge = new Map<number, number>();
   for (const r of c.challenge_exercises) {
-    if (!challengeIds.has(r.challenge_id)) report('challenge_exercises', r.id, `challenge_id ${show(r.challenge_id)} is not a challenge`);
+    if (!challengeIds.has(r.challenge_id))
+      report('challenge_exercises', r.id, `challenge_id ${show(r.challenge_id)} is not a challenge`);
     const expectedSort = (sortInChallenge.get(r.challenge_id) ?? 0) + 1;
     sortInChallenge.set(r.challenge_id, expectedSort);
-    if (r.sort !== expectedSort) report('challenge_exercises', r.id, `sort ${r.sort} at position ${expectedSort} of challenge ${r.challenge_id}`);
+    if (r.sort !== expectedSort)
+      report('challenge_exercises', r.id, `sort ${r.sort} at position ${expectedSort} of challenge ${r.challenge_id}`);
     if (r.sets !== 1 || r.sets_max !== 1) report('challenge_exercises', r.id, 'sets and sets_max must be 1');
-    if (!isWhole(r.starting_day) || r.starting_day < 1 || r.starting_day > 30) report('challenge_exercises', r.id, `starting_day ${show(r.starting_day)} outside 1-30`);
+    if (!isWhole(r.starting_day) || r.starting_day < 1 || r.starting_day > 30)
+      report('challenge_exercises', r.id, `starting_day ${show(r.starting_day)} outside 1-30`);
     if (r.reps === 0 && r.reps_max !== 0) report('challenge_exercises', r.id, 'timed exercise with reps_max');
     checkListRecord('challenge_exercises', r, 'exercises_challenges');
   }
@@ -329,18 +507,21 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
   }
   const scheduled = new Set(SCHEDULES.map((s) => s.program_id));
   for (const [programId, list] of byProgram) {
-    if (!scheduled.has(programId)) report('program_workouts', list[0]?.id, `program_id ${show(programId)} is not a program`);
+    if (!scheduled.has(programId))
+      report('program_workouts', list[0]?.id, `program_id ${show(programId)} is not a program`);
   }
   checkGrouped('program_workouts', c.program_workouts, (r) => r.program_id);
   c.program_workouts.forEach((pw, i) => {
     const previous = c.program_workouts[i - 1];
     if (previous && !(pw.id > previous.id)) report('program_workouts', pw.id, `stored after ${previous.id}`);
-    if (previous && pw.program_id < previous.program_id) report('program_workouts', pw.id, `program ${pw.program_id} stored after program ${previous.program_id}`);
+    if (previous && pw.program_id < previous.program_id)
+      report('program_workouts', pw.id, `program ${pw.program_id} stored after program ${previous.program_id}`);
   });
   for (const { program_id, firstId, rotation } of SCHEDULES) {
     const list = byProgram.get(program_id) ?? [];
     const expectedCount = rotation.length * PROGRAM_WEEKS;
-    if (list.length !== expectedCount) report('programs', program_id, `${list.length} program days, expected ${expectedCount}`);
+    if (list.length !== expectedCount)
+      report('programs', program_id, `${list.length} program days, expected ${expectedCount}`);
     list.forEach((pw, i) => {
       const week = Math.floor(i / rotation.length);
       const slot = i % rotation.length;
@@ -348,7 +529,12 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
       const id = firstId + i;
       if (pw.id !== id) report('program_workouts', pw.id, `id expected ${id} (day ${i + 1} of program ${program_id})`);
       if (pw.day !== day) report('program_workouts', pw.id, `day ${pw.day}, expected ${day}`);
-      if (pw.workout_id !== rotation[slot]) report('program_workouts', pw.id, `workout_id ${pw.workout_id}, expected ${rotation[slot] ?? '?'} on day ${day}`);
+      if (pw.workout_id !== rotation[slot])
+        report(
+          'program_workouts',
+          pw.id,
+          `workout_id ${pw.workout_id}, expected ${rotation[slot] ?? '?'} on day ${day}`,
+        );
     });
   }
   const libraryIds = exercisesOf.exercises;
@@ -361,25 +547,31 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
       if (pw.name !== name) report('program_workouts', pw.id, `name ${show(pw.name)}, expected ${show(name)}`);
       if (pw.rest_time !== rest) report('program_workouts', pw.id, `rest_time ${pw.rest_time}, expected ${rest}`);
       if (pw.image !== image) report('program_workouts', pw.id, `image ${pw.image}, expected ${image}`);
-      if (pw.workoutImage !== workoutImage) report('program_workouts', pw.id, `workoutImage ${show(pw.workoutImage)}, expected ${show(workoutImage)}`);
+      if (pw.workoutImage !== workoutImage)
+        report('program_workouts', pw.id, `workoutImage ${show(pw.workoutImage)}, expected ${show(workoutImage)}`);
     }
     if (!libraryIds.has(pw.image)) report('program_workouts', pw.id, `image ${show(pw.image)} is not in exercises`);
     if (pw.randomize !== 1) report('program_workouts', pw.id, 'randomize must be 1');
     if (pw.image_sort !== 1) report('program_workouts', pw.id, 'image_sort must be 1');
-    if (!Array.isArray(pw.equipment) || pw.equipment.length !== 0) report('program_workouts', pw.id, 'equipment must be an empty list');
+    if (!Array.isArray(pw.equipment) || pw.equipment.length !== 0)
+      report('program_workouts', pw.id, 'equipment must be an empty list');
   }
 
   // workout_exercises: every scheduled workout has a sensible list.
   const workoutIds = new Set(Object.keys(WORKOUTS).map(Number));
   checkGrouped('workout_exercises', c.workout_exercises, (r) => r.workout_id);
   for (const r of c.workout_exercises) {
-    if (!workoutIds.has(r.workout_id)) report('workout_exercises', r.id, `workout_id ${show(r.workout_id)} is not scheduled`);
+    if (!workoutIds.has(r.workout_id))
+      report('workout_exercises', r.id, `workout_id ${show(r.workout_id)} is not scheduled`);
     const isCounted = r.reps > 0;
-    if (isCounted ? r.reps_max < r.reps : r.reps_max !== 0) report('workout_exercises', r.id, `reps_max ${r.reps_max} does not fit reps ${r.reps}`);
+    if (isCounted ? r.reps_max < r.reps : r.reps_max !== 0)
+      report('workout_exercises', r.id, `reps_max ${r.reps_max} does not fit reps ${r.reps}`);
     if (!isCounted && !(r.time > 0)) report('workout_exercises', r.id, 'timed exercise without time');
     if (r.time_max < r.time) report('workout_exercises', r.id, `time_max ${r.time_max} below time ${r.time}`);
-    if (!(r.sets >= 1) || r.sets_max < r.sets) report('workout_exercises', r.id, `sets ${r.sets} / sets_max ${r.sets_max} invalid`);
-    if (!isWhole(r.starting_day) || r.starting_day < 1) report('workout_exercises', r.id, `starting_day ${show(r.starting_day)} invalid`);
+    if (!(r.sets >= 1) || r.sets_max < r.sets)
+      report('workout_exercises', r.id, `sets ${r.sets} / sets_max ${r.sets_max} invalid`);
+    if (!isWhole(r.starting_day) || r.starting_day < 1)
+      report('workout_exercises', r.id, `starting_day ${show(r.starting_day)} invalid`);
     checkListRecord('workout_exercises', r, 'exercises');
   }
   for (const workoutId of workoutIds) {
@@ -390,7 +582,8 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
   }
   // Exercise tables.
   const checkExercise = (table: string, e: Exercise) => {
-    if (e.video !== '' && !VIDEO_ID.test(e.video)) report(table, e.id, `video ${show(e.video)} is not an 11-character video id`);
+    if (e.video !== '' && !VIDEO_ID.test(e.video))
+      report(table, e.id, `video ${show(e.video)} is not an 11-character video id`);
     if (!isFlag(e.both_sides)) report(table, e.id, `both_sides ${show(e.both_sides)} is not 0 or 1`);
     if (!isFlag(e.active)) report(table, e.id, `active ${show(e.active)} is not 0 or 1`);
   };
@@ -407,7 +600,8 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
     }
   }
   const bothSides = c.exercises.filter((e) => e.both_sides === 1).length;
-  if (bothSides !== LIBRARY_BOTH_SIDES) problems.push(`exercises: ${bothSides} with both_sides 1, expected ${LIBRARY_BOTH_SIDES}`);
+  if (bothSides !== LIBRARY_BOTH_SIDES)
+    problems.push(`exercises: ${bothSides} with both_sides 1, expected ${LIBRARY_BOTH_SIDES}`);
 
   // Stored orders: the library by name, the challenge library by name ignoring case.
   const checkNameOrder = (table: string, rows: readonly Exercise[], key: (name: string) => string) =>
@@ -436,7 +630,8 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
   checkShared('exercises', 'exercises_wods', SHARED_LIBRARY_WOD);
   checkShared('exercises_challenges', 'exercises_wods', SHARED_CHALLENGE_WOD);
   const distinct = new Set(tables.flatMap((t) => c[t].map((e) => e.id))).size;
-  if (distinct !== DISTINCT_EXERCISES) problems.push(`exercise tables hold ${distinct} distinct ids, expected ${DISTINCT_EXERCISES}`);
+  if (distinct !== DISTINCT_EXERCISES)
+    problems.push(`exercise tables hold ${distinct} distinct ids, expected ${DISTINCT_EXERCISES}`);
 
   // Clips on the exercise tables: packaged ones, except a few moves only the challenge library has.
   const usedByChallenges = new Set(c.challenge_exercises.map((r) => r.exercise_id));
@@ -445,14 +640,19 @@ export function validateCatalogue(c: Catalogue, traits?: Readonly<Record<number,
       if (noClip(e.workoutVideo) || CLIPS.has(e.workoutVideo ?? '')) continue;
       const onlyInChallengeLibrary =
         table === 'exercises_challenges' && !libraryIds.has(e.id) && !exercisesOf.exercises_wods.has(e.id);
-      if (!onlyInChallengeLibrary || usedByChallenges.has(e.id)) report(table, e.id, `clip ${show(e.workoutVideo)} is not packaged`);
-      else if (!e.workoutVideo?.endsWith('.mp4')) report(table, e.id, `clip ${show(e.workoutVideo)} is not an .mp4 name`);
+      if (!onlyInChallengeLibrary || usedByChallenges.has(e.id))
+        report(table, e.id, `clip ${show(e.workoutVideo)} is not packaged`);
+      else if (!e.workoutVideo?.endsWith('.mp4'))
+        report(table, e.id, `clip ${show(e.workoutVideo)} is not an .mp4 name`);
     }
   }
   const unpackaged = new Set(
-    c.exercises_challenges.filter((e) => !noClip(e.workoutVideo) && !CLIPS.has(e.workoutVideo ?? '')).map((e) => e.workoutVideo),
+    c.exercises_challenges
+      .filter((e) => !noClip(e.workoutVideo) && !CLIPS.has(e.workoutVideo ?? ''))
+      .map((e) => e.workoutVideo),
   ).size;
-  if (unpackaged !== UNPACKAGED_CLIP_NAMES) problems.push(`exercises_challenges: ${unpackaged} clip names without a clip, expected ${UNPACKAGED_CLIP_NAMES}`);
+  if (unpackaged !== UNPACKAGED_CLIP_NAMES)
+    problems.push(`exercises_challenges: ${unpackaged} clip names without a clip, expected ${UNPACKAGED_CLIP_NAMES}`);
 
   // Achievements: one of the three kinds, with points and a threshold.
   for (const a of c.achievements) {
@@ -470,7 +670,8 @@ export function validateVideoIds(ids: Readonly<Record<string, unknown>>, c: Cata
   const problems: string[] = [];
   for (const [key, value] of Object.entries(ids)) {
     if (!known.has(key)) problems.push(`videoIds ${key}: not an exercise id`);
-    if (typeof value !== 'string' || !VIDEO_ID.test(value)) problems.push(`videoIds ${key}: ${show(value)} is not an 11-character video id`);
+    if (typeof value !== 'string' || !VIDEO_ID.test(value))
+      problems.push(`videoIds ${key}: ${show(value)} is not an 11-character video id`);
   }
   return problems;
 }

@@ -52,17 +52,26 @@ export function validateSessions(c: Catalogue, traits: TraitsById = exerciseTrai
       if (has(first, 'advanced')) problems.push(`workout ${workoutId}: opens with ${label(first)}, an advanced move`);
       if (!has(first, 'warmUp')) problems.push(`workout ${workoutId}: opens with ${label(first)}, not a warm-up move`);
       const easy =
-        first.starting_day === 1 && first.sets <= EASY_LOAD.sets && first.reps <= EASY_LOAD.reps && first.time <= EASY_LOAD.time;
+        first.starting_day === 1 &&
+        first.sets <= EASY_LOAD.sets &&
+        first.reps <= EASY_LOAD.reps &&
+        first.time <= EASY_LOAD.time;
       if (!easy) problems.push(`workout ${workoutId}: opening ${label(first)} is not an easy week-1 load`);
     }
     list.forEach((r, i) => {
       if (has(r, 'advanced') && generalWorkouts.has(workoutId) && r.starting_day <= FIRST_WEEK_DAYS) {
-        problems.push(`workout_exercises ${r.id}: advanced ${label(r)} joins workout ${workoutId} on day ${r.starting_day}, in week 1 of a general program`);
+        problems.push(
+          `workout_exercises ${r.id}: advanced ${label(r)} joins workout ${workoutId} on day ${r.starting_day}, in week 1 of a general program`,
+        );
       }
       // The counter-pose must be there on every day the backbend is.
-      const released = list.slice(i + 1).some((later) => has(later, 'counterPose') && later.starting_day <= r.starting_day);
+      const released = list
+        .slice(i + 1)
+        .some((later) => has(later, 'counterPose') && later.starting_day <= r.starting_day);
       if (has(r, 'deepBackbend') && !released) {
-        problems.push(`workout_exercises ${r.id}: backbend ${label(r)} in workout ${workoutId} is not followed by a counter-pose`);
+        problems.push(
+          `workout_exercises ${r.id}: backbend ${label(r)} in workout ${workoutId} is not followed by a counter-pose`,
+        );
       }
     });
   }
@@ -82,7 +91,9 @@ export function validateSessions(c: Catalogue, traits: TraitsById = exerciseTrai
       if (next === undefined) continue;
       const shared = [...(heavyOf.get(workoutId) ?? [])].filter((joint) => heavyOf.get(next)?.has(joint));
       for (const joint of shared) {
-        clashes.add(`programs ${programId}: workouts ${workoutId} and ${next} fall on consecutive days and both load the ${joint} heavily`);
+        clashes.add(
+          `programs ${programId}: workouts ${workoutId} and ${next} fall on consecutive days and both load the ${joint} heavily`,
+        );
       }
     }
   }
@@ -95,7 +106,9 @@ export function validateSessions(c: Catalogue, traits: TraitsById = exerciseTrai
     if (pw.day > OFFERED_DAYS) continue;
     const minutes = getWorkoutSeconds(pw.workout_id, pw.rest_time, pw.day, table);
     if (minutes < SESSION_MINUTES.min || minutes > SESSION_MINUTES.max) {
-      problems.push(`program_workouts ${pw.id}: estimate of program ${pw.program_id} day ${pw.day} is ${minutes} min, expected ${SESSION_MINUTES.min}-${SESSION_MINUTES.max}`);
+      problems.push(
+        `program_workouts ${pw.id}: estimate of program ${pw.program_id} day ${pw.day} is ${minutes} min, expected ${SESSION_MINUTES.min}-${SESSION_MINUTES.max}`,
+      );
     }
   }
   return problems;

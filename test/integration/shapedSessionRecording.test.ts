@@ -11,7 +11,11 @@ import { mergedTexts } from '@/features/backup/restorePlan';
 import { buildSession } from '@/features/sessions/builder/buildSession';
 import { sessionRunParams } from '@/features/sessions/sessionRun';
 
-const session = buildSession(catalogue, { focus: 'core', minutes: 15, level: 2, style: 'both', spared: [] }, 'Fri Jan 05 2024');
+const session = buildSession(
+  catalogue,
+  { focus: 'core', minutes: 15, level: 2, style: 'both', spared: [] },
+  'Fri Jan 05 2024',
+);
 const run = sessionRunParams(session);
 
 beforeEach(async () => {
@@ -30,11 +34,32 @@ describe('recording a shaped session', () => {
 
     const history = JSON.parse((await AsyncStorage.getItem('workouts'))!);
     expect(history).toHaveLength(1);
-    expect(history[0]).toMatchObject({ id: 0, isWod: true, program_id: 0, workout_id: 0, day: 1, name: 'Core session', date: 'Fri Jan 05 2024' });
-    expect(history[0].session).toEqual({ focus: 'core', level: 2, minutes: 15, calories: session.stats.calories, reps: session.stats.reps, exercises: session.exercises.length });
+    expect(history[0]).toMatchObject({
+      id: 0,
+      isWod: true,
+      program_id: 0,
+      workout_id: 0,
+      day: 1,
+      name: 'Core session',
+      date: 'Fri Jan 05 2024',
+    });
+    expect(history[0].session).toEqual({
+      focus: 'core',
+      level: 2,
+      minutes: 15,
+      calories: session.stats.calories,
+      reps: session.stats.reps,
+      exercises: session.exercises.length,
+    });
 
     const { minutes, calories, reps, exercises } = session.stats;
-    expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({ minutes, workouts: 1, calories, reps, exercises });
+    expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({
+      minutes,
+      workouts: 1,
+      calories,
+      reps,
+      exercises,
+    });
     expect(Number(await AsyncStorage.getItem('xp'))).toBeGreaterThan(0);
     // Nothing of a program or challenge.
     expect(await AsyncStorage.getItem('completed')).toBeNull();
@@ -50,7 +75,23 @@ describe('recording a shaped session', () => {
     await createRecorder({ now: () => new Date(2024, 0, 5) }).record(run);
     const file = Object.fromEntries((await AsyncStorage.multiGet(['workouts', 'stats'])).map(([k, v]) => [k, v!]));
     const device = {
-      workouts: JSON.stringify([{ id: 58, day: 1, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 1, rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 58, date: 'Thu Jan 04 2024' }]),
+      workouts: JSON.stringify([
+        {
+          id: 58,
+          day: 1,
+          equipment: [],
+          image: 0,
+          name: 'Pilates Core Workout',
+          program_id: 0,
+          randomize: 1,
+          rest_time: 35,
+          isWod: true,
+          exercises: 4,
+          workoutImage: '',
+          workout_id: 58,
+          date: 'Thu Jan 04 2024',
+        },
+      ]),
       stats: '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}',
     };
     const merged = mergedTexts(device, file, catalogue);

@@ -42,13 +42,20 @@ import { resetRecoveryForTests } from '@/core/store/progressStore';
 // Apple Health, faked at the library's boundary: writing is allowed.
 let mockKit: FakeHealthKit = newFakeHealthKit();
 jest.mock('@kingstinct/react-native-healthkit', () =>
-  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthKitModule(() => mockKit),
+  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthKitModule(
+    () => mockKit,
+  ),
 );
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: () => Promise.resolve(),
   setIsAudioActiveAsync: () => Promise.resolve(),
-  createAudioPlayer: () => ({ volume: 0, seekTo: () => Promise.resolve(), play: () => undefined, remove: () => undefined }),
+  createAudioPlayer: () => ({
+    volume: 0,
+    seekTo: () => Promise.resolve(),
+    play: () => undefined,
+    remove: () => undefined,
+  }),
 }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -70,7 +77,17 @@ const healthy: Record<StoreKey, string> = {
   completed: JSON.stringify([programDay.id]),
   stats: '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}',
   challenges: JSON.stringify([{ id: challenge.id, day: 3 }]),
-  challengeWorkouts: JSON.stringify([{ day: 3, days: challenge.days, id: challenge.id, name: challenge.name, rest_time: 45, subtitle: '', date: 'Mon Mar 04 2024' }]),
+  challengeWorkouts: JSON.stringify([
+    {
+      day: 3,
+      days: challenge.days,
+      id: challenge.id,
+      name: challenge.name,
+      rest_time: 45,
+      subtitle: '',
+      date: 'Mon Mar 04 2024',
+    },
+  ]),
   programsCompleted: '[]',
   challengesCompleted: '[]',
   xp: '10',
@@ -90,7 +107,8 @@ const healthy: Record<StoreKey, string> = {
   healthWritten: '[]',
   healthPastOffered: '1',
   reviewAsked: '1',
-  routines: '[{"id":"r1","name":"Core","rest":20,"items":[{"exercise":577,"reps":0,"time":30,"sets":2}],"updatedAt":1}]',
+  routines:
+    '[{"id":"r1","name":"Core","rest":20,"items":[{"exercise":577,"reps":0,"time":30,"sets":2}],"updatedAt":1}]',
   favourites: '[{"kind":"exercise","id":577},{"kind":"routine","id":"r1"}]',
 };
 
@@ -103,8 +121,16 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
     ...notJson,
     ...notAList,
     entries(null, 1, 'x', []),
-    entries({ ...programDay, date: 20240304 }, { ...programDay, date: { day: 4 } }, { ...programDay, date: ['Mon Mar 04 2024'] }),
-    entries({ date: 'Mon Mar 04 2024' }, { name: { en: 'x' }, date: 'yesterday' }, { program_id: 99999, workout_id: -1, day: -3, rest_time: 'x', date: 'Mon Mar 04 2024' }),
+    entries(
+      { ...programDay, date: 20240304 },
+      { ...programDay, date: { day: 4 } },
+      { ...programDay, date: ['Mon Mar 04 2024'] },
+    ),
+    entries(
+      { date: 'Mon Mar 04 2024' },
+      { name: { en: 'x' }, date: 'yesterday' },
+      { program_id: 99999, workout_id: -1, day: -3, rest_time: 'x', date: 'Mon Mar 04 2024' },
+    ),
     entries({ isWod: true, id: '58', exercises: -4, rest_time: 1e308, name: 7, date: 'Tue Mar 05 2024' }),
     '[{"id":1e400,"day":1e400,"date":"Mon Mar 04 2024"}]',
   ],
@@ -116,7 +142,12 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
     '{"minutes":-5,"workouts":-5,"calories":"x","reps":null,"exercises":{}}',
     '{"workouts":3.9999999999999995e+21,"minutes":1e400}',
   ],
-  challenges: [...notJson, ...notAList, entries(null), entries(null, { id: String(challenge.id), day: 'x' }, { id: challenge.id, day: -4 }, { day: 3 })],
+  challenges: [
+    ...notJson,
+    ...notAList,
+    entries(null),
+    entries(null, { id: String(challenge.id), day: 'x' }, { id: challenge.id, day: -4 }, { day: 3 }),
+  ],
   challengeWorkouts: [
     ...notJson,
     ...notAList,
@@ -135,9 +166,22 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   weeklyGoalHistory: [
     ...notJson,
     ...notAList,
-    entries(null, 'x', { goal: 'x', date: 5 }, { goal: 12, date: 'Mon Mar 04 2024' }, { goal: -1, date: 'yesterday' }, { goal: 4 }),
+    entries(
+      null,
+      'x',
+      { goal: 'x', date: 5 },
+      { goal: 12, date: 'Mon Mar 04 2024' },
+      { goal: -1, date: 'yesterday' },
+      { goal: 4 },
+    ),
   ],
-  reminders: [...notJson, '[]', '42', '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}', '{"isOn":true,"days":null,"hour":"7"}'],
+  reminders: [
+    ...notJson,
+    '[]',
+    '42',
+    '{"isOn":"yes","days":[9,-1,"x",1.5],"hour":99,"minute":-4}',
+    '{"isOn":true,"days":null,"hour":"7"}',
+  ],
   voiceSetting: ['2', 'on', '-1', '', '{"a":1}'],
   notificationsAsked: ['2', 'yes', '', '{"a":1}'],
   shapedSessions: [
@@ -152,7 +196,15 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
   healthQueue: [
     ...notJson,
     ...notAList,
-    entries(null, 'x', { workout: { id: 5 } }, { workout: { id: 'r', key: 'k', name: 'n', activity: 'golf', start: 2, end: 1, pauses: [], segments: [] }, tries: 'x' }),
+    entries(
+      null,
+      'x',
+      { workout: { id: 5 } },
+      {
+        workout: { id: 'r', key: 'k', name: 'n', activity: 'golf', start: 2, end: 1, pauses: [], segments: [] },
+        tries: 'x',
+      },
+    ),
   ],
   healthWritten: [...notJson, ...notAList, entries(null, 'x', { id: 1, key: null })],
   healthPastOffered: ['2', 'yes', '', '{"a":1}'],
@@ -161,10 +213,19 @@ const badValues: Record<Exclude<StoreKey, 'programRestarts'>, string[]> = {
     ...notJson,
     ...notAList,
     entries(null, 'x', { id: 5 }, { id: '' }),
-    entries({ id: 'r1', name: { en: 'x' }, rest: -5, items: [{ exercise: 'x' }, { exercise: 577, reps: -3, time: 1e400, sets: NaN }, null] }),
+    entries({
+      id: 'r1',
+      name: { en: 'x' },
+      rest: -5,
+      items: [{ exercise: 'x' }, { exercise: 577, reps: -3, time: 1e400, sets: NaN }, null],
+    }),
     entries({ id: 'r2', name: 'Long', rest: 1e308, items: 'x', updatedAt: 'later' }),
   ],
-  favourites: [...notJson, ...notAList, entries(null, 'x', { kind: 'exercise', id: '577' }, { kind: 'shaped' }, { kind: 'routine', id: 7 })],
+  favourites: [
+    ...notJson,
+    ...notAList,
+    entries(null, 'x', { kind: 'exercise', id: '577' }, { kind: 'shaped' }, { kind: 'routine', id: 7 }),
+  ],
 };
 
 /** What no screen may ever show of a stored value. */
@@ -283,7 +344,11 @@ const programScreen: Check = async () => {
 };
 
 const challengeScreen: Check = async () => {
-  const view = await renderInStack({ screens: { Challenge: ChallengeScreen }, initial: 'Challenge', params: { challenge } });
+  const view = await renderInStack({
+    screens: { Challenge: ChallengeScreen },
+    initial: 'Challenge',
+    params: { challenge },
+  });
   await settle();
   const day = Number(/(\d+)/.exec(String(screen.getByTestId('challenge-start').props.accessibilityLabel))?.[1]);
   expect(day).toBeGreaterThanOrEqual(1);
@@ -306,16 +371,24 @@ const player: Check = async () => {
 };
 
 /** A run written to the health app: it reaches it, and the odd stored text is kept. */
-const healthWrite = (key: StoreKey): Check => async () => {
-  const before = (await AsyncStorage.getItem(key)) ?? '';
-  await queueRun({ id: 'tolerance-run', kind: 'wod', date: 'Tue Mar 05 2024', name: wod.name, timeline: { startedAt: 1e12, endedAt: 1e12 + 60_000, pauses: [], exercises: [] } });
-  await flushQueue(healthPlatform);
-  expect([...mockKit.workouts.keys()]).toEqual(['tolerance-run']);
-  const now = (await AsyncStorage.getItem(key)) ?? '';
-  const end = before.lastIndexOf(']');
-  const isAppendedTo = end > 0 && now.startsWith(before.slice(0, end));
-  expect(before === '' || now === before || isAppendedTo || (await keptCopies(key)).includes(before)).toBe(true);
-};
+const healthWrite =
+  (key: StoreKey): Check =>
+  async () => {
+    const before = (await AsyncStorage.getItem(key)) ?? '';
+    await queueRun({
+      id: 'tolerance-run',
+      kind: 'wod',
+      date: 'Tue Mar 05 2024',
+      name: wod.name,
+      timeline: { startedAt: 1e12, endedAt: 1e12 + 60_000, pauses: [], exercises: [] },
+    });
+    await flushQueue(healthPlatform);
+    expect([...mockKit.workouts.keys()]).toEqual(['tolerance-run']);
+    const now = (await AsyncStorage.getItem(key)) ?? '';
+    const end = before.lastIndexOf(']');
+    const isAppendedTo = end > 0 && now.startsWith(before.slice(0, end));
+    expect(before === '' || now === before || isAppendedTo || (await keptCopies(key)).includes(before)).toBe(true);
+  };
 
 const startUp: Check = async () => {
   // An unreadable stored language reads as English (and stays stored as it is); dates and texts format.
@@ -329,7 +402,9 @@ const runs: Record<string, RunParams> = {
   program: { kind: 'workout', exercises, workout: programDay, workoutStats, last: true },
   wod: { kind: 'wod', exercises, wod, workoutStats, difficulty: 1 },
   challenge: { kind: 'challenge', exercises, challenge, day: challenge.days, workoutStats, last: true },
-  session: sessionRunParams(buildSession(catalogue, { focus: 'core', minutes: 15, level: 2, style: 'both', spared: [] }, 'Mon Mar 04 2024')),
+  session: sessionRunParams(
+    buildSession(catalogue, { focus: 'core', minutes: 15, level: 2, style: 'both', spared: [] }, 'Mon Mar 04 2024'),
+  ),
 };
 
 const routinesScreen: Check = async () => {
@@ -341,7 +416,11 @@ const routinesScreen: Check = async () => {
 };
 
 const favouritesScreen: Check = async () => {
-  const view = await renderInStack({ screens: { Favourites: FavouritesScreen }, initial: 'Favourites', params: undefined });
+  const view = await renderInStack({
+    screens: { Favourites: FavouritesScreen },
+    initial: 'Favourites',
+    params: undefined,
+  });
   await settle();
   expect(screen.getByTestId('favourites-screen')).toBeTruthy();
   expect(shownTexts()).not.toMatch(BROKEN);
@@ -375,7 +454,14 @@ const readers: Record<keyof typeof badValues, { checks: Check[]; run?: RunParams
   reviewAsked: { checks: [] },
   routines: {
     checks: [routinesScreen, favouritesScreen],
-    write: () => saveRoutine({ id: 'rnew', name: 'New', rest: 20, items: [{ exercise: 577, reps: 10, time: 0, sets: 1 }], updatedAt: 2 }),
+    write: () =>
+      saveRoutine({
+        id: 'rnew',
+        name: 'New',
+        rest: 20,
+        items: [{ exercise: 577, reps: 10, time: 0, sets: 1 }],
+        updatedAt: 2,
+      }),
   },
   favourites: { checks: [favouritesScreen], write: () => setFavourite({ kind: 'wod', id: wod.id }, true) },
 };

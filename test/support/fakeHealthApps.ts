@@ -10,7 +10,16 @@ export interface FakeHealthKit {
   answer: number;
   prompts: number;
   /** Stored workouts by sync identifier. */
-  workouts: Map<string, { activityType: number; start: Date; end: Date; totals?: { energyBurned?: number }; metadata: Record<string, unknown> }>;
+  workouts: Map<
+    string,
+    {
+      activityType: number;
+      start: Date;
+      end: Date;
+      totals?: { energyBurned?: number };
+      metadata: Record<string, unknown>;
+    }
+  >;
   saves: number;
   /** Makes the next saves fail, as a full or locked store does. */
   failing: boolean;
@@ -30,7 +39,14 @@ export function healthKitModule(fake: () => FakeHealthKit) {
       fake().status = fake().answer;
       return true;
     },
-    saveWorkoutSample: async (activityType: number, _quantities: unknown[], start: Date, end: Date, totals: { energyBurned?: number } | undefined, metadata: Record<string, unknown>) => {
+    saveWorkoutSample: async (
+      activityType: number,
+      _quantities: unknown[],
+      start: Date,
+      end: Date,
+      totals: { energyBurned?: number } | undefined,
+      metadata: Record<string, unknown>,
+    ) => {
       const store = fake();
       store.saves += 1;
       if (store.failing) throw new Error('HealthKit save failed');
@@ -66,7 +82,12 @@ export function healthConnectModule(fake: () => FakeHealthConnect) {
     requestPermission: async (asked: { accessType: string; recordType: string }[]) => {
       const store = fake();
       store.prompts += 1;
-      store.granted = store.answer === 'all' ? asked : store.answer === 'exercise' ? asked.filter((p) => p.recordType === 'ExerciseSession') : [];
+      store.granted =
+        store.answer === 'all'
+          ? asked
+          : store.answer === 'exercise'
+            ? asked.filter((p) => p.recordType === 'ExerciseSession')
+            : [];
       return store.granted;
     },
     insertRecords: async (records: { recordType: string; metadata?: { clientRecordId?: string } }[]) => {
@@ -74,7 +95,8 @@ export function healthConnectModule(fake: () => FakeHealthConnect) {
       store.inserts += 1;
       if (store.failing) throw new Error('Health Connect insert failed');
       for (const record of records) {
-        if (!store.granted.some((p) => p.recordType === record.recordType)) throw new Error(`SecurityException: ${record.recordType}`);
+        if (!store.granted.some((p) => p.recordType === record.recordType))
+          throw new Error(`SecurityException: ${record.recordType}`);
         store.records.set(String(record.metadata?.clientRecordId), record);
       }
       return records.map((_, index) => `uuid-${store.records.size}-${index}`);

@@ -28,7 +28,9 @@ export async function renderCompletion<Name extends 'WorkoutDone' | 'ChallengeDo
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <GlobalContext.Provider value={{ catalogue: data }}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, { name, params: params as object }] }}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Main' }, { name, params: params as object }] }}
+        >
           <Stack.Navigator>
             <Stack.Screen name="Main" component={Probe} />
             <Stack.Screen name={name} component={component as ComponentType<object>} />

@@ -112,15 +112,39 @@ function badgeSvg({ level, color, sheen }) {
     const scallops = [];
     for (let k = 0; k < 20; k++) {
       const a = ((k * 18 + 9) * Math.PI) / 180;
-      scallops.push(`<circle cx="${f(cx + 88 * Math.cos(a))}" cy="${f(cy + 88 * Math.sin(a))}" r="11" fill="${shade(color, 0.42)}"/>`);
+      scallops.push(
+        `<circle cx="${f(cx + 88 * Math.cos(a))}" cy="${f(cy + 88 * Math.sin(a))}" r="11" fill="${shade(color, 0.42)}"/>`,
+      );
     }
     parts.push(scallops.join(''));
   }
 
   // Neck ribbon: two strips crossing behind the medal.
   const dark = shade(RIBBON, 0.25);
-  parts.push(ribbonStrip([[58, 4], [104, 4], [150, 96], [104, 96]], dark, shade(color, 0.12)));
-  parts.push(ribbonStrip([[198, 4], [152, 4], [106, 96], [152, 96]], RIBBON, color));
+  parts.push(
+    ribbonStrip(
+      [
+        [58, 4],
+        [104, 4],
+        [150, 96],
+        [104, 96],
+      ],
+      dark,
+      shade(color, 0.12),
+    ),
+  );
+  parts.push(
+    ribbonStrip(
+      [
+        [198, 4],
+        [152, 4],
+        [106, 96],
+        [152, 96],
+      ],
+      RIBBON,
+      color,
+    ),
+  );
 
   // Clasp joining ribbon and medal.
   parts.push(`<rect x="108" y="56" width="40" height="16" rx="5" fill="${rim}"/>`);

@@ -78,7 +78,11 @@ const MARKS = {
   // Shown centred on the splash colour; transparent around the mark.
   'splash-icon.png': { size: 1024, svg: (s) => svg(s, scaled(0.9, fullMark)) },
   // Web: rounded tiles for tabs and installed apps, and a full-bleed maskable tile (safe zone: 80 % circle).
-  'favicon.png': { size: 48, svg: (s) => svg(s, tile(background + scaled(0.9, mark({ ink: C.white, ring: C.primary20, ringWidth: 44 }))), gradient) },
+  'favicon.png': {
+    size: 48,
+    svg: (s) =>
+      svg(s, tile(background + scaled(0.9, mark({ ink: C.white, ring: C.primary20, ringWidth: 44 }))), gradient),
+  },
   'icon-192.png': { size: 192, svg: (s) => svg(s, tile(background + scaled(0.86, fullMark)), gradient) },
   'icon-512.png': { size: 512, svg: (s) => svg(s, tile(background + scaled(0.86, fullMark)), gradient) },
   'maskable-512.png': { size: 512, isOpaque: true, svg: (s) => svg(s, background + scaled(0.7, fullMark), gradient) },
@@ -177,6 +181,9 @@ if (process.argv.includes('--preview')) {
     <image x="250" y="620" width="260" height="260" href="${uri(render(MARKS['maskable-512.png'].svg(512), 260))}"/>
   </svg>`;
   const file = path.join(PREVIEW_DIR, 'brand-preview.png');
-  fs.writeFileSync(file, new Resvg(sheet, { fitTo: { mode: 'width', value: 1200 }, font: { loadSystemFonts: false } }).render().asPng());
+  fs.writeFileSync(
+    file,
+    new Resvg(sheet, { fitTo: { mode: 'width', value: 1200 }, font: { loadSystemFonts: false } }).render().asPng(),
+  );
   console.log(`wrote ${path.relative(ROOT, file)}`);
 }

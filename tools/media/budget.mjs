@@ -51,15 +51,20 @@ for (const kind of KINDS) {
   );
   all.push(...files);
 }
-console.log(`total   ${String(all.length).padStart(4)} files ${mb(all.reduce((s, f) => s + f.size, 0)).padStart(9)} of ${mb(LIMITS.total)}`);
+console.log(
+  `total   ${String(all.length).padStart(4)} files ${mb(all.reduce((s, f) => s + f.size, 0)).padStart(9)} of ${mb(LIMITS.total)}`,
+);
 
 const problems = budgetProblems(all);
-for (const f of all.filter((x) => x.rel.startsWith('videos/'))) problems.push(...clipFormProblems(f.rel, probeClip(tools.ffprobe, f.file)));
+for (const f of all.filter((x) => x.rel.startsWith('videos/')))
+  problems.push(...clipFormProblems(f.rel, probeClip(tools.ffprobe, f.file)));
 
 if (problems.length > 0) {
   console.error(`\nover budget or misshapen:\n${problems.map((p) => `  ${p}`).join('\n')}`);
   process.exitCode = 1;
 } else console.log('within budget; every clip is 960×540 H.264 4:2:0');
 
-const moves = spawnSync(process.execPath, [path.join(ROOT, 'tools/media/generate.mjs'), '--check'], { stdio: 'inherit' });
+const moves = spawnSync(process.execPath, [path.join(ROOT, 'tools/media/generate.mjs'), '--check'], {
+  stdio: 'inherit',
+});
 if (moves.status !== 0) process.exitCode = 1;

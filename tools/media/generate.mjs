@@ -61,7 +61,8 @@ if (args.includes('--strips')) {
 }
 
 if (args.includes('--check')) {
-  const { catalogueFaults, clipFaults, describe, KNOWN_FAULTS, readCatalogue, stillFaults } = await import('./lib/check.mjs');
+  const { catalogueFaults, clipFaults, describe, KNOWN_FAULTS, readCatalogue, stillFaults } =
+    await import('./lib/check.mjs');
   const report = [];
   for (const [clip, name] of Object.entries(CLIPS)) {
     if (!wants(clip)) continue;
@@ -71,11 +72,14 @@ if (args.includes('--check')) {
     else report.push(`${clip} passes now: take it off KNOWN_FAULTS in lib/check.mjs`);
   }
   for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
-    if (wants(`e${id}`)) for (const line of describe(stillFaults(moveOf(name), CHECK_STILL, k), false)) report.push(`e${id}.jpg: ${line}`);
+    if (wants(`e${id}`))
+      for (const line of describe(stillFaults(moveOf(name), CHECK_STILL, k), false)) report.push(`e${id}.jpg: ${line}`);
   }
   const cat = catalogueFaults(await readCatalogue(), { clips: CLIPS, stills: EXERCISE_STILLS, moves: MOVES });
   report.push(...cat.faults);
-  console.log(`clips not required (moves only the challenge library holds, which no challenge uses): ${cat.excluded.join(', ')}`);
+  console.log(
+    `clips not required (moves only the challenge library holds, which no challenge uses): ${cat.excluded.join(', ')}`,
+  );
   for (const line of report) console.log(`!! ${line}`);
   console.log(report.length ? `${report.length} problems` : 'moves, stills and clips pass their checks');
   process.exit(report.length ? 1 : 0);
@@ -90,7 +94,10 @@ const add = (name, path, run) => {
 mkdirSync(join(IMAGES, 'exercises'), { recursive: true });
 mkdirSync(VIDEOS, { recursive: true });
 
-const studio = await openStudio({ browsers: Number(process.env.MEDIA_BROWSERS ?? 4), pages: Number(process.env.MEDIA_PAGES ?? 2) });
+const studio = await openStudio({
+  browsers: Number(process.env.MEDIA_BROWSERS ?? 4),
+  pages: Number(process.env.MEDIA_PAGES ?? 2),
+});
 
 async function picture(job, path, opts) {
   let frame;
@@ -113,7 +120,9 @@ for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
   add(`e${id}`, path, () => picture(stillJob(moveOf(name), k, STILL), path));
 }
 const defaultPath = join(IMAGES, 'exercises', 'default.jpg');
-add('default', defaultPath, () => picture({ ...stillJob(moveOf('easy'), undefined, STILL), cam: { az: 70, el: 16 } }, defaultPath));
+add('default', defaultPath, () =>
+  picture({ ...stillJob(moveOf('easy'), undefined, STILL), cam: { az: 70, el: 16 } }, defaultPath),
+);
 
 for (const group of Object.values(COVER_ITEMS)) {
   mkdirSync(join(IMAGES, group.dir), { recursive: true });
@@ -153,7 +162,9 @@ await studio.close();
 made.sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }));
 const total = made.reduce((s, m) => s + m.size, 0);
 const largest = (ext) => made.filter((m) => m.path.endsWith(ext)).sort((a, b) => b.size - a.size)[0];
-console.log(`${made.length} files, ${(total / 1048576).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(
+  `${made.length} files, ${(total / 1048576).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
 for (const ext of ['.jpg', '.webp', '.mp4']) {
   const l = largest(ext);
   if (l) console.log(`largest ${ext.slice(1)} ${l.name} ${(l.size / 1024).toFixed(0)} KB`);
@@ -165,15 +176,33 @@ if (contact) contactSheet();
 function contactSheet() {
   mkdirSync(OUT, { recursive: true });
   const dir = join(IMAGES, 'exercises');
-  const files = readdirSync(dir).filter((n) => n.endsWith('.jpg')).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+  const files = readdirSync(dir)
+    .filter((n) => n.endsWith('.jpg'))
+    .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
   const cols = 12;
   const rows = Math.ceil(files.length / cols);
   const inputs = files.flatMap((n) => ['-i', join(dir, n)]);
-  const labels = files.map((n, i) => `[${i}:v]scale=180:180,drawtext=text='${n.replace('.jpg', '')}':x=4:y=4:fontsize=14:fontcolor=0x081647[v${i}]`).join(';');
+  const labels = files
+    .map(
+      (n, i) =>
+        `[${i}:v]scale=180:180,drawtext=text='${n.replace('.jpg', '')}':x=4:y=4:fontsize=14:fontcolor=0x081647[v${i}]`,
+    )
+    .join(';');
   const pad = cols * rows - files.length;
   const blanks = Array.from({ length: pad }, (_, i) => `color=white:s=180x180:d=1[b${i}]`).join(';');
   const layout = `${labels}${pad ? ';' + blanks : ''};${files.map((_, i) => `[v${i}]`).join('')}${Array.from({ length: pad }, (_, i) => `[b${i}]`).join('')}xstack=inputs=${cols * rows}:layout=${Array.from({ length: cols * rows }, (_, i) => `${(i % cols) * 180}_${Math.floor(i / cols) * 180}`).join('|')}`;
-  const r = spawnSync(FFMPEG, ['-hide_banner', '-loglevel', 'error', '-y', ...inputs, '-filter_complex', layout, '-frames:v', '1', join(OUT, 'contact.png')]);
+  const r = spawnSync(FFMPEG, [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    ...inputs,
+    '-filter_complex',
+    layout,
+    '-frames:v',
+    '1',
+    join(OUT, 'contact.png'),
+  ]);
   if (r.status !== 0) console.warn('contact sheet:', String(r.stderr).slice(0, 400));
   const clips = strips();
   console.log(`contact sheet and frames of ${clips.length} clips in ${OUT}`);
@@ -182,12 +211,42 @@ function contactSheet() {
 /** Eight frames spread over each clip's loop (those `--only` names, else all), four by two with the frame numbers. */
 function strips() {
   mkdirSync(OUT, { recursive: true });
-  const clips = readdirSync(VIDEOS).filter((n) => n.endsWith('.mp4') && wants(n)).sort();
+  const clips = readdirSync(VIDEOS)
+    .filter((n) => n.endsWith('.mp4') && wants(n))
+    .sort();
   for (const c of clips) {
-    const n = Number(spawnSync(FFPROBE, ['-v', 'error', '-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=nb_read_frames', '-of', 'csv=p=0', join(VIDEOS, c)]).stdout.toString().trim()) || 72;
+    const n =
+      Number(
+        spawnSync(FFPROBE, [
+          '-v',
+          'error',
+          '-count_frames',
+          '-select_streams',
+          'v:0',
+          '-show_entries',
+          'stream=nb_read_frames',
+          '-of',
+          'csv=p=0',
+          join(VIDEOS, c),
+        ])
+          .stdout.toString()
+          .trim(),
+      ) || 72;
     const every = Math.max(1, Math.floor(n / 8));
     const vf = `select=not(mod(n\\,${every})),scale=480:-1,drawtext=text='%{n}':x=6:y=6:fontsize=18:fontcolor=0x081647,tile=4x2`;
-    const r = spawnSync(FFMPEG, ['-hide_banner', '-loglevel', 'error', '-y', '-i', join(VIDEOS, c), '-vf', vf, '-frames:v', '1', join(OUT, c.replace('.mp4', '.frames.png'))]);
+    const r = spawnSync(FFMPEG, [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-y',
+      '-i',
+      join(VIDEOS, c),
+      '-vf',
+      vf,
+      '-frames:v',
+      '1',
+      join(OUT, c.replace('.mp4', '.frames.png')),
+    ]);
     if (r.status !== 0) console.warn(`${c}: ${String(r.stderr).slice(0, 300)}`);
   }
   return clips;

@@ -50,10 +50,16 @@ function bandpass(freq, q) {
   const b2 = -alpha / a0;
   const a1 = (-2 * Math.cos(w)) / a0;
   const a2 = (1 - alpha) / a0;
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
   return (x) => {
     const y = b0 * x + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1; x1 = x; y2 = y1; y1 = y;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
     return y;
   };
 }
@@ -152,10 +158,26 @@ function encode(name, samples, tmp) {
   // The LAME/Xing header carries the encoder delay, so decoders trim the leading
   // padding and the beeps stay on their ticks. No ID3 tag: nothing reads it.
   execFileSync(FFMPEG, [
-    '-hide_banner', '-loglevel', 'error', '-y',
-    '-i', wavPath,
-    '-map_metadata', '-1', '-id3v2_version', '0', '-write_id3v1', '0',
-    '-codec:a', 'libmp3lame', '-b:a', '96k', '-ac', '1', '-ar', String(RATE),
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    wavPath,
+    '-map_metadata',
+    '-1',
+    '-id3v2_version',
+    '0',
+    '-write_id3v1',
+    '0',
+    '-codec:a',
+    'libmp3lame',
+    '-b:a',
+    '96k',
+    '-ac',
+    '1',
+    '-ar',
+    String(RATE),
     mp3Path,
   ]);
   return mp3Path;
@@ -163,9 +185,11 @@ function encode(name, samples, tmp) {
 
 /** Decodes an MP3 to mono float samples with ffmpeg. */
 function decode(file) {
-  const raw = execFileSync(FFMPEG, [
-    '-hide_banner', '-loglevel', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-ar', String(RATE), '-',
-  ], { maxBuffer: 64 * 1024 * 1024 });
+  const raw = execFileSync(
+    FFMPEG,
+    ['-hide_banner', '-loglevel', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-ar', String(RATE), '-'],
+    { maxBuffer: 64 * 1024 * 1024 },
+  );
   return new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
 }
 
@@ -219,7 +243,10 @@ if (process.argv.includes('--check')) {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sounds-'));
   try {
-    for (const [name, make] of [['countdown', countdown], ['whistle', whistle]]) {
+    for (const [name, make] of [
+      ['countdown', countdown],
+      ['whistle', whistle],
+    ]) {
       console.log(`wrote ${path.relative(ROOT, encode(name, make(), tmp))}`);
     }
   } finally {

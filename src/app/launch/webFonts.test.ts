@@ -48,7 +48,71 @@ function ttfCmap(file: Buffer): Buffer {
 }
 
 // WOFF2's table directory: known tables by index into this list.
-const KNOWN_TAGS = ['cmap', 'head', 'hhea', 'hmtx', 'maxp', 'name', 'OS/2', 'post', 'cvt ', 'fpgm', 'glyf', 'loca', 'prep', 'CFF ', 'VORG', 'EBDT', 'EBLC', 'gasp', 'hdmx', 'kern', 'LTSH', 'PCLT', 'VDMX', 'vhea', 'vmtx', 'BASE', 'GDEF', 'GPOS', 'GSUB', 'EBSC', 'JSTF', 'MATH', 'CBDT', 'CBLC', 'COLR', 'CPAL', 'SVG ', 'sbix', 'acnt', 'avar', 'bdat', 'bloc', 'bsln', 'cvar', 'fdsc', 'feat', 'fmtx', 'fvar', 'gvar', 'hsty', 'just', 'lcar', 'mort', 'morx', 'opbd', 'prop', 'trak', 'Zapf', 'Silf', 'Glat', 'Gloc', 'Feat', 'Sill'];
+const KNOWN_TAGS = [
+  'cmap',
+  'head',
+  'hhea',
+  'hmtx',
+  'maxp',
+  'name',
+  'OS/2',
+  'post',
+  'cvt ',
+  'fpgm',
+  'glyf',
+  'loca',
+  'prep',
+  'CFF ',
+  'VORG',
+  'EBDT',
+  'EBLC',
+  'gasp',
+  'hdmx',
+  'kern',
+  'LTSH',
+  'PCLT',
+  'VDMX',
+  'vhea',
+  'vmtx',
+  'BASE',
+  'GDEF',
+  'GPOS',
+  'GSUB',
+  'EBSC',
+  'JSTF',
+  'MATH',
+  'CBDT',
+  'CBLC',
+  'COLR',
+  'CPAL',
+  'SVG ',
+  'sbix',
+  'acnt',
+  'avar',
+  'bdat',
+  'bloc',
+  'bsln',
+  'cvar',
+  'fdsc',
+  'feat',
+  'fmtx',
+  'fvar',
+  'gvar',
+  'hsty',
+  'just',
+  'lcar',
+  'mort',
+  'morx',
+  'opbd',
+  'prop',
+  'trak',
+  'Zapf',
+  'Silf',
+  'Glat',
+  'Gloc',
+  'Feat',
+  'Sill',
+];
 
 function woff2Cmap(file: Buffer): Buffer {
   expect(file.toString('latin1', 0, 4)).toBe('wOF2');
@@ -110,7 +174,9 @@ describe.each([
   ['NunitoSans-Black.woff2', '900Black/NunitoSans_900Black.ttf'],
 ])('the web face %s', (webFile, phoneFile) => {
   const web = cmapCodePoints(woff2Cmap(readFileSync(path.join(root, 'src/assets/fonts', webFile))));
-  const full = cmapCodePoints(ttfCmap(readFileSync(path.join(root, 'node_modules/@expo-google-fonts/nunito-sans', phoneFile))));
+  const full = cmapCodePoints(
+    ttfCmap(readFileSync(path.join(root, 'node_modules/@expo-google-fonts/nunito-sans', phoneFile))),
+  );
 
   it('draws every character of the texts that the phones’ face draws', () => {
     const missing = [...textCharacters()].filter((point) => point >= 0x20 && full.has(point) && !web.has(point));

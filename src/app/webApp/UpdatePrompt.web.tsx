@@ -71,4 +71,3 @@ const useStyles = makeStyles((t) => ({
   // On its own line when the text wraps, the button keeps to the right.
   button: { minWidth: 120, marginLeft: 'auto' },
 }));
-

@@ -9,7 +9,9 @@ import { documentTitleOf } from '@/core/navigation/documentTitle';
  * sets titles when a screen's options change; the first screen draws only once the language is in,
  * after the container's own first pass, and a language change alters no options.
  */
-export function useDocumentTitleUpkeep(navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>): {
+export function useDocumentTitleUpkeep(
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+): {
   onReady: () => void;
 } {
   const apply = () => {

@@ -3,12 +3,22 @@ import { catalogue } from './catalogue';
 import type { Catalogue, Exercise } from './types';
 
 const exercise = (id: number, name: string, type: Exercise['type'] = 'pilates'): Exercise => ({
-  id, name, video: '', workoutVideo: null, type, both_sides: 0, active: 1,
+  id,
+  name,
+  video: '',
+  workoutVideo: null,
+  type,
+  both_sides: 0,
+  active: 1,
 });
 
 describe('findById', () => {
   it('finds by strict id equality and takes the first match', () => {
-    const table = [{ id: 1, v: 'a' }, { id: 2, v: 'b' }, { id: 2, v: 'c' }];
+    const table = [
+      { id: 1, v: 'a' },
+      { id: 2, v: 'b' },
+      { id: 2, v: 'c' },
+    ];
     expect(findById(table, 2)?.v).toBe('b');
     expect(findById(table, '2' as unknown as number)).toBeUndefined();
     expect(findById(table, 3)).toBeUndefined();

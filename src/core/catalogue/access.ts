@@ -15,11 +15,7 @@ export function exercisesForLibrary(c: Catalogue): Exercise[] {
 }
 
 /** The exercise with `id` from the first of `tables` (searched in the given order) that holds it. */
-export function findExercise(
-  c: Catalogue,
-  id: number,
-  tables: readonly ExerciseTableName[],
-): Exercise | undefined {
+export function findExercise(c: Catalogue, id: number, tables: readonly ExerciseTableName[]): Exercise | undefined {
   for (const table of tables) {
     const found = findById(c[table], id);
     if (found) return found;

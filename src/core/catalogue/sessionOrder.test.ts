@@ -40,7 +40,8 @@ describe('sessionOrder', () => {
       return seed / 2147483647;
     };
     const byWorkout = new Map<number, WorkoutExercise[]>();
-    for (const r of catalogue.workout_exercises) byWorkout.set(r.workout_id, [...(byWorkout.get(r.workout_id) ?? []), r]);
+    for (const r of catalogue.workout_exercises)
+      byWorkout.set(r.workout_id, [...(byWorkout.get(r.workout_id) ?? []), r]);
     const orders: ((middle: readonly WorkoutExercise[]) => WorkoutExercise[])[] = [
       reverse,
       ...Array.from({ length: 30 }, () => (middle: readonly WorkoutExercise[]) => shuffle(middle, random)),

@@ -21,7 +21,11 @@ describe('formatDate', () => {
     ['French', fr, ['4', 'mars', 'lu', 'lundi', 'mars 2024', 'lundi 4 mars', '18:05', '18:05:09']],
     ['Italian', italian, ['4', 'mar', 'lun', 'lunedì', 'marzo 2024', 'lunedì 4 marzo', '18:05', '18:05:09']],
     ['Dutch', nl, ['4', 'mrt.', 'ma', 'maandag', 'maart 2024', 'maandag 4 maart', '18:05', '18:05:09']],
-    ['Portuguese', pt, ['4', 'mar', 'seg', 'segunda-feira', 'março 2024', 'segunda-feira 4 março', '18:05', '18:05:09']],
+    [
+      'Portuguese',
+      pt,
+      ['4', 'mar', 'seg', 'segunda-feira', 'março 2024', 'segunda-feira 4 março', '18:05', '18:05:09'],
+    ],
   ])('in %s', (_, locale, expected) => {
     const patterns = ['d', 'MMM', 'EEEEEE', 'EEEE', 'LLLL yyyy', 'EEEE d MMMM', 'p', 'pp'];
     expect(patterns.map((pattern) => formatDate(evening, pattern, locale))).toEqual(expected);

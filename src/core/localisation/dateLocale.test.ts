@@ -33,9 +33,18 @@ describe('withDeviceClock', () => {
 
 describe('getDeviceClock on a phone', () => {
   it.each([
-    [{ uses24hourClock: true, firstWeekday: 2 }, { uses24HourClock: true, firstWeekday: 1 }],
-    [{ uses24hourClock: false, firstWeekday: 1 }, { uses24HourClock: false, firstWeekday: 0 }],
-    [{ uses24hourClock: null, firstWeekday: null }, { uses24HourClock: undefined, firstWeekday: undefined }],
+    [
+      { uses24hourClock: true, firstWeekday: 2 },
+      { uses24HourClock: true, firstWeekday: 1 },
+    ],
+    [
+      { uses24hourClock: false, firstWeekday: 1 },
+      { uses24HourClock: false, firstWeekday: 0 },
+    ],
+    [
+      { uses24hourClock: null, firstWeekday: null },
+      { uses24HourClock: undefined, firstWeekday: undefined },
+    ],
   ])('reads %j as %j', (calendar, expected) => {
     jest.mocked(getCalendars).mockReturnValue([calendar as ReturnType<typeof getCalendars>[0]]);
     expect(getDeviceClock()).toEqual(expected);

@@ -18,7 +18,11 @@ const CLOCK_24 = { timeShort: 'HH:mm', timeMedium: 'HH:mm:ss' };
  */
 export function withDeviceClock(locale: DateLocale, clock: DeviceClock): DateLocale {
   const time = clock.uses24HourClock === undefined ? {} : clock.uses24HourClock ? CLOCK_24 : CLOCK_12;
-  const isWeekday = clock.firstWeekday !== undefined && Number.isInteger(clock.firstWeekday) && clock.firstWeekday >= 0 && clock.firstWeekday <= 6;
+  const isWeekday =
+    clock.firstWeekday !== undefined &&
+    Number.isInteger(clock.firstWeekday) &&
+    clock.firstWeekday >= 0 &&
+    clock.firstWeekday <= 6;
   return { ...locale, ...time, ...(isWeekday ? { weekStartsOn: clock.firstWeekday } : {}) };
 }
 

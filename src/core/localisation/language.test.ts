@@ -121,7 +121,13 @@ describe('the language table', () => {
 
   it('names every language in its own name, with one code of each kind', () => {
     expect(LANGUAGES.map((language) => codesOf(language).ownName)).toEqual([
-      'English', 'Nederlands', 'Deutsch', 'Español', 'Français', 'Português', 'Italiano',
+      'English',
+      'Nederlands',
+      'Deutsch',
+      'Español',
+      'Français',
+      'Português',
+      'Italiano',
     ]);
     for (const field of ['catalogue', 'iso', 'speech'] as const) {
       expect(new Set(LANGUAGES.map((language) => codesOf(language)[field])).size).toBe(LANGUAGES.length);

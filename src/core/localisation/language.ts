@@ -34,13 +34,62 @@ export interface LanguageCodes {
 }
 
 const CODES: Readonly<Record<Language, LanguageCodes>> = {
-  [Language.English]: { ownName: 'English', catalogue: 'US', content: undefined, iso: 'en', speech: 'en-US', dates: dateLocales['en-US'] },
-  [Language.Dutch]: { ownName: 'Nederlands', catalogue: 'NL', content: 'nl', iso: 'nl', speech: 'nl-NL', dates: dateLocales.nl },
-  [Language.German]: { ownName: 'Deutsch', catalogue: 'DE', content: 'de', iso: 'de', speech: 'de-DE', dates: dateLocales.de },
-  [Language.Spanish]: { ownName: 'Español', catalogue: 'ES', content: 'es', iso: 'es', speech: 'es-ES', dates: dateLocales.es },
-  [Language.French]: { ownName: 'Français', catalogue: 'FR', content: 'fr', iso: 'fr', speech: 'fr-FR', dates: dateLocales.fr },
-  [Language.Portugese]: { ownName: 'Português', catalogue: 'PT', content: 'pt', iso: 'pt', speech: 'pt-PT', dates: dateLocales.pt },
-  [Language.Italian]: { ownName: 'Italiano', catalogue: 'IT', content: 'it', iso: 'it', speech: 'it-IT', dates: dateLocales.it },
+  [Language.English]: {
+    ownName: 'English',
+    catalogue: 'US',
+    content: undefined,
+    iso: 'en',
+    speech: 'en-US',
+    dates: dateLocales['en-US'],
+  },
+  [Language.Dutch]: {
+    ownName: 'Nederlands',
+    catalogue: 'NL',
+    content: 'nl',
+    iso: 'nl',
+    speech: 'nl-NL',
+    dates: dateLocales.nl,
+  },
+  [Language.German]: {
+    ownName: 'Deutsch',
+    catalogue: 'DE',
+    content: 'de',
+    iso: 'de',
+    speech: 'de-DE',
+    dates: dateLocales.de,
+  },
+  [Language.Spanish]: {
+    ownName: 'Español',
+    catalogue: 'ES',
+    content: 'es',
+    iso: 'es',
+    speech: 'es-ES',
+    dates: dateLocales.es,
+  },
+  [Language.French]: {
+    ownName: 'Français',
+    catalogue: 'FR',
+    content: 'fr',
+    iso: 'fr',
+    speech: 'fr-FR',
+    dates: dateLocales.fr,
+  },
+  [Language.Portugese]: {
+    ownName: 'Português',
+    catalogue: 'PT',
+    content: 'pt',
+    iso: 'pt',
+    speech: 'pt-PT',
+    dates: dateLocales.pt,
+  },
+  [Language.Italian]: {
+    ownName: 'Italiano',
+    catalogue: 'IT',
+    content: 'it',
+    iso: 'it',
+    speech: 'it-IT',
+    dates: dateLocales.it,
+  },
 };
 
 /** The seven languages in the order the picker lists them. */
@@ -98,11 +147,7 @@ export function getSelectedLocale(language: string | null | undefined): DateLoca
  * A stored date text ("Fri Jan 05 2024", read as local midnight) formatted with a Unicode date
  * pattern such as "d" or "MMM" in the language's locale; "" when there is no date to show.
  */
-export function getFormattedDate(
-  dateText: unknown,
-  pattern: string,
-  language?: string | null,
-): string {
+export function getFormattedDate(dateText: unknown, pattern: string, language?: string | null): string {
   const date = fromDateText(dateText);
   if (!date) return '';
   return formatDate(date, pattern, getSelectedLocale(language));

@@ -57,7 +57,9 @@ describe('selectPlurals', () => {
   });
 
   it('falls back to "other" for a category a text does not write', () => {
-    expect(selectPlurals('{n, plural, one {# jour} other {# jours}}', Language.French, () => 2_000_000)).toBe('2000000 jours');
+    expect(selectPlurals('{n, plural, one {# jour} other {# jours}}', Language.French, () => 2_000_000)).toBe(
+      '2000000 jours',
+    );
   });
 
   it('leaves text without plural blocks, and placeholders, alone', () => {

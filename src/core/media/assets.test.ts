@@ -42,7 +42,8 @@ function jpegSize(buf: Buffer): { width: number; height: number } {
 
 /** Canvas size from the first chunk of a RIFF/WEBP file (lossy, lossless or extended). */
 function webpSize(buf: Buffer): { width: number; height: number } {
-  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WEBP') throw new Error('no RIFF/WEBP header');
+  if (buf.toString('latin1', 0, 4) !== 'RIFF' || buf.toString('latin1', 8, 12) !== 'WEBP')
+    throw new Error('no RIFF/WEBP header');
   if (buf.readUInt32LE(4) + 8 !== buf.length) throw new Error('RIFF size does not match the file');
   const chunk = buf.toString('latin1', 12, 16);
   const data = buf.subarray(20);
@@ -76,7 +77,7 @@ interface PngInfo {
 function pngInfo(buf: Buffer): PngInfo {
   if (!buf.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('no PNG signature');
   const chunks: { type: string; data: Buffer }[] = [];
-  for (let at = 8; at + 8 <= buf.length; ) {
+  for (let at = 8; at + 8 <= buf.length;) {
     const length = buf.readUInt32BE(at);
     chunks.push({ type: buf.toString('latin1', at + 4, at + 8), data: buf.subarray(at + 8, at + 8 + length) });
     at += 12 + length;
@@ -210,7 +211,9 @@ describe('pictures', () => {
       const found = (byFolder[path.dirname(rel)] ??= []);
       if (!found.includes(`${width}x${height}`)) found.push(`${width}x${height}`);
     }
-    const firstOnly = Object.fromEntries(Object.entries(byFolder).map(([folder, found]) => [folder, found.slice(0, 1)]));
+    const firstOnly = Object.fromEntries(
+      Object.entries(byFolder).map(([folder, found]) => [folder, found.slice(0, 1)]),
+    );
     expect(byFolder).toEqual(firstOnly);
   });
 

@@ -175,7 +175,9 @@ describe('every key the catalogue produces', () => {
   it('program workout tiles', () => {
     for (const day of catalogue.program_workouts) {
       if (day.workoutImage) {
-        expect(getWorkoutImage(day.workoutImage)).toEqual(asset(`images/workouts/${day.workoutImage.replace(/\.jpg$/, '.webp')}`));
+        expect(getWorkoutImage(day.workoutImage)).toEqual(
+          asset(`images/workouts/${day.workoutImage.replace(/\.jpg$/, '.webp')}`),
+        );
       } else {
         expect([day.image, getExerciseImage('e' + day.image + '.jpg')]).toEqual([
           day.image,

@@ -30,7 +30,9 @@ export const documentTitle: DocumentTitleOptions = {
 /** Called on every state change: steps out of a run's entry that the history brought back, or that a link covered. */
 export function createRunHistoryWatch() {
   const guard = createRunHistoryGuard();
-  return (ref: Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'getRootState' | 'canGoBack' | 'goBack' | 'reset'>) => {
+  return (
+    ref: Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'getRootState' | 'canGoBack' | 'goBack' | 'reset'>,
+  ) => {
     const state = ref.getRootState();
     if (!state) return;
     const step = guard.next(state);

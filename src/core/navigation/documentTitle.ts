@@ -35,7 +35,11 @@ function nameOf(record: Named): string | undefined {
 }
 
 /** The name a screen stands for: its record's name, or its own title text. */
-export function screenName(route: Pick<Route<string>, 'name' | 'params'> | undefined, t: Translate, data: Catalogue = catalogue): string | undefined {
+export function screenName(
+  route: Pick<Route<string>, 'name' | 'params'> | undefined,
+  t: Translate,
+  data: Catalogue = catalogue,
+): string | undefined {
   if (!route) return undefined;
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
@@ -60,7 +64,11 @@ export function screenName(route: Pick<Route<string>, 'name' | 'params'> | undef
   return key ? t(key) : undefined;
 }
 
-export function documentTitleOf(route: Pick<Route<string>, 'name' | 'params'> | undefined, t: Translate, data?: Catalogue): string {
+export function documentTitleOf(
+  route: Pick<Route<string>, 'name' | 'params'> | undefined,
+  t: Translate,
+  data?: Catalogue,
+): string {
   const name = screenName(route, t, data);
   return name ? `${name} · ${APP_TITLE}` : APP_TITLE;
 }

@@ -16,7 +16,10 @@ function shape(state: Shape | undefined): string[] {
   return (state?.routes ?? []).map((route) => {
     const params = Object.entries(route.params ?? {})
       .filter(([key]) => key !== 'screen')
-      .map(([key, value]) => `${key}=${typeof value === 'object' && value !== null ? (value as { id: number }).id : String(value)}`);
+      .map(
+        ([key, value]) =>
+          `${key}=${typeof value === 'object' && value !== null ? (value as { id: number }).id : String(value)}`,
+      );
     const inner = route.state ? `>${shape(route.state).join(',')}` : '';
     return `${route.name}${params.length ? `(${params.join(',')})` : ''}${inner}`;
   });
@@ -82,16 +85,19 @@ describe('addresses to screens', () => {
   });
 
   // Written back as the page's address, these would point at another origin, which the browser refuses.
-  it.each(['//evil.example/programs/143', '///evil.example', '/\\evil.example/x', '\\/evil.example/x', '//programs/143?x=1'])(
-    '%s shows the not-found screen, at a path of this origin',
-    (path) => {
-      const state = toState(path) as Shape;
-      expect(shape(state)).toEqual(['Main', 'NotFound']);
-      const shown = state.routes[1]?.path ?? '';
-      expect(new URL(shown, 'https://app.example/').origin).toBe('https://app.example');
-      expect(shown.startsWith('/')).toBe(true);
-    },
-  );
+  it.each([
+    '//evil.example/programs/143',
+    '///evil.example',
+    '/\\evil.example/x',
+    '\\/evil.example/x',
+    '//programs/143?x=1',
+  ])('%s shows the not-found screen, at a path of this origin', (path) => {
+    const state = toState(path) as Shape;
+    expect(shape(state)).toEqual(['Main', 'NotFound']);
+    const shown = state.routes[1]?.path ?? '';
+    expect(new URL(shown, 'https://app.example/').origin).toBe('https://app.example');
+    expect(shown.startsWith('/')).toBe(true);
+  });
 });
 
 describe('screens to addresses', () => {
@@ -110,7 +116,12 @@ describe('screens to addresses', () => {
         name: 'Main',
         state: {
           index: 0,
-          routes: [{ name: 'Activity', state: { index: 0, routes: [{ name: 'WorkoutActivity', params: { workouts: [day] } }] } }],
+          routes: [
+            {
+              name: 'Activity',
+              state: { index: 0, routes: [{ name: 'WorkoutActivity', params: { workouts: [day] } }] },
+            },
+          ],
         },
       }),
       '/activity',
@@ -118,7 +129,11 @@ describe('screens to addresses', () => {
     ['a program', stack(main(), { name: 'Program', params: { program } }), '/programs/143'],
     [
       'a program day, without whether it finishes the program',
-      stack(main(), { name: 'Program', params: { program } }, { name: 'Workout', params: { workout: day, programID: 143, last: true } }),
+      stack(
+        main(),
+        { name: 'Program', params: { program } },
+        { name: 'Workout', params: { workout: day, programID: 143, last: true } },
+      ),
       '/programs/143/days/5304',
     ],
     ['a short workout', stack(main(), { name: 'Wod', params: { wod } }), '/workouts/58'],
@@ -142,14 +157,22 @@ describe('screens to addresses', () => {
 
   it('an exercise opened from the player borrows the run’s address too', () => {
     const run = { name: 'StartWorkout', params: { kind: 'wod', wod, exercises: [] } };
-    expect(toPath(stack(main(), { name: 'Wod', params: { wod } }, run, { name: 'ExerciseTraining', params: { id: 84 } }))).toBe(
-      '/workouts/58',
-    );
+    expect(
+      toPath(stack(main(), { name: 'Wod', params: { wod } }, run, { name: 'ExerciseTraining', params: { id: 84 } })),
+    ).toBe('/workouts/58');
   });
 
   it.each([
-    ['WorkoutDone', { workout: { ...day, date: '2026-12-23' }, exercises: [], difficulty: 1 }, '/programs/143/days/5304'],
-    ['WorkoutDone', { workout: { id: 58, isWod: true, program_id: 0, date: '2026-12-23' }, exercises: [], difficulty: 2 }, '/workouts/58'],
+    [
+      'WorkoutDone',
+      { workout: { ...day, date: '2026-12-23' }, exercises: [], difficulty: 1 },
+      '/programs/143/days/5304',
+    ],
+    [
+      'WorkoutDone',
+      { workout: { id: 58, isWod: true, program_id: 0, date: '2026-12-23' }, exercises: [], difficulty: 2 },
+      '/workouts/58',
+    ],
     ['ChallengeDone', { challenge, day: 3, exercises: [] }, '/challenges/4'],
   ])('%s borrows the address of its run', (name, params, path) => {
     expect(toPath(stack(main(), { name, params }))).toBe(path);

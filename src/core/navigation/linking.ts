@@ -55,7 +55,11 @@ function screensOf(data: Catalogue): PathConfigMap<RootStackParamList> {
       path: '',
       screens: { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' },
     },
-    Program: { path: 'programs/:program', parse: { program: recordParser(data.programs) }, stringify: { program: idOf } },
+    Program: {
+      path: 'programs/:program',
+      parse: { program: recordParser(data.programs) },
+      stringify: { program: idOf },
+    },
     Workout: {
       path: 'programs/:programID/days/:workout',
       parse: { programID: (text: string) => toId(text), workout: recordParser(data.program_workouts) },
@@ -134,7 +138,8 @@ function previewRouteOf(route: { name: string; params?: object }): AnyRoute | un
     if (!entry) return undefined;
     // A session built to order has no record to look up: its address is the builder's.
     if ('session' in entry && entry.session) return { name: Routes.Session };
-    if ('routineId' in entry && typeof entry.routineId === 'string') return { name: Routes.Routine, params: { id: entry.routineId } };
+    if ('routineId' in entry && typeof entry.routineId === 'string')
+      return { name: Routes.Routine, params: { id: entry.routineId } };
     // A WOD's history entry carries the WOD's id.
     return 'isWod' in entry && entry.isWod
       ? { name: Routes.Wod, params: { wod: { id: entry.id } } }
@@ -163,7 +168,8 @@ function toAddressState(state: AnyNavigationState, isRoot: boolean): AnyNavigati
       shown = preview ?? (previewable.has(run.name) ? { name: Routes.Main } : route);
     }
     const keys = addressParams[shown.name as keyof RootStackParamList];
-    const nested = shown.state && !TABS_WITHOUT_ADDRESSES.has(shown.name) ? toAddressState(shown.state, false) : undefined;
+    const nested =
+      shown.state && !TABS_WITHOUT_ADDRESSES.has(shown.name) ? toAddressState(shown.state, false) : undefined;
     const params = keys ? pick(shown.params, keys) : shown.name === Routes.Main ? shown.params : undefined;
     return { name: shown.name, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) } as AnyRoute;
   });
@@ -190,7 +196,10 @@ function notFoundState(path: string): AnyNavigationState {
   return { routes: [{ name: Routes.Main }, { name: Routes.NotFound, path }], index: 1 } as AnyNavigationState;
 }
 
-export function createLinking(data: Catalogue = catalogue, prefixes: string[] = [APP_SCHEME]): LinkingOptions<RootStackParamList> {
+export function createLinking(
+  data: Catalogue = catalogue,
+  prefixes: string[] = [APP_SCHEME],
+): LinkingOptions<RootStackParamList> {
   const config: LinkingConfig = { initialRouteName: Routes.Main, screens: screensOf(data) };
 
   const getStateFromPath: LinkingOptions<RootStackParamList>['getStateFromPath'] = (path, options) => {
@@ -221,13 +230,18 @@ export function createLinking(data: Catalogue = catalogue, prefixes: string[] = 
       const at = (state.routes as readonly AnyRoute[]).indexOf(day as AnyRoute);
       const programRoute = { name: Routes.Program, params: { program } } as AnyRoute;
       const withProgram = [...state.routes.slice(0, at), programRoute, ...state.routes.slice(at)];
-      return { ...state, routes: withProgram, index: withProgram.length - 1 } as ReturnType<typeof getDefaultStateFromPath>;
+      return { ...state, routes: withProgram, index: withProgram.length - 1 } as ReturnType<
+        typeof getDefaultStateFromPath
+      >;
     }
     return state as ReturnType<typeof getDefaultStateFromPath>;
   };
 
   const getPathFromState: LinkingOptions<RootStackParamList>['getPathFromState'] = (state, options) =>
-    getDefaultPathFromState(toAddressState(state as AnyNavigationState, true) as Parameters<typeof getDefaultPathFromState>[0], options);
+    getDefaultPathFromState(
+      toAddressState(state as AnyNavigationState, true) as Parameters<typeof getDefaultPathFromState>[0],
+      options,
+    );
 
   return { prefixes, config, getStateFromPath, getPathFromState };
 }

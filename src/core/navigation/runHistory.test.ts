@@ -8,7 +8,9 @@ describe('run history guard', () => {
     const guard = createRunHistoryGuard();
     expect(guard.next(stack(route('Main'), route('Wod')))).toBeUndefined();
     expect(guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1')))).toBeUndefined();
-    expect(guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1'), route('ExerciseTraining')))).toBeUndefined();
+    expect(
+      guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1'), route('ExerciseTraining'))),
+    ).toBeUndefined();
     // Back from the detail screen: the same run goes on.
     expect(guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1')))).toBeUndefined();
   });
@@ -36,7 +38,9 @@ describe('run history guard', () => {
   it('leaves a run that a link covered with another screen', () => {
     const guard = createRunHistoryGuard();
     guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1')));
-    expect(guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1'), route('Program')))).toBe('dropHiddenPlayer');
+    expect(guard.next(stack(route('Main'), route('Wod'), route('StartWorkout', 'p1'), route('Program')))).toBe(
+      'dropHiddenPlayer',
+    );
   });
 
   it('lets the completion screen close to the dashboard and the user go on from there', () => {

@@ -42,7 +42,8 @@ export function createRunHistoryGuard() {
         return undefined;
       }
       // The one screen a player opens over itself is the exercise's instructions.
-      const isUnderOther = top.name !== Routes.ExerciseTraining && state.routes.some((route) => route.name === Routes.StartWorkout);
+      const isUnderOther =
+        top.name !== Routes.ExerciseTraining && state.routes.some((route) => route.name === Routes.StartWorkout);
       return isUnderOther ? 'dropHiddenPlayer' : undefined;
     },
   };

@@ -23,9 +23,19 @@ interface RunBase {
  * session built to order. `kind` says which.
  */
 export type RunParams =
-  | (RunBase & { kind: 'workout'; workout: ProgramWorkout; /** The program's last day. */ last?: boolean; difficulty?: number })
+  | (RunBase & {
+      kind: 'workout';
+      workout: ProgramWorkout;
+      /** The program's last day. */ last?: boolean;
+      difficulty?: number;
+    })
   | (RunBase & { kind: 'wod'; wod: Wod; difficulty?: number })
-  | (RunBase & { kind: 'challenge'; challenge: Challenge; /** The day run, from 1. */ day: number; /** The challenge's last day. */ last?: boolean })
+  | (RunBase & {
+      kind: 'challenge';
+      challenge: Challenge;
+      /** The day run, from 1. */ day: number;
+      /** The challenge's last day. */ last?: boolean;
+    })
   | (RunBase & { kind: 'session'; session: SessionRun })
   | (RunBase & { kind: 'routine'; routine: RoutineRun });
 
@@ -65,8 +75,7 @@ export interface ChallengeDoneParams {
 
 /** A completion screen, shown on top of "Main" once the run has been recorded. */
 export type CompletionRoute =
-  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
-  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
+  { name: 'WorkoutDone'; params: WorkoutDoneParams } | { name: 'ChallengeDone'; params: ChallengeDoneParams };
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;

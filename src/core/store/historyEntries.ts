@@ -45,7 +45,14 @@ export function sessionEntry(run: SessionRun, exercises: number, date: string): 
     workoutImage: '',
     workout_id: 0,
     date,
-    session: { focus: run.focus, level: run.level, minutes: run.stats.minutes, calories: run.stats.calories, reps: run.stats.reps, exercises },
+    session: {
+      focus: run.focus,
+      level: run.level,
+      minutes: run.stats.minutes,
+      calories: run.stats.calories,
+      reps: run.stats.reps,
+      exercises,
+    },
   };
 }
 

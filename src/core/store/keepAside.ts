@@ -26,7 +26,8 @@ export function needsKeeping(key: string, text: string | null | undefined): text
     const parsed = tryParseJson(text);
     const list = parsed.ok && Array.isArray(parsed.value) ? parsed.value : [];
     return list.some(
-      (entry) => !isRecord(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.day) || (entry.day as number) < 1,
+      (entry) =>
+        !isRecord(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.day) || (entry.day as number) < 1,
     );
   }
   return false;
@@ -56,7 +57,8 @@ export function manifestOf(text: string | null | undefined): PartsManifest | und
   const value = parsed?.ok ? parsed.value : undefined;
   if (!isRecord(value) || value.movedInParts !== true || value.partLength !== PART_LENGTH) return undefined;
   const { length } = value;
-  if (!Number.isSafeInteger(length) || (length as number) <= 0 || (length as number) > MAX_PARTS * PART_LENGTH) return undefined;
+  if (!Number.isSafeInteger(length) || (length as number) <= 0 || (length as number) > MAX_PARTS * PART_LENGTH)
+    return undefined;
   return typeof value.isComplete === 'boolean' ? (value as unknown as PartsManifest) : undefined;
 }
 
@@ -90,7 +92,12 @@ export async function keepAside(key: string, text: string): Promise<void> {
     await AsyncStorage.setItem(name, text);
   } catch (error) {
     if (!isStorageFull(error) || text.length <= PART_LENGTH) throw error;
-    const manifest: PartsManifest = { movedInParts: true, length: text.length, partLength: PART_LENGTH, isComplete: false };
+    const manifest: PartsManifest = {
+      movedInParts: true,
+      length: text.length,
+      partLength: PART_LENGTH,
+      isComplete: false,
+    };
     await AsyncStorage.setItem(name, JSON.stringify(manifest));
     await moveInParts(key, text, name, manifest, 0);
   }
@@ -101,7 +108,13 @@ export async function keepAside(key: string, text: string): Promise<void> {
  * `first` on. Each piece is stored before the key gives it up, so the store needs room for one
  * piece only, and every character is in a piece or still under the key at every moment.
  */
-async function moveInParts(key: string, rest: string, name: string, manifest: PartsManifest, first: number): Promise<void> {
+async function moveInParts(
+  key: string,
+  rest: string,
+  name: string,
+  manifest: PartsManifest,
+  first: number,
+): Promise<void> {
   let remaining = rest;
   for (let index = first; remaining !== ''; index += 1) {
     await AsyncStorage.setItem(`${name}.part.${index}`, remaining.slice(0, manifest.partLength));

@@ -95,7 +95,12 @@ export function isReadable(key: string, text: string): boolean {
   const parsed = tryParseJson(text);
   if (!parsed.ok) return false;
   if (listKeys.has(key)) return Array.isArray(parsed.value);
-  if (key === StoreKeys.stats || key === StoreKeys.programRestarts || key === StoreKeys.reminders || key === StoreKeys.shapedSessions) {
+  if (
+    key === StoreKeys.stats ||
+    key === StoreKeys.programRestarts ||
+    key === StoreKeys.reminders ||
+    key === StoreKeys.shapedSessions
+  ) {
     return typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value);
   }
   return true;

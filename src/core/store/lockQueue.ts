@@ -39,7 +39,10 @@ export function createStoreLock(
   };
   return {
     run(task) {
-      const result = queue.then(() => inLock(task), () => inLock(task));
+      const result = queue.then(
+        () => inLock(task),
+        () => inLock(task),
+      );
       queue = result.catch(() => undefined);
       return result;
     },

@@ -17,10 +17,18 @@ export async function readProfile(): Promise<ProfileReading> {
   const sound = await readInt(StoreKeys.soundSetting);
   const programsCompleted = await readList(StoreKeys.programsCompleted);
   const challengesCompleted = await readList(StoreKeys.challengesCompleted);
-  return { totalXp, totals, isSoundOn: sound === undefined ? true : sound === 1, programsCompleted, challengesCompleted };
+  return {
+    totalXp,
+    totals,
+    isSoundOn: sound === undefined ? true : sound === 1,
+    programsCompleted,
+    challengesCompleted,
+  };
 }
 
-async function readList(key: typeof StoreKeys.programsCompleted | typeof StoreKeys.challengesCompleted): Promise<unknown[]> {
+async function readList(
+  key: typeof StoreKeys.programsCompleted | typeof StoreKeys.challengesCompleted,
+): Promise<unknown[]> {
   const value = await readJson<unknown>(key);
   return Array.isArray(value) ? value : [];
 }

@@ -10,26 +10,65 @@ beforeEach(async () => {
 });
 
 const programEntry = {
-  id: 5304, program_id: 143, workout_id: 397, day: 1, name: 'Weight Loss - Workout A', rest_time: 35,
-  randomize: 1, image_sort: 1, workoutImage: null, equipment: [], image: 337, date: 'Fri Jan 05 2024',
+  id: 5304,
+  program_id: 143,
+  workout_id: 397,
+  day: 1,
+  name: 'Weight Loss - Workout A',
+  rest_time: 35,
+  randomize: 1,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 337,
+  date: 'Fri Jan 05 2024',
 };
 const wodEntry = {
-  id: 58, day: 1, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 1,
-  rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 58, date: 'Sat Jan 06 2024',
+  id: 58,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Pilates Core Workout',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 58,
+  date: 'Sat Jan 06 2024',
 };
 
 describe('stored forms', () => {
   it.each<[StoreKey, unknown, string]>([
-    [StoreKeys.workouts, [programEntry, wodEntry],
+    [
+      StoreKeys.workouts,
+      [programEntry, wodEntry],
       '[{"id":5304,"program_id":143,"workout_id":397,"day":1,"name":"Weight Loss - Workout A","rest_time":35,"randomize":1,"image_sort":1,"workoutImage":null,"equipment":[],"image":337,"date":"Fri Jan 05 2024"},' +
-      '{"id":58,"day":1,"equipment":[],"image":0,"name":"Pilates Core Workout","program_id":0,"randomize":1,"rest_time":35,"isWod":true,"exercises":4,"workoutImage":"","workout_id":58,"date":"Sat Jan 06 2024"}]'],
+        '{"id":58,"day":1,"equipment":[],"image":0,"name":"Pilates Core Workout","program_id":0,"randomize":1,"rest_time":35,"isWod":true,"exercises":4,"workoutImage":"","workout_id":58,"date":"Sat Jan 06 2024"}]',
+    ],
     [StoreKeys.completed, [5304, 5305, 5304], '[5304,5305,5304]'],
-    [StoreKeys.stats, { minutes: 13, workouts: 1, calories: 105, reps: 0, exercises: 4 },
-      '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}'],
+    [
+      StoreKeys.stats,
+      { minutes: 13, workouts: 1, calories: 105, reps: 0, exercises: 4 },
+      '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}',
+    ],
     [StoreKeys.challenges, [{ id: 4, day: 2 }], '[{"id":4,"day":2}]'],
-    [StoreKeys.challengeWorkouts,
-      [{ day: 2, days: 30, id: 4, name: 'Weight Loss Challenge', rest_time: 45, subtitle: 'Gain & "lose"', date: 'Fri Jan 05 2024' }],
-      '[{"day":2,"days":30,"id":4,"name":"Weight Loss Challenge","rest_time":45,"subtitle":"Gain & \\"lose\\"","date":"Fri Jan 05 2024"}]'],
+    [
+      StoreKeys.challengeWorkouts,
+      [
+        {
+          day: 2,
+          days: 30,
+          id: 4,
+          name: 'Weight Loss Challenge',
+          rest_time: 45,
+          subtitle: 'Gain & "lose"',
+          date: 'Fri Jan 05 2024',
+        },
+      ],
+      '[{"day":2,"days":30,"id":4,"name":"Weight Loss Challenge","rest_time":45,"subtitle":"Gain & \\"lose\\"","date":"Fri Jan 05 2024"}]',
+    ],
     [StoreKeys.programsCompleted, [143, 143], '[143,143]'],
     [StoreKeys.challengesCompleted, [1], '[1]'],
     [StoreKeys.achievements, [1, 2, 7], '[1,2,7]'],
@@ -70,13 +109,15 @@ describe('defaults', () => {
     expect(await readList(StoreKeys.completed)).toEqual([]);
   });
 
-  it.each([['absent', null], ['empty', ''], ['not a record', '[]'], ['unparsable', '{"minutes":']])(
-    'stats %s read as absent',
-    async (_label, text) => {
-      if (text !== null) await AsyncStorage.setItem(StoreKeys.stats, text);
-      expect(await readJson(StoreKeys.stats)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+    ['not a record', '[]'],
+    ['unparsable', '{"minutes":'],
+  ])('stats %s read as absent', async (_label, text) => {
+    if (text !== null) await AsyncStorage.setItem(StoreKeys.stats, text);
+    expect(await readJson(StoreKeys.stats)).toBeUndefined();
+  });
 
   it.each([null, '', 'lots'])('xp %p holds no number', async (text) => {
     if (text !== null) await AsyncStorage.setItem(StoreKeys.xp, text);
@@ -113,7 +154,10 @@ describe('unreadable values are never overwritten silently', () => {
   it('does not copy readable or empty values aside', async () => {
     await AsyncStorage.setItem(StoreKeys.completed, '[1]');
     await AsyncStorage.setItem(StoreKeys.stats, '');
-    await writeMany([[StoreKeys.completed, '[1,2]'], [StoreKeys.stats, '{"minutes":1}']]);
+    await writeMany([
+      [StoreKeys.completed, '[1,2]'],
+      [StoreKeys.stats, '{"minutes":1}'],
+    ]);
     expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('.unreadable'))).toEqual([]);
   });
 });
@@ -126,17 +170,40 @@ describe('list, challenge and stats updates', () => {
 
   it.each([
     ['absent list', undefined, [{ id: 4, day: 1 }]],
-    ['new challenge', [{ id: 1, day: 3 }], [{ id: 1, day: 3 }, { id: 4, day: 1 }]],
-    ['lower day after higher', [{ id: 4, day: 30 }, { id: 4, day: 9 }], [{ id: 4, day: 1 }, { id: 4, day: 9 }]],
+    [
+      'new challenge',
+      [{ id: 1, day: 3 }],
+      [
+        { id: 1, day: 3 },
+        { id: 4, day: 1 },
+      ],
+    ],
+    [
+      'lower day after higher',
+      [
+        { id: 4, day: 30 },
+        { id: 4, day: 9 },
+      ],
+      [
+        { id: 4, day: 1 },
+        { id: 4, day: 9 },
+      ],
+    ],
   ])('updates challenges: %s', (_label, list, expected) => {
     expect(updatedChallenges(list, 4, 1)).toEqual(expected);
   });
 
-  it('creates totals with one workout and then adds to them, ignoring the estimate\'s own count', () => {
+  it("creates totals with one workout and then adds to them, ignoring the estimate's own count", () => {
     const run = { minutes: 13, calories: 105, reps: 0, exercises: 4, workouts: 7 };
     const first = addedStats(undefined, run);
     expect(JSON.stringify(first)).toBe('{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}');
-    expect(addedStats(first, { ...run, reps: 60 })).toEqual({ minutes: 26, workouts: 2, calories: 210, reps: 60, exercises: 8 });
+    expect(addedStats(first, { ...run, reps: 60 })).toEqual({
+      minutes: 26,
+      workouts: 2,
+      calories: 210,
+      reps: 60,
+      exercises: 8,
+    });
   });
 });
 
@@ -160,11 +227,18 @@ describe('multi-key writes land completely or not at all', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('replays a write interrupted after its journal, before the next read', async () => {
-    const { JOURNAL_KEY, resetRecoveryForTests } = jest.requireActual<typeof import('./progressStore')>('./progressStore');
+    const { JOURNAL_KEY, resetRecoveryForTests } =
+      jest.requireActual<typeof import('./progressStore')>('./progressStore');
     await AsyncStorage.setItem(StoreKeys.completed, '[5304]');
     await AsyncStorage.setItem(StoreKeys.stats, '{"minutes":');
     // A launch that died after saving the journal and writing one of the two keys.
-    await AsyncStorage.setItem(JOURNAL_KEY, JSON.stringify([[StoreKeys.completed, '[5304,5305]'], [StoreKeys.stats, '{"minutes":10}']]));
+    await AsyncStorage.setItem(
+      JOURNAL_KEY,
+      JSON.stringify([
+        [StoreKeys.completed, '[5304,5305]'],
+        [StoreKeys.stats, '{"minutes":10}'],
+      ]),
+    );
     await AsyncStorage.setItem(StoreKeys.completed, '[5304,5305]');
     resetRecoveryForTests();
 
@@ -178,13 +252,21 @@ describe('multi-key writes land completely or not at all', () => {
   it('changes nothing when the journal itself cannot be written', async () => {
     await AsyncStorage.setItem(StoreKeys.completed, '[1]');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
-    await expect(writeMany([[StoreKeys.completed, '[1,2]'], [StoreKeys.xp, '10']])).rejects.toThrow('Quota');
+    await expect(
+      writeMany([
+        [StoreKeys.completed, '[1,2]'],
+        [StoreKeys.xp, '10'],
+      ]),
+    ).rejects.toThrow('Quota');
     expect(await AsyncStorage.getItem(StoreKeys.completed)).toBe('[1]');
     expect(await AsyncStorage.getItem(StoreKeys.xp)).toBeNull();
   });
 
   it('clears the journal after a successful write', async () => {
-    await writeMany([[StoreKeys.completed, '[1]'], [StoreKeys.xp, '10']]);
+    await writeMany([
+      [StoreKeys.completed, '[1]'],
+      [StoreKeys.xp, '10'],
+    ]);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([StoreKeys.completed, StoreKeys.xp].sort());
   });
 });

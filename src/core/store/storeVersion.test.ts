@@ -1,4 +1,12 @@
-import { awaitCurrent, isCurrent, nextVersion, stampVersion, VERSION_WAIT_MS, versionOf, type VersionStore } from './storeVersion';
+import {
+  awaitCurrent,
+  isCurrent,
+  nextVersion,
+  stampVersion,
+  VERSION_WAIT_MS,
+  versionOf,
+  type VersionStore,
+} from './storeVersion';
 
 describe('version stamps', () => {
   it.each([
@@ -27,13 +35,19 @@ describe('version stamps', () => {
 });
 
 /** One tab's view: localStorage catches up with the other tab's write after `lagMs`. */
-function tab(options: { local: number; confirmed?: number; arrives?: { at: number; version: number }; isFull?: boolean }) {
+function tab(options: {
+  local: number;
+  confirmed?: number;
+  arrives?: { at: number; version: number };
+  isFull?: boolean;
+}) {
   let clock = 0;
   let local = options.local;
   let confirmed = options.confirmed;
   const writes: string[] = [];
   const store: VersionStore = {
-    readLocal: () => (options.arrives && clock >= options.arrives.at ? Math.max(local, options.arrives.version) : local),
+    readLocal: () =>
+      options.arrives && clock >= options.arrives.at ? Math.max(local, options.arrives.version) : local,
     writeLocal: (version) => {
       if (options.isFull) throw new Error('QuotaExceededError');
       local = version;
@@ -53,7 +67,7 @@ function tab(options: { local: number; confirmed?: number; arrives?: { at: numbe
 }
 
 describe('a tab entering the store lock', () => {
-  it('waits until the last writer\'s stamp reaches its localStorage, then stamps one past it', async () => {
+  it("waits until the last writer's stamp reaches its localStorage, then stamps one past it", async () => {
     const t = tab({ local: 3, confirmed: 4, arrives: { at: 120, version: 4 } });
     const confirmed = await awaitCurrent(t.store);
     expect(t.elapsed()).toBe(120);

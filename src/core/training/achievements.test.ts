@@ -67,10 +67,40 @@ describe('achievementTracks', () => {
 
   it.each([
     // The bar runs from the last medal earned to the next: 12 of the way from 10 to 25 is 2/15.
-    ['midway between medals', 12, 1, 0, [['workouts', 12, 2, 25, 2 / 15], ['programs', 1, 1, 2, 0], ['challenges', 0, 0, 1, 0]]],
-    ['nothing yet: from none to the first', 3, 0, 0, [['workouts', 3, 0, 5, 3 / 5], ['programs', 0, 0, 1, 0], ['challenges', 0, 0, 1, 0]]],
+    [
+      'midway between medals',
+      12,
+      1,
+      0,
+      [
+        ['workouts', 12, 2, 25, 2 / 15],
+        ['programs', 1, 1, 2, 0],
+        ['challenges', 0, 0, 1, 0],
+      ],
+    ],
+    [
+      'nothing yet: from none to the first',
+      3,
+      0,
+      0,
+      [
+        ['workouts', 3, 0, 5, 3 / 5],
+        ['programs', 0, 0, 1, 0],
+        ['challenges', 0, 0, 1, 0],
+      ],
+    ],
     // A full track keeps the true count, past the last medal's 100.
-    ['full tracks', 140, 6, 9, [['workouts', 140, 6, undefined, 1], ['programs', 6, 6, undefined, 1], ['challenges', 9, 6, undefined, 1]]],
+    [
+      'full tracks',
+      140,
+      6,
+      9,
+      [
+        ['workouts', 140, 6, undefined, 1],
+        ['programs', 6, 6, undefined, 1],
+        ['challenges', 9, 6, undefined, 1],
+      ],
+    ],
   ])('%s', (_case, workouts, programs, challenges, expected) => {
     expect(tracks(workouts, programs, challenges)).toEqual(expected);
   });

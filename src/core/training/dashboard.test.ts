@@ -76,7 +76,10 @@ describe('getStorageItems', () => {
   });
 
   it('reads the level and totals', async () => {
-    await seed({ xp: '260', stats: JSON.stringify({ minutes: 41, workouts: 3, calories: 330, reps: 0, exercises: 17 }) });
+    await seed({
+      xp: '260',
+      stats: JSON.stringify({ minutes: 41, workouts: 3, calories: 330, reps: 0, exercises: 17 }),
+    });
     const state = await focus();
     expect(state.level).toBe(3);
     expect(state.totals).toMatchObject({ minutes: 41, workouts: 3, calories: 330 });
@@ -86,7 +89,10 @@ describe('getStorageItems', () => {
     ['not JSON', { stats: '{"minutes":', workouts: 'not json', xp: 'lots', completed: '[1,', challengeWorkouts: '[{' }],
     ['the wrong shapes', { stats: '[1,2]', workouts: '{"a":1}', challengeWorkouts: '"x"', completed: '{}' }],
     ['lists of junk', { workouts: '[null, 3, "x", [1]]', challengeWorkouts: '[null]' }],
-    ['unknown ids', { workouts: JSON.stringify([programDay(1)]), challengeWorkouts: JSON.stringify([{ id: 99, day: 3 }]) }],
+    [
+      'unknown ids',
+      { workouts: JSON.stringify([programDay(1)]), challengeWorkouts: JSON.stringify([{ id: 99, day: 3 }]) },
+    ],
     ['an empty challenge list', { challengeWorkouts: '[]' }],
   ])('stored values that are %s read as absent', async (_name, values) => {
     await seed(values);
@@ -114,6 +120,13 @@ describe('getStorageItems', () => {
     });
     const order: string[] = [];
     await getStorageItems(catalogue, (patch) => order.push(Object.keys(patch).join('+')));
-    expect(order).toEqual(['level', 'totals', 'program', 'programPercentage', 'nextProgramDay', 'challenge+challengePercentage']);
+    expect(order).toEqual([
+      'level',
+      'totals',
+      'program',
+      'programPercentage',
+      'nextProgramDay',
+      'challenge+challengePercentage',
+    ]);
   });
 });

@@ -40,7 +40,13 @@ function estimate(entries: readonly Entry[]): number {
       minutes += getWodStats(entry.restTime, appId, [], entry.id, catalogue.wod_exercises, entry.count).minutes;
       minutes += getWodSeconds(entry.id, entry.restTime, entry.count, catalogue.wod_exercises);
     } else {
-      minutes += getWorkoutStats(entry.workoutId, entry.restTime, entry.day, appId, catalogue.workout_exercises).minutes;
+      minutes += getWorkoutStats(
+        entry.workoutId,
+        entry.restTime,
+        entry.day,
+        appId,
+        catalogue.workout_exercises,
+      ).minutes;
       minutes += getWorkoutSeconds(entry.workoutId, entry.restTime, entry.day, catalogue.workout_exercises);
     }
   }

@@ -1,9 +1,4 @@
-import type {
-  ChallengeExercise,
-  WodExercise,
-  WorkoutExercise,
-  WorkoutStats,
-} from '@/core/catalogue/types';
+import type { ChallengeExercise, WodExercise, WorkoutExercise, WorkoutStats } from '@/core/catalogue/types';
 
 import {
   convertExtraReps,
@@ -162,12 +157,7 @@ function wodLoads(records: readonly WodExercise[], extras: Extras): Load[] {
 const NO_EXTRAS: Extras = { repsInTotal: 0, repsInTime: 0, time: 0 };
 
 /** Estimated whole minutes of a WOD at its base values; count 0 takes all of its records. */
-export function getWodSeconds(
-  wodId: number,
-  restTime: number,
-  count: number,
-  table: readonly WodExercise[],
-): number {
+export function getWodSeconds(wodId: number, restTime: number, count: number, table: readonly WodExercise[]): number {
   const loads = wodLoads(firstOf(wodRecords(table, wodId), count), NO_EXTRAS);
   return assemble(loads, restTime, DEFAULT_CALORIES_PER_MINUTE).minutes;
 }

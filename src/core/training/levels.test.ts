@@ -13,8 +13,14 @@ describe('levels', () => {
     [1000, 5, 0, 0, 'Champion', 'champion'],
     [1690, 5, 690, 0, 'Champion', 'champion'],
   ])('%p XP: level %p, %p of %p, %s %s', (xp, level, current, needed, name, badge) => {
-    const t = (key: string) => ({ 'badges.bronze': 'Bronze', 'badges.silver': 'Silver', 'badges.gold': 'Gold',
-      'badges.master': 'Master', 'badges.champion': 'Champion' })[key] ?? key;
+    const t = (key: string) =>
+      ({
+        'badges.bronze': 'Bronze',
+        'badges.silver': 'Silver',
+        'badges.gold': 'Gold',
+        'badges.master': 'Master',
+        'badges.champion': 'Champion',
+      })[key] ?? key;
     expect(getLevel(xp)).toBe(level);
     expect(getCurrentXp(xp, level)).toBe(current);
     expect(getXpNeeded(level)).toBe(needed);

@@ -78,11 +78,14 @@ describe('PhaseClock', () => {
     expect(clock.remainingMs(T0 + 1_000)).toBe(10_000);
   });
 
-  it.each([0, -3, Number.NaN, Number.POSITIVE_INFINITY])('a duration of %p ends at once rather than never', (durationS) => {
-    const clock = started(durationS);
-    expect(clock.isDone(T0)).toBe(true);
-    expect(clock.shownSeconds(T0)).toBe(0);
-  });
+  it.each([0, -3, Number.NaN, Number.POSITIVE_INFINITY])(
+    'a duration of %p ends at once rather than never',
+    (durationS) => {
+      const clock = started(durationS);
+      expect(clock.isDone(T0)).toBe(true);
+      expect(clock.shownSeconds(T0)).toBe(0);
+    },
+  );
 
   it('an idle clock that was never started ends nothing', () => {
     const clock = new PhaseClock();

@@ -20,7 +20,12 @@ import {
 } from './playerMachine';
 
 let nextId = 1;
-function exercise(day: { dayreps: number; daysets: number; daytime: number; both_sides?: number | string }): DayExercise {
+function exercise(day: {
+  dayreps: number;
+  daysets: number;
+  daytime: number;
+  both_sides?: number | string;
+}): DayExercise {
   const id = nextId++;
   return {
     id,
@@ -75,7 +80,9 @@ function traceRun(state: PlayerState): string[] {
   for (let guard = 0; guard < 100 && !current.isFinished; guard++) {
     trace.push(shownAs(current));
     const phase = playerPhase(current);
-    const type = ({ getReady: 'getReadyEnd', rest: 'restEnd', timedSet: 'timedSetEnd', countedSet: 'countedSetDone' } as const)[phase];
+    const type = (
+      { getReady: 'getReadyEnd', rest: 'restEnd', timedSet: 'timedSetEnd', countedSet: 'countedSetDone' } as const
+    )[phase];
     current = playerReducer(current, { type });
     if (current.doneLocked) current = playerReducer(current, { type: 'unlockDone' });
   }
@@ -136,10 +143,22 @@ describe('transitions', () => {
 
   it.each<[string, PlayerState, PlayerEvent, Partial<PlayerState>, boolean]>([
     // [row, state before, event, expected changes, does a fresh countdown start]
-    ['get-ready end → set, later get-readies 5 s', base, { type: 'getReadyEnd' }, { isGetReady: false, getReadyDuration: 5 }, true],
+    [
+      'get-ready end → set, later get-readies 5 s',
+      base,
+      { type: 'getReadyEnd' },
+      { isGetReady: false, getReadyDuration: 5 },
+      true,
+    ],
     ['pause in get-ready', base, { type: 'togglePause' }, { isPaused: true, isGetReady: true }, false],
     ['play in get-ready', { ...base, isPaused: true }, { type: 'togglePause' }, { isPaused: false }, false],
-    ['timed set end → next set after a rest', timedSet, { type: 'timedSetEnd' }, { isResting: true, currentSet: 2, restDuration: 35 }, true],
+    [
+      'timed set end → next set after a rest',
+      timedSet,
+      { type: 'timedSetEnd' },
+      { isResting: true, currentSet: 2, restDuration: 35 },
+      true,
+    ],
     ['pause in a timed set', timedSet, { type: 'togglePause' }, { isPaused: true, isResting: false }, false],
     [
       'step back',
@@ -148,7 +167,13 @@ describe('transitions', () => {
       { exerciseIndex: 0, currentSet: 1, sideIndex: 0, isGetReady: true },
       true,
     ],
-    ['step back on the first exercise does nothing', { ...timedSet, currentSet: 2 }, { type: 'stepBack' }, { exerciseIndex: 0, currentSet: 2 }, false],
+    [
+      'step back on the first exercise does nothing',
+      { ...timedSet, currentSet: 2 },
+      { type: 'stepBack' },
+      { exerciseIndex: 0, currentSet: 2 },
+      false,
+    ],
     [
       'step forward resets set and side',
       { ...timedSet, currentSet: 2, sideIndex: 1 },
@@ -156,13 +181,49 @@ describe('transitions', () => {
       { exerciseIndex: 1, currentSet: 1, sideIndex: 0, isGetReady: true },
       true,
     ],
-    ['step forward on the last exercise does nothing', { ...timedSet, exerciseIndex: 1 }, { type: 'stepForward' }, { exerciseIndex: 1, isGetReady: false }, false],
-    ['stepping while paused keeps the pause', { ...timedSet, isPaused: true }, { type: 'stepForward' }, { exerciseIndex: 1, isGetReady: true, isPaused: true }, true],
-    ['done in a counted set', countedSet, { type: 'countedSetDone' }, { doneLocked: true, currentSet: 2, isResting: true }, true],
-    ['done while locked is ignored', { ...countedSet, doneLocked: true }, { type: 'countedSetDone' }, { currentSet: 1, isResting: false }, false],
+    [
+      'step forward on the last exercise does nothing',
+      { ...timedSet, exerciseIndex: 1 },
+      { type: 'stepForward' },
+      { exerciseIndex: 1, isGetReady: false },
+      false,
+    ],
+    [
+      'stepping while paused keeps the pause',
+      { ...timedSet, isPaused: true },
+      { type: 'stepForward' },
+      { exerciseIndex: 1, isGetReady: true, isPaused: true },
+      true,
+    ],
+    [
+      'done in a counted set',
+      countedSet,
+      { type: 'countedSetDone' },
+      { doneLocked: true, currentSet: 2, isResting: true },
+      true,
+    ],
+    [
+      'done while locked is ignored',
+      { ...countedSet, doneLocked: true },
+      { type: 'countedSetDone' },
+      { currentSet: 1, isResting: false },
+      false,
+    ],
     ['unlock', { ...countedSet, doneLocked: true }, { type: 'unlockDone' }, { doneLocked: false }, false],
-    ['rest end → set at once, unpaused', resting, { type: 'restEnd' }, { isResting: false, isPaused: false, isGetReady: false }, true],
-    ['skip rest → 5 s get-ready', resting, { type: 'skipRest' }, { isResting: false, isPaused: false, isGetReady: true, getReadyDuration: 5 }, true],
+    [
+      'rest end → set at once, unpaused',
+      resting,
+      { type: 'restEnd' },
+      { isResting: false, isPaused: false, isGetReady: false },
+      true,
+    ],
+    [
+      'skip rest → 5 s get-ready',
+      resting,
+      { type: 'skipRest' },
+      { isResting: false, isPaused: false, isGetReady: true, getReadyDuration: 5 },
+      true,
+    ],
     // Events that do not belong to the phase are dropped (a stale report or a stray press).
     ['timed end during get-ready', base, { type: 'timedSetEnd' }, { isGetReady: true, currentSet: 1 }, false],
     ['rest end during a set', timedSet, { type: 'restEnd' }, { isResting: false }, false],
@@ -175,8 +236,20 @@ describe('transitions', () => {
     ['step during get-ready', { ...base, exerciseIndex: 1 }, { type: 'stepBack' }, { exerciseIndex: 1 }, false],
     ['step during a rest', resting, { type: 'stepForward' }, { exerciseIndex: 0 }, false],
     ['step during a counted set', countedSet, { type: 'stepForward' }, { exerciseIndex: 0 }, false],
-    ['an old countdown end is dropped', timedSet, { type: 'timedSetEnd', phaseKey: timedSet.phaseKey - 1 }, { currentSet: 1 }, false],
-    ['a countdown end of this phase is taken', timedSet, { type: 'timedSetEnd', phaseKey: timedSet.phaseKey }, { currentSet: 2, isResting: true }, true],
+    [
+      'an old countdown end is dropped',
+      timedSet,
+      { type: 'timedSetEnd', phaseKey: timedSet.phaseKey - 1 },
+      { currentSet: 1 },
+      false,
+    ],
+    [
+      'a countdown end of this phase is taken',
+      timedSet,
+      { type: 'timedSetEnd', phaseKey: timedSet.phaseKey },
+      { currentSet: 2, isResting: true },
+      true,
+    ],
   ])('%s', (_row, before, event, changes, isFresh) => {
     const after = playerReducer(before, event);
     expect(after).toEqual({ ...before, ...changes, phaseKey: isFresh ? expect.any(Number) : before.phaseKey });
@@ -186,7 +259,12 @@ describe('transitions', () => {
 
 describe('whole runs', () => {
   it.each<[string, DayExercise[], Omit<PlayerParams, 'exercises'>, string[]]>([
-    ['one timed one-sided set: no rest at all', [timed(1, 30)], { workout }, ['#1 getReady 10', '#1 timedSet 30', 'record']],
+    [
+      'one timed one-sided set: no rest at all',
+      [timed(1, 30)],
+      { workout },
+      ['#1 getReady 10', '#1 timedSet 30', 'record'],
+    ],
     [
       'two-sided timed, 2 sets, program rest 35, then the next exercise',
       [timedBoth(2, 30), counted(1, 8)],
@@ -231,13 +309,29 @@ describe('whole runs', () => {
       'challenge rest 45: 25 s between sides, 45 s otherwise',
       [timedBoth(1, 30), timed(1, 20)],
       { challenge },
-      ['#1 getReady 10', '#1 timedSet 30 left-side', '#1 rest 25', '#1 timedSet 30 right-side', '#2 rest 45', '#2 timedSet 20', 'record'],
+      [
+        '#1 getReady 10',
+        '#1 timedSet 30 left-side',
+        '#1 rest 25',
+        '#1 timedSet 30 right-side',
+        '#2 rest 45',
+        '#2 timedSet 20',
+        'record',
+      ],
     ],
     [
       'two-sided counted: one confirmation per set, full rests',
       [exercise({ dayreps: 12, daysets: 2, daytime: 0, both_sides: '1' }), timed(1, 10)],
       { workout },
-      ['#1 getReady 10', '#1 countedSet set 1/2', '#1 rest 35', '#1 countedSet set 2/2', '#2 rest 35', '#2 timedSet 10', 'record'],
+      [
+        '#1 getReady 10',
+        '#1 countedSet set 1/2',
+        '#1 rest 35',
+        '#1 countedSet set 2/2',
+        '#2 rest 35',
+        '#2 timedSet 10',
+        'record',
+      ],
     ],
     [
       'catalogue sets 1 but daysets 2 still runs two sets',
@@ -252,7 +346,15 @@ describe('whole runs', () => {
   it('every fresh countdown gets a new phaseKey, and the end keeps the last one', () => {
     let state = start([timedBoth(2, 30), counted(2)]);
     const keys = [state.phaseKey];
-    const events = ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'skipRest', 'getReadyEnd', 'timedSetEnd'] as const;
+    const events = [
+      'getReadyEnd',
+      'timedSetEnd',
+      'restEnd',
+      'timedSetEnd',
+      'skipRest',
+      'getReadyEnd',
+      'timedSetEnd',
+    ] as const;
     for (const type of events) {
       state = playerReducer(state, { type });
       keys.push(state.phaseKey);
@@ -273,21 +375,43 @@ describe('whole runs', () => {
   });
 
   it('a timed last set resets set and side but starts no rest', () => {
-    const state = run(start([timedBoth(2, 30)]), ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd']);
+    const state = run(start([timedBoth(2, 30)]), [
+      'getReadyEnd',
+      'timedSetEnd',
+      'restEnd',
+      'timedSetEnd',
+      'restEnd',
+      'timedSetEnd',
+      'restEnd',
+    ]);
     expect(state).toMatchObject({ currentSet: 2, sideIndex: 1 });
     const finished = playerReducer(state, { type: 'timedSetEnd' });
     expect(finished).toMatchObject({ isFinished: true, isResting: false, currentSet: 1, sideIndex: 0 });
   });
 
   it('a counted last set keeps its set number and locks the button', () => {
-    const state = run(start([counted(2)]), ['getReadyEnd', 'countedSetDone', 'unlockDone', 'restEnd', 'countedSetDone']);
+    const state = run(start([counted(2)]), [
+      'getReadyEnd',
+      'countedSetDone',
+      'unlockDone',
+      'restEnd',
+      'countedSetDone',
+    ]);
     expect(state).toMatchObject({ isFinished: true, isResting: false, currentSet: 2, doneLocked: true });
   });
 
   it('after the end nothing restarts the run, so the recording is asked for once', () => {
     const finished = run(start([timed(1, 30), timed(1, 30)]), ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd']);
     expect(shouldRecord(finished)).toBe(true);
-    const events: PlayerEvent['type'][] = ['timedSetEnd', 'stepBack', 'togglePause', 'countedSetDone', 'restEnd', 'skipRest', 'getReadyEnd'];
+    const events: PlayerEvent['type'][] = [
+      'timedSetEnd',
+      'stepBack',
+      'togglePause',
+      'countedSetDone',
+      'restEnd',
+      'skipRest',
+      'getReadyEnd',
+    ];
     for (const type of events) {
       expect(playerReducer(finished, { type } as PlayerEvent)).toBe(finished);
     }
@@ -328,13 +452,41 @@ describe('controls', () => {
   const base = { ...start(exercises), isGetReady: false, getReadyDuration: 5 };
 
   it.each<[string, Partial<PlayerState>, ReturnType<typeof playerControls>]>([
-    ['get-ready: pause alone', { isGetReady: true, exerciseIndex: 2 }, { hasPause: true, hasStepBack: false, hasStepForward: false, doneLabelKey: undefined, hasSkip: false }],
-    ['timed, first exercise: no step back', { exerciseIndex: 0 }, { hasPause: true, hasStepBack: false, hasStepForward: true, doneLabelKey: undefined, hasSkip: false }],
-    ['timed, last exercise: no step forward', { exerciseIndex: 2 }, { hasPause: true, hasStepBack: true, hasStepForward: false, doneLabelKey: undefined, hasSkip: false }],
-    ['rest: skip alone', { isResting: true, exerciseIndex: 2 }, { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: undefined, hasSkip: true }],
-    ['counted set 1 of 3', { exerciseIndex: 1, currentSet: 1 }, { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: 'workout.done-next', hasSkip: false }],
-    ['counted set 2 of 3', { exerciseIndex: 1, currentSet: 2 }, { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: 'workout.done-next', hasSkip: false }],
-    ['counted set 3 of 3, not last', { exerciseIndex: 1, currentSet: 3 }, { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: 'workout.done', hasSkip: false }],
+    [
+      'get-ready: pause alone',
+      { isGetReady: true, exerciseIndex: 2 },
+      { hasPause: true, hasStepBack: false, hasStepForward: false, doneLabelKey: undefined, hasSkip: false },
+    ],
+    [
+      'timed, first exercise: no step back',
+      { exerciseIndex: 0 },
+      { hasPause: true, hasStepBack: false, hasStepForward: true, doneLabelKey: undefined, hasSkip: false },
+    ],
+    [
+      'timed, last exercise: no step forward',
+      { exerciseIndex: 2 },
+      { hasPause: true, hasStepBack: true, hasStepForward: false, doneLabelKey: undefined, hasSkip: false },
+    ],
+    [
+      'rest: skip alone',
+      { isResting: true, exerciseIndex: 2 },
+      { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: undefined, hasSkip: true },
+    ],
+    [
+      'counted set 1 of 3',
+      { exerciseIndex: 1, currentSet: 1 },
+      { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: 'workout.done-next', hasSkip: false },
+    ],
+    [
+      'counted set 2 of 3',
+      { exerciseIndex: 1, currentSet: 2 },
+      { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: 'workout.done-next', hasSkip: false },
+    ],
+    [
+      'counted set 3 of 3, not last',
+      { exerciseIndex: 1, currentSet: 3 },
+      { hasPause: false, hasStepBack: false, hasStepForward: false, doneLabelKey: 'workout.done', hasSkip: false },
+    ],
   ])('%s', (_name, changes, expected) => {
     expect(playerControls({ ...base, ...changes })).toEqual(expected);
   });
@@ -352,7 +504,13 @@ describe('controls', () => {
     ['timed two sets', timed(2), { currentSet: 2 }, { currentSet: 2, totalSets: 2 }, undefined],
     ['counted single set still shows its line', counted(1), {}, { currentSet: 1, totalSets: 1 }, undefined],
     ['two-sided timed, right side', timedBoth(1), { sideIndex: 1 }, undefined, 'workout.right-side'],
-    ['two-sided counted has no single side', exercise({ dayreps: 5, daysets: 1, daytime: 0, both_sides: 1 }), {}, { currentSet: 1, totalSets: 1 }, undefined],
+    [
+      'two-sided counted has no single side',
+      exercise({ dayreps: 5, daysets: 1, daytime: 0, both_sides: 1 }),
+      {},
+      { currentSet: 1, totalSets: 1 },
+      undefined,
+    ],
     ['rest shows neither', timedBoth(2), { isResting: true }, undefined, undefined],
   ])('%s', (_name, ex, changes, line, side) => {
     const state = { ...start([ex]), isGetReady: false, ...changes };
@@ -396,7 +554,12 @@ describe('cues', () => {
   const countedSet = { ...timedSet, exerciseIndex: 1 };
 
   it.each<[string, PlayerState, number[], (string | undefined)[]]>([
-    ['get-ready cues once at 3', getReady, [10, 9, 4, 3, 3, 2, 1, 0], [undefined, undefined, undefined, 'countdown', undefined, undefined, undefined, undefined]],
+    [
+      'get-ready cues once at 3',
+      getReady,
+      [10, 9, 4, 3, 3, 2, 1, 0],
+      [undefined, undefined, undefined, 'countdown', undefined, undefined, undefined, undefined],
+    ],
     ['rest cues at 3', rest, [20, 3, 2], [undefined, 'countdown', undefined]],
     ['a rest skipped before 3 gives none', rest, [20, 10, 4], [undefined, undefined, undefined]],
     ['timed set whistles at 1', timedSet, [30, 2, 1, 1, 0], [undefined, undefined, 'whistle', undefined, undefined]],

@@ -74,7 +74,8 @@ export function halvedRest(restTime: number): number {
 
 /** Rest lengths by kind of run, decided in the order workout, own workout, wod, challenge. */
 export function restLengths(params: Omit<PlayerParams, 'exercises'>): RestLengths {
-  const restTime = params.workout?.rest_time ?? params.routine?.rest_time ?? (params.wod ? undefined : params.challenge?.rest_time);
+  const restTime =
+    params.workout?.rest_time ?? params.routine?.rest_time ?? (params.wod ? undefined : params.challenge?.rest_time);
   if (restTime === undefined) {
     return { betweenSides: WOD_REST_BETWEEN_SIDES_S, other: WOD_REST_S };
   }

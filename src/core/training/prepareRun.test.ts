@@ -34,12 +34,19 @@ describe('prepareWorkoutDay', () => {
   it('keeps the opening warm-up first and the closing counter-pose last when it shuffles', () => {
     // 352 Cat-Cow warms up, 186 Camel bends deep, 59 Child's Pose releases it.
     const session = [352, 1, 186, 4, 59].map((exercise_id) => workoutExercise({ workout_id: 3, exercise_id }));
-    const { exercises } = prepareWorkoutDay(programWorkout({ workout_id: 3, day: 1, randomize: 1 }), { workout_exercises: session, app_id: '7' }, alwaysZero);
+    const { exercises } = prepareWorkoutDay(
+      programWorkout({ workout_id: 3, day: 1, randomize: 1 }),
+      { workout_exercises: session, app_id: '7' },
+      alwaysZero,
+    );
     expect(exercises.map((e) => e.exercise_id)).toEqual([352, 186, 4, 1, 59]);
   });
 
   it('prescribes for the day and estimates the same day', () => {
-    const { exercises, workoutStats } = prepareWorkoutDay(programWorkout({ workout_id: 9, day: 8, rest_time: 30 }), data);
+    const { exercises, workoutStats } = prepareWorkoutDay(
+      programWorkout({ workout_id: 9, day: 8, rest_time: 30 }),
+      data,
+    );
     expect(exercises[0]).toMatchObject({ dayreps: 14, daysets: 2 });
     expect(exercises[1]).toMatchObject({ daytime: 40, daysets: 1 });
     expect(workoutStats.exercises).toBe(3);
@@ -85,10 +92,7 @@ describe('pickWodExercises', () => {
 });
 
 describe('WOD estimate and run list', () => {
-  const chosen = [
-    wodExercise({ reps: 0, sets: 2, time: 30 }),
-    wodExercise({ reps: 10, sets: 2, time: 0 }),
-  ];
+  const chosen = [wodExercise({ reps: 0, sets: 2, time: 30 }), wodExercise({ reps: 10, sets: 2, time: 0 })];
 
   it('lengthens with the level and matches the base estimate at level 1', () => {
     const base = getWodEstimate(wod(), chosen, 1, 7);

@@ -1,5 +1,13 @@
 // What the workout and WOD screens compute before a run: the run's list and its estimate.
-import type { Catalogue, DayExercise, ProgramWorkout, Wod, WodExercise, WorkoutExercise, WorkoutStats } from '@/core/catalogue/types';
+import type {
+  Catalogue,
+  DayExercise,
+  ProgramWorkout,
+  Wod,
+  WodExercise,
+  WorkoutExercise,
+  WorkoutStats,
+} from '@/core/catalogue/types';
 import { isSet } from '@/core/catalogue/types';
 import { getWodStats, getWodStatsWithDifficulty, getWorkoutStats } from '@/core/training/estimates';
 import { convert, getWorkoutOfTheDay } from '@/core/training/prescription';

@@ -1,10 +1,4 @@
-import type {
-  ChallengeExercise,
-  DayValues,
-  ListExercise,
-  WodExercise,
-  WorkoutExercise,
-} from '@/core/catalogue/types';
+import type { ChallengeExercise, DayValues, ListExercise, WodExercise, WorkoutExercise } from '@/core/catalogue/types';
 
 /** A record once the prescription has written its day values onto it. */
 export type Prescribed<T> = T & Required<DayValues>;
@@ -60,10 +54,7 @@ function programSets(sets: number, setsMax: number, week: number): number {
  * Prescribes a program workout for a day. Every given record gets its day values (left-out
  * ones too); the result holds those with starting_day ≤ day, in the given order.
  */
-export function getWorkoutOfTheDay<T extends WorkoutExercise>(
-  records: readonly T[],
-  day: number,
-): Prescribed<T>[] {
+export function getWorkoutOfTheDay<T extends WorkoutExercise>(records: readonly T[], day: number): Prescribed<T>[] {
   const week = dayToWeek(day);
   const share = week / PROGRESSION_WEEKS;
   const result: Prescribed<T>[] = [];

@@ -9,7 +9,9 @@ import { challengeExercise, wodExercise, workoutExercise } from '@test/support/t
 // Renders the key and its values, so a test sees which text was chosen and what filled it.
 const t: Translate = (key, values) => {
   if (values === undefined) return key === 'workout.both-sides' ? 'both sides' : key;
-  return `${key} ${Object.entries(values).map(([name, value]) => `${name}=${value}`).join(' ')}`;
+  return `${key} ${Object.entries(values)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(' ')}`;
 };
 
 const prescribed = (fields: Partial<DayExercise>): DayExercise =>
@@ -65,7 +67,11 @@ describe('getChallengePrescriptionLine', () => {
     ({ ...challengeExercise(), dayreps: 0, daysets: 1, daytime: 30, ...fields }) as DayExercise;
 
   it.each([
-    ['reps, one set: still reps x sets', { reps: 8, sets: 1, dayreps: 8, daysets: 1 }, 'workout.reps-sets reps=8 sets=1'],
+    [
+      'reps, one set: still reps x sets',
+      { reps: 8, sets: 1, dayreps: 8, daysets: 1 },
+      'workout.reps-sets reps=8 sets=1',
+    ],
     ['reps and sets', { reps: 8, sets: 2, dayreps: 12, daysets: 2 }, 'workout.reps-sets reps=12 sets=2'],
     ['time and sets', { reps: 0, sets: 2, daysets: 2, daytime: 35 }, 'workout.time-sets sets=2 time=35'],
     ['time, one set', { reps: 0, sets: 1, daytime: 25 }, 'workout.time time=25'],

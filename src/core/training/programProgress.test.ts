@@ -16,7 +16,10 @@ import { programWorkout } from '@test/support/testRecords';
 // program 2's records sit in between.
 const days = [1, 3, 10, 8, 15, 17, 22, 24, 29, 31, 36, 38, 43, 45, 50, 52];
 const program1 = days.map((day) => programWorkout({ id: 1000 + day, program_id: 1, day }));
-const program2 = [programWorkout({ id: 2001, program_id: 2, day: 1 }), programWorkout({ id: 2002, program_id: 2, day: 2 })];
+const program2 = [
+  programWorkout({ id: 2001, program_id: 2, day: 1 }),
+  programWorkout({ id: 2002, program_id: 2, day: 2 }),
+];
 const table: ProgramWorkout[] = [...program1.slice(0, 4), ...program2, ...program1.slice(4)];
 const idsOf = (records: readonly ProgramWorkout[]) => records.map((record) => record.id);
 

@@ -29,12 +29,50 @@ describe('getProgramView', () => {
 
   it.each([
     // completed ids, [done, total, isCompleted, fill, days listed] of weeks 1, 2, 3, 4
-    [[], [[0, 2, false, 0, 2], [0, 3, false, 0, 3], [0, 0, true, 1, 0], [0, 1, false, 0, 1]]],
-    [[31, 80, 31], [[0, 2, false, 0, 2], [1, 3, false, 1 / 3, 3], [0, 0, true, 1, 0], [0, 1, false, 0, 1]]],
-    [[12, 11], [[2, 2, true, 1, 0], [0, 3, false, 0, 3], [0, 0, true, 1, 0], [0, 1, false, 0, 1]]],
-    [[51, 41], [[0, 2, false, 0, 2], [0, 3, false, 0, 3], [0, 0, true, 1, 0], [1, 1, true, 1, 0]]],
+    [
+      [],
+      [
+        [0, 2, false, 0, 2],
+        [0, 3, false, 0, 3],
+        [0, 0, true, 1, 0],
+        [0, 1, false, 0, 1],
+      ],
+    ],
+    [
+      [31, 80, 31],
+      [
+        [0, 2, false, 0, 2],
+        [1, 3, false, 1 / 3, 3],
+        [0, 0, true, 1, 0],
+        [0, 1, false, 0, 1],
+      ],
+    ],
+    [
+      [12, 11],
+      [
+        [2, 2, true, 1, 0],
+        [0, 3, false, 0, 3],
+        [0, 0, true, 1, 0],
+        [0, 1, false, 0, 1],
+      ],
+    ],
+    [
+      [51, 41],
+      [
+        [0, 2, false, 0, 2],
+        [0, 3, false, 0, 3],
+        [0, 0, true, 1, 0],
+        [1, 1, true, 1, 0],
+      ],
+    ],
   ])('with %j completed the weeks read %j', (completed, expected) => {
-    const weeks = view(completed).weeks.map((week) => [week.done, week.total, week.isCompleted, week.fill, week.days.length]);
+    const weeks = view(completed).weeks.map((week) => [
+      week.done,
+      week.total,
+      week.isCompleted,
+      week.fill,
+      week.days.length,
+    ]);
     expect(weeks).toEqual(expected);
   });
 
@@ -102,9 +140,22 @@ describe('what the program screen shows between and after days', () => {
     }));
     expect(rests).toEqual([
       // Days 1 and 3: day 2 rests, then 4-7 up to the week's end.
-      { atStart: undefined, after: [[1, { from: 2, to: 2 }], [3, { from: 4, to: 7 }]] },
+      {
+        atStart: undefined,
+        after: [
+          [1, { from: 2, to: 2 }],
+          [3, { from: 4, to: 7 }],
+        ],
+      },
       // Days 11, 9 and 13 in catalogue order: day 8 opens the week at rest, 14 closes it.
-      { atStart: { from: 8, to: 8 }, after: [[11, { from: 12, to: 12 }], [9, { from: 10, to: 10 }], [13, { from: 14, to: 14 }]] },
+      {
+        atStart: { from: 8, to: 8 },
+        after: [
+          [11, { from: 12, to: 12 }],
+          [9, { from: 10, to: 10 }],
+          [13, { from: 14, to: 14 }],
+        ],
+      },
       { atStart: undefined, after: [] },
       { atStart: undefined, after: [[22, { from: 23, to: 28 }]] },
     ]);

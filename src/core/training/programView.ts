@@ -81,7 +81,10 @@ export function getProgramView(
       days: isCompleted
         ? []
         : records.map((workout) => {
-            const restAfter = span(workout.day + 1, Math.min((nextTrainingDay(workout.day) ?? weekEnd + 1) - 1, weekEnd));
+            const restAfter = span(
+              workout.day + 1,
+              Math.min((nextTrainingDay(workout.day) ?? weekEnd + 1) - 1, weekEnd),
+            );
             return { workout, isCompleted: done.has(workout.id), ...(restAfter && { restAfter }) };
           }),
       ...(!isCompleted && firstDay !== undefined && { restAtStart: span(weekEnd - 6, firstDay - 1) }),

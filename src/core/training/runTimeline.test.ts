@@ -2,7 +2,11 @@ import { activeMs, finishedTimeline, startTimeline, stepTimeline, type TimelineV
 
 const ids = [11, 22, 33];
 const at = (index: number) => ids[index];
-const view = (exerciseIndex: number, isPaused = false, isFinished = false): TimelineView => ({ exerciseIndex, isPaused, isFinished });
+const view = (exerciseIndex: number, isPaused = false, isFinished = false): TimelineView => ({
+  exerciseIndex,
+  isPaused,
+  isFinished,
+});
 
 /** Plays the views in order, each at its time, and returns the finished timeline. */
 function play(steps: [number, TimelineView][]) {
@@ -38,9 +42,43 @@ describe('the run timeline', () => {
   });
 
   it.each([
-    ['a pause resumed', [[0, view(0)], [10_000, view(0, true)], [40_000, view(0)], [70_000, view(0, false, true)]], [{ from: 10_000, to: 40_000 }], 40_000],
-    ['a pause the run ends in', [[0, view(0)], [10_000, view(0, true)], [25_000, view(0, true, true)]], [{ from: 10_000, to: 25_000 }], 10_000],
-    ['two pauses', [[0, view(0)], [5_000, view(0, true)], [6_000, view(0)], [8_000, view(1, true)], [10_000, view(1)], [20_000, view(1, false, true)]], [{ from: 5_000, to: 6_000 }, { from: 8_000, to: 10_000 }], 17_000],
+    [
+      'a pause resumed',
+      [
+        [0, view(0)],
+        [10_000, view(0, true)],
+        [40_000, view(0)],
+        [70_000, view(0, false, true)],
+      ],
+      [{ from: 10_000, to: 40_000 }],
+      40_000,
+    ],
+    [
+      'a pause the run ends in',
+      [
+        [0, view(0)],
+        [10_000, view(0, true)],
+        [25_000, view(0, true, true)],
+      ],
+      [{ from: 10_000, to: 25_000 }],
+      10_000,
+    ],
+    [
+      'two pauses',
+      [
+        [0, view(0)],
+        [5_000, view(0, true)],
+        [6_000, view(0)],
+        [8_000, view(1, true)],
+        [10_000, view(1)],
+        [20_000, view(1, false, true)],
+      ],
+      [
+        { from: 5_000, to: 6_000 },
+        { from: 8_000, to: 10_000 },
+      ],
+      17_000,
+    ],
   ] as const)('keeps %s out of the active time', (_what, steps, pauses, active) => {
     const timeline = play(steps as unknown as [number, TimelineView][]);
     expect(timeline?.pauses).toEqual(pauses);
@@ -58,7 +96,11 @@ describe('the run timeline', () => {
   });
 
   it('leaves out a stretch whose exercise it cannot name', () => {
-    const timeline = play([[0, view(5)], [3_000, view(0)], [6_000, view(0, false, true)]]);
+    const timeline = play([
+      [0, view(5)],
+      [3_000, view(0)],
+      [6_000, view(0, false, true)],
+    ]);
     expect(timeline?.exercises).toEqual([{ exerciseId: 11, from: 3_000, to: 6_000 }]);
   });
 });

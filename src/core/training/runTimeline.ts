@@ -38,7 +38,13 @@ export interface TimelineDraft {
 }
 
 export function startTimeline(view: TimelineView, now: number): TimelineDraft {
-  return { startedAt: now, pauses: [], exercises: [], current: { index: view.exerciseIndex, since: now }, pausedSince: view.isPaused ? now : undefined };
+  return {
+    startedAt: now,
+    pauses: [],
+    exercises: [],
+    current: { index: view.exerciseIndex, since: now },
+    pausedSince: view.isPaused ? now : undefined,
+  };
 }
 
 /**

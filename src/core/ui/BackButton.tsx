@@ -11,7 +11,13 @@ import { makeStyles, MIN_TOUCH, namedColors, withAlpha } from './theme';
  * The stack's back control: 44 points round, a white arrow on a navy disc that stays legible over
  * light pictures (6.6:1 over white), or bare on an opaque primary header.
  */
-export function BackButton({ isOverPicture = true, isInCorner = false }: { isOverPicture?: boolean; isInCorner?: boolean }) {
+export function BackButton({
+  isOverPicture = true,
+  isInCorner = false,
+}: {
+  isOverPicture?: boolean;
+  isInCorner?: boolean;
+}) {
   const navigation = useNavigation();
   const { t } = useT();
   const styles = useStyles();
@@ -37,7 +43,13 @@ export function BackButton({ isOverPicture = true, isInCorner = false }: { isOve
 }
 
 const useStyles = makeStyles(() => ({
-  button: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   corner: { position: 'absolute' },
   disc: { backgroundColor: withAlpha(namedColors.support, 'B3') },
   pressed: { opacity: 0.7 },

@@ -19,7 +19,16 @@ export interface ButtonProps {
   icon?: IconName;
 }
 
-export function Button({ title, onPress, isLoading, loadingTitle, disabled, accessibilityLabel, testID, icon }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  isLoading,
+  loadingTitle,
+  disabled,
+  accessibilityLabel,
+  testID,
+  icon,
+}: ButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
   const isInactive = !!isLoading || !!disabled;

@@ -13,13 +13,26 @@ export interface FigureTile {
 
 /** Figures side by side, each an icon over the number and its unit. */
 /** `isCompact`: icon beside the text, for a short landscape window. */
-export function FigureTiles({ figures, style, isCompact = false }: { figures: FigureTile[]; style?: StyleProp<ViewStyle>; isCompact?: boolean }) {
+export function FigureTiles({
+  figures,
+  style,
+  isCompact = false,
+}: {
+  figures: FigureTile[];
+  style?: StyleProp<ViewStyle>;
+  isCompact?: boolean;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={[styles.row, style]} testID="figure-tiles">
       {figures.map((figure) => (
-        <View key={figure.icon} style={[styles.tile, isCompact && styles.compact]} accessible accessibilityLabel={figure.accessibilityLabel ?? figure.text}>
+        <View
+          key={figure.icon}
+          style={[styles.tile, isCompact && styles.compact]}
+          accessible
+          accessibilityLabel={figure.accessibilityLabel ?? figure.text}
+        >
           <Icon name={figure.icon} size={22} color={theme.colors.accent} />
           <Text style={styles.text} maxFontSizeMultiplier={1.4}>
             {figure.text}

@@ -27,7 +27,12 @@ export function FixedBottomBar({ children, onHeight, tint }: FixedBottomBarProps
   const insets = useSafeAreaInsets();
   const onLayout = (event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 14 }]} onLayout={onLayout} pointerEvents="box-none" testID="fixed-bottom-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom + 14 }]}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+      testID="fixed-bottom-bar"
+    >
       <LinearGradient
         colors={[`${fade}00`, fade]}
         locations={[0, 0.4]}

@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type HostInstance, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CoverPicture } from './CoverPicture';
 import { makeStyles, namedColors, withAlpha } from './theme';
@@ -24,7 +31,15 @@ export interface GradientImageProps {
  * frame takes its size from the card, never from the picture, so nothing moves when the picture
  * arrives; on the web the picture is only fetched once the frame comes near the window.
  */
-export function GradientImage({ source, style, radius = 0, shade = 'bottom', color, children, testID }: GradientImageProps) {
+export function GradientImage({
+  source,
+  style,
+  radius = 0,
+  shade = 'bottom',
+  color,
+  children,
+  testID,
+}: GradientImageProps) {
   const styles = useStyles();
   const frame = useRef<HostInstance>(null);
   const isNear = useNearViewport(frame);

@@ -12,7 +12,14 @@ export function Icon({ name, size = 20, color }: IconProps) {
   // Decoration: the control around it carries the label. focusable="false" keeps old Edge's tab
   // order clean; display:block drops the inline baseline gap under the glyph.
   return (
-    <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" focusable="false" style={{ display: 'block', flexShrink: 0 }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block', flexShrink: 0 }}
+    >
       <path d={d} fill={color ?? 'currentColor'} />
     </svg>
   );

@@ -24,11 +24,20 @@ export function ProgressBar({ fraction, color, trackColor, height = 8, style, ac
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor ?? theme.colors.surfaceStrong }, style]}
+      style={[
+        styles.track,
+        { height, borderRadius: height / 2, backgroundColor: trackColor ?? theme.colors.surfaceStrong },
+        style,
+      ]}
     >
       <View
         testID="progress-fill"
-        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: color ?? theme.colors.primary }}
+        style={{
+          width: `${share * 100}%`,
+          height,
+          borderRadius: height / 2,
+          backgroundColor: color ?? theme.colors.primary,
+        }}
       />
     </View>
   );

@@ -21,7 +21,8 @@ const picked = pickBackupFile as jest.MockedFunction<typeof pickBackupFile>;
 const saved = saveBackupFile as jest.MockedFunction<typeof saveBackupFile>;
 
 const THIS_DEVICE = {
-  workouts: '[{"id":5304,"program_id":143,"workout_id":397,"day":1,"name":"Weight Loss - Workout A","date":"Mon Jan 01 2024"}]',
+  workouts:
+    '[{"id":5304,"program_id":143,"workout_id":397,"day":1,"name":"Weight Loss - Workout A","date":"Mon Jan 01 2024"}]',
   completed: '[5304]',
   stats: '{"minutes":10,"workouts":1,"calories":80,"reps":0,"exercises":3}',
   xp: '10',
@@ -56,7 +57,12 @@ async function allStored(): Promise<Record<string, string>> {
 
 async function renderSection() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <DataSection />
     </SafeAreaProvider>,
   );
@@ -85,7 +91,12 @@ describe('backing up', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     const [name, text] = saved.mock.calls[0]!;
     expect(name).toMatch(/^pilatesyoga-backup-\d{4}-\d{2}-\d{2}\.json$/);
-    expect(JSON.parse(text)).toMatchObject({ format: 'pilatesyoga-backup', version: 1, app: expect.any(String), keys: THIS_DEVICE });
+    expect(JSON.parse(text)).toMatchObject({
+      format: 'pilatesyoga-backup',
+      version: 1,
+      app: expect.any(String),
+      keys: THIS_DEVICE,
+    });
     expect(screen.getByText(`Backup file made: ${name}`)).toBeTruthy();
     expect(screen.getByTestId('data-last-backup').props.children).toMatch(/^Last backup: \d{1,2} [A-Z][a-z]+ \d{4}$/);
   });
@@ -102,23 +113,79 @@ describe('backing up', () => {
 describe('a file that cannot be restored', () => {
   it.each<[string, PickedFile, string]>([
     ['not JSON', { text: 'hello, world' }, 'This file is not a backup: it does not hold readable data.'],
-    ['another app\'s file', { text: '{"format":"fitapp-export","version":1,"keys":{}}' }, 'This file was not made by PilatesYoga.'],
+    [
+      "another app's file",
+      { text: '{"format":"fitapp-export","version":1,"keys":{}}' },
+      'This file was not made by PilatesYoga.',
+    ],
     ['JSON that is not an object', { text: '[1,2,3]' }, 'This file was not made by PilatesYoga.'],
-    ['a newer format version', { text: withHeader({ version: 2 }) }, 'This backup was made by a newer version of PilatesYoga. Update the app and try again.'],
-    ['a truncated file', { text: goodFile.slice(0, Math.floor(goodFile.length / 2)) }, 'This backup is incomplete: the file was cut off. Copy it again and retry.'],
-    ['a list key holding an object', { text: withKeys({ workouts: '{"id":1}' }) }, 'This backup is damaged: \u201cworkouts\u201d does not hold what PilatesYoga stores there.'],
-    ['a value that is not text', { text: withKeys({ xp: 1240 }) }, 'This backup is damaged: \u201cxp\u201d does not hold what PilatesYoga stores there.'],
-    ['"xp" holding no number', { text: withKeys({ xp: 'lots' }) }, 'This backup is damaged: \u201cxp\u201d does not hold what PilatesYoga stores there.'],
-    ['a moment made that is no date', { text: withHeader({ made: 'yesterday' }) }, 'This backup is damaged: \u201cmade\u201d does not hold what PilatesYoga stores there.'],
-    ['a key this app does not store', { text: withKeys({ pendingWrite: '[]' }) }, 'This backup holds data this version of PilatesYoga does not know (\u201cpendingWrite\u201d). Update the app and try again.'],
+    [
+      'a newer format version',
+      { text: withHeader({ version: 2 }) },
+      'This backup was made by a newer version of PilatesYoga. Update the app and try again.',
+    ],
+    [
+      'a truncated file',
+      { text: goodFile.slice(0, Math.floor(goodFile.length / 2)) },
+      'This backup is incomplete: the file was cut off. Copy it again and retry.',
+    ],
+    [
+      'a list key holding an object',
+      { text: withKeys({ workouts: '{"id":1}' }) },
+      'This backup is damaged: \u201cworkouts\u201d does not hold what PilatesYoga stores there.',
+    ],
+    [
+      'a value that is not text',
+      { text: withKeys({ xp: 1240 }) },
+      'This backup is damaged: \u201cxp\u201d does not hold what PilatesYoga stores there.',
+    ],
+    [
+      '"xp" holding no number',
+      { text: withKeys({ xp: 'lots' }) },
+      'This backup is damaged: \u201cxp\u201d does not hold what PilatesYoga stores there.',
+    ],
+    [
+      'a moment made that is no date',
+      { text: withHeader({ made: 'yesterday' }) },
+      'This backup is damaged: \u201cmade\u201d does not hold what PilatesYoga stores there.',
+    ],
+    [
+      'a key this app does not store',
+      { text: withKeys({ pendingWrite: '[]' }) },
+      'This backup holds data this version of PilatesYoga does not know (\u201cpendingWrite\u201d). Update the app and try again.',
+    ],
     // A history nested 3,000 deep: walking it would exhaust the stack, so it is no value of this app.
-    ['a value nested 3,000 deep', fixture('nested-3000'), 'This backup is damaged: \u201cworkouts\u201d does not hold what PilatesYoga stores there.'],
-    ['a negative total', fixture('negative-workouts'), 'This backup is damaged: \u201cstats\u201d holds a figure no progress can reach (workouts: -5).'],
-    ['an infinite total', fixture('infinite-minutes'), 'This backup is damaged: \u201cstats\u201d holds a figure no progress can reach (minutes: Infinity).'],
-    ['an XP of 10^26', fixture('xp-1e26'), 'This backup is damaged: \u201cxp\u201d holds a figure no progress can reach (100000000000000000000000000).'],
-    ['a negative XP', { text: withKeys({ xp: '-50' }) }, 'This backup is damaged: \u201cxp\u201d holds a figure no progress can reach (-50).'],
+    [
+      'a value nested 3,000 deep',
+      fixture('nested-3000'),
+      'This backup is damaged: \u201cworkouts\u201d does not hold what PilatesYoga stores there.',
+    ],
+    [
+      'a negative total',
+      fixture('negative-workouts'),
+      'This backup is damaged: \u201cstats\u201d holds a figure no progress can reach (workouts: -5).',
+    ],
+    [
+      'an infinite total',
+      fixture('infinite-minutes'),
+      'This backup is damaged: \u201cstats\u201d holds a figure no progress can reach (minutes: Infinity).',
+    ],
+    [
+      'an XP of 10^26',
+      fixture('xp-1e26'),
+      'This backup is damaged: \u201cxp\u201d holds a figure no progress can reach (100000000000000000000000000).',
+    ],
+    [
+      'a negative XP',
+      { text: withKeys({ xp: '-50' }) },
+      'This backup is damaged: \u201cxp\u201d holds a figure no progress can reach (-50).',
+    ],
     ['a file over the size limit, by the picker', { tooBig: true }, 'This file is too big to be a PilatesYoga backup.'],
-    ['a text over the size limit', { text: ' '.repeat(MAX_BACKUP_BYTES + 1) }, 'This file is too big to be a PilatesYoga backup.'],
+    [
+      'a text over the size limit',
+      { text: ' '.repeat(MAX_BACKUP_BYTES + 1) },
+      'This file is too big to be a PilatesYoga backup.',
+    ],
   ])('%s names its problem and leaves the store byte for byte unchanged', async (_, file, message) => {
     const before = await allStored();
     picked.mockResolvedValueOnce(file);
@@ -148,9 +215,13 @@ describe('restoring', () => {
     await renderSection();
     await press('Restore from a backup');
 
-    expect(screen.getByTestId('data-summary')).toHaveTextContent('Workouts: 142 · Programs: 1 · Challenges: 2 · XP: 1,240');
+    expect(screen.getByTestId('data-summary')).toHaveTextContent(
+      'Workouts: 142 · Programs: 1 · Challenges: 2 · XP: 1,240',
+    );
     expect(screen.getByText('Made on 3 March 2026')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Merge with this device' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Merge with this device' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(await allStored()).toEqual(before);
 
     await press('Restore');
@@ -160,7 +231,9 @@ describe('restoring', () => {
     // This device's setting and its kept unreadable copy stay.
     expect(stored.soundSetting).toBe('0');
     expect(stored['xp.unreadable']).toBe('x');
-    expect(screen.getByTestId('data-undo')).toHaveTextContent(/Progress restored from the backup made on 3 March 2026\./);
+    expect(screen.getByTestId('data-undo')).toHaveTextContent(
+      /Progress restored from the backup made on 3 March 2026\./,
+    );
 
     await press('Undo restore');
     const undone = await allStored();
@@ -170,12 +243,14 @@ describe('restoring', () => {
     expect(screen.queryByTestId('data-undo')).toBeNull();
   });
 
-  it('replaces this device\'s progress when chosen', async () => {
+  it("replaces this device's progress when chosen", async () => {
     picked.mockResolvedValueOnce({ text: goodFile });
     await renderSection();
     await press('Restore from a backup');
     fireEvent.press(screen.getByRole('radio', { name: "Replace this device's progress" }));
-    expect(screen.getByTestId('data-after')).toHaveTextContent('Afterwards: Workouts: 142 · Programs: 1 · Challenges: 2 · XP: 1,240');
+    expect(screen.getByTestId('data-after')).toHaveTextContent(
+      'Afterwards: Workouts: 142 · Programs: 1 · Challenges: 2 · XP: 1,240',
+    );
     await press('Restore');
 
     const stored = await allStored();
@@ -183,7 +258,7 @@ describe('restoring', () => {
     expect(stored.soundSetting).toBe('0');
   });
 
-  it('says so when this device\'s totals are impossible, and the merge counts them again from the runs', async () => {
+  it("says so when this device's totals are impossible, and the merge counts them again from the runs", async () => {
     await AsyncStorage.setItem('stats', '{"minutes":10,"workouts":-5,"calories":80,"reps":0,"exercises":3}');
     picked.mockResolvedValueOnce({ text: goodFile });
     await renderSection();
@@ -207,7 +282,10 @@ describe('restoring', () => {
     expect(screen.getByRole('button', { name: 'Undo restore' })).toBeTruthy();
     // Another tab records a run meanwhile: the store changes under this screen.
     const workouts = JSON.parse((await allStored()).workouts!) as object[];
-    await AsyncStorage.setItem('workouts', JSON.stringify([...workouts, { id: 58, isWod: true, date: 'Thu Mar 05 2026' }]));
+    await AsyncStorage.setItem(
+      'workouts',
+      JSON.stringify([...workouts, { id: 58, isWod: true, date: 'Thu Mar 05 2026' }]),
+    );
     const before = await allStored();
 
     await press('Undo restore');

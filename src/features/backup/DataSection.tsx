@@ -132,7 +132,11 @@ export function DataSection() {
       if (!picked) return;
       const reading: BackupReading = 'tooBig' in picked ? { ok: false, problem: 'too-big' } : readBackup(picked.text);
       if (!reading.ok) {
-        setNotice({ text: problemText(reading.problem, reading.key, t, reading.figure), isProblem: true, detail: t('backup.unchanged') });
+        setNotice({
+          text: problemText(reading.problem, reading.key, t, reading.figure),
+          isProblem: true,
+          detail: t('backup.unchanged'),
+        });
         return;
       }
       const device = await readStoredTexts();
@@ -232,7 +236,12 @@ export function DataSection() {
       {!!undoOffer && !review && (
         <View style={styles.undo} testID="data-undo">
           <Text style={styles.line}>{t('backup.restored', { date: dayText(undoOffer.fileMade, language, t) })}</Text>
-          <Button title={t('backup.undo')} onPress={() => void onUndo()} isLoading={busy === 'undo'} disabled={isBusy} />
+          <Button
+            title={t('backup.undo')}
+            onPress={() => void onUndo()}
+            isLoading={busy === 'undo'}
+            disabled={isBusy}
+          />
           <Text style={styles.noticeDetail}>{t('backup.undo-description')}</Text>
         </View>
       )}
@@ -245,11 +254,23 @@ function ReviewSheet({ onClose, children }: { onClose: () => void; children: Rea
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <View
         style={[
           styles.backdrop,
-          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16, paddingLeft: insets.left + 12, paddingRight: insets.right + 12 },
+          {
+            paddingTop: insets.top + 16,
+            paddingBottom: insets.bottom + 16,
+            paddingLeft: insets.left + 12,
+            paddingRight: insets.right + 12,
+          },
         ]}
       >
         <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
@@ -327,7 +348,9 @@ function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeTex
               style={[styles.option, isChosen && styles.optionChosen]}
               testID={`data-mode-${option.value}`}
             >
-              <View style={[styles.radio, isChosen && styles.radioChosen]}>{isChosen && <View style={styles.radioDot} />}</View>
+              <View style={[styles.radio, isChosen && styles.radioChosen]}>
+                {isChosen && <View style={styles.radioDot} />}
+              </View>
               <View style={styles.optionText}>
                 <Text style={styles.optionLabel}>{option.label}</Text>
                 <Text style={styles.description}>{option.description}</Text>
@@ -339,23 +362,46 @@ function ReviewCard({ review, mode, onMode, onRestore, onCancel, isBusy, madeTex
       <Text style={styles.line} testID="data-after">
         {t('backup.after', { summary: review.after[mode] })}
       </Text>
-      <Button alt title={t('backup.confirm')} onPress={onRestore} isLoading={isBusy} disabled={isBusy} testID="data-confirm" />
+      <Button
+        alt
+        title={t('backup.confirm')}
+        onPress={onRestore}
+        isLoading={isBusy}
+        disabled={isBusy}
+        testID="data-confirm"
+      />
       <Button title={t('backup.cancel')} onPress={onCancel} disabled={isBusy} testID="data-cancel" />
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
-  panel: { gap: 12, padding: 18, borderRadius: 18, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
+  panel: {
+    gap: 12,
+    padding: 18,
+    borderRadius: 18,
+    backgroundColor: t.colors.surface,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+  },
   title: { fontFamily: fontFamily.black, fontSize: t.fs(20), color: t.colors.text },
   description: { fontFamily: fontFamily.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
   line: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
   notice: { gap: 4, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   // The problem tint: pale red under navy text, deep red under light text.
-  problem: { backgroundColor: t.scheme === 'dark' ? '#3d1a22' : '#fdecec', borderLeftWidth: 4, borderLeftColor: t.scheme === 'dark' ? '#f2a7a0' : '#b3261e' },
+  problem: {
+    backgroundColor: t.scheme === 'dark' ? '#3d1a22' : '#fdecec',
+    borderLeftWidth: 4,
+    borderLeftColor: t.scheme === 'dark' ? '#f2a7a0' : '#b3261e',
+  },
   noticeText: { fontFamily: fontFamily.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
   noticeDetail: { fontFamily: fontFamily.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.text },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: withAlpha(namedColors.support, '70') },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: withAlpha(namedColors.support, '70'),
+  },
   sheet: { flexGrow: 0, width: '100%', maxWidth: 560, borderRadius: 20, backgroundColor: t.colors.surface },
   sheetContent: { padding: 18 },
   review: { gap: 10 },

@@ -44,8 +44,7 @@ export type BackupProblem =
   | 'impossible-figure';
 
 export type BackupReading =
-  | { ok: true; backup: BackupFile }
-  | { ok: false; problem: BackupProblem; key?: string; figure?: string };
+  { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem; key?: string; figure?: string };
 
 /**
  * The app's stored values nest a few levels deep (a history entry holds a list). Far deeper nesting is no
@@ -61,7 +60,8 @@ export function nestingDepth(text: string): number {
   for (let i = 0; i < text.length; i += 1) {
     const c = text.charCodeAt(i);
     if (isInString) {
-      if (c === 0x5c) i += 1; // a backslash escapes the next character
+      if (c === 0x5c)
+        i += 1; // a backslash escapes the next character
       else if (c === 0x22) isInString = false;
     } else if (c === 0x22) isInString = true;
     else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, (depth += 1));

@@ -120,10 +120,22 @@ describe('round trip', () => {
 
   // A file the app makes must always restore: values a file may not hold under their own key travel as copies.
   it.each([
-    ['negative totals', { stats: '{"minutes":10,"workouts":-5}', xp: '40' }, { xp: '40', 'stats.unreadable': '{"minutes":10,"workouts":-5}' }],
+    [
+      'negative totals',
+      { stats: '{"minutes":10,"workouts":-5}', xp: '40' },
+      { xp: '40', 'stats.unreadable': '{"minutes":10,"workouts":-5}' },
+    ],
     ['an XP of 10^26', { xp: '1'.padEnd(27, '0') }, { 'xp.unreadable': '1'.padEnd(27, '0') }],
-    ['a history nested 40 deep', { workouts: `[${'['.repeat(40)}${']'.repeat(40)}]` }, { 'workouts.unreadable': `[${'['.repeat(40)}${']'.repeat(40)}]` }],
-    ['a total left null by an older version', { stats: '{"minutes":null,"workouts":2}' }, { stats: '{"minutes":null,"workouts":2}' }],
+    [
+      'a history nested 40 deep',
+      { workouts: `[${'['.repeat(40)}${']'.repeat(40)}]` },
+      { 'workouts.unreadable': `[${'['.repeat(40)}${']'.repeat(40)}]` },
+    ],
+    [
+      'a total left null by an older version',
+      { stats: '{"minutes":null,"workouts":2}' },
+      { stats: '{"minutes":null,"workouts":2}' },
+    ],
   ])('carries %s so that the file restores', async (_, stored, carried) => {
     await seed(stored);
     const text = backupText(await makeBackup(new Date(), '1.0.0'));
@@ -255,7 +267,7 @@ describe('snapshots and undo', () => {
   });
 });
 
-describe('a file whose kept copy looks like the store\'s record of a value moved aside in pieces', () => {
+describe("a file whose kept copy looks like the store's record of a value moved aside in pieces", () => {
   const fixture = (name: string) =>
     readFileSync(join(__dirname, '../../../test/fixtures/backups', `crafted-manifest-${name}.json`), 'utf8');
 
@@ -287,7 +299,9 @@ describe('a file whose kept copy looks like the store\'s record of a value moved
       if (pairs.some(([key]) => key === StoreKeys.xp || key === JOURNAL_KEY)) throw new Error('disk I/O error');
       return multiSet(pairs);
     });
-    await expect(restoreBackup(backupOf({ xp: '20' }), 'replace', catalogue)).rejects.toMatchObject({ reason: 'not-written' });
+    await expect(restoreBackup(backupOf({ xp: '20' }), 'replace', catalogue)).rejects.toMatchObject({
+      reason: 'not-written',
+    });
     mend();
     expect(await allStored()).toEqual(before);
   });

@@ -119,18 +119,21 @@ describe('merging two devices', () => {
     ['each side with runs of its own', 'both', '{"calories":-1,"workouts":2}', [P1, C1, P2, W1], [P1, C1, P3, C2]],
     ['the file adding nothing', 'device', '{"workouts":-5,"minutes":-100}', [P1, C1, P2], [P1, P2]],
     ['this device adding nothing', 'file', '{"reps":-3}', [P1], [P1, C1, P2]],
-  ])('%s, impossible totals (%s: %s) are counted again from the runs, never kept', async (_, side, stats, deviceRuns, fileRuns) => {
-    const device = await deviceAfter(deviceRuns);
-    const file = await deviceAfter(fileRuns);
-    if (side !== 'file') device[StoreKeys.stats] = stats;
-    if (side !== 'device') file[StoreKeys.stats] = stats;
-    const allRuns = [...new Set([...deviceRuns, ...fileRuns])].sort((a, b) => a[0].localeCompare(b[0]));
-    const expected = await deviceAfter(allRuns);
+  ])(
+    '%s, impossible totals (%s: %s) are counted again from the runs, never kept',
+    async (_, side, stats, deviceRuns, fileRuns) => {
+      const device = await deviceAfter(deviceRuns);
+      const file = await deviceAfter(fileRuns);
+      if (side !== 'file') device[StoreKeys.stats] = stats;
+      if (side !== 'device') file[StoreKeys.stats] = stats;
+      const allRuns = [...new Set([...deviceRuns, ...fileRuns])].sort((a, b) => a[0].localeCompare(b[0]));
+      const expected = await deviceAfter(allRuns);
 
-    const merged = mergedTexts(device, file, data);
-    expect(JSON.parse(merged[StoreKeys.stats]!)).toEqual(JSON.parse(expected[StoreKeys.stats]!));
-    expect(merged[StoreKeys.xp]).toBe(expected[StoreKeys.xp]);
-  });
+      const merged = mergedTexts(device, file, data);
+      expect(JSON.parse(merged[StoreKeys.stats]!)).toEqual(JSON.parse(expected[StoreKeys.stats]!));
+      expect(merged[StoreKeys.xp]).toBe(expected[StoreKeys.xp]);
+    },
+  );
 
   it('drops impossible totals and XP when no run is left to count them from', () => {
     const merged = mergedTexts({ [StoreKeys.stats]: '{"workouts":-5}', [StoreKeys.xp]: '-50' }, {}, data);

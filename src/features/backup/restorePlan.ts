@@ -124,7 +124,8 @@ function merge(device: StoredTexts, file: StoredTexts, data: EstimateData): Reco
   for (const key of CARRIED_KEYS) {
     if (key in target) continue;
     // A figure no progress can reach is not carried on (the snapshot keeps it for "Undo restore").
-    const possible = (text: string | undefined) => (text !== undefined && impossibleFigure(key, text) === undefined ? text : undefined);
+    const possible = (text: string | undefined) =>
+      text !== undefined && impossibleFigure(key, text) === undefined ? text : undefined;
     const text = isProgressKey(key)
       ? (possible(readableText(device, key)) ?? possible(file[key]) ?? possible(device[key]))
       : settingText(device, file, key);
@@ -546,7 +547,10 @@ function mergedStats(
     ? [
         ...(deviceStats ? [{ cost: cost(fileOnly), make: () => add(deviceStats, fileOnly) }] : []),
         ...(fileStats ? [{ cost: cost(deviceOnly), make: () => add(fileStats, deviceOnly) }] : []),
-        { cost: cost([...fileOnly, ...deviceOnly, ...shared]), make: () => add(undefined, [...fileOnly, ...deviceOnly, ...shared]) },
+        {
+          cost: cost([...fileOnly, ...deviceOnly, ...shared]),
+          make: () => add(undefined, [...fileOnly, ...deviceOnly, ...shared]),
+        },
       ]
     : [
         { cost: cost(fileOnly), make: () => add(deviceStats, fileOnly) },

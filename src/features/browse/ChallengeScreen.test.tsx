@@ -77,7 +77,9 @@ describe('ChallengeScreen', () => {
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation();
     getItem.mockImplementation((key: string, ...rest) =>
-      key === StoreKeys.challenges ? new Promise((resolve) => (finishRead = resolve)) : (original?.(key, ...rest) ?? Promise.resolve(null)),
+      key === StoreKeys.challenges
+        ? new Promise((resolve) => (finishRead = resolve))
+        : (original?.(key, ...rest) ?? Promise.resolve(null)),
     );
     await open();
     const button = screen.getByTestId('challenge-start');

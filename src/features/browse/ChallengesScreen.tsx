@@ -35,7 +35,11 @@ export function Challenges() {
       columnWrapperStyle={columns > 1 ? styles.columns : undefined}
       contentContainerStyle={[
         styles.content,
-        { paddingLeft: side + insets.left, paddingRight: side + insets.right, paddingBottom: insets.bottom + theme.space.xl },
+        {
+          paddingLeft: side + insets.left,
+          paddingRight: side + insets.right,
+          paddingBottom: insets.bottom + theme.space.xl,
+        },
       ]}
       ListHeaderComponent={<Text style={styles.intro}>{t('home.challenges-description')}</Text>}
       ItemSeparatorComponent={() => <View style={{ height: theme.space.lg }} />}

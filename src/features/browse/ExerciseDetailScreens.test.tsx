@@ -119,15 +119,17 @@ describe('exercise detail', () => {
 
   // Every exercise address the link table accepts names an exercise the screen can show.
   const linking = createLinking();
-  const addresses = [...new Set(EXERCISE_TABLES.flatMap((table) => catalogue[table].map((record) => record.id)))].flatMap(
-    (id) => [`/exercises/${id}`, `/challenges/exercises/${id}`],
-  );
+  const addresses = [
+    ...new Set(EXERCISE_TABLES.flatMap((table) => catalogue[table].map((record) => record.id))),
+  ].flatMap((id) => [`/exercises/${id}`, `/challenges/exercises/${id}`]);
   it.each(addresses)('%s opens a named exercise', async (address) => {
     const route = linking.getStateFromPath?.(address, linking.config)?.routes.at(-1);
     const { name: initial, params } = route as { name: 'Exercise' | 'ExerciseAlt'; params: { id: number } };
     expect(['Exercise', 'ExerciseAlt']).toContain(initial);
     await renderInStack({ screens, initial, params });
-    const names = EXERCISE_TABLES.flatMap((table) => catalogue[table].filter((record) => record.id === params.id).map((record) => record.name));
+    const names = EXERCISE_TABLES.flatMap((table) =>
+      catalogue[table].filter((record) => record.id === params.id).map((record) => record.name),
+    );
     expect(names).toContain(screen.getByRole('header').props.children);
   });
 
@@ -142,20 +144,29 @@ describe('exercise detail', () => {
   );
 
   it('offers "Back to workout" under the video button in a workout, and it goes back', async () => {
-    await renderInStack({ screens, initial: 'ExerciseTraining', params: { id: 901 }, below: 'StartWorkout', data: fixture });
+    await renderInStack({
+      screens,
+      initial: 'ExerciseTraining',
+      params: { id: 901 },
+      below: 'StartWorkout',
+      data: fixture,
+    });
     expect(screen.getByRole('button', { name: 'Video instructions' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
     expect(screen.queryByText('Jump Rope Basic')).toBeNull();
     expect(probedParams('StartWorkout')).toBeNull();
   });
 
-  it.each(['Exercise', 'ExerciseTraining'] as const)('%s shows no buttons for an exercise without a video', async (initial) => {
-    const firstStep = (await loadEnglishStepTexts())[11]?.[0] ?? 'no step';
-    await renderInStack({ screens, initial, params: { id: 11 }, data: fixture });
-    expect(await screen.findByText(firstStep)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
-  });
+  it.each(['Exercise', 'ExerciseTraining'] as const)(
+    '%s shows no buttons for an exercise without a video',
+    async (initial) => {
+      const firstStep = (await loadEnglishStepTexts())[11]?.[0] ?? 'no step';
+      await renderInStack({ screens, initial, params: { id: 11 }, data: fixture });
+      expect(await screen.findByText(firstStep)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
+    },
+  );
 
   it('the library screen never shows "Back to workout"', async () => {
     await renderInStack({ screens, initial: 'Exercise', params: { id: 900 }, data: fixture });

@@ -6,8 +6,13 @@ import type { Catalogue, Exercise } from '@/core/catalogue/types';
 import { ExercisesScreen } from './ExercisesScreen';
 import { probedParams, renderInStack } from '@test/support/testStack';
 
-const record = (id: number, name: string, type: Exercise['type'], both_sides: number, workoutVideo: string | null): Exercise =>
-  ({ id, name, type, both_sides, workoutVideo, video: '', active: 1 });
+const record = (
+  id: number,
+  name: string,
+  type: Exercise['type'],
+  both_sides: number,
+  workoutVideo: string | null,
+): Exercise => ({ id, name, type, both_sides, workoutVideo, video: '', active: 1 });
 
 // Ids from the focus table, so the focus chips have something to work on.
 const fixture: Catalogue = {
@@ -25,7 +30,12 @@ const cards = () => screen.queryAllByTestId(/^exercise-card-/).map((card) => car
 
 describe('the exercise library', () => {
   it('narrows the list by search, kind and option together, and the clear control brings all back', async () => {
-    await renderInStack({ screens: { Exercises: ExercisesScreen }, initial: 'Exercises', params: undefined, data: fixture });
+    await renderInStack({
+      screens: { Exercises: ExercisesScreen },
+      initial: 'Exercises',
+      params: undefined,
+      data: fixture,
+    });
     // The barbell move is never in the library, and no chip offers a kind it lacks.
     expect(cards()).toEqual(['exercise-card-6', 'exercise-card-59', 'exercise-card-141', 'exercise-card-336']);
     expect(screen.getByText('4 exercises')).toBeTruthy();
@@ -54,7 +64,12 @@ describe('the exercise library', () => {
   });
 
   it('filters by focus and opens the exercise pressed', async () => {
-    await renderInStack({ screens: { Exercises: ExercisesScreen }, initial: 'Exercises', params: undefined, data: fixture });
+    await renderInStack({
+      screens: { Exercises: ExercisesScreen },
+      initial: 'Exercises',
+      params: undefined,
+      data: fixture,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Hips' }));
     expect(cards()).toEqual(['exercise-card-141', 'exercise-card-336']);
@@ -63,7 +78,12 @@ describe('the exercise library', () => {
   });
 
   it('folds the chips away and back with the filters control, keeping the choices made', async () => {
-    await renderInStack({ screens: { Exercises: ExercisesScreen }, initial: 'Exercises', params: undefined, data: fixture });
+    await renderInStack({
+      screens: { Exercises: ExercisesScreen },
+      initial: 'Exercises',
+      params: undefined,
+      data: fixture,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Pilates' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filters, 1', expanded: true }));

@@ -37,7 +37,18 @@ async function renderHome(data: Catalogue = catalogue) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Main" component={Tabs} />
-            {['Program', 'Challenge', 'Challenges', 'Wod', 'Workouts', 'Exercise', 'Exercises', 'Workout', 'Session', 'StartWorkout'].map((name) => (
+            {[
+              'Program',
+              'Challenge',
+              'Challenges',
+              'Wod',
+              'Workouts',
+              'Exercise',
+              'Exercises',
+              'Workout',
+              'Session',
+              'StartWorkout',
+            ].map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
             ))}
           </Stack.Navigator>
@@ -71,7 +82,10 @@ describe('Home', () => {
   });
 
   it('shows the stored totals, and repetitions in place of calories for catalogue flavour 1', async () => {
-    await AsyncStorage.setItem('stats', JSON.stringify({ minutes: 41, workouts: 3, calories: 330, reps: 120, exercises: 17 }));
+    await AsyncStorage.setItem(
+      'stats',
+      JSON.stringify({ minutes: 41, workouts: 3, calories: 330, reps: 120, exercises: 17 }),
+    );
     await renderHome({ ...catalogue, app_id: '1' });
     expect(totals()).toEqual(['3 workouts completed', '41 minutes spent on training', '120 total reps completed']);
   });
@@ -101,9 +115,22 @@ describe('Home', () => {
     const offered = catalogue.program_workouts.filter((record) => record.program_id === 145 && record.day <= 28);
     const done = offered.filter((record) => record.day < 8).map((record) => record.id);
     const stores: Record<string, [string, string][]> = {
-      'probe-Workout': [['workouts', JSON.stringify([programDay])], ['completed', JSON.stringify(done)], ['challengeWorkouts', JSON.stringify([{ id: 2, day: 15, days: 30 }])], ['challenges', '[{"id":2,"day":15}]']],
-      'probe-Challenge': [['challengeWorkouts', JSON.stringify([{ id: 2, day: 15, days: 30 }])], ['challenges', '[{"id":2,"day":15}]']],
-      'probe-StartWorkout': [['shapedSessions', '{"choices":{"focus":"core","minutes":20,"level":2,"style":"pilates","spared":[]},"levels":{"core":3}}']],
+      'probe-Workout': [
+        ['workouts', JSON.stringify([programDay])],
+        ['completed', JSON.stringify(done)],
+        ['challengeWorkouts', JSON.stringify([{ id: 2, day: 15, days: 30 }])],
+        ['challenges', '[{"id":2,"day":15}]'],
+      ],
+      'probe-Challenge': [
+        ['challengeWorkouts', JSON.stringify([{ id: 2, day: 15, days: 30 }])],
+        ['challenges', '[{"id":2,"day":15}]'],
+      ],
+      'probe-StartWorkout': [
+        [
+          'shapedSessions',
+          '{"choices":{"focus":"core","minutes":20,"level":2,"style":"pilates","spared":[]},"levels":{"core":3}}',
+        ],
+      ],
     };
     await AsyncStorage.multiSet(stores[opens]!);
     await renderHome();
@@ -113,7 +140,8 @@ describe('Home', () => {
     const params = JSON.parse(String(screen.getByTestId(opens).props.children));
     if (opens === 'probe-Workout') expect(params.workout.day).toBe(8);
     if (opens === 'probe-Challenge') expect(params.challenge.id).toBe(2);
-    if (opens === 'probe-StartWorkout') expect(params).toMatchObject({ kind: 'session', session: { focus: 'core', level: 3, minutes: 20 } });
+    if (opens === 'probe-StartWorkout')
+      expect(params).toMatchObject({ kind: 'session', session: { focus: 'core', level: 3, minutes: 20 } });
   });
 
   it('opens the profile tab from the badge and reads the store again on its next focus', async () => {

@@ -6,7 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localName } from '@/core/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/core/catalogue/access';
 import { StreakCard } from '@/features/habits';
-import { buildSession, choicesFor, focusName, readSessionSettings, sessionRunParams, type BuiltSession } from '@/features/sessions';
+import {
+  buildSession,
+  choicesFor,
+  focusName,
+  readSessionSettings,
+  sessionRunParams,
+  type BuiltSession,
+} from '@/features/sessions';
 import { toDateText } from '@/core/store';
 import { LanguageOffer } from '@/features/language';
 
@@ -61,7 +68,9 @@ export function Home({ banner }: HomeProps) {
         .then((settings) => setShaped(buildSession(catalogue, choicesFor(settings), toDateText(new Date()))))
         .catch(() => undefined);
       // Not cancelled on blur: results that arrive later are still applied.
-      void getStorageItems(catalogue, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => undefined);
+      void getStorageItems(catalogue, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(
+        () => undefined,
+      );
     }, [catalogue]),
   );
 
@@ -87,7 +96,9 @@ export function Home({ banner }: HomeProps) {
     if (program && nextProgramDay) {
       const { workout, isLast } = nextProgramDay;
       // Copies: the estimate prescribes the records it is given.
-      const table = catalogue.workout_exercises.filter((r) => r.workout_id === workout.workout_id).map((r) => ({ ...r }));
+      const table = catalogue.workout_exercises
+        .filter((r) => r.workout_id === workout.workout_id)
+        .map((r) => ({ ...r }));
       return {
         title: t('sessions.today.program-day', { program: localName(program), day: workout.day }),
         cover: getProgramImage(`p${program.id}.jpg`),
@@ -169,7 +180,11 @@ export function Home({ banner }: HomeProps) {
       )}
 
       <View style={styles.entry} testID="home-sessions">
-        <Button title={t('sessions.entry')} onPress={() => navigation.navigate(Routes.Session)} testID="home-build-session" />
+        <Button
+          title={t('sessions.entry')}
+          onPress={() => navigation.navigate(Routes.Session)}
+          testID="home-build-session"
+        />
       </View>
 
       <HomeSection

@@ -32,11 +32,7 @@ export function NotFoundView({ onHome }: { onHome: () => void }) {
         </Text>
         <Text style={styles.text}>{t('web.not-found-text')}</Text>
         <View style={styles.button}>
-          <Button
-            title={t('web.not-found-home')}
-            alt
-            onPress={onHome}
-          />
+          <Button title={t('web.not-found-home')} alt onPress={onHome} />
         </View>
       </View>
     </ScrollView>

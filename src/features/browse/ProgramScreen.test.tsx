@@ -34,7 +34,8 @@ describe('ProgramScreen', () => {
     await open();
     expect(screen.queryByTestId('program-busy')).toBeNull();
     expect(screen.getByText('0/4 weeks completed')).toBeTruthy();
-    for (const week of [1, 2, 3, 4]) expect(within(screen.getByTestId(`week-${week}`)).getByText('0/1 completed')).toBeTruthy();
+    for (const week of [1, 2, 3, 4])
+      expect(within(screen.getByTestId(`week-${week}`)).getByText('0/1 completed')).toBeTruthy();
     expect(screen.queryByText('Week Five')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
   });
@@ -58,10 +59,11 @@ describe('ProgramScreen', () => {
   it('names the rest days the day numbers skip', async () => {
     await open();
     // Day 2 in week 1: day 1 rests before it and days 3-7 after it.
-    expect(within(screen.getByTestId('week-1')).getAllByTestId('rest-days').map((row) => within(row).getByText(/Rest/).props.children)).toEqual([
-      'Rest · Day 1',
-      'Rest · Days 3–7',
-    ]);
+    expect(
+      within(screen.getByTestId('week-1'))
+        .getAllByTestId('rest-days')
+        .map((row) => within(row).getByText(/Rest/).props.children),
+    ).toEqual(['Rest · Day 1', 'Rest · Days 3–7']);
   });
 
   it('restarts a finished program: stores the restart point and lists week 1 again at once', async () => {

@@ -139,18 +139,18 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
                   {week.restAtStart !== undefined && <RestRow rest={week.restAtStart} t={t} />}
                   {week.days.map((day) => (
                     <Fragment key={day.workout.id}>
-                    <DayCard
-                      name={localName(day.workout)}
-                      caption={t('challenge.day', { day: day.workout.day })}
-                      image={dayImage(day.workout)}
-                      isCompleted={day.isCompleted}
-                      completedLabel={t('programs.day-done')}
-                      tileWidth={tileWidth}
-                      tileHeight={tileHeight}
-                      onPress={() => openDay(day.workout)}
-                      testID={`day-${day.workout.id}`}
-                    />
-                    {day.restAfter !== undefined && <RestRow rest={day.restAfter} t={t} />}
+                      <DayCard
+                        name={localName(day.workout)}
+                        caption={t('challenge.day', { day: day.workout.day })}
+                        image={dayImage(day.workout)}
+                        isCompleted={day.isCompleted}
+                        completedLabel={t('programs.day-done')}
+                        tileWidth={tileWidth}
+                        tileHeight={tileHeight}
+                        onPress={() => openDay(day.workout)}
+                        testID={`day-${day.workout.id}`}
+                      />
+                      {day.restAfter !== undefined && <RestRow rest={day.restAfter} t={t} />}
                     </Fragment>
                   ))}
                 </WeekSection>

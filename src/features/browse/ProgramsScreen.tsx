@@ -42,7 +42,11 @@ export function Programs() {
           { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
         ]}
       >
-        <Text style={[styles.title, isLandscape && styles.landscapeTitle]} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
+        <Text
+          style={[styles.title, isLandscape && styles.landscapeTitle]}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={1.3}
+        >
           {t('programs.title')}
         </Text>
         <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
@@ -82,16 +86,15 @@ export function Programs() {
         }}
         ListHeaderComponent={
           <View style={styles.entry}>
-            <Button title={t('sessions.entry')} onPress={() => navigation.navigate(Routes.Session)} testID="programs-build-session" />
+            <Button
+              title={t('sessions.entry')}
+              onPress={() => navigation.navigate(Routes.Session)}
+              testID="programs-build-session"
+            />
           </View>
         }
         renderItem={({ item }) => (
-          <ProgramCard
-            program={item}
-            weeksText={weeksText}
-            minHeight={cardHeight}
-            onOpen={openProgram}
-          />
+          <ProgramCard program={item} weeksText={weeksText} minHeight={cardHeight} onOpen={openProgram} />
         )}
       />
     </View>

@@ -15,7 +15,11 @@ export interface FavouriteButtonProps {
 }
 
 /** The heart that marks a thing as a favourite: a toggle button, 48 points square. */
-export function FavouriteButton({ favourite, isOverPicture = true, testID = 'favourite-toggle' }: FavouriteButtonProps) {
+export function FavouriteButton({
+  favourite,
+  isOverPicture = true,
+  testID = 'favourite-toggle',
+}: FavouriteButtonProps) {
   const styles = useStyles();
   const theme = useTheme();
   const { t } = useT();
@@ -30,9 +34,17 @@ export function FavouriteButton({ favourite, isOverPicture = true, testID = 'fav
       onPress={toggle}
       testID={testID}
       hitSlop={4}
-      style={({ pressed }) => [styles.button, isOverPicture ? styles.overPicture : styles.onPage, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        isOverPicture ? styles.overPicture : styles.onPage,
+        pressed && styles.pressed,
+      ]}
     >
-      <Icon name={isMarked ? 'heart' : 'heartOutline'} size={26} color={isOverPicture ? namedColors.white : theme.colors.accent} />
+      <Icon
+        name={isMarked ? 'heart' : 'heartOutline'}
+        size={26}
+        color={isOverPicture ? namedColors.white : theme.colors.accent}
+      />
     </Pressable>
   );
 }

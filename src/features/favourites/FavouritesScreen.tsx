@@ -64,7 +64,10 @@ export function FavouritesScreen() {
   };
 
   const sections = [
-    { title: t('favourites.workouts'), rows: rows.filter((row) => row.favourite.kind === 'wod' || row.favourite.kind === 'routine') },
+    {
+      title: t('favourites.workouts'),
+      rows: rows.filter((row) => row.favourite.kind === 'wod' || row.favourite.kind === 'routine'),
+    },
     { title: t('favourites.programs'), rows: rows.filter((row) => row.favourite.kind === 'program') },
     { title: t('favourites.exercises'), rows: rows.filter((row) => row.favourite.kind === 'exercise') },
   ].filter((section) => section.rows.length > 0);
@@ -72,7 +75,10 @@ export function FavouritesScreen() {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: insets.bottom + 24, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
+      ]}
       testID="favourites-screen"
     >
       {reading?.isUnreadable === true && (
@@ -114,9 +120,24 @@ export function FavouritesScreen() {
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   content: { paddingTop: 16, gap: 20 },
-  notice: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 12, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
+  notice: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: t.colors.surface,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+  },
   noticeText: { flex: 1, fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.text },
-  empty: { fontFamily: fontFamily.book, fontSize: t.fs(16), lineHeight: t.fs(23), color: t.colors.textMuted, textAlign: 'center', paddingVertical: 24 },
+  empty: {
+    fontFamily: fontFamily.book,
+    fontSize: t.fs(16),
+    lineHeight: t.fs(23),
+    color: t.colors.textMuted,
+    textAlign: 'center',
+    paddingVertical: 24,
+  },
   section: { gap: 8 },
   sectionTitle: { fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
   row: {

@@ -27,7 +27,11 @@ export function GoalSection() {
       <WeekDots count={summary.thisWeek.count} goal={summary.thisWeek.goal} />
       <Text style={panelStyles.text}>{t(summary.isMonthRestUsed ? 'habits.rest-used' : 'habits.rest-free')}</Text>
       <Text style={panelStyles.label}>{t('habits.goal-question')}</Text>
-      <GoalPicker value={summary.thisWeek.goal} onChoose={(goal) => void chooseGoal(goal)} label={t('habits.goal-title')} />
+      <GoalPicker
+        value={summary.thisWeek.goal}
+        onChoose={(goal) => void chooseGoal(goal)}
+        label={t('habits.goal-title')}
+      />
       <Text style={panelStyles.text}>{t('habits.goal-hint')}</Text>
     </View>
   );

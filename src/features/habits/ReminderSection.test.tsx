@@ -115,7 +115,8 @@ describe('ReminderSection', () => {
     mockCentre.permission = granted;
     await show();
     await flip(true);
-    const mondays = () => [...mockCentre.pending.keys()].filter((id) => new Date(id.slice(-10) + 'T12:00').getDay() === 1);
+    const mondays = () =>
+      [...mockCentre.pending.keys()].filter((id) => new Date(id.slice(-10) + 'T12:00').getDay() === 1);
     expect(mondays().length).toBeGreaterThan(0);
     await press('Monday', 'checkbox');
     expect(mondays()).toEqual([]);

@@ -46,7 +46,12 @@ export function ReminderSection() {
         </Text>
         <View style={styles.row}>
           <Text style={[styles.switchLabel, styles.unavailable]}>{t('habits.reminders-switch')}</Text>
-          <Switch value={false} disabled accessibilityLabel={t('habits.reminders-switch')} accessibilityState={{ disabled: true, checked: false }} />
+          <Switch
+            value={false}
+            disabled
+            accessibilityLabel={t('habits.reminders-switch')}
+            accessibilityState={{ disabled: true, checked: false }}
+          />
         </View>
         <Text style={panelStyles.text}>{t('habits.reminders-web')}</Text>
       </View>
@@ -165,7 +170,10 @@ function PhoneReminders() {
       {phase === 'declined' && (
         <View style={styles.box} testID="reminders-declined">
           <Text style={panelStyles.label}>{t('habits.reminders-denied')}</Text>
-          <TextButton text={t('habits.reminders-open-settings')} onPress={() => void Linking.openSettings().catch(() => undefined)} />
+          <TextButton
+            text={t('habits.reminders-open-settings')}
+            onPress={() => void Linking.openSettings().catch(() => undefined)}
+          />
         </View>
       )}
 
@@ -215,7 +223,12 @@ function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
 function StepButton({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.step, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
       <Text style={styles.stepText} maxFontSizeMultiplier={1.4}>
         {text}
       </Text>

@@ -38,7 +38,12 @@ export function SegmentedChoices({ choices, role, groupLabel }: SegmentedChoices
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rows = rowsFor(choices, width ?? choices.length * MIN_TARGET);
   return (
-    <View onLayout={onLayout} style={styles.group} accessibilityRole={role === 'radio' ? 'radiogroup' : undefined} accessibilityLabel={groupLabel}>
+    <View
+      onLayout={onLayout}
+      style={styles.group}
+      accessibilityRole={role === 'radio' ? 'radiogroup' : undefined}
+      accessibilityLabel={groupLabel}
+    >
       {rows.map((row, index) => (
         <View key={index} style={styles.track}>
           {row.map((choice) => (
@@ -52,7 +57,11 @@ export function SegmentedChoices({ choices, role, groupLabel }: SegmentedChoices
               testID={choice.testID}
               style={({ pressed }) => [styles.segment, choice.isSelected && styles.selected, pressed && styles.pressed]}
             >
-              <Text style={[styles.text, choice.isSelected && styles.selectedText]} maxFontSizeMultiplier={1.4} numberOfLines={1}>
+              <Text
+                style={[styles.text, choice.isSelected && styles.selectedText]}
+                maxFontSizeMultiplier={1.4}
+                numberOfLines={1}
+              >
                 {choice.text}
               </Text>
             </Pressable>
@@ -73,7 +82,15 @@ const useStyles = makeStyles((t) => ({
     borderColor: t.colors.surfaceStrong,
     backgroundColor: t.colors.surface,
   },
-  segment: { flex: 1, minWidth: MIN_TARGET, minHeight: MIN_TARGET, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  segment: {
+    flex: 1,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   selected: { backgroundColor: t.colors.primary },
   pressed: { opacity: 0.8 },
   text: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text },

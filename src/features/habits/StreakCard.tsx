@@ -34,7 +34,11 @@ export function StreakCard() {
       {!isGoalPicked && (
         <View style={styles.ask}>
           <Text style={styles.question}>{t('habits.goal-question')}</Text>
-          <GoalPicker value={summary.thisWeek.goal} onChoose={(goal) => void chooseGoal(goal)} label={t('habits.goal-title')} />
+          <GoalPicker
+            value={summary.thisWeek.goal}
+            onChoose={(goal) => void chooseGoal(goal)}
+            label={t('habits.goal-title')}
+          />
           <Text style={styles.note}>{t('habits.goal-first-hint')}</Text>
         </View>
       )}

@@ -1,5 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, Text, useWindowDimensions, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { findById } from '@/core/catalogue/access';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
@@ -101,7 +109,10 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
   const swipe = {
     onTouchStart: (event: GestureResponderEvent) => {
       const point = firstTouch(event);
-      swipeTrack.current = point && event.nativeEvent.touches.length === 1 ? { x0: point.pageX, y0: point.pageY, dx: 0, dy: 0 } : undefined;
+      swipeTrack.current =
+        point && event.nativeEvent.touches.length === 1
+          ? { x0: point.pageX, y0: point.pageY, dx: 0, dy: 0 }
+          : undefined;
     },
     // Tracked on every move: a touch's end does not report its position the same way everywhere.
     onTouchMove: (event: GestureResponderEvent) => {
@@ -126,14 +137,21 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
   const title = capitalised(formatDate(localDateOf(dayNumberOf(shown.year, shown.month, 1)), 'LLLL yyyy', locale));
   const dayLabel = (day: number) => formatDate(localDateOf(day), 'EEEE d MMMM', locale);
   const selectedRuns = selected === undefined ? undefined : runs?.get(selected);
-  const hasRestWeek = grid.some((row) => row.some((day) => day !== undefined && restWeeks.has(weekStartOf(day, weekStartsOn))));
+  const hasRestWeek = grid.some((row) =>
+    row.some((day) => day !== undefined && restWeeks.has(weekStartOf(day, weekStartsOn))),
+  );
   const hasMarked = grid.some((row) => row.some((day) => day !== undefined && runs?.has(day)));
 
   return (
     <View style={[styles.frame, isNarrow && styles.narrowFrame]}>
       <View style={[styles.card, isNarrow && styles.narrowCard, webSwipeArea]} testID="training-calendar" {...swipe}>
         <View style={styles.header}>
-          <ArrowButton direction={-1} label={t('habits.calendar-previous')} isEnabled={canGoBack} onPress={() => go(-1)} />
+          <ArrowButton
+            direction={-1}
+            label={t('habits.calendar-previous')}
+            isEnabled={canGoBack}
+            onPress={() => go(-1)}
+          />
           <Text style={styles.title} accessibilityRole="header" testID="calendar-month">
             {title}
           </Text>
@@ -157,7 +175,11 @@ export function TrainingCalendar({ workouts, isMarkedMonthLikely = false }: Trai
           const firstDay = row.find((day) => day !== undefined);
           const isRestWeek = firstDay !== undefined && restWeeks.has(weekStartOf(firstDay, weekStartsOn));
           return (
-            <View key={index} style={[styles.row, isRestWeek && styles.restWeek]} testID={isRestWeek ? 'calendar-rest-week' : undefined}>
+            <View
+              key={index}
+              style={[styles.row, isRestWeek && styles.restWeek]}
+              testID={isRestWeek ? 'calendar-rest-week' : undefined}
+            >
               {row.map((day, column) =>
                 day === undefined ? (
                   <View key={column} style={styles.cell} />
@@ -262,7 +284,17 @@ function DayCell({ day, label, isToday, isTrained, isSelected, isRestWeek, onPre
   );
 }
 
-function ArrowButton({ direction, label, isEnabled, onPress }: { direction: -1 | 1; label: string; isEnabled: boolean; onPress: () => void }) {
+function ArrowButton({
+  direction,
+  label,
+  isEnabled,
+  onPress,
+}: {
+  direction: -1 | 1;
+  label: string;
+  isEnabled: boolean;
+  onPress: () => void;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   return (
@@ -303,9 +335,22 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colors.surface,
   },
   narrowCard: { paddingHorizontal: 0, borderRadius: 0, borderLeftWidth: 0, borderRightWidth: 0 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginBottom: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    marginBottom: 6,
+  },
   title: { flex: 1, textAlign: 'center', fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
-  arrow: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: t.colors.surfaceAlt },
+  arrow: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.colors.surfaceAlt,
+  },
   arrowDisabled: { opacity: 0.35 },
   flipped: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row' },
@@ -323,7 +368,10 @@ const useStyles = makeStyles((t) => ({
   face: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   trained: { backgroundColor: t.colors.primary },
   // The chosen day: the darkest fill in light, a ringed mid tone on the dark page.
-  selected: t.scheme === 'dark' ? { backgroundColor: t.colors.surfaceStrong, borderWidth: 2, borderColor: t.colors.accent } : { backgroundColor: t.colors.support },
+  selected:
+    t.scheme === 'dark'
+      ? { backgroundColor: t.colors.surfaceStrong, borderWidth: 2, borderColor: t.colors.accent }
+      : { backgroundColor: t.colors.support },
   today: { borderWidth: 2, borderColor: t.colors.text },
   number: { fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.text },
   trainedNumber: { fontFamily: fontFamily.black, color: t.colors.onPrimary },
@@ -340,7 +388,14 @@ const useStyles = makeStyles((t) => ({
   held: { opacity: 0 },
   runs: { marginTop: 10, paddingHorizontal: 12, gap: 8 },
   runsTitle: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
-  run: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
+  run: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: t.colors.surfaceAlt,
+  },
   runIcon: { width: 24, alignItems: 'center' },
   runTexts: { flex: 1, gap: 2 },
   runName: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.text },

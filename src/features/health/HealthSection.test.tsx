@@ -12,7 +12,9 @@ import { healthPlatform as webPlatform } from './healthPlatform.web';
 
 let mockKit: FakeHealthKit = newFakeHealthKit();
 jest.mock('@kingstinct/react-native-healthkit', () =>
-  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthKitModule(() => mockKit),
+  (require('@test/support/fakeHealthApps') as typeof import('@test/support/fakeHealthApps')).healthKitModule(
+    () => mockKit,
+  ),
 );
 
 const healthSwitch = () => screen.getByRole('switch', { name: 'Save workouts to Apple Health' });
@@ -80,7 +82,13 @@ describe('the Health section', () => {
 
   it('offers the earlier runs once, and writes them', async () => {
     const day = catalogue.program_workouts[0]!;
-    await AsyncStorage.setItem('workouts', JSON.stringify([{ ...day, date: 'Mon Mar 02 2026' }, { ...day, date: 'Tue Mar 03 2026' }]));
+    await AsyncStorage.setItem(
+      'workouts',
+      JSON.stringify([
+        { ...day, date: 'Mon Mar 02 2026' },
+        { ...day, date: 'Tue Mar 03 2026' },
+      ]),
+    );
     mockKit.status = 2;
     await show();
     await press(healthSwitch());

@@ -8,11 +8,22 @@ import { makeStyles } from '@/core/ui/theme';
 
 import { healthPlatform } from './healthPlatform';
 import type { HealthAccess, HealthPlatform } from './healthPlatform.types';
-import { checkAccess, markPastOffered, unwrittenPastRuns, wasPastOffered, writePastRuns, writeSyncSetting } from './healthSync';
+import {
+  checkAccess,
+  markPastOffered,
+  unwrittenPastRuns,
+  wasPastOffered,
+  writePastRuns,
+  writeSyncSetting,
+} from './healthSync';
 
 /** asking: our reason is shown before the system prompt; declined: only the system settings can allow it. */
 type Phase = 'idle' | 'asking' | 'declined';
-type Offer = { state: 'none' } | { state: 'offered'; count: number } | { state: 'writing' } | { state: 'done'; count: number; isComplete: boolean };
+type Offer =
+  | { state: 'none' }
+  | { state: 'offered'; count: number }
+  | { state: 'writing' }
+  | { state: 'done'; count: number; isComplete: boolean };
 
 export function HealthSection({ platform = healthPlatform }: { platform?: HealthPlatform }) {
   const styles = useStyles();
@@ -25,7 +36,12 @@ export function HealthSection({ platform = healthPlatform }: { platform?: Health
         </Text>
         <View style={styles.row}>
           <Text style={[styles.label, styles.unavailable]}>{t('health.switch-web')}</Text>
-          <Switch value={false} disabled accessibilityLabel={t('health.switch-web')} accessibilityState={{ disabled: true, checked: false }} />
+          <Switch
+            value={false}
+            disabled
+            accessibilityLabel={t('health.switch-web')}
+            accessibilityState={{ disabled: true, checked: false }}
+          />
         </View>
         <Text style={styles.text}>{t('health.web')}</Text>
       </View>
@@ -128,12 +144,22 @@ function PhoneHealth({ platform, name }: { platform: HealthPlatform; name: strin
         <>
           <View style={styles.row}>
             <Text style={[styles.label, styles.unavailable]}>{t('health.switch', vars)}</Text>
-            <Switch value={false} disabled accessibilityLabel={t('health.switch', vars)} accessibilityState={{ disabled: true, checked: false }} />
+            <Switch
+              value={false}
+              disabled
+              accessibilityLabel={t('health.switch', vars)}
+              accessibilityState={{ disabled: true, checked: false }}
+            />
           </View>
           <Text style={styles.text}>{t('health.unavailable', vars)}</Text>
         </>
       ) : (
-        <AppSwitch isOnLightSurface label={t('health.switch', vars)} value={isSwitchOn} onSetValue={(value) => void onFlip(value)} />
+        <AppSwitch
+          isOnLightSurface
+          label={t('health.switch', vars)}
+          value={isSwitchOn}
+          onSetValue={(value) => void onFlip(value)}
+        />
       )}
       <Text style={styles.text}>{t('health.reason', vars)}</Text>
 
@@ -147,7 +173,9 @@ function PhoneHealth({ platform, name }: { platform: HealthPlatform; name: strin
 
       {phase === 'declined' && (
         <View style={styles.box} testID="health-declined">
-          <Text style={styles.label}>{t(platform.settingsPath === 'android' ? 'health.declined-android' : 'health.declined-ios', vars)}</Text>
+          <Text style={styles.label}>
+            {t(platform.settingsPath === 'android' ? 'health.declined-android' : 'health.declined-ios', vars)}
+          </Text>
           <TextButton text={t('health.open-settings')} onPress={() => platform.openSettings()} />
         </View>
       )}
@@ -179,7 +207,14 @@ function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  panel: { gap: 12, padding: 18, borderRadius: 18, backgroundColor: t.colors.surface, borderWidth: 1, borderColor: t.colors.border },
+  panel: {
+    gap: 12,
+    padding: 18,
+    borderRadius: 18,
+    backgroundColor: t.colors.surface,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+  },
   title: { fontFamily: t.fonts.black, ...t.type('heading'), color: t.colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1, fontFamily: t.fonts.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },

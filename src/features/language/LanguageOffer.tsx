@@ -57,7 +57,11 @@ export function LanguageOffer() {
       </Text>
       <Text style={styles.body}>{t('language.offer-body', { language: name })}</Text>
       <View style={styles.actions}>
-        <Button title={t('language.offer-accept', { language: name })} onPress={accept} testID="language-offer-accept" />
+        <Button
+          title={t('language.offer-accept', { language: name })}
+          onPress={accept}
+          testID="language-offer-accept"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('language.offer-dismiss')}

@@ -16,16 +16,26 @@ it('lists the seven languages in their own names, the shown one checked', () => 
   render(<LanguagePicker />);
   const radios = screen.getAllByRole('radio');
   expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
-    'English', 'Nederlands', 'Deutsch', 'Español', 'Français', 'Português', 'Italiano',
+    'English',
+    'Nederlands',
+    'Deutsch',
+    'Español',
+    'Français',
+    'Português',
+    'Italiano',
   ]);
-  expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['English']);
+  expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual([
+    'English',
+  ]);
 });
 
 it('writes the chosen language under "language" and shows it at once', async () => {
   render(<LanguagePicker />);
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Français' })));
   expect(await AsyncStorage.getItem('language')).toBe('french');
-  expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['Français']);
+  expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual([
+    'Français',
+  ]);
   expect(screen.getByText(/suivent votre choix/)).toBeTruthy();
 });
 

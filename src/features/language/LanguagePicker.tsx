@@ -27,7 +27,12 @@ export function LanguagePicker() {
   };
 
   return (
-    <View style={styles.panel} accessibilityRole="radiogroup" accessibilityLabel={t('language.title')} testID="language-picker">
+    <View
+      style={styles.panel}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('language.title')}
+      testID="language-picker"
+    >
       <Text style={styles.description}>{t('language.description')}</Text>
       {LANGUAGES.map((language) => {
         const isSelected = language === selected;

@@ -26,7 +26,11 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
     }, [challenge, day, catalogue]),
   );
 
-  const reward = useRunReward('challenge', route.params.completesSeries === true, route.params.unsavedRunId === undefined);
+  const reward = useRunReward(
+    'challenge',
+    route.params.completesSeries === true,
+    route.params.unsavedRunId === undefined,
+  );
 
   return (
     <CompletionView

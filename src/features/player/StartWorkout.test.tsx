@@ -36,14 +36,23 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function day(fields: Partial<WorkoutExercise>, values: Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>): DayExercise {
+function day(
+  fields: Partial<WorkoutExercise>,
+  values: Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>,
+): DayExercise {
   return { ...workoutExercise(fields), ...values };
 }
 
 const workout = programWorkout({ id: 7001, program_id: 143, rest_time: 30, name: 'Core Day' });
-const plank = day({ name: 'Plank', exercise_id: 104, workoutVideo: 'plank.mp4' }, { dayreps: 0, daysets: 1, daytime: 20 });
+const plank = day(
+  { name: 'Plank', exercise_id: 104, workoutVideo: 'plank.mp4' },
+  { dayreps: 0, daysets: 1, daytime: 20 },
+);
 const squats = day({ name: 'Squats', reps: 10, sets: 3 }, { dayreps: 10, daysets: 1, daytime: 0 });
-const lunges = day({ name: 'Lunges', exercise_id: 48, both_sides: 1, workoutVideo: 'lunges.mp4' }, { dayreps: 0, daysets: 1, daytime: 20 });
+const lunges = day(
+  { name: 'Lunges', exercise_id: 48, both_sides: 1, workoutVideo: 'lunges.mp4' },
+  { dayreps: 0, daysets: 1, daytime: 20 },
+);
 const stats = { calories: 50, minutes: 5, exercises: 1, workouts: 1, reps: 0 };
 
 async function open(params: StartWorkoutParams) {

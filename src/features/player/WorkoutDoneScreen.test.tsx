@@ -52,7 +52,12 @@ const ran: DayExercise[] = [wodRecords[1]!, wodRecords[2]!].map((record) => ({
 
 describe('WorkoutDoneScreen', () => {
   it('after a WOD at level 3 shows the figures of its first records at that level and the run’s own lines', async () => {
-    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 3 }, data);
+    await renderCompletion(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      { workout: wodEntry, exercises: ran, difficulty: 3 },
+      data,
+    );
     // First and Second at 45 s: 2 x (45 + 30 rest) each = 300 s, 5 minutes, 40 calories at 8 a minute.
     expect(screen.getByLabelText('5 minutes')).toBeTruthy();
     expect(screen.getByLabelText('40 calories')).toBeTruthy();
@@ -78,7 +83,12 @@ describe('WorkoutDoneScreen', () => {
   });
 
   it.each(['Continue', 'Close'])('%s leads back to the main tabs', async (name) => {
-    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
+    await renderCompletion(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      { workout: wodEntry, exercises: ran, difficulty: 1 },
+      data,
+    );
     fireEvent.press(screen.getByRole('button', { name }));
     expect(await screen.findByTestId('probe-Main')).toBeTruthy();
   });
@@ -100,7 +110,12 @@ describe('WorkoutDoneScreen', () => {
       await recordRun({ kind: 'challenge', exercises: ran, challenge, day: 1, workoutStats, last: false });
       const route = await recordRun({ kind: 'wod', exercises: ran, wod, workoutStats, difficulty: 1 });
       expect(route?.params.unsavedRunId).toBeUndefined();
-      await renderCompletion('WorkoutDone', WorkoutDoneScreen, route!.params as RootStackParamList['WorkoutDone'], data);
+      await renderCompletion(
+        'WorkoutDone',
+        WorkoutDoneScreen,
+        route!.params as RootStackParamList['WorkoutDone'],
+        data,
+      );
     }
 
     it('is asked when Continue leaves the third run (challenge days count), and not while the screen shows', async () => {
@@ -118,7 +133,12 @@ describe('WorkoutDoneScreen', () => {
       expect(await screen.findByTestId('probe-Main')).toBeTruthy();
       screen.unmount();
       await AsyncStorage.setItem('stats', JSON.stringify({ ...workoutStats, workouts: 2 }));
-      await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
+      await renderCompletion(
+        'WorkoutDone',
+        WorkoutDoneScreen,
+        { workout: wodEntry, exercises: ran, difficulty: 1 },
+        data,
+      );
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByTestId('probe-Main')).toBeTruthy();
       // Let the store reads behind Continue settle before looking.
@@ -144,7 +164,12 @@ describe('WorkoutDoneScreen reward', () => {
 
   it('shows the XP the run gained, the level and the badge it earned', async () => {
     await afterFifth();
-    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1 }, data);
+    await renderCompletion(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      { workout: wodEntry, exercises: ran, difficulty: 1 },
+      data,
+    );
     expect(await screen.findByText('+20 XP')).toBeTruthy();
     expect(screen.getByText('Level 1 · Bronze')).toBeTruthy();
     expect(screen.getByText('Badge earned · Workouts: 5')).toBeTruthy();
@@ -153,7 +178,12 @@ describe('WorkoutDoneScreen reward', () => {
 
   it('claims no reward for a run that could not be stored', async () => {
     await afterFifth();
-    await renderCompletion('WorkoutDone', WorkoutDoneScreen, { workout: wodEntry, exercises: ran, difficulty: 1, unsavedRunId: 'r1' }, data);
+    await renderCompletion(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      { workout: wodEntry, exercises: ran, difficulty: 1, unsavedRunId: 'r1' },
+      data,
+    );
     expect(await screen.findByText('Great job!')).toBeTruthy();
     // Long enough for the store reading a stored run's reward waits for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -21,9 +21,15 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const [stats] = useState(() => workoutDoneStats(workout, difficulty, catalogue));
   const session = 'session' in workout ? workout.session : undefined;
   const sessionName = (focus: string) =>
-    (FOCUSES as readonly string[]).includes(focus) ? t('sessions.name', { focus: focusName(focus as Focus, t) }) : localName(workout);
+    (FOCUSES as readonly string[]).includes(focus)
+      ? t('sessions.name', { focus: focusName(focus as Focus, t) })
+      : localName(workout);
 
-  const reward = useRunReward('workout', route.params.completesSeries === true, route.params.unsavedRunId === undefined);
+  const reward = useRunReward(
+    'workout',
+    route.params.completesSeries === true,
+    route.params.unsavedRunId === undefined,
+  );
 
   return (
     <CompletionView

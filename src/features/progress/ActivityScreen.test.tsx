@@ -40,8 +40,19 @@ async function renderActivity(language: Language = Language.English) {
 }
 
 const wod = (date?: string) => ({
-  id: 58, day: 0, equipment: [], image: 0, name: 'Pilates Core Workout', program_id: 0, randomize: 0,
-  rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 0, date,
+  id: 58,
+  day: 0,
+  equipment: [],
+  image: 0,
+  name: 'Pilates Core Workout',
+  program_id: 0,
+  randomize: 0,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 0,
+  date,
 });
 const programDay = (date: string, fields: Record<string, unknown> = {}) => ({
   ...catalogue.program_workouts.find((record) => record.id === 5308)!,
@@ -59,7 +70,11 @@ describe('ActivityScreen', () => {
   it('lists the history newest first with date, subtitle and figures from the catalogue', async () => {
     await AsyncStorage.setItem(
       'workouts',
-      JSON.stringify([programDay('Mon Mar 04 2024'), programDay('Tue Mar 05 2024', { program_id: 1 }), wod('Wed Mar 13 2024')]),
+      JSON.stringify([
+        programDay('Mon Mar 04 2024'),
+        programDay('Tue Mar 05 2024', { program_id: 1 }),
+        wod('Wed Mar 13 2024'),
+      ]),
     );
     await renderActivity();
     const stats = getWodStats(35, 7, [], 58, catalogue.wod_exercises, 4);
@@ -74,7 +89,13 @@ describe('ActivityScreen', () => {
   it('charts three calendar weeks as Week 3, Week 2, Week 1 from left to right', async () => {
     await AsyncStorage.setItem(
       'workouts',
-      JSON.stringify([wod('Mon Mar 04 2024'), wod('Mon Mar 11 2024'), wod(), wod('Tue Mar 12 2024'), wod('Mon Mar 18 2024')]),
+      JSON.stringify([
+        wod('Mon Mar 04 2024'),
+        wod('Mon Mar 11 2024'),
+        wod(),
+        wod('Tue Mar 12 2024'),
+        wod('Mon Mar 18 2024'),
+      ]),
     );
     await renderActivity();
     const { minutes } = getWodStats(35, 7, [], 58, catalogue.wod_exercises, 4);

@@ -56,7 +56,12 @@ export function ActivityScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: insets.top + 16, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}>
+      <View
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 16, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
+        ]}
+      >
         <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3}>
           {t('activity.title')}
         </Text>

@@ -43,7 +43,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('5 workouts, 5 more workouts, 10 XP')).toBeTruthy();
   });
 
-  it('shows the icons\' and typeface\'s attribution under About, as CC BY 4.0 asks', async () => {
+  it("shows the icons' and typeface's attribution under About, as CC BY 4.0 asks", async () => {
     await renderProfile();
     expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
     expect(screen.getByText(/^Icons: Font Awesome Free by Fonticons, Inc\., licensed under CC BY 4\.0/)).toBeTruthy();

@@ -93,10 +93,26 @@ export function ProfileScreen() {
       <ProfileSection title={t('design.totals')}>
         <StatTiles
           tiles={[
-            { value: workouts, label: t('profile.workouts', { count: workouts }), spoken: t('workout.amount', { workouts }) },
-            { value: exercises, label: t('profile.exercises', { count: exercises }), spoken: t('home.exercises', { exercises }) },
-            { value: minutes, label: t('profile.minutes', { count: minutes }), spoken: t('home.minutes-full', { minutes }) },
-            { value: calories, label: t('profile.calories', { count: calories }), spoken: t('home.calories-full', { calories }) },
+            {
+              value: workouts,
+              label: t('profile.workouts', { count: workouts }),
+              spoken: t('workout.amount', { workouts }),
+            },
+            {
+              value: exercises,
+              label: t('profile.exercises', { count: exercises }),
+              spoken: t('home.exercises', { exercises }),
+            },
+            {
+              value: minutes,
+              label: t('profile.minutes', { count: minutes }),
+              spoken: t('home.minutes-full', { minutes }),
+            },
+            {
+              value: calories,
+              label: t('profile.calories', { count: calories }),
+              spoken: t('home.calories-full', { calories }),
+            },
           ]}
         />
       </ProfileSection>
@@ -110,7 +126,12 @@ export function ProfileScreen() {
       </ProfileSection>
       <ProfileSection title={t('profile.settings')} testID="profile-settings">
         <ProfilePanel>
-          <AppSwitch isOnLightSurface label={t('profile.use-sound')} value={isSoundOn} onSetValue={(value) => void onSetSound(value)} />
+          <AppSwitch
+            isOnLightSurface
+            label={t('profile.use-sound')}
+            value={isSoundOn}
+            onSetValue={(value) => void onSetSound(value)}
+          />
           <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
           <VoiceCoachSection />
         </ProfilePanel>

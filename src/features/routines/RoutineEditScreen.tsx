@@ -13,7 +13,18 @@ import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { Icon } from '@/core/ui/Icon';
 import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
-import { DEFAULT_REPS, DEFAULT_REST, DEFAULT_TIME, ITEMS_MAX, LIMITS, moved, NAME_MAX, newItem, type Routine, type RoutineItem } from './routines';
+import {
+  DEFAULT_REPS,
+  DEFAULT_REST,
+  DEFAULT_TIME,
+  ITEMS_MAX,
+  LIMITS,
+  moved,
+  NAME_MAX,
+  newItem,
+  type Routine,
+  type RoutineItem,
+} from './routines';
 import { loadRoutines, saveRoutine } from './routineStore';
 import { Stepper } from './Stepper';
 
@@ -74,7 +85,8 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
     setProblem(undefined);
     setDraft({ ...draft, items });
   };
-  const setItem = (index: number, item: RoutineItem) => setItems(draft.items.map((known, at) => (at === index ? item : known)));
+  const setItem = (index: number, item: RoutineItem) =>
+    setItems(draft.items.map((known, at) => (at === index ? item : known)));
   const nameOf = (item: RoutineItem) => {
     const exercise = findExercise(data, item.exercise, ['exercises', 'exercises_wods']);
     return exercise ? localName(exercise) : '';
@@ -99,7 +111,10 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
   return (
     <View style={styles.page} testID="routine-editor">
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: barHeight + 16, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: barHeight + 16, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.item}>
@@ -133,7 +148,12 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
             <View key={`${index}:${item.exercise}`} style={styles.item} testID={`routine-item-${index}`}>
               <View style={styles.itemHead}>
                 <Text style={styles.itemName}>{`${index + 1}. ${name}`}</Text>
-                <IconButton icon="arrowUp" label={t('routines.move-up', { name })} isDisabled={index === 0} onPress={() => setItems(moved(draft.items, index, -1))} />
+                <IconButton
+                  icon="arrowUp"
+                  label={t('routines.move-up', { name })}
+                  isDisabled={index === 0}
+                  onPress={() => setItems(moved(draft.items, index, -1))}
+                />
                 <IconButton
                   icon="arrowDown"
                   label={t('routines.move-down', { name })}
@@ -141,7 +161,11 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
                   onPress={() => setItems(moved(draft.items, index, 1))}
                   testID={`routine-item-${index}-down`}
                 />
-                <IconButton icon="trash" label={t('routines.remove', { name })} onPress={() => setItems(draft.items.filter((_, at) => at !== index))} />
+                <IconButton
+                  icon="trash"
+                  label={t('routines.remove', { name })}
+                  onPress={() => setItems(draft.items.filter((_, at) => at !== index))}
+                />
               </View>
               <View style={styles.modes} accessibilityRole="radiogroup">
                 {([false, true] as const).map((counted) => (
@@ -150,17 +174,33 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
                     accessibilityRole="radio"
                     accessibilityLabel={`${name}: ${t(counted ? 'routines.counted' : 'routines.timed')}`}
                     aria-checked={isCounted === counted}
-                    onPress={() => setItem(index, counted ? { ...item, reps: item.reps || DEFAULT_REPS, time: 0 } : { ...item, reps: 0, time: item.time || DEFAULT_TIME })}
+                    onPress={() =>
+                      setItem(
+                        index,
+                        counted
+                          ? { ...item, reps: item.reps || DEFAULT_REPS, time: 0 }
+                          : { ...item, reps: 0, time: item.time || DEFAULT_TIME },
+                      )
+                    }
                     style={[styles.mode, isCounted === counted && styles.modeOn]}
                     testID={`routine-item-${index}-${counted ? 'counted' : 'timed'}`}
                   >
-                    <Text style={[styles.modeText, isCounted === counted && styles.modeTextOn]}>{t(counted ? 'routines.counted' : 'routines.timed')}</Text>
+                    <Text style={[styles.modeText, isCounted === counted && styles.modeTextOn]}>
+                      {t(counted ? 'routines.counted' : 'routines.timed')}
+                    </Text>
                   </Pressable>
                 ))}
               </View>
               <View style={styles.steppers}>
                 {isCounted ? (
-                  <Stepper label={t('routines.reps')} value={item.reps} shown={String(item.reps)} limit={LIMITS.reps} onChange={(reps) => setItem(index, { ...item, reps })} testID={`routine-item-${index}-amount`} />
+                  <Stepper
+                    label={t('routines.reps')}
+                    value={item.reps}
+                    shown={String(item.reps)}
+                    limit={LIMITS.reps}
+                    onChange={(reps) => setItem(index, { ...item, reps })}
+                    testID={`routine-item-${index}-amount`}
+                  />
                 ) : (
                   <Stepper
                     label={t('routines.time')}
@@ -171,7 +211,14 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
                     testID={`routine-item-${index}-amount`}
                   />
                 )}
-                <Stepper label={t('routines.sets')} value={item.sets} shown={String(item.sets)} limit={LIMITS.sets} onChange={(sets) => setItem(index, { ...item, sets })} testID={`routine-item-${index}-sets`} />
+                <Stepper
+                  label={t('routines.sets')}
+                  value={item.sets}
+                  shown={String(item.sets)}
+                  limit={LIMITS.sets}
+                  onChange={(sets) => setItem(index, { ...item, sets })}
+                  testID={`routine-item-${index}-sets`}
+                />
               </View>
             </View>
           );
@@ -183,7 +230,13 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
               <Text style={styles.pickerTitle} accessibilityRole="header">
                 {t('routines.pick-title')}
               </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('routines.done-picking')} onPress={() => setIsPicking(false)} style={styles.textButton} testID="routine-picker-done">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('routines.done-picking')}
+                onPress={() => setIsPicking(false)}
+                style={styles.textButton}
+                testID="routine-picker-done"
+              >
                 <Text style={styles.textButtonText}>{t('routines.done-picking')}</Text>
               </Pressable>
             </View>
@@ -203,7 +256,9 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
                 <Pressable
                   key={exercise.id}
                   accessibilityRole="button"
-                  accessibilityLabel={count > 0 ? `${t('routines.add')}: ${name}, ${inWorkout}` : `${t('routines.add')}: ${name}`}
+                  accessibilityLabel={
+                    count > 0 ? `${t('routines.add')}: ${name}, ${inWorkout}` : `${t('routines.add')}: ${name}`
+                  }
                   disabled={draft.items.length >= ITEMS_MAX}
                   onPress={() => setItems([...draft.items, newItem(exercise.id)])}
                   style={({ pressed }) => [styles.pick, pressed && styles.pressed]}
@@ -222,7 +277,13 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
             })}
           </View>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('routines.add')} onPress={() => setIsPicking(true)} style={styles.addButton} testID="routine-add">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('routines.add')}
+            onPress={() => setIsPicking(true)}
+            style={styles.addButton}
+            testID="routine-add"
+          >
             <Icon name="add" size={22} color={theme.colors.accent} />
             <Text style={styles.textButtonText}>{t('routines.add')}</Text>
           </Pressable>
@@ -240,7 +301,19 @@ export function RoutineEditScreen({ route, navigation }: RootScreenProps<'Routin
   );
 }
 
-function IconButton({ icon, label, onPress, isDisabled = false, testID }: { icon: 'arrowUp' | 'arrowDown' | 'trash'; label: string; onPress: () => void; isDisabled?: boolean; testID?: string }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+  isDisabled = false,
+  testID,
+}: {
+  icon: 'arrowUp' | 'arrowDown' | 'trash';
+  label: string;
+  onPress: () => void;
+  isDisabled?: boolean;
+  testID?: string;
+}) {
   const styles = useStyles();
   const theme = useTheme();
   return (
@@ -277,7 +350,14 @@ const useStyles = makeStyles((t) => ({
   itemHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   itemName: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(16), lineHeight: t.fs(22), color: t.colors.text },
   modes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  mode: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: t.colors.border },
+  mode: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+  },
   modeOn: { backgroundColor: t.colors.primary, borderColor: t.colors.primary },
   modeText: { fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.text },
   modeTextOn: { color: t.colors.onPrimary },
@@ -287,13 +367,45 @@ const useStyles = makeStyles((t) => ({
   picker: { gap: 8 },
   pickerHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pickerTitle: { flex: 1, fontFamily: fontFamily.black, fontSize: t.fs(18), color: t.colors.text },
-  pick: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 14, borderRadius: 10, backgroundColor: t.colors.surface },
+  pick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    backgroundColor: t.colors.surface,
+  },
   pickText: { flex: 1, fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.text },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, backgroundColor: t.colors.primary },
+  count: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: t.colors.primary,
+  },
   countText: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: t.colors.onPrimary },
-  addButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, borderRadius: 10, borderWidth: 1, borderColor: t.colors.border, borderStyle: 'dashed' },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+    borderStyle: 'dashed',
+  },
   textButton: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   textButtonText: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },
-  problem: { marginBottom: 8, fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.text, textAlign: 'center' },
+  problem: {
+    marginBottom: 8,
+    fontFamily: fontFamily.book,
+    fontSize: t.fs(14),
+    color: t.colors.text,
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.8 },
 }));

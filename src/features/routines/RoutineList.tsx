@@ -14,7 +14,17 @@ import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 
 /** The exercises of an own workout in run order, each opening its instructions, with "Start workout" below. */
-export function RoutineList({ exercises, lineOf, intro, onStart }: { exercises: readonly DayExercise[]; lineOf: (exercise: DayExercise) => PrescriptionLine; intro: ReactNode; onStart: () => void }) {
+export function RoutineList({
+  exercises,
+  lineOf,
+  intro,
+  onStart,
+}: {
+  exercises: readonly DayExercise[];
+  lineOf: (exercise: DayExercise) => PrescriptionLine;
+  intro: ReactNode;
+  onStart: () => void;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();

@@ -60,16 +60,40 @@ export function RoutineScreen({ route, navigation }: RootScreenProps<'Routine'>)
       </View>
       <FiguresBand
         figures={[
-          { icon: 'clock', text: t('home.minutes', { minutes: stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
-          { icon: 'flame', text: t('home.calories', { calories: stats.calories }), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
-          { icon: 'running', text: t('home.exercises', { exercises: stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
+          {
+            icon: 'clock',
+            text: t('home.minutes', { minutes: stats.minutes }),
+            accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }),
+          },
+          {
+            icon: 'flame',
+            text: t('home.calories', { calories: stats.calories }),
+            accessibilityLabel: t('home.calories-full', { calories: stats.calories }),
+          },
+          {
+            icon: 'running',
+            text: t('home.exercises', { exercises: stats.exercises }),
+            accessibilityLabel: t('home.exercises', { exercises: stats.exercises }),
+          },
         ]}
       />
-      <Button title={t('routines.edit')} icon="pencil" onPress={() => navigation.navigate(Routes.RoutineEdit, { id: routine.id })} testID="routine-edit" />
+      <Button
+        title={t('routines.edit')}
+        icon="pencil"
+        onPress={() => navigation.navigate(Routes.RoutineEdit, { id: routine.id })}
+        testID="routine-edit"
+      />
     </View>
   );
 
-  return <RoutineList exercises={exercises} lineOf={(exercise) => getPrescriptionLine(exercise, t)} intro={intro} onStart={start} />;
+  return (
+    <RoutineList
+      exercises={exercises}
+      lineOf={(exercise) => getPrescriptionLine(exercise, t)}
+      intro={intro}
+      onStart={start}
+    />
+  );
 }
 
 const useStyles = makeStyles((t) => ({

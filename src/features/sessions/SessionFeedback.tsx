@@ -10,7 +10,10 @@ import { ChoiceChips } from '@/core/ui/ChoiceChips';
 import { answerFeedback, levelAfter, type Feedback } from './sessionStore';
 import { focusName } from './sessionTexts';
 
-const ANSWERS: readonly { answer: Feedback; key: 'sessions.feedback.tooEasy' | 'sessions.feedback.justRight' | 'sessions.feedback.tooHard' }[] = [
+const ANSWERS: readonly {
+  answer: Feedback;
+  key: 'sessions.feedback.tooEasy' | 'sessions.feedback.justRight' | 'sessions.feedback.tooHard';
+}[] = [
   { answer: 'tooEasy', key: 'sessions.feedback.tooEasy' },
   { answer: 'justRight', key: 'sessions.feedback.justRight' },
   { answer: 'tooHard', key: 'sessions.feedback.tooHard' },
@@ -32,7 +35,12 @@ export function SessionFeedback({ session }: { session: SessionSummary }) {
       <ChoiceChips
         label={t('sessions.feedback.question')}
         role="radio"
-        chips={ANSWERS.map(({ answer: choice, key }) => ({ key: choice, text: t(key), isSelected: answered === choice, onPress: () => answer(choice) }))}
+        chips={ANSWERS.map(({ answer: choice, key }) => ({
+          key: choice,
+          text: t(key),
+          isSelected: answered === choice,
+          onPress: () => answer(choice),
+        }))}
       />
       {answered !== undefined && (
         <Text style={styles.thanks} accessibilityLiveRegion="polite">
@@ -45,5 +53,11 @@ export function SessionFeedback({ session }: { session: SessionSummary }) {
 
 const useStyles = makeStyles((t) => ({
   card: { marginTop: 12, paddingBottom: 12, borderRadius: 12, backgroundColor: t.colors.surfaceAlt },
-  thanks: { marginHorizontal: 16, marginTop: 10, fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.text },
+  thanks: {
+    marginHorizontal: 16,
+    marginTop: 10,
+    fontFamily: fontFamily.book,
+    fontSize: t.fs(15),
+    color: t.colors.text,
+  },
 }));

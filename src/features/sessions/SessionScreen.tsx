@@ -16,7 +16,16 @@ import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 
 import { buildSession, type SessionExercise } from './builder/buildSession';
-import { FOCUSES, JOINTS, MAX_LEVEL, SESSION_MINUTES, STYLES, DEFAULT_CHOICES, type Focus, type SessionChoices } from './builder/sessionChoices';
+import {
+  FOCUSES,
+  JOINTS,
+  MAX_LEVEL,
+  SESSION_MINUTES,
+  STYLES,
+  DEFAULT_CHOICES,
+  type Focus,
+  type SessionChoices,
+} from './builder/sessionChoices';
 import { ChoiceChips } from '@/core/ui/ChoiceChips';
 import { sessionFigures, sessionRunParams } from './sessionRun';
 import { choicesFor, readSessionSettings, rememberChoices, type SessionSettings } from './sessionStore';
@@ -32,7 +41,10 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
   const { t } = useT();
   const askedFocus = route.params?.focus;
   const [settings, setSettings] = useState<SessionSettings | undefined>(undefined);
-  const [choices, setChoices] = useState<SessionChoices>(() => ({ ...DEFAULT_CHOICES, focus: isFocus(askedFocus) ? askedFocus : DEFAULT_CHOICES.focus }));
+  const [choices, setChoices] = useState<SessionChoices>(() => ({
+    ...DEFAULT_CHOICES,
+    focus: isFocus(askedFocus) ? askedFocus : DEFAULT_CHOICES.focus,
+  }));
   const [draw, setDraw] = useState(0);
   const [barHeight, setBarHeight] = useState(0);
   const [day] = useState(() => toDateText(new Date()));
@@ -54,7 +66,8 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
     setDraw(0);
     setChoices((previous) => ({ ...previous, ...patch }));
   };
-  const pickFocus = (focus: Focus) => change({ focus, level: settings ? choicesFor(settings, focus).level : choices.level });
+  const pickFocus = (focus: Focus) =>
+    change({ focus, level: settings ? choicesFor(settings, focus).level : choices.level });
 
   const start = () => {
     void rememberChoices(session.choices).catch(() => undefined);
@@ -79,7 +92,12 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
         label={t('sessions.focus')}
         role="radio"
         testID="session-focus"
-        chips={FOCUSES.map((focus) => ({ key: focus, text: t(focusKey(focus)), isSelected: choices.focus === focus, onPress: () => pickFocus(focus) }))}
+        chips={FOCUSES.map((focus) => ({
+          key: focus,
+          text: t(focusKey(focus)),
+          isSelected: choices.focus === focus,
+          onPress: () => pickFocus(focus),
+        }))}
       />
       <ChoiceChips
         label={t('sessions.level')}
@@ -95,7 +113,12 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
       <ChoiceChips
         label={t('sessions.style')}
         role="radio"
-        chips={STYLES.map((style) => ({ key: style, text: t(styleKey(style)), isSelected: choices.style === style, onPress: () => change({ style }) }))}
+        chips={STYLES.map((style) => ({
+          key: style,
+          text: t(styleKey(style)),
+          isSelected: choices.style === style,
+          onPress: () => change({ style }),
+        }))}
       />
       <ChoiceChips
         label={t('sessions.spare')}
@@ -106,7 +129,8 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
             key: joint,
             text: t(jointKey(joint)),
             isSelected: isSpared,
-            onPress: () => change({ spared: isSpared ? choices.spared.filter((j) => j !== joint) : [...choices.spared, joint] }),
+            onPress: () =>
+              change({ spared: isSpared ? choices.spared.filter((j) => j !== joint) : [...choices.spared, joint] }),
           };
         })}
       />
@@ -148,7 +172,13 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   header: { paddingTop: 8, paddingBottom: 12 },
-  intro: { marginHorizontal: 16, marginTop: 8, fontFamily: fontFamily.book, fontSize: t.fs(15), color: t.colors.textMuted },
+  intro: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontFamily: fontFamily.book,
+    fontSize: t.fs(15),
+    color: t.colors.textMuted,
+  },
   figures: { marginTop: 16 },
   another: { marginHorizontal: 16, marginTop: 12 },
 }));

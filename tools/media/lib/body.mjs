@@ -17,11 +17,14 @@ function table(rows, x) {
   if (x >= rows[last][0]) return rows[last].slice(1);
   let i = 1;
   while (x > rows[i][0]) i++;
-  const a = rows[i - 1], b = rows[i];
-  const p = rows[Math.max(0, i - 2)], q = rows[Math.min(last, i + 1)];
+  const a = rows[i - 1],
+    b = rows[i];
+  const p = rows[Math.max(0, i - 2)],
+    q = rows[Math.min(last, i + 1)];
   const h = b[0] - a[0];
   const t = (x - a[0]) / h;
-  const t2 = t * t, t3 = t2 * t;
+  const t2 = t * t,
+    t3 = t2 * t;
   return a.slice(1).map((va, k) => {
     const vb = b[k + 1];
     // Slopes from the neighbouring rows, scaled to this interval.
@@ -67,7 +70,10 @@ class Mesh {
       if (prev && prev.m === m) {
         for (let k = 0; k < nv; k++) {
           const k2 = (k + 1) % nv;
-          const a = prev.start + k, b = prev.start + k2, c = start + k, d = start + k2;
+          const a = prev.start + k,
+            b = prev.start + k2,
+            c = start + k,
+            d = start + k2;
           part.i.push(a, c, b, b, c, d);
         }
       } else if (prev) {
@@ -79,7 +85,10 @@ class Mesh {
         }
         for (let k = 0; k < nv; k++) {
           const k2 = (k + 1) % nv;
-          const a = dup + k, b = dup + k2, c = start + k, d = start + k2;
+          const a = dup + k,
+            b = dup + k2,
+            c = start + k,
+            d = start + k2;
           part.i.push(a, c, b, b, c, d);
         }
       }
@@ -117,7 +126,9 @@ function chain(pts, fillet, step = 1) {
     const d = vsub(pts[i + 1], pts[i]);
     segs.push({ len: Math.max(1e-6, vlen(d)), dir: vnorm(d, [0, -1, 0]) });
   }
-  const f = pts.map((_, i) => (i === 0 || i === pts.length - 1 ? 0 : Math.min(fillet, segs[i - 1].len * 0.45, segs[i].len * 0.45)));
+  const f = pts.map((_, i) =>
+    i === 0 || i === pts.length - 1 ? 0 : Math.min(fillet, segs[i - 1].len * 0.45, segs[i].len * 0.45),
+  );
   const push = (p, j) => out.push({ p, j });
   for (let i = 0; i < segs.length; i++) {
     const a = vmad(pts[i], segs[i].dir, f[i]);
@@ -159,7 +170,8 @@ function frames(samples, first) {
   let r = vperp(first, samples[0].t, vperp([0, 1, 0], samples[0].t, [1, 0, 0]));
   samples[0].r = r;
   for (let i = 1; i < samples.length; i++) {
-    const x0 = samples[i - 1].p, x1 = samples[i].p;
+    const x0 = samples[i - 1].p,
+      x1 = samples[i].p;
     const v1 = vsub(x1, x0);
     const c1 = vdot(v1, v1);
     if (c1 < 1e-12) {
@@ -192,7 +204,8 @@ function tube(mesh, pts, { fillet = 4, radius, side, mat, nv = 22, capA = 1, cap
     const N = [];
     for (let k = 0; k < nv; k++) {
       const ang = (2 * Math.PI * k) / nv;
-      const cs = Math.cos(ang), sn = Math.sin(ang);
+      const cs = Math.cos(ang),
+        sn = Math.sin(ang);
       R.push(vadd(c, vadd(vmul(r, cs * ab[0]), vmul(b, sn * ab[1]))));
       const nrm = vadd(vmul(r, cs * ab[1]), vmul(b, sn * ab[0]));
       N.push(vnorm(vmad(vnorm(nrm), t, -dr)));
@@ -215,7 +228,8 @@ function tube(mesh, pts, { fillet = 4, radius, side, mat, nv = 22, capA = 1, cap
     const ab = radius(s.j);
     const a = samples[Math.max(0, i - 1)];
     const c = samples[Math.min(samples.length - 1, i + 1)];
-    const ra = radius(a.j), rc = radius(c.j);
+    const ra = radius(a.j),
+      rc = radius(c.j);
     const ds = Math.max(1e-6, c.s - a.s);
     const dr = ((rc[0] + rc[1]) / 2 - (ra[0] + ra[1]) / 2) / ds;
     ring(s.p, s.t, s.r, ab, dr, mat(s.j));
@@ -274,9 +288,22 @@ const smooth = (a, b, x) => {
 // Torso profile along the spine: [position, half width, front depth, back depth].
 // Positions below 0 and above 1 are units past the pelvis and chest joints.
 const TORSO = [
-  [-9.5, 0.5, 0.4, 0.5], [-9, 6, 4.6, 5.8], [-7.8, 9.8, 7.2, 9], [-5.5, 12.8, 9, 11.2], [-2.5, 14.2, 10, 12.1], [0, 15.2, 10.4, 12.2],
-  [0.14, 14.6, 9.8, 11], [0.36, 13.4, 9.1, 9.6], [0.5, 13.6, 9.5, 9.8], [0.72, 15.2, 11.2, 10.8],
-  [0.87, 16, 12, 11.4], [1, 16.4, 10.4, 12], [1.08, 14.6, 8.6, 10], [1.16, 9, 6, 6.8], [1.24, 6.4, 4.6, 5], [1.28, 0.5, 0.4, 0.4],
+  [-9.5, 0.5, 0.4, 0.5],
+  [-9, 6, 4.6, 5.8],
+  [-7.8, 9.8, 7.2, 9],
+  [-5.5, 12.8, 9, 11.2],
+  [-2.5, 14.2, 10, 12.1],
+  [0, 15.2, 10.4, 12.2],
+  [0.14, 14.6, 9.8, 11],
+  [0.36, 13.4, 9.1, 9.6],
+  [0.5, 13.6, 9.5, 9.8],
+  [0.72, 15.2, 11.2, 10.8],
+  [0.87, 16, 12, 11.4],
+  [1, 16.4, 10.4, 12],
+  [1.08, 14.6, 8.6, 10],
+  [1.16, 9, 6, 6.8],
+  [1.24, 6.4, 4.6, 5],
+  [1.28, 0.5, 0.4, 0.4],
 ];
 // Below `legs` the leggings, up to `neck` the top, above it skin.
 const TORSO_SPLIT = { legs: 0.3, neck: 1.13 };
@@ -284,7 +311,9 @@ const TORSO_SPLIT = { legs: 0.3, neck: 1.13 };
 /** The torso loft: along the spine curve with frames turning from pelvis to chest. */
 function torso(mesh, sk) {
   const { pelvis, mid, chest, j } = sk;
-  const P = j.P, M = j.M, C = j.C;
+  const P = j.P,
+    M = j.M,
+    C = j.C;
   const ctrl = vsub(vmul(M, 2), vmul(vadd(P, C), 0.5));
   const bez = (t) => vadd(vadd(vmul(P, (1 - t) * (1 - t)), vmul(ctrl, 2 * t * (1 - t))), vmul(C, t * t));
   const bezT = (t) => vnorm(vadd(vmul(vsub(ctrl, P), 2 * (1 - t)), vmul(vsub(C, ctrl), 2 * t)), pelvis.up);
@@ -304,7 +333,8 @@ function torso(mesh, sk) {
     const t = tanAt(x);
     const lat = vperp(latAt(x), t, pelvis.lat);
     const fwd = vnorm(vcross(t, lat));
-    const cs = Math.cos(ang), sn = Math.sin(ang);
+    const cs = Math.cos(ang),
+      sn = Math.sin(ang);
     const b = sn > 0 ? bF : bB;
     // A slightly squarer section than an ellipse reads as a torso rather than a tube.
     const e = 2.15;
@@ -326,7 +356,8 @@ function torso(mesh, sk) {
   // A super-ellipse ring of the torso's table row around `origin`, across `lat` and forwards.
   const ring = (origin, row, t, lat, ang) => {
     const fwd = vnorm(vcross(t, lat));
-    const cs = Math.cos(ang), sn = Math.sin(ang);
+    const cs = Math.cos(ang),
+      sn = Math.sin(ang);
     const b = sn > 0 ? row[1] : row[2];
     const e = 2.15;
     const sx = Math.sign(cs) * Math.pow(Math.abs(cs), 2 / e);
@@ -365,7 +396,8 @@ function torso(mesh, sk) {
   // Normals point outwards whatever the frame's handedness.
   const c0 = rings[Math.floor(rings.length / 2)];
   const cen = c0.reduce((s, q) => vadd(s, vmul(q, 1 / nv)), [0, 0, 0]);
-  if (vdot(normals[Math.floor(rings.length / 2)][0], vsub(c0[0], cen)) < 0) for (const N of normals) for (let k = 0; k < nv; k++) N[k] = vmul(N[k], -1);
+  if (vdot(normals[Math.floor(rings.length / 2)][0], vsub(c0[0], cen)) < 0)
+    for (const N of normals) for (let k = 0; k < nv; k++) N[k] = vmul(N[k], -1);
   // Closed ends: a last ring shrunk to its centre at each end.
   const pole = (ring) => ring.reduce((acc, q) => vadd(acc, vmul(q, 1 / nv)), [0, 0, 0]);
   const b0 = pole(rings[0]);
@@ -381,7 +413,9 @@ function torso(mesh, sk) {
 
 /** Head radii in its own frame (lateral, up, forward), with a tapered jaw, nose and ears. */
 function headRadius(h, d) {
-  const x = vdot(d, h.lat), y = vdot(d, h.up), z = vdot(d, h.fwd);
+  const x = vdot(d, h.lat),
+    y = vdot(d, h.up),
+    z = vdot(d, h.fwd);
   const ay = y > 0 ? 11.4 : 10.4;
   const az = z > 0 ? 9.8 : 10.6;
   // The jaw narrows towards the chin.
@@ -397,7 +431,8 @@ function headRadius(h, d) {
 }
 
 function hairCover(h, d) {
-  const y = vdot(d, h.up), z = vdot(d, h.fwd);
+  const y = vdot(d, h.up),
+    z = vdot(d, h.fwd);
   // Hairline: high on the forehead, over the ears at the sides, down to the nape at the back.
   const line = z > 0 ? 0.12 + 0.42 * z * z + 0.12 * z : -0.05 + 0.7 * z;
   return smooth(-0.18, 0.18, y - line);
@@ -424,25 +459,67 @@ function ponytail(mesh, sk) {
   const r = [3.3, 3.9, 3.1, 1.3];
   pts = pts.map((q, i) => [q[0], Math.max(q[1], r[i] + 0.4), q[2]]);
   tube(mesh, pts, {
-    fillet: 4, nv: 18, capA: 0.8, capB: 1,
+    fillet: 4,
+    nv: 18,
+    capA: 0.8,
+    capB: 1,
     radius: (jj) => {
       const i = Math.min(2, Math.floor(jj));
       const t = jj - i;
       const v = r[i] + (r[i + 1] - r[i]) * t;
       return [v, v * 0.85];
     },
-    side: h.lat, mat: () => 'hair',
+    side: h.lat,
+    mat: () => 'hair',
   });
   // The tie: a short band around the base.
   const ax = vnorm(vsub(pts[1], pts[0]));
   const c = vmad(base, ax, 1.6);
-  tube(mesh, [vmad(c, ax, -0.9), vmad(c, ax, 0.9)], { fillet: 0, nv: 18, capA: 0.35, capB: 0.35, radius: () => [3.7, 3.5], side: h.lat, mat: () => 'tie' });
+  tube(mesh, [vmad(c, ax, -0.9), vmad(c, ax, 0.9)], {
+    fillet: 0,
+    nv: 18,
+    capA: 0.35,
+    capB: 0.35,
+    radius: () => [3.7, 3.5],
+    side: h.lat,
+    mat: () => 'tie',
+  });
 }
 
-const ARM = [[0, 5.0], [0.3, 4.6], [0.7, 3.9], [1, 3.45], [1.15, 3.8], [1.5, 3.4], [2, 2.55], [2.2, 2.4]];
-const LEG = [[0, 9.1], [0.2, 8.7], [0.55, 7.3], [0.88, 5.8], [1, 5.5], [1.2, 5.9], [1.4, 5.4], [1.75, 3.9], [2, 3.3], [2.2, 3.2]];
-const HAND = [[0, 2.4, 1.9], [0.3, 3.5, 1.7], [0.7, 3.7, 1.45], [1, 3.0, 1.05]];
-const FOOT = [[0, 2.8, 2.6], [1, 3.3, 2.4], [2, 3.8, 1.6], [3, 3.0, 1.0]];
+const ARM = [
+  [0, 5.0],
+  [0.3, 4.6],
+  [0.7, 3.9],
+  [1, 3.45],
+  [1.15, 3.8],
+  [1.5, 3.4],
+  [2, 2.55],
+  [2.2, 2.4],
+];
+const LEG = [
+  [0, 9.1],
+  [0.2, 8.7],
+  [0.55, 7.3],
+  [0.88, 5.8],
+  [1, 5.5],
+  [1.2, 5.9],
+  [1.4, 5.4],
+  [1.75, 3.9],
+  [2, 3.3],
+  [2.2, 3.2],
+];
+const HAND = [
+  [0, 2.4, 1.9],
+  [0.3, 3.5, 1.7],
+  [0.7, 3.7, 1.45],
+  [1, 3.0, 1.05],
+];
+const FOOT = [
+  [0, 2.8, 2.6],
+  [1, 3.3, 2.4],
+  [2, 3.8, 1.6],
+  [3, 3.0, 1.0],
+];
 const one = (rows) => (x) => table(rows, x);
 
 /** Hand: flat on the floor when its wrist is low and it bears weight, else along the forearm. */
@@ -468,7 +545,12 @@ function hand(mesh, sk, s) {
     side = vperp(sk.chest.fwd, hd, sk.chest.lat);
   }
   tube(mesh, pts, {
-    fillet: 2.5, nv: 18, capA: 0.5, capB: 0.9, side, mat: () => 'skin',
+    fillet: 2.5,
+    nv: 18,
+    capA: 0.5,
+    capB: 0.9,
+    side,
+    mat: () => 'skin',
     radius: (x) => {
       const r = table(HAND, Math.max(0, (x - 1) / 2));
       return x < 1 ? [2.4, 2.2] : [r[0], r[1]];
@@ -481,7 +563,15 @@ function hand(mesh, sk, s) {
   const t1 = vmad(vmad(t0, hd, 3.6), latSide, 1.6);
   const t0y = onFloor ? [t0[0], Math.max(t0[1], 1.3), t0[2]] : t0;
   const t1y = onFloor ? [t1[0], 1.2, t1[2]] : t1;
-  tube(mesh, [t0y, t1y], { fillet: 0, nv: 12, capA: 0.6, capB: 1, side, mat: () => 'skin', radius: (x) => [1.35 - 0.25 * x, 1.15 - 0.2 * x] });
+  tube(mesh, [t0y, t1y], {
+    fillet: 0,
+    nv: 12,
+    capA: 0.6,
+    capB: 1,
+    side,
+    mat: () => 'skin',
+    radius: (x) => [1.35 - 0.25 * x, 1.15 - 0.2 * x],
+  });
 }
 
 /** Foot: heel, arch, ball and toes; a foot at the floor is pitched until it rests on it. */
@@ -500,7 +590,12 @@ function foot(mesh, sk, s, knee) {
   const wgt = smooth(0.15, 0.5, cr);
   let sole = vperp(vadd(vmul(shinDown, wgt), vmul(knee.out, -(1 - wgt))), f, [0, -1, 0]);
   const make = (ff, ss) => {
-    const pts = [vmad(vmad(a, ff, -3), ss, 3.4), vmad(vmad(a, ff, 3), ss, 3.6), vmad(vmad(a, ff, 8.3), ss, 4.4), vmad(vmad(a, ff, 12), ss, 4.9)];
+    const pts = [
+      vmad(vmad(a, ff, -3), ss, 3.4),
+      vmad(vmad(a, ff, 3), ss, 3.6),
+      vmad(vmad(a, ff, 8.3), ss, 4.4),
+      vmad(vmad(a, ff, 12), ss, 4.9),
+    ];
     return pts;
   };
   const lowestOf = (pts, ss) =>
@@ -520,12 +615,15 @@ function foot(mesh, sk, s, knee) {
       let best = { deg: 0, ...at(0) };
       for (let deg = -50; deg <= 50; deg += 1) {
         const r = at(deg);
-        if (r.low >= -0.05 && Math.abs(r.low) < Math.abs(best.low) + (Math.abs(deg) < Math.abs(best.deg) ? 0.3 : 0)) best = { deg, ...r };
+        if (r.low >= -0.05 && Math.abs(r.low) < Math.abs(best.low) + (Math.abs(deg) < Math.abs(best.deg) ? 0.3 : 0))
+          best = { deg, ...r };
       }
       if (best.low > 0.05 && best.low < 3 && a[1] > 5.5) {
         // Still above: the ankle sits too high for a flat foot, so the toes touch.
-        let lo = -60, hi = 60;
-        void lo; void hi;
+        let lo = -60,
+          hi = 60;
+        void lo;
+        void hi;
       }
       f = best.ff;
       sole = best.ss;
@@ -538,7 +636,13 @@ function foot(mesh, sk, s, knee) {
     if (tipLow < 0) pts[3] = [tip[0], FOOT[3][2], tip[2]];
   }
   tube(mesh, pts, {
-    fillet: 3, nv: 20, capA: 1, capB: 1, side: vcross(f, sole), mat: () => 'skin', step: 0.8,
+    fillet: 3,
+    nv: 20,
+    capA: 1,
+    capB: 1,
+    side: vcross(f, sole),
+    mat: () => 'skin',
+    step: 0.8,
     radius: (x) => {
       const r = table(FOOT, x);
       return [r[0], r[1]];
@@ -561,13 +665,28 @@ export function buildBody(sk) {
   torso(mesh, sk);
   // Neck into the head.
   const neckBase = vmad(j.C, sk.chest.up, 4);
-  tube(mesh, [neckBase, vmad(j.head, sk.head.up, -3)], { fillet: 0, nv: 20, capA: 0.6, capB: 0.6, side: sk.chest.lat, mat: () => 'skin', radius: (x) => [5.6 - 0.5 * x, 5.3 - 0.5 * x] });
+  tube(mesh, [neckBase, vmad(j.head, sk.head.up, -3)], {
+    fillet: 0,
+    nv: 20,
+    capA: 0.6,
+    capB: 0.6,
+    side: sk.chest.lat,
+    mat: () => 'skin',
+    radius: (x) => [5.6 - 0.5 * x, 5.3 - 0.5 * x],
+  });
   const h = sk.head;
   blob(mesh, h.o, (d) => headRadius(h, d), 'skin', 48, 64);
-  blob(mesh, h.o, (d) => {
-    const c = hairCover(h, d);
-    return headRadius(h, d) * (1 + 0.05 * c) - 2.5 * (1 - c);
-  }, 'hair', 48, 64);
+  blob(
+    mesh,
+    h.o,
+    (d) => {
+      const c = hairCover(h, d);
+      return headRadius(h, d) * (1 + 0.05 * c) - 2.5 * (1 - c);
+    },
+    'hair',
+    48,
+    64,
+  );
   ponytail(mesh, sk);
   for (const s of ['N', 'F']) {
     const S = j['S' + s];
@@ -577,7 +696,12 @@ export function buildBody(sk) {
     // Shoulder cap and the arm as one tube; the first part is the top's short sleeve.
     blob(mesh, vmad(S, vnorm(vsub(j.C, S)), 1.2), () => 5.2, 'top', 16, 22);
     tube(mesh, [vmad(S, ua, -1.5), E, W], {
-      fillet: 4, nv: 22, capA: 0.6, capB: 0.5, side: sk.chest.fwd, mat: (x) => (x < 0.3 ? 'top' : 'skin'),
+      fillet: 4,
+      nv: 22,
+      capA: 0.6,
+      capB: 0.5,
+      side: sk.chest.fwd,
+      mat: (x) => (x < 0.3 ? 'top' : 'skin'),
       radius: (x) => {
         const r = one(ARM)(x)[0];
         return [r, r * 0.94];
@@ -590,7 +714,12 @@ export function buildBody(sk) {
     const top = vmad(H, sk.pelvis.up, 2);
     const knee = { out: kneeOut(sk, s) };
     tube(mesh, [top, K, A, vmad(A, vnorm(vsub(A, K)), 1.2)], {
-      fillet: 5, nv: 24, capA: 0.3, capB: 0.6, side: sk.pelvis.lat, mat: () => 'legs',
+      fillet: 5,
+      nv: 24,
+      capA: 0.3,
+      capB: 0.6,
+      side: sk.pelvis.lat,
+      mat: () => 'legs',
       radius: (x) => {
         const r = one(LEG)(x)[0];
         return [r, r];

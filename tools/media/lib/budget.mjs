@@ -25,7 +25,8 @@ const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 export function budgetProblems(files) {
   const problems = [];
   for (const { rel, size } of files) {
-    if (rel.startsWith('videos/') && size > LIMITS.clip) problems.push(`clip ${rel} is ${kb(size)} (limit ${kb(LIMITS.clip)})`);
+    if (rel.startsWith('videos/') && size > LIMITS.clip)
+      problems.push(`clip ${rel} is ${kb(size)} (limit ${kb(LIMITS.clip)})`);
     if (rel.startsWith('images/')) {
       const isBadge = rel.startsWith('images/badges/');
       const limit = isBadge ? LIMITS.badge : LIMITS.still;
@@ -58,7 +59,9 @@ export function findFfmpeg(env = process.env) {
   for (const tool of [ffmpeg, ffprobe]) {
     const r = spawnSync(tool, ['-version'], { encoding: 'utf8' });
     if (r.error || r.status !== 0) {
-      return { error: `media:check needs ffmpeg and ffprobe, and ${tool} cannot be run (${r.error?.code ?? `exit ${r.status}`}): install Debian's ffmpeg (apt-get install ffmpeg) or point FFMPEG at an ffmpeg binary` };
+      return {
+        error: `media:check needs ffmpeg and ffprobe, and ${tool} cannot be run (${r.error?.code ?? `exit ${r.status}`}): install Debian's ffmpeg (apt-get install ffmpeg) or point FFMPEG at an ffmpeg binary`,
+      };
     }
   }
   return { ffmpeg, ffprobe };
@@ -66,7 +69,21 @@ export function findFfmpeg(env = process.env) {
 
 /** The first video stream of a clip as ffprobe reports it, or undefined. */
 export function probeClip(ffprobe, file) {
-  const r = spawnSync(ffprobe, ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=codec_name,width,height,pix_fmt', '-of', 'json', file], { encoding: 'utf8' });
+  const r = spawnSync(
+    ffprobe,
+    [
+      '-v',
+      'error',
+      '-select_streams',
+      'v:0',
+      '-show_entries',
+      'stream=codec_name,width,height,pix_fmt',
+      '-of',
+      'json',
+      file,
+    ],
+    { encoding: 'utf8' },
+  );
   if (r.status !== 0) return undefined;
   return JSON.parse(r.stdout).streams?.[0];
 }

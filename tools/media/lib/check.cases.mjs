@@ -7,7 +7,17 @@ import { test } from 'node:test';
 import { CLIPS, EXERCISE_STILLS } from '../content.mjs';
 import { MOVES, stand } from '../moves.mjs';
 import {
-  catalogueFaults, clipFaults, clipFigures, contactFaults, jumpFaults, KNOWN_FAULTS, pixelScale, readCatalogue, stillFaults, swingFaults, weightBearing,
+  catalogueFaults,
+  clipFaults,
+  clipFigures,
+  contactFaults,
+  jumpFaults,
+  KNOWN_FAULTS,
+  pixelScale,
+  readCatalogue,
+  stillFaults,
+  swingFaults,
+  weightBearing,
 } from './check.mjs';
 import { pose } from './figure.mjs';
 
@@ -21,7 +31,10 @@ test('a weight-bearing part off the mat fails; on the mat it passes', () => {
   assert.deepEqual(faultsOf(stand({ on: ['footN', 'footF'] })), []);
   const faults = faultsOf(stand({ on: ['footN', 'footF'], lift: 4 }));
   assert.deepEqual(faults.map((f) => f.part).sort(), ['footF', 'footN']);
-  assert.ok(faults.every((f) => f.px > 3), faults.map((f) => f.text).join('; '));
+  assert.ok(
+    faults.every((f) => f.px > 3),
+    faults.map((f) => f.text).join('; '),
+  );
   // A lifted part that bears no weight is not a fault.
   assert.deepEqual(faultsOf(stand({ on: ['footN'], thF: -60, shF: -90 })), []);
 });
@@ -39,7 +52,10 @@ test('a foot planted by a floor-height target counts as weight-bearing, and floa
 test('any part pushed into the mat fails, weight-bearing or not', () => {
   const sunk = pose({ ground: false, root: [0, 80], ik: { footN: [4, 6] } });
   const faults = faultsOf(sunk);
-  assert.ok(faults.some((f) => f.part === 'footF' && f.px < -3), faults.map((f) => f.text).join('; '));
+  assert.ok(
+    faults.some((f) => f.part === 'footF' && f.px < -3),
+    faults.map((f) => f.text).join('; '),
+  );
 });
 
 test('in a clip a part counts only while the keys on both sides bear weight on it', () => {
@@ -47,7 +63,13 @@ test('in a clip a part counts only while the keys on both sides bear weight on i
   // foot only while the first key is held, so its lift is not a fault.
   const down = stand({ on: ['footN', 'footF'] });
   const up = stand({ on: ['footF'], thN: -60, shN: -100 });
-  const move = { dur: 2, keys: [{ p: down, go: 1, hold: 0.5 }, { p: up, go: 1, hold: 0.5 }] };
+  const move = {
+    dur: 2,
+    keys: [
+      { p: down, go: 1, hold: 0.5 },
+      { p: up, go: 1, hold: 0.5 },
+    ],
+  };
   const figs = clipFigures(move);
   assert.deepEqual(contactFaults(move, { figs, scale: pixelScale(figs, CLIP, move), frames: true }), []);
   // Declare the near foot weight-bearing in both keys and the lifted frames fail.
@@ -71,7 +93,10 @@ for (const [name, frames, frame] of [
 ]) {
   test(`the jump check finds ${name}`, () => {
     const faults = jumpFaults({ figs: frames, scale: 1 });
-    assert.ok(faults.some((f) => f.frame === frame), faults.map((f) => f.text).join('; ') || 'no faults');
+    assert.ok(
+      faults.some((f) => f.frame === frame),
+      faults.map((f) => f.text).join('; ') || 'no faults',
+    );
   });
 }
 
@@ -80,10 +105,15 @@ test('an angle written more than a half turn away from the next key counts as a 
   const move = (ft) => ({ keys: [{ p: lifted(-30) }, { p: lifted(ft) }] });
   assert.deepEqual(swingFaults(move(-60)), []);
   // -30° to 250° spins the foot forward through the top; the same direction written -110° does not.
-  assert.deepEqual(swingFaults(move(250)).map((f) => f.joint), ['ftN', 'ftN']);
+  assert.deepEqual(
+    swingFaults(move(250)).map((f) => f.joint),
+    ['ftN', 'ftN'],
+  );
   assert.deepEqual(swingFaults(move(-110)), []);
   // A limb on a reach target is solved, not blended by its written angles.
-  const planted = { keys: [{ p: stand({ ik: { footN: [4, 6] }, ftN: -30 }) }, { p: stand({ ik: { footN: [4, 6] }, ftN: 250 }) }] };
+  const planted = {
+    keys: [{ p: stand({ ik: { footN: [4, 6] }, ftN: -30 }) }, { p: stand({ ik: { footN: [4, 6] }, ftN: 250 }) }],
+  };
   assert.deepEqual(swingFaults(planted), []);
 });
 
@@ -98,7 +128,8 @@ test('every clip and still keeps its weight on the mat and moves without jumps',
     if (KNOWN_FAULTS.has(clip)) assert.ok(faults.length > 0, `${clip} passes now: take it off the known list`);
     else for (const f of faults) problems.push(`${clip}: ${f.text}`);
   }
-  for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) for (const f of stillFaults(MOVES[name], STILL, k)) problems.push(`e${id}: ${f.text}`);
+  for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS))
+    for (const f of stillFaults(MOVES[name], STILL, k)) problems.push(`e${id}: ${f.text}`);
   assert.deepEqual(problems, []);
 });
 
@@ -113,7 +144,11 @@ const catalogue = (lists, extra = []) => ({
   wodIds: [],
   lists,
 });
-const media = { clips: { 'squat.mp4': 'squat' }, stills: { 1: ['squat'], 2: ['plank'] }, moves: { squat: {}, plank: {} } };
+const media = {
+  clips: { 'squat.mp4': 'squat' },
+  stills: { 1: ['squat'], 2: ['plank'] },
+  moves: { squat: {}, plank: {} },
+};
 
 test('an exercise the app plays with a clip name but no clip fails; one no list uses is only excluded', () => {
   const ok = catalogueFaults(catalogue([{ id: 10, exercise_id: 1, workoutVideo: 'squat.mp4' }]), media);
@@ -126,14 +161,19 @@ test('an exercise the app plays with a clip name but no clip fails; one no list 
 });
 
 test('an exercise the app shows with no still of its own fails', () => {
-  const r = catalogueFaults(catalogue([{ id: 12, exercise_id: 3, workoutVideo: null }], [{ id: 4, name: 'Hold', workoutVideo: null }]), {
-    ...media, clips: { ...media.clips, 'wall-sit.mp4': 'squat' },
-  });
+  const r = catalogueFaults(
+    catalogue([{ id: 12, exercise_id: 3, workoutVideo: null }], [{ id: 4, name: 'Hold', workoutVideo: null }]),
+    {
+      ...media,
+      clips: { ...media.clips, 'wall-sit.mp4': 'squat' },
+    },
+  );
   assert.deepEqual(r.faults, ['exercise 3 Wall Sit has no still']);
 });
 
 test('a played exercise without a clip fails unless it is listed as waiting, and a listed one with a clip fails', () => {
-  const played = (workoutVideo) => catalogue([{ id: 13, exercise_id: 3, workoutVideo }], [{ id: 3, name: 'Wall Sit', workoutVideo }]);
+  const played = (workoutVideo) =>
+    catalogue([{ id: 13, exercise_id: 3, workoutVideo }], [{ id: 3, name: 'Wall Sit', workoutVideo }]);
   const withStill = { ...media, stills: { ...media.stills, 3: ['squat'] } };
   const cases = [
     [null, new Set(), ['exercise 3 Wall Sit is played but has no clip']],
@@ -143,15 +183,16 @@ test('a played exercise without a clip fails unless it is listed as waiting, and
     ['squat.mp4', new Set(), []],
   ];
   for (const [clip, waiting, expected] of cases) {
-    assert.deepEqual(catalogueFaults(played(clip), { ...withStill, waiting }).faults, expected, `${clip} waiting ${[...waiting]}`);
+    assert.deepEqual(
+      catalogueFaults(played(clip), { ...withStill, waiting }).faults,
+      expected,
+      `${clip} waiting ${[...waiting]}`,
+    );
   }
 });
 
 test('the real catalogue has a clip and a still for everything it shows', async () => {
-  const r = catalogueFaults(
-    await readCatalogue(),
-    { clips: CLIPS, stills: EXERCISE_STILLS, moves: MOVES },
-  );
+  const r = catalogueFaults(await readCatalogue(), { clips: CLIPS, stills: EXERCISE_STILLS, moves: MOVES });
   assert.deepEqual(r.faults, []);
   assert.equal(r.excluded.length, 18);
 });

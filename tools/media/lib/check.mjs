@@ -21,8 +21,15 @@ export const JUMP_MIN_PX = 5;
 // A part's lowest point: its joints less the radius they are drawn with.
 const PARTS = {};
 for (const s of ['N', 'F']) {
-  PARTS['hand' + s] = [['wrist' + s, 4.3], ['hand' + s, 4.6]];
-  PARTS['foot' + s] = [['ankle' + s, 6.2], ['heel' + s, 5], ['toe' + s, 5]];
+  PARTS['hand' + s] = [
+    ['wrist' + s, 4.3],
+    ['hand' + s, 4.6],
+  ];
+  PARTS['foot' + s] = [
+    ['ankle' + s, 6.2],
+    ['heel' + s, 5],
+    ['toe' + s, 5],
+  ];
   PARTS['knee' + s] = [['knee' + s, 7.5]];
   PARTS['elbow' + s] = [['elbow' + s, 5]];
 }
@@ -70,10 +77,13 @@ export function keysAt(move, u) {
 
 /** Pixels per world unit at which a set of solved figures is drawn into `frame` (side views). */
 export function pixelScale(figs, frame, move = {}) {
-  const b = figs.map(bbox).reduce(
-    (a, q) => ({ x0: Math.min(a.x0, q.x0), x1: Math.max(a.x1, q.x1), y1: Math.max(a.y1, q.y1) }),
-    { x0: Infinity, x1: -Infinity, y1: -Infinity },
-  );
+  const b = figs
+    .map(bbox)
+    .reduce((a, q) => ({ x0: Math.min(a.x0, q.x0), x1: Math.max(a.x1, q.x1), y1: Math.max(a.y1, q.y1) }), {
+      x0: Infinity,
+      x1: -Infinity,
+      y1: -Infinity,
+    });
   const mx = frame.mx ?? frame.W * 0.1;
   const floorY = frame.floorY ?? frame.H * 0.82;
   const top = frame.top ?? frame.H * 0.13;
@@ -101,8 +111,10 @@ export function contactFaults(move, { figs, scale, frames }) {
     const at = frames ? ` at frame ${i}` : '';
     for (const part of Object.keys(PARTS)) {
       const px = partHeight(fig, part) * scale;
-      if (px < -CONTACT_TOLERANCE_PX) faults.push({ frame: i, part, px, text: `${part} in the mat by ${(-px).toFixed(1)} px${at}` });
-      else if (px > CONTACT_TOLERANCE_PX && parts.includes(part)) faults.push({ frame: i, part, px, text: `${part} off the mat by ${px.toFixed(1)} px${at}` });
+      if (px < -CONTACT_TOLERANCE_PX)
+        faults.push({ frame: i, part, px, text: `${part} in the mat by ${(-px).toFixed(1)} px${at}` });
+      else if (px > CONTACT_TOLERANCE_PX && parts.includes(part))
+        faults.push({ frame: i, part, px, text: `${part} off the mat by ${px.toFixed(1)} px${at}` });
     }
   });
   return faults;
@@ -132,7 +144,12 @@ export function jumpFaults({ figs, scale }) {
     for (let i = 0; i < n; i++) {
       const typical = median([-3, -2, -1, 1, 2, 3].map((d) => at(i + d)));
       if (steps[i] > JUMP_MIN_PX && steps[i] > JUMP_RATIO * typical) {
-        faults.push({ frame: i, joint, px: steps[i], text: `${joint} jumps ${steps[i].toFixed(1)} px into frame ${i}` });
+        faults.push({
+          frame: i,
+          joint,
+          px: steps[i],
+          text: `${joint} jumps ${steps[i].toFixed(1)} px into frame ${i}`,
+        });
       }
     }
   }
@@ -153,30 +170,43 @@ export const PLAYED_WITHOUT_CLIP = new Set([351]);
  * challenge or WOD lists (what the player plays is the list record's clip name). Left out, and
  * returned as `excluded`: moves only the challenge library holds and no challenge uses.
  */
-export function catalogueFaults({ exercises, libraryIds, wodIds, lists }, { clips, stills, moves, waiting = PLAYED_WITHOUT_CLIP }) {
+export function catalogueFaults(
+  { exercises, libraryIds, wodIds, lists },
+  { clips, stills, moves, waiting = PLAYED_WITHOUT_CLIP },
+) {
   const faults = [];
   const byId = new Map(exercises.map((e) => [e.id, e]));
   const listed = new Set(lists.map((r) => r.exercise_id));
   const counted = new Set([...libraryIds, ...wodIds, ...listed]);
   const has = (name) => !!name && Object.hasOwn(clips, name) && Object.hasOwn(moves, clips[name]);
   for (const r of lists) {
-    if (r.workoutVideo && !has(r.workoutVideo)) faults.push(`list record ${r.id} (exercise ${r.exercise_id}) names clip ${r.workoutVideo}, which is not generated`);
+    if (r.workoutVideo && !has(r.workoutVideo))
+      faults.push(
+        `list record ${r.id} (exercise ${r.exercise_id}) names clip ${r.workoutVideo}, which is not generated`,
+      );
   }
   for (const id of [...counted].sort((a, b) => a - b)) {
     const e = byId.get(id);
     if (!e) continue;
-    if (e.workoutVideo && !has(e.workoutVideo)) faults.push(`exercise ${id} ${e.name} names clip ${e.workoutVideo}, which is not generated`);
+    if (e.workoutVideo && !has(e.workoutVideo))
+      faults.push(`exercise ${id} ${e.name} names clip ${e.workoutVideo}, which is not generated`);
     if (!stills[id] || !Object.hasOwn(moves, stills[id][0])) faults.push(`exercise ${id} ${e.name} has no still`);
     if (!listed.has(id)) continue;
     if (!e.workoutVideo && !waiting.has(id)) faults.push(`exercise ${id} ${e.name} is played but has no clip`);
-    if (e.workoutVideo && waiting.has(id)) faults.push(`exercise ${id} ${e.name} has a clip now: take it off PLAYED_WITHOUT_CLIP`);
+    if (e.workoutVideo && waiting.has(id))
+      faults.push(`exercise ${id} ${e.name} has a clip now: take it off PLAYED_WITHOUT_CLIP`);
   }
-  const excluded = exercises.filter((e) => !counted.has(e.id) && e.workoutVideo && !has(e.workoutVideo)).map((e) => `${e.id} ${e.name} (${e.workoutVideo})`);
+  const excluded = exercises
+    .filter((e) => !counted.has(e.id) && e.workoutVideo && !has(e.workoutVideo))
+    .map((e) => `${e.id} ${e.name} (${e.workoutVideo})`);
   return { faults, excluded };
 }
 
 const ANGLES = ['s1', 's2', 'nk', 'uaN', 'faN', 'hdN', 'uaF', 'faF', 'hdF', 'thN', 'shN', 'ftN', 'thF', 'shF', 'ftF'];
-const LIMB_OF = (n) => (n.length === 3 ? (n.startsWith('ua') || n.startsWith('fa') || n.startsWith('hd') ? 'hand' : 'foot') + n[2] : undefined);
+const LIMB_OF = (n) =>
+  n.length === 3
+    ? (n.startsWith('ua') || n.startsWith('fa') || n.startsWith('hd') ? 'hand' : 'foot') + n[2]
+    : undefined;
 
 /**
  * Angles written in two keys that follow each other are blended as written, so a pair far more
@@ -195,7 +225,13 @@ export function swingFaults(move) {
       const limb = LIMB_OF(n);
       if (limb && (a.ik?.[limb] || b.ik?.[limb])) continue;
       if (a[n] === undefined || b[n] === undefined || Math.abs(a[n] - b[n]) <= SWING_MAX) continue;
-      faults.push({ frame: i, joint: n, px: 0, swing: true, text: `${n} swings the long way round from key ${i} (${a[n].toFixed(0)}° to ${b[n].toFixed(0)}°)` });
+      faults.push({
+        frame: i,
+        joint: n,
+        px: 0,
+        swing: true,
+        text: `${n} swings the long way round from key ${i} (${a[n].toFixed(0)}° to ${b[n].toFixed(0)}°)`,
+      });
     }
   });
   return faults;

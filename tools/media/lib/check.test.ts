@@ -5,10 +5,19 @@ import path from 'path';
 it('the media checks and the budget fail on broken fixtures and pass on the real moves and catalogue', () => {
   const run = spawnSync(
     process.execPath,
-    ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', '--test', '--test-reporter=tap', path.join(__dirname, 'check.cases.mjs'), path.join(__dirname, 'budget.cases.mjs')],
+    [
+      '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
+      '--test',
+      '--test-reporter=tap',
+      path.join(__dirname, 'check.cases.mjs'),
+      path.join(__dirname, 'budget.cases.mjs'),
+    ],
     { encoding: 'utf8' },
   );
   const output = run.stdout + run.stderr;
-  expect({ status: run.status, failures: output.split('\n').filter((l) => /^\s*not ok /.test(l)) }).toEqual({ status: 0, failures: [] });
+  expect({ status: run.status, failures: output.split('\n').filter((l) => /^\s*not ok /.test(l)) }).toEqual({
+    status: 0,
+    failures: [],
+  });
   expect(Number(/^# pass (\d+)/m.exec(output)?.[1])).toBeGreaterThan(0);
 });

@@ -18,8 +18,19 @@ function ffmpeg(args, feed) {
   });
 }
 
-const write = (stream, buf) => new Promise((resolve) => (stream.write(buf) ? resolve() : stream.once('drain', resolve)));
-const input = (W, H, fps) => ['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${W}x${H}`, ...(fps ? ['-r', String(fps)] : []), '-i', 'pipe:0'];
+const write = (stream, buf) =>
+  new Promise((resolve) => (stream.write(buf) ? resolve() : stream.once('drain', resolve)));
+const input = (W, H, fps) => [
+  '-f',
+  'rawvideo',
+  '-pix_fmt',
+  'rgba',
+  '-s',
+  `${W}x${H}`,
+  ...(fps ? ['-r', String(fps)] : []),
+  '-i',
+  'pipe:0',
+];
 
 /** One picture; quality steps down only while the file is over its byte budget. */
 export async function writePicture(rgba, { W, H }, out, { maxBytes = 120 * 1024 } = {}) {
@@ -29,7 +40,9 @@ export async function writePicture(rgba, { W, H }, out, { maxBytes = 120 * 1024 
     const codec = webp
       ? ['-c:v', 'libwebp', '-quality', String(q), '-compression_level', '6', '-preset', 'picture']
       : ['-q:v', String(q), '-pix_fmt', 'yuvj420p'];
-    await ffmpeg([...input(W, H), '-vf', 'vflip', '-frames:v', '1', ...codec, '-y', out], (stdin) => write(stdin, rgba));
+    await ffmpeg([...input(W, H), '-vf', 'vflip', '-frames:v', '1', ...codec, '-y', out], (stdin) =>
+      write(stdin, rgba),
+    );
     if (statSync(out).size <= maxBytes) break;
   }
   return statSync(out).size;
@@ -48,8 +61,26 @@ export async function writeClip(frames, { W, H, fps = 24 }, out, { crf = 21, tar
   let size = 0;
   for (let c = crf; c <= 40; c += 2) {
     await ffmpeg(
-      [...input(W, H, fps), '-vf', 'vflip', '-c:v', 'libx264', '-preset', 'slow', '-crf', String(c), '-pix_fmt', 'yuv420p',
-        '-g', String(frames.length), '-movflags', '+faststart', '-an', '-y', out],
+      [
+        ...input(W, H, fps),
+        '-vf',
+        'vflip',
+        '-c:v',
+        'libx264',
+        '-preset',
+        'slow',
+        '-crf',
+        String(c),
+        '-pix_fmt',
+        'yuv420p',
+        '-g',
+        String(frames.length),
+        '-movflags',
+        '+faststart',
+        '-an',
+        '-y',
+        out,
+      ],
       async (stdin) => {
         for (const fr of frames) await write(stdin, fr);
       },

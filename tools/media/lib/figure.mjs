@@ -34,10 +34,20 @@ const R = { pelvis: 12, chest: 12, head: 11, elbow: 5, hand: 5, knee: 7.5, ankle
 
 export const BASE = {
   view: 0, // 0 = profile, 1 = facing the viewer
-  s1: 90, s2: 90, nk: undefined,
-  uaN: -90, faN: -90, uaF: -90, faF: -90,
-  thN: -90, shN: -90, thF: -90, shF: -90,
-  root: [0, 91], ground: true, lift: 0,
+  s1: 90,
+  s2: 90,
+  nk: undefined,
+  uaN: -90,
+  faN: -90,
+  uaF: -90,
+  faF: -90,
+  thN: -90,
+  shN: -90,
+  thF: -90,
+  shF: -90,
+  root: [0, 91],
+  ground: true,
+  lift: 0,
 };
 
 const ANGLES = ['s1', 's2', 'nk', 'uaN', 'faN', 'hdN', 'uaF', 'faF', 'hdF', 'thN', 'shN', 'ftN', 'thF', 'shF', 'ftF'];
@@ -92,9 +102,14 @@ function solve2d(p) {
   const hw = (p.hw ?? 9.5) * view;
   const shoulder = along(C, a.s2, -4 * k(p, 's2'));
   Object.assign(j, {
-    P, M, C, head,
-    SN: along(shoulder, a.s2 + 90, sw), SF: along(shoulder, a.s2 - 90, sw),
-    HN: along(P, a.s1 + 90, hw), HF: along(P, a.s1 - 90, hw),
+    P,
+    M,
+    C,
+    head,
+    SN: along(shoulder, a.s2 + 90, sw),
+    SF: along(shoulder, a.s2 - 90, sw),
+    HN: along(P, a.s1 + 90, hw),
+    HF: along(P, a.s1 - 90, hw),
   });
   // Point targets are world positions, so such a pose is never re-grounded; a target may
   // also name a joint, optionally with an offset: 'ankleN' or ['ankleN', dx, dy].
@@ -152,12 +167,17 @@ const lowest = (j) => Math.min(...Object.entries(j).map(([n, q]) => q[1] - RADIU
 
 /** Bounding box of the drawn figure, ponytail included. */
 export function bbox(fig) {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
   const pts = Object.entries(fig.j).map(([n, q]) => [q, RADIUS(n) + 1]);
   for (const q of ponytail(fig)) pts.push([q, 5]);
   for (const [q, r] of pts) {
-    x0 = Math.min(x0, q[0] - r); x1 = Math.max(x1, q[0] + r);
-    y0 = Math.min(y0, q[1] - r); y1 = Math.max(y1, q[1] + r);
+    x0 = Math.min(x0, q[0] - r);
+    x1 = Math.max(x1, q[0] + r);
+    y0 = Math.min(y0, q[1] - r);
+    y1 = Math.max(y1, q[1] + r);
   }
   return { x0, y0, x1, y1 };
 }
@@ -181,7 +201,8 @@ export function blend(A, B, t) {
   for (const n of ANGLES) {
     const va = A[n] ?? sa.a[n];
     const vb = B[n] ?? sb.a[n];
-    if (va !== undefined && vb !== undefined) out[n] = A[n] !== undefined && B[n] !== undefined ? lerp(va, vb, t) : lerpAngle(va, vb, t);
+    if (va !== undefined && vb !== undefined)
+      out[n] = A[n] !== undefined && B[n] !== undefined ? lerp(va, vb, t) : lerpAngle(va, vb, t);
   }
   for (const n of ['nk', 'ftN', 'ftF']) {
     out[n] = A[n] !== undefined && B[n] !== undefined ? lerp(A[n], B[n], t) : lerpAngle(sa.a[n], sb.a[n], t);
@@ -207,7 +228,8 @@ export function blend(A, B, t) {
       out[fa] = ta || tb ? lerpAngle(sa.a[fa], sb.a[fa], t) : lerp(sa.a[fa], sb.a[fa], t);
     }
   }
-  for (const n of ['hdN', 'hdF']) out[n] = A[n] !== undefined && B[n] !== undefined ? lerp(A[n], B[n], t) : lerpAngle(sa.a[n], sb.a[n], t);
+  for (const n of ['hdN', 'hdF'])
+    out[n] = A[n] !== undefined && B[n] !== undefined ? lerp(A[n], B[n], t) : lerpAngle(sa.a[n], sb.a[n], t);
   const keys = new Set([...Object.keys(A.k ?? {}), ...Object.keys(B.k ?? {})]);
   for (const key of keys) out.k[key] = lerp(A.k?.[key] ?? 1, B.k?.[key] ?? 1, t);
   out.view = lerp(A.view ?? 0, B.view ?? 0, t);
@@ -281,7 +303,11 @@ const segLen = (p, seg, base) => L[base] * k(p, seg);
  * must not lift the pelvis off the mat.
  */
 const lowest3 = (j) =>
-  Math.min(...Object.entries(j).filter(([n]) => !/^(elbow|wrist|hand)/.test(n)).map(([n, q]) => q[1] - RADIUS(n)));
+  Math.min(
+    ...Object.entries(j)
+      .filter(([n]) => !/^(elbow|wrist|hand)/.test(n))
+      .map(([n, q]) => q[1] - RADIUS(n)),
+  );
 
 const regroundCache = new WeakMap();
 /** How far a grounded key moves up or down once its 3-D fields are applied. */
@@ -357,8 +383,22 @@ function skeleton(p) {
   };
   for (const s of ['N', 'F']) {
     const sign = s === 'N' ? -1 : 1;
-    if (p['aa' + s]) abduct(NAMES_ARM.map((nm) => nm + s), j['S' + s], j['elbow' + s], chest.lat, sign * p['aa' + s]);
-    if (p['ab' + s]) abduct(NAMES_LEG.map((nm) => nm + s), j['H' + s], j['knee' + s], pelvis.lat, sign * p['ab' + s]);
+    if (p['aa' + s])
+      abduct(
+        NAMES_ARM.map((nm) => nm + s),
+        j['S' + s],
+        j['elbow' + s],
+        chest.lat,
+        sign * p['aa' + s],
+      );
+    if (p['ab' + s])
+      abduct(
+        NAMES_LEG.map((nm) => nm + s),
+        j['H' + s],
+        j['knee' + s],
+        pelvis.lat,
+        sign * p['ab' + s],
+      );
     if (p['fl' + s]) for (const nm of NAMES_LEG) j[nm + s] = vrot(j[nm + s], j['H' + s], pelvis.lat, p['fl' + s]);
   }
   if (p.tw) {
@@ -398,9 +438,11 @@ function skeleton(p) {
       const l2 = segLen(p, fa, l2n);
       // The knee or elbow bends where it already is, raised if that would put it into the mat.
       let solved = ik3(base, target, l1, l2, j[midN]);
-      for (let lift = 2; lift <= 60 && solved.mid[1] < RADIUS(midN) - 0.05; lift += 2) solved = ik3(base, target, l1, l2, vadd(j[midN], [0, lift, 0]));
+      for (let lift = 2; lift <= 60 && solved.mid[1] < RADIUS(midN) - 0.05; lift += 2)
+        solved = ik3(base, target, l1, l2, vadd(j[midN], [0, lift, 0]));
       // A planted hand or foot keeps lying on the mat the way the pose put it there.
-      for (const extra of arm ? ['hand'] : ['toe', 'heel']) j[extra + s] = vadd(solved.end, vsub(before[extra + s], before[endN]));
+      for (const extra of arm ? ['hand'] : ['toe', 'heel'])
+        j[extra + s] = vadd(solved.end, vsub(before[extra + s], before[endN]));
       j[midN] = solved.mid;
       j[endN] = solved.end;
     }

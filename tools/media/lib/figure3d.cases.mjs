@@ -34,7 +34,10 @@ test('a facing pose lies in the frontal plane: its picture x runs along -z', () 
 
 test('abduction turns the leg out of the sagittal plane towards its own side and keeps its lengths', () => {
   const base = solve3d(stand()).j;
-  for (const [side, sign] of [['N', 1], ['F', -1]]) {
+  for (const [side, sign] of [
+    ['N', 1],
+    ['F', -1],
+  ]) {
     const { j } = solve3d(stand({ ['ab' + side]: 40 }));
     assert.ok(sign * (j['ankle' + side][2] - base['ankle' + side][2]) > 40, `ankle${side} moves out`);
     assert.ok(near(dist(j['H' + side], j['knee' + side]), dist(base['H' + side], base['knee' + side]), 1e-9));
@@ -58,7 +61,12 @@ test('planted hands and feet stay exactly on their targets through roll and twis
   const { j } = solve3d(p);
   // Arms bent on the forearms reach exactly; a plank's straight legs follow the rolled hips
   // only as far as their length allows, a fraction of a unit.
-  for (const [limb, end, eps] of [['handN', 'wristN', 1e-6], ['handF', 'wristF', 1e-6], ['footN', 'ankleN', 0.5], ['footF', 'ankleF', 0.5]]) {
+  for (const [limb, end, eps] of [
+    ['handN', 'wristN', 1e-6],
+    ['handF', 'wristF', 1e-6],
+    ['footN', 'ankleN', 0.5],
+    ['footF', 'ankleF', 0.5],
+  ]) {
     const t = p.ik[limb];
     assert.ok(near(j[end][0], t[0], eps) && near(j[end][1], t[1], eps), `${end} at ${j[end]} for ${t}`);
   }
@@ -94,22 +102,32 @@ test('a blend from a grounded twisted key into a key with targets does not jump'
   const at = (t) => solve3d(blend(a, b, t)).j;
   let worst = 0;
   for (let i = 1; i <= 40; i++) {
-    const p0 = at((i - 1) / 40), p1 = at(i / 40);
+    const p0 = at((i - 1) / 40),
+      p1 = at(i / 40);
     for (const name of Object.keys(p0)) worst = Math.max(worst, dist(p0[name], p1[name]));
   }
   assert.ok(worst < 6, `largest step ${worst.toFixed(2)}`);
 });
 
-test('hip flexion swings a facing pose\'s leg to the front or the back about the hip, lengths kept, the other leg still', () => {
+test("hip flexion swings a facing pose's leg to the front or the back about the hip, lengths kept, the other leg still", () => {
   // Standing, facing the viewer: flexion about the hip-to-hip axis lifts the leg to the front.
   const side = (o = {}) => pose({ view: 1, thN: -90, shN: -90, thF: -90, shF: -90, ...o });
   const base = solve3d(side()).j;
-  for (const [deg, way] of [[35, 1], [-35, -1]]) {
+  for (const [deg, way] of [
+    [35, 1],
+    [-35, -1],
+  ]) {
     const { j } = solve3d(side({ flN: deg }));
     const reach = dist(base.HN, base.ankleN);
     // The ankle leaves the frontal plane towards +x (the way the figure faces) by reach · sin(deg).
-    assert.ok(near(j.ankleN[0] - base.ankleN[0], way * reach * Math.sin((35 * Math.PI) / 180), 1e-6), `ankleN x at ${deg}°`);
-    assert.ok(near(dist(j.HN, j.kneeN), dist(base.HN, base.kneeN), 1e-9) && near(dist(j.kneeN, j.ankleN), dist(base.kneeN, base.ankleN), 1e-9));
+    assert.ok(
+      near(j.ankleN[0] - base.ankleN[0], way * reach * Math.sin((35 * Math.PI) / 180), 1e-6),
+      `ankleN x at ${deg}°`,
+    );
+    assert.ok(
+      near(dist(j.HN, j.kneeN), dist(base.HN, base.kneeN), 1e-9) &&
+        near(dist(j.kneeN, j.ankleN), dist(base.kneeN, base.ankleN), 1e-9),
+    );
     for (const name of ['HN', 'kneeF', 'ankleF', 'handN']) assert.ok(dist(j[name], base[name]) < 1e-9, `${name} stays`);
   }
 });

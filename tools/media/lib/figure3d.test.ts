@@ -5,10 +5,18 @@ import path from 'path';
 it('the 3-D skeleton and the modelled body keep contacts, lengths and sides', () => {
   const run = spawnSync(
     process.execPath,
-    ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', '--test', '--test-reporter=tap', path.join(__dirname, 'figure3d.cases.mjs')],
+    [
+      '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
+      '--test',
+      '--test-reporter=tap',
+      path.join(__dirname, 'figure3d.cases.mjs'),
+    ],
     { encoding: 'utf8' },
   );
   const output = run.stdout + run.stderr;
-  expect({ status: run.status, failures: output.split('\n').filter((l) => /^\s*not ok /.test(l)) }).toEqual({ status: 0, failures: [] });
+  expect({ status: run.status, failures: output.split('\n').filter((l) => /^\s*not ok /.test(l)) }).toEqual({
+    status: 0,
+    failures: [],
+  });
   expect(Number(/^# pass (\d+)/m.exec(output)?.[1])).toBeGreaterThan(0);
 });

@@ -20,7 +20,8 @@ export function shift(p, dx) {
   const o = { ...p, root: [p.root[0] + dx, p.root[1]] };
   if (p.ik) {
     o.ik = {};
-    for (const [n, t] of Object.entries(p.ik)) o.ik[n] = Array.isArray(t) && typeof t[0] === 'number' ? [t[0] + dx, t[1]] : t;
+    for (const [n, t] of Object.entries(p.ik))
+      o.ik[n] = Array.isArray(t) && typeof t[0] === 'number' ? [t[0] + dx, t[1]] : t;
   }
   return o;
 }

@@ -23,8 +23,14 @@ const skeletonOf = (move, p) => solve3d(p, { top: move.cam === 'top' });
 export function stillJob(move, which, { W, H }) {
   const p = stillPose(move, which);
   return {
-    W, H, frames: [[{ sk: skeletonOf(move, p) }]], cam: cameraOf(move, p), mat: move.mat ?? true, wall: move.wall,
-    margins: { x: 0.07, top: 0.1, bottom: 0.12 }, maxUnits: 165,
+    W,
+    H,
+    frames: [[{ sk: skeletonOf(move, p) }]],
+    cam: cameraOf(move, p),
+    mat: move.mat ?? true,
+    wall: move.wall,
+    margins: { x: 0.07, top: 0.1, bottom: 0.12 },
+    maxUnits: 165,
   };
 }
 
@@ -36,8 +42,15 @@ export function clipFrames(move, fps = 24) {
 export function clipJob(move, { W, H }, extra = {}) {
   const frames = clipFrames(move).map((sk) => [{ sk }]);
   return {
-    W, H, frames, cam: cameraOf(move, move.keys[move.still ?? 0].p), mat: move.mat ?? true, wall: move.wall,
-    margins: { x: 0.06, top: 0.09, bottom: 0.09 }, maxUnits: 140, ...extra,
+    W,
+    H,
+    frames,
+    cam: cameraOf(move, move.keys[move.still ?? 0].p),
+    mat: move.mat ?? true,
+    wall: move.wall,
+    margins: { x: 0.06, top: 0.09, bottom: 0.09 },
+    maxUnits: 140,
+    ...extra,
   };
 }
 
@@ -51,14 +64,30 @@ export function coverJob(item, moveOf, { W, H, margins }) {
   const [c0, c1] = item.g;
   const cam = item.cam ?? { ...figs[0].cam, el: Math.min(figs[0].cam.el, 10) };
   return {
-    W, H, frames: [figs.map(({ sk, pos, yaw }) => ({ sk, pos, yaw }))], cam, mat: false,
-    margins: item.margins ?? margins ?? { x: 0.1, top: 0.1, bottom: 0.22 }, maxUnits: item.maxUnits ?? 130,
-    backdrop: { bottom: c0, floor: mixHex(c0, c1, 0.45), glow: true }, palette: 'cover',
+    W,
+    H,
+    frames: [figs.map(({ sk, pos, yaw }) => ({ sk, pos, yaw }))],
+    cam,
+    mat: false,
+    margins: item.margins ?? margins ?? { x: 0.1, top: 0.1, bottom: 0.22 },
+    maxUnits: item.maxUnits ?? 130,
+    backdrop: { bottom: c0, floor: mixHex(c0, c1, 0.45), glow: true },
+    palette: 'cover',
   };
 }
 
 function mixHex(a, b, t) {
   const p = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-  const x = p(a), y = p(b);
-  return '#' + x.map((v, i) => Math.round(v + (y[i] - v) * t).toString(16).padStart(2, '0')).join('');
+  const x = p(a),
+    y = p(b);
+  return (
+    '#' +
+    x
+      .map((v, i) =>
+        Math.round(v + (y[i] - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }

@@ -61,7 +61,13 @@ function serve() {
 }
 
 // WebGL2 on SwiftShader: no GPU needed.
-const webglArgs = [...quietArgs, '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist', '--enable-webgl'];
+const webglArgs = [
+  ...quietArgs,
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--ignore-gpu-blocklist',
+  '--enable-webgl',
+];
 
 /**
  * Opens `pages` rendering pages. `render(job, onFrame)` sets the job up on a free page and
@@ -81,7 +87,10 @@ export async function openStudio({ browsers = 3, pages = 2 } = {}) {
     for (let i = 0; i < pages; i++) {
       const page = await browser.newPage();
       page.on('pageerror', (e) => console.error('studio page:', e.message));
-      page.on('console', (m) => m.type() === 'error' && !m.text().includes('404') && console.error('studio console:', m.text()));
+      page.on(
+        'console',
+        (m) => m.type() === 'error' && !m.text().includes('404') && console.error('studio console:', m.text()),
+      );
       await page.goto(`${base}/lib/studio/page.html${process.env.STUDIO_AA === '0' ? '?aa=0' : ''}`);
       await page.waitForFunction(() => window.studioReady === true);
       idle.push(page);

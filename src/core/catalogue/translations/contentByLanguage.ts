@@ -9,10 +9,28 @@ export interface ContentLoaders {
 }
 
 export const contentLoaders: Readonly<Record<ContentLanguage, ContentLoaders>> = {
-  de: { names: () => import('./de/names').then((m) => m.names), stepTexts: () => import('./de/steps').then((m) => m.stepTexts) },
-  fr: { names: () => import('./fr/names').then((m) => m.names), stepTexts: () => import('./fr/steps').then((m) => m.stepTexts) },
-  es: { names: () => import('./es/names').then((m) => m.names), stepTexts: () => import('./es/steps').then((m) => m.stepTexts) },
-  it: { names: () => import('./it/names').then((m) => m.names), stepTexts: () => import('./it/steps').then((m) => m.stepTexts) },
-  pt: { names: () => import('./pt/names').then((m) => m.names), stepTexts: () => import('./pt/steps').then((m) => m.stepTexts) },
-  nl: { names: () => import('./nl/names').then((m) => m.names), stepTexts: () => import('./nl/steps').then((m) => m.stepTexts) },
+  de: {
+    names: () => import('./de/names').then((m) => m.names),
+    stepTexts: () => import('./de/steps').then((m) => m.stepTexts),
+  },
+  fr: {
+    names: () => import('./fr/names').then((m) => m.names),
+    stepTexts: () => import('./fr/steps').then((m) => m.stepTexts),
+  },
+  es: {
+    names: () => import('./es/names').then((m) => m.names),
+    stepTexts: () => import('./es/steps').then((m) => m.stepTexts),
+  },
+  it: {
+    names: () => import('./it/names').then((m) => m.names),
+    stepTexts: () => import('./it/steps').then((m) => m.stepTexts),
+  },
+  pt: {
+    names: () => import('./pt/names').then((m) => m.names),
+    stepTexts: () => import('./pt/steps').then((m) => m.stepTexts),
+  },
+  nl: {
+    names: () => import('./nl/names').then((m) => m.names),
+    stepTexts: () => import('./nl/steps').then((m) => m.stepTexts),
+  },
 };

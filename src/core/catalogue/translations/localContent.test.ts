@@ -52,7 +52,11 @@ describe('in German', () => {
     ['a program', first(catalogue.programs), 'Abnehmen mit Pilates'],
     ['a program day', day, 'Abnehmen - Workout A'],
     // History keeps the name it was stored with; the view follows the id.
-    ['a program-day entry stored under an older name', { ...programEntry(day, '2026-01-05'), name: 'Weight Loss A' }, 'Abnehmen - Workout A'],
+    [
+      'a program-day entry stored under an older name',
+      { ...programEntry(day, '2026-01-05'), name: 'Weight Loss A' },
+      'Abnehmen - Workout A',
+    ],
     ['a WOD', wod, 'Pilates-Core-Workout'],
     ['a WOD entry, whose id is the WOD id', wodEntry(wod, '2026-01-05'), 'Pilates-Core-Workout'],
     ['a challenge', challenge, 'Kniebeugen-Challenge'],
@@ -76,9 +80,15 @@ describe('records the translations do not know', () => {
   afterAll(() => switchTextLanguage(Language.English));
 
   it.each([
-    ['a program day that no longer exists', { ...programEntry(first(catalogue.program_workouts), '2026-01-05'), id: 99999, name: 'Old day' }],
+    [
+      'a program day that no longer exists',
+      { ...programEntry(first(catalogue.program_workouts), '2026-01-05'), id: 99999, name: 'Old day' },
+    ],
     ['a WOD that no longer exists', { ...wodEntry(first(catalogue.wods), '2026-01-05'), id: 99999, name: 'Old WOD' }],
-    ['a challenge that no longer exists', { ...challengeEntry(first(catalogue.challenges), 3, '2026-01-05'), id: 99999, name: 'Old challenge' }],
+    [
+      'a challenge that no longer exists',
+      { ...challengeEntry(first(catalogue.challenges), 3, '2026-01-05'), id: 99999, name: 'Old challenge' },
+    ],
     ['an exercise that no longer exists', { ...first(catalogue.exercises), id: 99999, name: 'Old move' }],
   ])('%s keeps its stored name', (_, record) => {
     expect(localName(record)).toBe(record.name);
@@ -90,8 +100,18 @@ describe('localSteps', () => {
 
   it.each<[string, number, Record<number, string[]> | undefined, string[]]>([
     ['the English steps without a translation', 1, undefined, ['Stand tall.', 'Squat down.']],
-    ['a translation with as many steps', 1, { 1: ['Steh aufrecht.', 'Geh runter.'] }, ['Steh aufrecht.', 'Geh runter.']],
-    ['the English steps when a translation has another number', 1, { 1: ['Steh aufrecht.'] }, ['Stand tall.', 'Squat down.']],
+    [
+      'a translation with as many steps',
+      1,
+      { 1: ['Steh aufrecht.', 'Geh runter.'] },
+      ['Steh aufrecht.', 'Geh runter.'],
+    ],
+    [
+      'the English steps when a translation has another number',
+      1,
+      { 1: ['Steh aufrecht.'] },
+      ['Stand tall.', 'Squat down.'],
+    ],
     ['the English steps of an id the translation lacks', 2, { 1: ['Steh aufrecht.', 'Geh runter.'] }, ['Lie down.']],
     ['no steps for an id without any', 3, { 3: ['Extra.'] }, []],
   ])('gives %s', (_, id, local, expected) => {

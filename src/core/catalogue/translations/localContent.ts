@@ -103,7 +103,9 @@ export type StepsState = { isReady: false } | ({ isReady: true } & LoadedSteps);
  */
 export function useStepTexts(): StepsState {
   const language = contentLanguageOf(textLookup.language);
-  const [loaded, setLoaded] = useState<{ language: ContentLanguage | undefined; steps: LoadedSteps } | undefined>(undefined);
+  const [loaded, setLoaded] = useState<{ language: ContentLanguage | undefined; steps: LoadedSteps } | undefined>(
+    undefined,
+  );
   useEffect(() => {
     let isActive = true;
     const local = language

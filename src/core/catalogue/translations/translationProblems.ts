@@ -25,11 +25,17 @@ export function translationProblems(language: string, english: EnglishContent, c
       report(where, `missing (English "${englishText}")`);
       return;
     }
-    if (text.trim() === '' || text !== text.trim()) report(where, `"${text}" is empty or has leading or trailing blanks`);
-    if (text === englishText && !kept.has(englishText)) report(where, `"${text}" is the English text and not kept by custom`);
-    if (!same(placeholders(text), placeholders(englishText))) report(where, `placeholders differ from "${englishText}"`);
+    if (text.trim() === '' || text !== text.trim())
+      report(where, `"${text}" is empty or has leading or trailing blanks`);
+    if (text === englishText && !kept.has(englishText))
+      report(where, `"${text}" is the English text and not kept by custom`);
+    if (!same(placeholders(text), placeholders(englishText)))
+      report(where, `placeholders differ from "${englishText}"`);
     if (!same(numbers(text), numbers(englishText))) {
-      report(where, `numbers ${numbers(text).join(', ') || 'none'} differ from the English ${numbers(englishText).join(', ') || 'none'}`);
+      report(
+        where,
+        `numbers ${numbers(text).join(', ') || 'none'} differ from the English ${numbers(englishText).join(', ') || 'none'}`,
+      );
     }
   };
   const noneLeftOver = (where: string, keys: readonly string[], isKnown: (key: string) => boolean) => {
@@ -52,7 +58,8 @@ export function translationProblems(language: string, english: EnglishContent, c
       report(`steps ${key}`, 'missing');
       continue;
     }
-    if (translated.length !== steps.length) report(`steps ${key}`, `${translated.length} steps, the English has ${steps.length}`);
+    if (translated.length !== steps.length)
+      report(`steps ${key}`, `${translated.length} steps, the English has ${steps.length}`);
     for (const problem of stepProblems(translated)) report(`steps ${key}`, problem);
     steps.forEach((step, i) => {
       const text = translated[i];

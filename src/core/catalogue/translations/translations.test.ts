@@ -45,7 +45,10 @@ describe('translationProblems on a fixture', () => {
       challenges: { 1: 'Plank-Challenge' },
       challengeSubtitles: { 1: 'Stärke deine Mitte in {{ days }} Tagen.' },
       wods: { 58: 'Pilates-Core-Workout' },
-      programDays: { 'Weight Loss - Workout A': 'Abnehmen – Workout A', 'Weight Loss - Workout B': 'Abnehmen – Workout B' },
+      programDays: {
+        'Weight Loss - Workout A': 'Abnehmen – Workout A',
+        'Weight Loss - Workout B': 'Abnehmen – Workout B',
+      },
       keptByCustom: ['Plank'],
     },
     stepTexts: { 6: ['Knie dich auf deine Matte.', 'Halte 45 Sekunden.'] },
@@ -63,18 +66,58 @@ describe('translationProblems on a fixture', () => {
   });
 
   it.each<[string, (c: LanguageContent) => void, string]>([
-    ['a missing exercise name', (c) => void delete edit(c.names.exercises)[36], 'de exercises 36: missing (English "Easy Pose")'],
-    ['a missing challenge description', (c) => void (edit(c.names).challengeSubtitles = {}), 'de challengeSubtitles 1: missing'],
-    ['a program-day name that covers none of its days', (c) => void delete edit(c.names.programDays)['Weight Loss - Workout B'], 'de programDays 5305: missing'],
+    [
+      'a missing exercise name',
+      (c) => void delete edit(c.names.exercises)[36],
+      'de exercises 36: missing (English "Easy Pose")',
+    ],
+    [
+      'a missing challenge description',
+      (c) => void (edit(c.names).challengeSubtitles = {}),
+      'de challengeSubtitles 1: missing',
+    ],
+    [
+      'a program-day name that covers none of its days',
+      (c) => void delete edit(c.names.programDays)['Weight Loss - Workout B'],
+      'de programDays 5305: missing',
+    ],
     ['a missing step list', (c) => void (edit(c).stepTexts = {}), 'de steps 6: missing'],
-    ['a step too few', (c) => void (edit(c).stepTexts = { 6: ['Knie dich auf deine Matte.'] }), 'de steps 6: 1 steps, the English has 2'],
-    ['a changed number', (c) => void (edit(c).stepTexts = { 6: ['Knie dich auf deine Matte.', 'Halte 30 Sekunden.'] }), 'de steps 6 step 2: numbers 30 differ from the English 45'],
-    ['a lost placeholder', (c) => void (edit(c.names.challengeSubtitles)[1] = 'Stärke deine Mitte.'), 'de challengeSubtitles 1: placeholders differ'],
-    ['an English name not kept by custom', (c) => void (edit(c.names.exercises)[36] = 'Easy Pose'), 'de exercises 36: "Easy Pose" is the English text and not kept by custom'],
-    ['an English step', (c) => void (edit(c).stepTexts = { 6: ['Kneel on your mat.', 'Halte 45 Sekunden.'] }), 'de steps 6 step 1: "Kneel on your mat." is the English text'],
+    [
+      'a step too few',
+      (c) => void (edit(c).stepTexts = { 6: ['Knie dich auf deine Matte.'] }),
+      'de steps 6: 1 steps, the English has 2',
+    ],
+    [
+      'a changed number',
+      (c) => void (edit(c).stepTexts = { 6: ['Knie dich auf deine Matte.', 'Halte 30 Sekunden.'] }),
+      'de steps 6 step 2: numbers 30 differ from the English 45',
+    ],
+    [
+      'a lost placeholder',
+      (c) => void (edit(c.names.challengeSubtitles)[1] = 'Stärke deine Mitte.'),
+      'de challengeSubtitles 1: placeholders differ',
+    ],
+    [
+      'an English name not kept by custom',
+      (c) => void (edit(c.names.exercises)[36] = 'Easy Pose'),
+      'de exercises 36: "Easy Pose" is the English text and not kept by custom',
+    ],
+    [
+      'an English step',
+      (c) => void (edit(c).stepTexts = { 6: ['Kneel on your mat.', 'Halte 45 Sekunden.'] }),
+      'de steps 6 step 1: "Kneel on your mat." is the English text',
+    ],
     ['a blank name', (c) => void (edit(c.names.wods)[58] = ' '), 'de wods 58: " " is empty'],
-    ['an id the English does not have', (c) => void (edit(c.names.programs)[999] = 'Alt'), 'de programs 999: has no English record'],
-    ['a kept name that is no English name', (c) => void (edit(c.names).keptByCustom = ['Plank', 'Yoga']), 'de keptByCustom: "Yoga" is not an English name'],
+    [
+      'an id the English does not have',
+      (c) => void (edit(c.names.programs)[999] = 'Alt'),
+      'de programs 999: has no English record',
+    ],
+    [
+      'a kept name that is no English name',
+      (c) => void (edit(c.names).keptByCustom = ['Plank', 'Yoga']),
+      'de keptByCustom: "Yoga" is not an English name',
+    ],
   ])('reports %s', (_, change, expected) => {
     expect(problemsOf(change)).toEqual(expect.arrayContaining([expect.stringContaining(expected)]));
   });

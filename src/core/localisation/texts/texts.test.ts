@@ -33,18 +33,21 @@ function strayBraces(text: string): string {
     .replace(/[^{}]/g, '');
 }
 
-describe.each([['en', en] as [string, Record<TextKey, string>], ...translations])('the %s plural forms', (_name, catalogue) => {
-  const entries = Object.entries(catalogue) as [TextKey, string][];
+describe.each([['en', en] as [string, Record<TextKey, string>], ...translations])(
+  'the %s plural forms',
+  (_name, catalogue) => {
+    const entries = Object.entries(catalogue) as [TextKey, string][];
 
-  it('are well formed, each with an "other" form', () => {
-    expect(entries.filter(([, text]) => strayBraces(text) !== '')).toEqual([]);
-    const blocks = entries.flatMap(([key, text]) =>
-      [...text.matchAll(/\{\s*\w+\s*,\s*plural\s*,(.*?)\}\s*\}/g)].map((match) => [key, match[1] ?? ''] as const),
-    );
-    expect(blocks.length).toBeGreaterThan(20);
-    expect(blocks.filter(([, body]) => !/other\s*\{/.test(body))).toEqual([]);
-  });
-});
+    it('are well formed, each with an "other" form', () => {
+      expect(entries.filter(([, text]) => strayBraces(text) !== '')).toEqual([]);
+      const blocks = entries.flatMap(([key, text]) =>
+        [...text.matchAll(/\{\s*\w+\s*,\s*plural\s*,(.*?)\}\s*\}/g)].map((match) => [key, match[1] ?? ''] as const),
+      );
+      expect(blocks.length).toBeGreaterThan(20);
+      expect(blocks.filter(([, body]) => !/other\s*\{/.test(body))).toEqual([]);
+    });
+  },
+);
 
 function lineCount(text: string): number {
   return text.split('\n').length;
@@ -70,7 +73,14 @@ describe.each(translations)('the %s catalogue', (_name, catalogue) => {
   });
 
   it('keeps the names the licences ask for in the About attribution', () => {
-    for (const name of ['Font Awesome Free', 'Fonticons, Inc.', 'CC BY 4.0', 'creativecommons.org/licenses/by/4.0', 'Ionicons', 'MIT']) {
+    for (const name of [
+      'Font Awesome Free',
+      'Fonticons, Inc.',
+      'CC BY 4.0',
+      'creativecommons.org/licenses/by/4.0',
+      'Ionicons',
+      'MIT',
+    ]) {
       expect(catalogue['profile.about-icons']).toContain(name);
     }
     expect(catalogue['profile.about-font']).toContain('SIL Open Font License');

@@ -36,7 +36,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useFontScale(): number {
-  return useSyncExternalStore(subscribe, () => current, () => 1);
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => 1,
+  );
 }
 
 export function scaleTextSize(size: number, scale: number, cap = Number.POSITIVE_INFINITY): number {

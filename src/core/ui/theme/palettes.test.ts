@@ -3,7 +3,9 @@ import { contrastRatio, readableOn } from './contrast';
 import { dark, light, textPairs, type Palette } from './palettes';
 
 const pairs = (name: string, palette: Palette) =>
-  textPairs.flatMap(([text, surfaces]) => surfaces.map((surface) => [name, text, surface, palette[text], palette[surface]] as const));
+  textPairs.flatMap(([text, surfaces]) =>
+    surfaces.map((surface) => [name, text, surface, palette[text], palette[surface]] as const),
+  );
 
 describe('palettes', () => {
   it.each([...pairs('light', light), ...pairs('dark', dark)])(

@@ -39,7 +39,10 @@ export function getTheme(scheme: Scheme, fontScale = 1): Theme {
     fonts: { black: fontFamily.black, book: fontFamily.book },
     fontScale,
     fs,
-    type: (step, cap) => ({ fontSize: fs(typeScale[step].fontSize, cap), lineHeight: fs(typeScale[step].lineHeight, cap) }),
+    type: (step, cap) => ({
+      fontSize: fs(typeScale[step].fontSize, cap),
+      lineHeight: fs(typeScale[step].lineHeight, cap),
+    }),
   };
   themes.set(key, theme);
   return theme;

@@ -28,7 +28,11 @@ export function ChallengeCard({ challenge, daysText, width, minHeight, onPress }
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
       testID={`challenge-card-${challenge.id}`}
     >
-      <GradientImage source={getChallengeImage(`c${challenge.id}.jpg`)} radius={24} style={[styles.picture, { minHeight }]}>
+      <GradientImage
+        source={getChallengeImage(`c${challenge.id}.jpg`)}
+        radius={24}
+        style={[styles.picture, { minHeight }]}
+      >
         <DaysBadge text={daysText} style={styles.badge} />
         <View style={styles.texts}>
           <Text style={styles.name}>{localName(challenge)}</Text>

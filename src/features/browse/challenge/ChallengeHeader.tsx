@@ -20,7 +20,16 @@ export interface ChallengeHeaderProps {
 }
 
 /** The challenge's picture with the days badge, and its name, subtitle and progress over the lower part. */
-export function ChallengeHeader({ name, subtitle, daysText, image, fraction, percent, topInset, style }: ChallengeHeaderProps) {
+export function ChallengeHeader({
+  name,
+  subtitle,
+  daysText,
+  image,
+  fraction,
+  percent,
+  topInset,
+  style,
+}: ChallengeHeaderProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
@@ -55,5 +64,11 @@ const useStyles = makeStyles((t) => ({
   subtitle: { fontFamily: fontFamily.book, fontSize: t.fs(15), lineHeight: t.fs(21), color: t.colors.onPrimary },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   bar: { flex: 1, width: undefined },
-  percent: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.onPrimary, minWidth: 40, textAlign: 'right' },
+  percent: {
+    fontFamily: fontFamily.black,
+    fontSize: t.fs(15),
+    color: t.colors.onPrimary,
+    minWidth: 40,
+    textAlign: 'right',
+  },
 }));

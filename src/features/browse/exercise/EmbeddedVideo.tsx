@@ -1,7 +1,6 @@
 import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-
 import { decideNavigation } from './embedPolicy';
 import type { EmbeddedVideoProps } from './EmbeddedVideo.types';
 import { makeStyles } from '@/core/ui/theme';

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-
 import type { EmbeddedVideoProps } from './EmbeddedVideo.types';
 import { makeStyles } from '@/core/ui/theme';
 

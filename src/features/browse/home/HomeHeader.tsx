@@ -16,7 +16,13 @@ export function HomeHeader({ title, badge, badgeLabel, topInset, onBadgePress }:
   const styles = useStyles();
   return (
     <View style={[styles.header, { paddingTop: topInset + 16 }]}>
-      <Text style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={1.3} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={1.3}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {title}
       </Text>
       <Pressable

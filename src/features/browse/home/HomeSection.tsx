@@ -48,7 +48,14 @@ const useStyles = makeStyles((t) => ({
   },
   title: { flexShrink: 1, fontFamily: fontFamily.black, fontSize: t.fs(20), color: t.colors.text },
   seeAll: { fontFamily: fontFamily.black, fontSize: t.fs(15), color: t.colors.accent },
-  seeAllTarget: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, marginRight: -10, justifyContent: 'center', alignItems: 'center' },
+  seeAllTarget: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 10,
+    marginRight: -10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   pressed: { opacity: 0.6 },
   description: {
     marginTop: 4,

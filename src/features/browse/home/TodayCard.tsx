@@ -25,7 +25,13 @@ export interface TodayCardProps {
 export function TodayCardPlaceholder() {
   const styles = useStyles();
   return (
-    <View style={styles.card} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID="home-today-pending">
+    <View
+      style={styles.card}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID="home-today-pending"
+    >
       <View style={[styles.picture, styles.emptyPicture]} />
       <View style={[styles.button, styles.invisible]}>
         <Button title=" " disabled />
@@ -54,17 +60,35 @@ export function TodayCard({ label, title, cover, minutesText, startText, onStart
         </View>
       </GradientImage>
       <View style={styles.button}>
-        <Button title={startText} accessibilityLabel={`${startText}: ${title}`} onPress={onStart} icon="play" testID="home-today-start" />
+        <Button
+          title={startText}
+          accessibilityLabel={`${startText}: ${title}`}
+          onPress={onStart}
+          icon="play"
+          testID="home-today-start"
+        />
       </View>
     </View>
   );
 }
 
 const useStyles = makeStyles((t) => ({
-  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 18, backgroundColor: t.colors.surfaceAlt, paddingBottom: 12 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 18,
+    backgroundColor: t.colors.surfaceAlt,
+    paddingBottom: 12,
+  },
   picture: { minHeight: 150, justifyContent: 'flex-end' },
   texts: { padding: 16, gap: 4 },
-  label: { fontFamily: fontFamily.black, fontSize: t.fs(13), color: namedColors.white, textTransform: 'uppercase', letterSpacing: 1 },
+  label: {
+    fontFamily: fontFamily.black,
+    fontSize: t.fs(13),
+    color: namedColors.white,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
   title: { fontFamily: fontFamily.black, fontSize: t.fs(20), color: namedColors.white },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   minutesText: { fontFamily: fontFamily.book, fontSize: t.fs(15), color: namedColors.white },

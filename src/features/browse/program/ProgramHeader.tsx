@@ -29,7 +29,16 @@ export function landscapeHeaderHeight(width: number, height: number): number {
 }
 
 /** Picture, name and weeks done: the name on the picture in portrait, beside it in landscape. */
-export function ProgramHeader({ name, weeksText, image, isLandscape, width, landscapeHeight, topInset, action }: ProgramHeaderProps) {
+export function ProgramHeader({
+  name,
+  weeksText,
+  image,
+  isLandscape,
+  width,
+  landscapeHeight,
+  topInset,
+  action,
+}: ProgramHeaderProps) {
   const styles = useStyles();
   const theme = useTheme();
   const texts = (

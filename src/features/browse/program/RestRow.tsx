@@ -7,7 +7,10 @@ import { makeStyles } from '@/core/ui/theme';
 /** The days between two training days, so the day numbers no longer seem to jump. */
 export function RestRow({ rest, t }: { rest: RestSpan; t: Translate }) {
   const styles = useStyles();
-  const text = rest.from === rest.to ? t('programs.rest-day', { day: rest.from }) : t('programs.rest-days', { from: rest.from, to: rest.to });
+  const text =
+    rest.from === rest.to
+      ? t('programs.rest-day', { day: rest.from })
+      : t('programs.rest-days', { from: rest.from, to: rest.to });
   return (
     <View style={styles.row} testID="rest-days">
       <Text style={styles.text}>{text}</Text>

@@ -65,7 +65,9 @@ describe('WodScreen', () => {
   it('hands the player the shown list with the level’s day values, the estimate and the level', async () => {
     await open();
     fireEvent.press(level(3));
-    const shownOrder = screen.getAllByRole('button', { name: /seconds/ }).map((b) => String(b.props.accessibilityLabel).split(',')[0]);
+    const shownOrder = screen
+      .getAllByRole('button', { name: /seconds/ })
+      .map((b) => String(b.props.accessibilityLabel).split(',')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
 
     const params = probedParams('StartWorkout') as {
@@ -76,14 +78,18 @@ describe('WodScreen', () => {
     };
     expect(params.exercises.map((e) => e.name)).toEqual(shownOrder);
     expect(params.exercises.map(({ dayreps, daysets, daytime }) => ({ dayreps, daysets, daytime }))).toEqual(
-      shownOrder.map((name) => (name === 'Side Kick' ? { dayreps: 0, daysets: 2, daytime: 45 } : { dayreps: 0, daysets: 1, daytime: 45 })),
+      shownOrder.map((name) =>
+        name === 'Side Kick' ? { dayreps: 0, daysets: 2, daytime: 45 } : { dayreps: 0, daysets: 1, daytime: 45 },
+      ),
     );
     expect(params).toMatchObject({ kind: 'wod', wod: { id: 77 }, difficulty: 3 });
     expect(params.workoutStats.minutes).toBe(getWodStatsWithDifficulty(3, 30, 7, [kick, teaser]).minutes);
   });
 
   it('draws the WOD’s count from a larger pool and opens an exercise with its id', async () => {
-    const pool = Array.from({ length: 8 }, (_, i) => wodExercise({ wod_id: 77, exercise_id: 600 + i, name: `Move ${i}` }));
+    const pool = Array.from({ length: 8 }, (_, i) =>
+      wodExercise({ wod_id: 77, exercise_id: 600 + i, name: `Move ${i}` }),
+    );
     await open({ ...data, wod_exercises: pool }, { ...wod, exercises: 6 });
     const cards = screen.getAllByRole('button', { name: /^Move \d/ });
     expect(cards).toHaveLength(6);

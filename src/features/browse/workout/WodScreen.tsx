@@ -17,7 +17,13 @@ import { Icon } from '@/core/ui/Icon';
 import { FavouriteButton } from '@/features/favourites';
 
 import { estimateFigures } from './estimateFigures';
-import { catalogueAppId, getWodEstimate, pickWodExercises, prepareWodRun, WOD_LEVELS } from '@/core/training/prepareRun';
+import {
+  catalogueAppId,
+  getWodEstimate,
+  pickWodExercises,
+  prepareWodRun,
+  WOD_LEVELS,
+} from '@/core/training/prepareRun';
 import { RunPreview } from './RunPreview';
 import { makeStyles, useTheme, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
 
@@ -75,7 +81,10 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       <FiguresBand figures={estimateFigures(workoutStats, t)} />
       <LevelSelector
         caption={t('home.select-difficulty')}
-        levelName={t('design.level-of', { level: difficulty, name: t(levelNameKeys[difficulty - 1] ?? 'design.level-1') })}
+        levelName={t('design.level-of', {
+          level: difficulty,
+          name: t(levelNameKeys[difficulty - 1] ?? 'design.level-1'),
+        })}
         level={difficulty}
         onSelect={setDifficulty}
       />
@@ -95,7 +104,13 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   );
 }
 
-const levelNameKeys = ['design.level-1', 'design.level-2', 'design.level-3', 'design.level-4', 'design.level-5'] as const;
+const levelNameKeys = [
+  'design.level-1',
+  'design.level-2',
+  'design.level-3',
+  'design.level-4',
+  'design.level-5',
+] as const;
 
 interface LevelSelectorProps {
   caption: string;
@@ -131,13 +146,13 @@ function LevelSelector({ caption, levelName, level, onSelect }: LevelSelectorPro
               // aria-checked rather than accessibilityState: react-native-web reads only the former.
               aria-checked={level === k}
               onPress={() => onSelect(k)}
-              style={({ pressed }) => [styles.level, isFilled ? styles.levelFilled : styles.levelPlain, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.level,
+                isFilled ? styles.levelFilled : styles.levelPlain,
+                pressed && styles.pressed,
+              ]}
             >
-              <Icon
-                name="flame"
-                size={24}
-                color={isFilled ? theme.colors.onPrimary : theme.colors.inactive}
-              />
+              <Icon name="flame" size={24} color={isFilled ? theme.colors.onPrimary : theme.colors.inactive} />
             </Pressable>
           );
         })}
@@ -167,7 +182,13 @@ const useStyles = makeStyles((t) => ({
     color: t.colors.onPrimary,
   },
   selector: { paddingVertical: 16, paddingHorizontal: 20, gap: 12, backgroundColor: t.colors.surface },
-  captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', gap: t.space.sm },
+  captionRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: t.space.sm,
+  },
   caption: { fontFamily: fontFamily.black, fontSize: t.fs(16), color: t.colors.text },
   levelName: { fontFamily: t.fonts.black, ...t.type('label'), color: t.colors.accent },
   levels: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 360 },

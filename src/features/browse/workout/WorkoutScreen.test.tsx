@@ -11,9 +11,36 @@ import { probedParams, renderInStack } from '@test/support/testStack';
 import { WorkoutScreen } from './WorkoutScreen';
 
 const table = [
-  workoutExercise({ workout_id: 40, exercise_id: 321, name: 'The Hundred', reps: 0, sets: 2, sets_max: 3, time: 30, time_max: 50 }),
-  workoutExercise({ workout_id: 40, exercise_id: 337, name: 'Criss-Cross', reps: 12, reps_max: 20, sets: 2, sets_max: 3, both_sides: 1 }),
-  workoutExercise({ workout_id: 40, exercise_id: 332, name: 'Teaser', reps: 8, reps_max: 8, sets: 1, sets_max: 1, starting_day: 8 }),
+  workoutExercise({
+    workout_id: 40,
+    exercise_id: 321,
+    name: 'The Hundred',
+    reps: 0,
+    sets: 2,
+    sets_max: 3,
+    time: 30,
+    time_max: 50,
+  }),
+  workoutExercise({
+    workout_id: 40,
+    exercise_id: 337,
+    name: 'Criss-Cross',
+    reps: 12,
+    reps_max: 20,
+    sets: 2,
+    sets_max: 3,
+    both_sides: 1,
+  }),
+  workoutExercise({
+    workout_id: 40,
+    exercise_id: 332,
+    name: 'Teaser',
+    reps: 8,
+    reps_max: 8,
+    sets: 1,
+    sets_max: 1,
+    starting_day: 8,
+  }),
   workoutExercise({ workout_id: 41, exercise_id: 999, name: 'Other Workout' }),
   workoutExercise({ workout_id: 43, exercise_id: 998, name: 'Late Starter', starting_day: 5 }),
 ];
@@ -87,15 +114,18 @@ describe('WorkoutScreen', () => {
     ['the other day is done', [9001], undefined, true],
     ['no day is done', [], undefined, false],
     ['the program screen said otherwise', [9001], false, false],
-  ])('with the program’s two days, when %s, the run finishes the program: %s', async (_what, completed, last, expected) => {
-    const days = [
-      programWorkout({ id: 9001, program_id: 7, workout_id: 40, day: 1 }),
-      programWorkout({ id: 9002, program_id: 7, workout_id: 40, day: 2 }),
-    ];
-    await AsyncStorage.setItem(StoreKeys.completed, JSON.stringify(completed));
-    await open(days[1]!, last, { ...data, program_workouts: days });
-    expect(await start()).toMatchObject({ last: expected });
-  });
+  ])(
+    'with the program’s two days, when %s, the run finishes the program: %s',
+    async (_what, completed, last, expected) => {
+      const days = [
+        programWorkout({ id: 9001, program_id: 7, workout_id: 40, day: 1 }),
+        programWorkout({ id: 9002, program_id: 7, workout_id: 40, day: 2 }),
+      ];
+      await AsyncStorage.setItem(StoreKeys.completed, JSON.stringify(completed));
+      await open(days[1]!, last, { ...data, program_workouts: days });
+      expect(await start()).toMatchObject({ last: expected });
+    },
+  );
 
   it('shows no cards and 0 minutes for a day before every record starts, and still starts', async () => {
     await open(programWorkout({ workout_id: 43, day: 2 }));

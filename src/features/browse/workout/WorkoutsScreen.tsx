@@ -51,7 +51,11 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             >
               {/* A least height, not a ratio: a long name in a large font grows the card instead of being cut off. */}
-              <GradientImage source={getWodImage(wod.id)} radius={18} style={[styles.picture, { minHeight: cardWidth / CARD_ASPECT }]}>
+              <GradientImage
+                source={getWodImage(wod.id)}
+                radius={18}
+                style={[styles.picture, { minHeight: cardWidth / CARD_ASPECT }]}
+              >
                 <View style={styles.caption}>
                   <Text style={styles.name} maxFontSizeMultiplier={1.6}>
                     {localName(wod)}
@@ -92,7 +96,13 @@ const useStyles = makeStyles((t) => ({
   pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
   picture: { width: '100%', justifyContent: 'flex-end' },
   caption: { padding: 16, gap: 6 },
-  name: { ...textShade, fontFamily: fontFamily.black, fontSize: t.fs(22, 1.6), lineHeight: t.fs(27, 1.6), color: t.colors.onPrimary },
+  name: {
+    ...textShade,
+    fontFamily: fontFamily.black,
+    fontSize: t.fs(22, 1.6),
+    lineHeight: t.fs(27, 1.6),
+    color: t.colors.onPrimary,
+  },
   details: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detail: { flexShrink: 1, fontFamily: fontFamily.book, fontSize: t.fs(14), color: t.colors.onPrimary },
 }));

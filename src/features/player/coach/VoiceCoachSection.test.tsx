@@ -55,7 +55,11 @@ describe('VoiceCoachSection', () => {
   it('without a voice of the language offers no switch, says why and stores nothing', async () => {
     await renderSection(Language.Dutch);
     expect(screen.queryByRole('switch')).toBeNull();
-    expect(screen.getByText('Dit apparaat heeft geen stem voor de taal van de app, dus workouts gebruiken alleen de geluidssignalen.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Dit apparaat heeft geen stem voor de taal van de app, dus workouts gebruiken alleen de geluidssignalen.',
+      ),
+    ).toBeTruthy();
     expect(await AsyncStorage.getItem('voiceSetting')).toBeNull();
   });
 });

@@ -43,7 +43,12 @@ export function VoiceCoachSection() {
       <View style={styles.rule} />
       {reading.hasVoice ? (
         <>
-          <AppSwitch isOnLightSurface label={t('profile.use-voice')} value={isVoiceOn(reading.stored, true)} onSetValue={onSet} />
+          <AppSwitch
+            isOnLightSurface
+            label={t('profile.use-voice')}
+            value={isVoiceOn(reading.stored, true)}
+            onSetValue={onSet}
+          />
           <Text style={styles.description}>{t('profile.use-voice-description')}</Text>
         </>
       ) : (

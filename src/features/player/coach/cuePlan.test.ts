@@ -10,7 +10,10 @@ const T0 = 1_000_000;
 // Times as offsets from T0, so the status lines read as the schedule they describe.
 const texts: CoachTexts = { t, clockTime: (ms) => `+${(ms - T0) / 1000}s` };
 
-function day(fields: Partial<WorkoutExercise>, values: Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>): DayExercise {
+function day(
+  fields: Partial<WorkoutExercise>,
+  values: Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>,
+): DayExercise {
   return { ...workoutExercise(fields), ...values };
 }
 
@@ -39,7 +42,10 @@ function rows(cues: readonly CoachCue[]): [string, number, string][] {
   });
 }
 
-function plan(state: PlayerState, options: { elapsedMs?: number; isVoiceOn?: boolean; horizon?: 'phase' | 'exercise' } = {}) {
+function plan(
+  state: PlayerState,
+  options: { elapsedMs?: number; isVoiceOn?: boolean; horizon?: 'phase' | 'exercise' } = {},
+) {
   return planCues({
     state,
     nowMs: T0 + (options.elapsedMs ?? 0),
@@ -51,7 +57,7 @@ function plan(state: PlayerState, options: { elapsedMs?: number; isVoiceOn?: boo
 }
 
 describe('planCues', () => {
-  it('talks a two-sided timed exercise through its sides, sets and rests, on the run\'s clock', () => {
+  it("talks a two-sided timed exercise through its sides, sets and rests, on the run's clock", () => {
     const { cues, status } = plan(start([sidePlank, bridge]));
     expect(rows(cues)).toEqual([
       ['say', 0, 'Side Plank. 2 sets of 15 seconds, each side.'],
@@ -113,7 +119,7 @@ describe('planCues', () => {
     expect(rows(plan(rest, { horizon: 'phase' }).cues)[0]).toEqual(['say', 0.8, 'Rest. Next: set 2 of 2.']);
   });
 
-  it('moves a hold\'s halfway and end by the time it stood paused, and times nothing while it stands', () => {
+  it("moves a hold's halfway and end by the time it stood paused, and times nothing while it stands", () => {
     const running = start([hold, bridge], 'getReadyEnd');
     expect(rows(plan(running, { horizon: 'phase' }).cues)).toEqual([
       ['say', 20, 'Halfway.'],
@@ -126,7 +132,14 @@ describe('planCues', () => {
     expect(whilePaused.status).toEqual({ title: 'Plank', body: 'Plank · paused' });
     // Resumed after standing 25 s: 30 s still to run from then.
     const resumed = playerReducer(paused, { type: 'togglePause' });
-    const afterPause = planCues({ state: resumed, nowMs: T0 + 35_000, elapsedMs: 10_000, isVoiceOn: true, texts, horizon: 'exercise' });
+    const afterPause = planCues({
+      state: resumed,
+      nowMs: T0 + 35_000,
+      elapsedMs: 10_000,
+      isVoiceOn: true,
+      texts,
+      horizon: 'exercise',
+    });
     expect(rows(afterPause.cues).slice(0, 3)).toEqual([
       ['say', 45, 'Halfway.'],
       ['beep', 65, 'whistle'],
@@ -176,10 +189,16 @@ describe('introLine', () => {
   it.each<[string, DayExercise]>([
     ['Plank. 45 seconds.', day({ name: 'Plank' }, { dayreps: 0, daysets: 1, daytime: 45 })],
     ['Boat Pose. 3 sets of 20 seconds.', day({ name: 'Boat Pose' }, { dayreps: 0, daysets: 3, daytime: 20 })],
-    ['Side Plank. 15 seconds, each side.', day({ name: 'Side Plank', both_sides: '1' }, { dayreps: 0, daysets: 1, daytime: 15 })],
+    [
+      'Side Plank. 15 seconds, each side.',
+      day({ name: 'Side Plank', both_sides: '1' }, { dayreps: 0, daysets: 1, daytime: 15 }),
+    ],
     ['Bridge. 12 reps.', day({ name: 'Bridge' }, { dayreps: 12, daysets: 1, daytime: 0 })],
     ['Lunges. 2 sets of 8 reps.', day({ name: 'Lunges' }, { dayreps: 8, daysets: 2, daytime: 0 })],
-    ['Clamshell. 3 sets of 10 reps, each side.', day({ name: 'Clamshell', both_sides: 1 }, { dayreps: 10, daysets: 3, daytime: 0 })],
+    [
+      'Clamshell. 3 sets of 10 reps, each side.',
+      day({ name: 'Clamshell', both_sides: 1 }, { dayreps: 10, daysets: 3, daytime: 0 }),
+    ],
   ])('"%s"', (line, exercise) => {
     expect(introLine(exercise, t)).toBe(line);
   });

@@ -43,7 +43,10 @@ jest.mock('expo-audio', () => ({ setIsAudioActiveAsync: async () => undefined })
 
 const Notifications = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
 
-function day(fields: Partial<WorkoutExercise>, values: Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>): DayExercise {
+function day(
+  fields: Partial<WorkoutExercise>,
+  values: Pick<DayExercise, 'dayreps' | 'daysets' | 'daytime'>,
+): DayExercise {
   return { ...workoutExercise(fields), ...values };
 }
 const sidePlank = day({ name: 'Side Plank', both_sides: 1, sets: 2 }, { dayreps: 0, daysets: 2, daytime: 15 });
@@ -73,10 +76,12 @@ const T0 = new Date('2025-03-01T09:00:00').getTime();
 
 // Every AppState listener, kept across tests: the player's clock registers once, at its first use.
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
-(AppState.addEventListener as jest.Mock).mockImplementation((type: string, listener: (state: AppStateStatus) => void) => {
-  if (type === 'change') appStateListeners.add(listener);
-  return { remove: () => appStateListeners.delete(listener) };
-});
+(AppState.addEventListener as jest.Mock).mockImplementation(
+  (type: string, listener: (state: AppStateStatus) => void) => {
+    if (type === 'change') appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  },
+);
 
 function appStateTo(next: AppStateStatus) {
   for (const listener of [...appStateListeners]) listener(next);
@@ -174,7 +179,9 @@ describe('useCoach', () => {
     await startRun();
     act(() => appStateTo('background'));
     await settle();
-    const status = Notifications.scheduleNotificationAsync!.mock.calls.map(([request]) => request).find((request) => request.content.sticky);
+    const status = Notifications.scheduleNotificationAsync!.mock.calls.map(([request]) => request).find(
+      (request) => request.content.sticky,
+    );
     expect(status?.content.title).toBe('Side Plank');
     expect(status?.content.body).toMatch(/^Get ready · ends 9:00:10\sAM · next: Side Plank$/);
     expect(status?.trigger).toEqual({ channelId: 'coach-status' });
@@ -196,32 +203,35 @@ describe('useCoach', () => {
   it.each([
     ['goes on to the system prompt', 1, 1, 5_000],
     ['declines', 0, 0, 0],
-  ])('asks once, with its reason first, while the get-ready stands still; the user %s', async (_case, button, prompts, promptMs) => {
-    Object.assign(permission, { granted: false, canAskAgain: true });
-    let answer: (() => void) | undefined;
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-      answer = () => buttons?.[button]?.onPress?.();
-    });
-    await startRun();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0]?.[0]).toBe('Keep coaching with the screen locked?');
-    // The question stays open for 20 s; the 10-second get-ready has not ended meanwhile.
-    await settle(20_000);
-    expect(lines()).toEqual(['Side Plank. 2 sets of 15 seconds, each side.']);
-    act(() => answer?.());
-    // The whole get-ready is still to run once any system prompt is answered, then the left side begins.
-    await settle(promptMs + 9_000);
-    expect(lines()).toHaveLength(1);
-    await settle(1_600);
-    expect(lines()).toEqual(['Side Plank. 2 sets of 15 seconds, each side.', 'Left side.']);
-    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
-    expect(await AsyncStorage.getItem('notificationsAsked')).toBe('1');
+  ])(
+    'asks once, with its reason first, while the get-ready stands still; the user %s',
+    async (_case, button, prompts, promptMs) => {
+      Object.assign(permission, { granted: false, canAskAgain: true });
+      let answer: (() => void) | undefined;
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+        answer = () => buttons?.[button]?.onPress?.();
+      });
+      await startRun();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0]?.[0]).toBe('Keep coaching with the screen locked?');
+      // The question stays open for 20 s; the 10-second get-ready has not ended meanwhile.
+      await settle(20_000);
+      expect(lines()).toEqual(['Side Plank. 2 sets of 15 seconds, each side.']);
+      act(() => answer?.());
+      // The whole get-ready is still to run once any system prompt is answered, then the left side begins.
+      await settle(promptMs + 9_000);
+      expect(lines()).toHaveLength(1);
+      await settle(1_600);
+      expect(lines()).toEqual(['Side Plank. 2 sets of 15 seconds, each side.', 'Left side.']);
+      expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
+      expect(await AsyncStorage.getItem('notificationsAsked')).toBe('1');
 
-    // The next run asks nothing, whatever the answer was.
-    await startRun();
-    expect(alert).toHaveBeenCalledTimes(1);
-    alert.mockRestore();
-  });
+      // The next run asks nothing, whatever the answer was.
+      await startRun();
+      expect(alert).toHaveBeenCalledTimes(1);
+      alert.mockRestore();
+    },
+  );
 
   it('leaving the player mid-run cuts the line off and says nothing more', async () => {
     const view = await startRun();

@@ -24,9 +24,21 @@ import { UnsavedRunNotice } from './UnsavedRunNotice';
 /** The estimate with units: "14 min", "110 kcal", "6 exercises"; screen readers get the words in full. */
 export function completionFigures(stats: WorkoutStats, t: Translate): FigureTile[] {
   return [
-    { icon: 'clock', text: t('design.minutes-unit', { minutes: stats.minutes }), accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }) },
-    { icon: 'flame', text: t('design.kcal-unit', { calories: stats.calories }), accessibilityLabel: t('home.calories-full', { calories: stats.calories }) },
-    { icon: 'running', text: t('design.exercises-unit', { exercises: stats.exercises }), accessibilityLabel: t('home.exercises', { exercises: stats.exercises }) },
+    {
+      icon: 'clock',
+      text: t('design.minutes-unit', { minutes: stats.minutes }),
+      accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }),
+    },
+    {
+      icon: 'flame',
+      text: t('design.kcal-unit', { calories: stats.calories }),
+      accessibilityLabel: t('home.calories-full', { calories: stats.calories }),
+    },
+    {
+      icon: 'running',
+      text: t('design.exercises-unit', { exercises: stats.exercises }),
+      accessibilityLabel: t('home.exercises', { exercises: stats.exercises }),
+    },
   ];
 }
 
@@ -51,7 +63,18 @@ export interface CompletionViewProps {
 }
 
 /** The finished run: looping clip, congratulation, figures and the ticked-off exercises. */
-export function CompletionView({ clip, completedLine, stats, exercises, isLandscape, windowHeight, onExit, unsavedRunId, extra, reward }: CompletionViewProps) {
+export function CompletionView({
+  clip,
+  completedLine,
+  stats,
+  exercises,
+  isLandscape,
+  windowHeight,
+  onExit,
+  unsavedRunId,
+  extra,
+  reward,
+}: CompletionViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { t } = useT();
@@ -70,7 +93,9 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
   // Large text takes the room from the clip first.
   const isLargeText = theme.fontScale >= 1.5;
   const clipShare = isLargeText ? 0.14 : 0.26;
-  const clipStyle = isLandscape ? styles.clipSide : [styles.clip, { height: Math.round(Math.min(windowHeight * clipShare, 260)) }];
+  const clipStyle = isLandscape
+    ? styles.clipSide
+    : [styles.clip, { height: Math.round(Math.min(windowHeight * clipShare, 260)) }];
   const clipFrame = (
     <View style={clipStyle} testID="done-clip-frame">
       <ClipView source={clip} fit="contain" style={StyleSheet.absoluteFill} testID="done-clip" />
@@ -79,11 +104,19 @@ export function CompletionView({ clip, completedLine, stats, exercises, isLandsc
     </View>
   );
   const figures = stats !== undefined && (
-    <FigureTiles figures={completionFigures(stats, t)} style={isLandscape ? styles.figuresWide : styles.figures} isCompact={isLandscape} />
+    <FigureTiles
+      figures={completionFigures(stats, t)}
+      style={isLandscape ? styles.figuresWide : styles.figures}
+      isCompact={isLandscape}
+    />
   );
   const band = (
     <View style={[styles.band, isLandscape && styles.bandSide]}>
-      <Text style={[styles.heading, isLandscape && styles.headingWide]} accessibilityRole="header" maxFontSizeMultiplier={1.5}>
+      <Text
+        style={[styles.heading, isLandscape && styles.headingWide]}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={1.5}
+      >
         {t('workout.great-job')}
       </Text>
       <Text style={styles.completed} maxFontSizeMultiplier={1.6}>

@@ -20,7 +20,11 @@ const badgeKey = {
  * The reward of a stored run, read once the screen opens. Undefined for a run that was not stored:
  * nothing it did not earn is shown.
  */
-export function useRunReward(kind: 'workout' | 'challenge', completesSeries: boolean, isSaved: boolean): RunReward | undefined {
+export function useRunReward(
+  kind: 'workout' | 'challenge',
+  completesSeries: boolean,
+  isSaved: boolean,
+): RunReward | undefined {
   const [reward, setReward] = useState<RunReward | undefined>(undefined);
   useEffect(() => {
     if (!isSaved) return undefined;
@@ -99,7 +103,12 @@ export function RewardPanel({ reward, t }: { reward: RunReward; t: Translate }) 
         aria-valuemax={100}
         aria-valuenow={Math.round(reward.fillAfter * 100)}
       >
-        <MovingBar from={reward.fillBefore} to={reward.fillAfter} color={namedColors.badges[getLevelBadge(reward.levelAfter)]} track={theme.colors.surfaceStrong} />
+        <MovingBar
+          from={reward.fillBefore}
+          to={reward.fillAfter}
+          color={namedColors.badges[getLevelBadge(reward.levelAfter)]}
+          track={theme.colors.surfaceStrong}
+        />
       </View>
       {week !== undefined && (
         <View style={styles.row} testID="reward-week">
@@ -129,12 +138,26 @@ const useStyles = makeStyles((t) => ({
     borderColor: t.colors.border,
   },
   // Wraps at large text rather than squeezing the two halves.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: t.space.md, rowGap: t.space.xs },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: t.space.md,
+    rowGap: t.space.xs,
+  },
   xp: { fontFamily: t.fonts.black, ...t.type('title', 1.6), color: t.colors.accent },
   level: { fontFamily: t.fonts.black, ...t.type('subheading', 1.6), color: t.colors.text, flexShrink: 1 },
   line: { fontFamily: t.fonts.book, ...t.type('body'), color: t.colors.text, flexShrink: 1 },
   track: { height: 12, borderRadius: 6, overflow: 'hidden' },
   fill: { height: 12, borderRadius: 6 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: t.space.sm, padding: t.space.sm, borderRadius: t.radius.md, backgroundColor: t.colors.surfaceAlt },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.space.sm,
+    padding: t.space.sm,
+    borderRadius: t.radius.md,
+    backgroundColor: t.colors.surfaceAlt,
+  },
   badgeText: { fontFamily: t.fonts.black, ...t.type('body'), color: t.colors.text, flexShrink: 1 },
 }));

@@ -12,7 +12,9 @@ import { WorkoutDoneScreen } from '../WorkoutDoneScreen';
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
 const wod: Wod = { id: 58, name: 'Pilates Core Workout', rest_time: 35, exercises: 4, tags: 'core', sort: 2 };
-const exercises = [{ id: 1, exercise_id: 104, name: 'Plank', reps: 0, sets: 1, dayreps: 0, daysets: 1, daytime: 30 }] as DayExercise[];
+const exercises = [
+  { id: 1, exercise_id: 104, name: 'Plank', reps: 0, sets: 1, dayreps: 0, daysets: 1, daytime: 30 },
+] as DayExercise[];
 const workoutStats = { calories: 105, minutes: 13, exercises: 4, workouts: 1, reps: 0 };
 
 const setItem = AsyncStorage.setItem as jest.Mock;
@@ -34,9 +36,13 @@ async function finishWithFullStorage() {
 }
 
 describe('a run that could not be saved', () => {
-  it('says so in the completion screen, with the run\'s figures still shown', async () => {
+  it("says so in the completion screen, with the run's figures still shown", async () => {
     await finishWithFullStorage();
-    expect(screen.getByText("This workout could not be saved because your device's storage is full. Free up some space, then try again.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "This workout could not be saved because your device's storage is full. Free up some space, then try again.",
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Great job!')).toBeTruthy();
     expect(screen.getByLabelText('Try again')).toBeTruthy();
     expect(await AsyncStorage.getItem('workouts')).toBeNull();

@@ -30,7 +30,13 @@ export function workoutDoneStats(
   }
   // An own workout has no catalogue records: its entry carries the figures it was recorded with.
   if (isWod(workout) && workout.routineId !== undefined) {
-    return { minutes: workout.minutes ?? 0, calories: workout.calories ?? 0, exercises: workout.exercises, workouts: 0, reps: 0 };
+    return {
+      minutes: workout.minutes ?? 0,
+      calories: workout.calories ?? 0,
+      exercises: workout.exercises,
+      workouts: 0,
+      reps: 0,
+    };
   }
   if (isWod(workout)) {
     return getWodStats(workout.rest_time, appId, [], workout.id, data.wod_exercises, workout.exercises, difficulty);

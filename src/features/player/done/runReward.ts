@@ -34,9 +34,13 @@ function fill(xp: number): number {
  * The reward of the run just recorded. `completesSeries`: the run was a program's or challenge's
  * last day, so its completion list holds it as its newest element.
  */
-export function runReward(after: StandingAfterRun, run: { kind: 'workout' | 'challenge'; completesSeries: boolean }): RunReward {
+export function runReward(
+  after: StandingAfterRun,
+  run: { kind: 'workout' | 'challenge'; completesSeries: boolean },
+): RunReward {
   const workouts = wholeCount(after.workouts);
-  const drop = (list: readonly unknown[], isThisRun: boolean) => (isThisRun && list.length > 0 ? list.slice(0, -1) : list);
+  const drop = (list: readonly unknown[], isThisRun: boolean) =>
+    isThisRun && list.length > 0 ? list.slice(0, -1) : list;
   const before = {
     stats: { workouts: Math.max(0, workouts - 1) },
     programs: drop(after.programsCompleted, run.completesSeries && run.kind === 'workout'),

@@ -15,7 +15,8 @@ const now = () => new Date(2024, 0, 5, 18, 30);
 const unreadable = `[${Array.from({ length: 1500 }, (_, n) => `{"id":${n},"name":"${'x'.repeat(180)}"}`).join(',')}`;
 
 // Looked up each time: clear() replaces the stand-in store's object.
-const internal = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+const internal = () =>
+  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 const multiSet = AsyncStorage.multiSet as jest.Mock;
 const multiRemove = AsyncStorage.multiRemove as jest.Mock;
 const storeMany = multiSet.getMockImplementation()!;
@@ -28,7 +29,11 @@ function device(limit: number, stop = Number.POSITIVE_INFINITY) {
   multiSet.mockImplementation(async (pairs: [string, string][]) => {
     writes += 1;
     if (writes > stop) throw new Error('process ended');
-    const grown = pairs.reduce((sum, [key, text]) => sum + key.length + text.length - (key in internal() ? key.length + internal()[key]!.length : 0), 0);
+    const grown = pairs.reduce(
+      (sum, [key, text]) =>
+        sum + key.length + text.length - (key in internal() ? key.length + internal()[key]!.length : 0),
+      0,
+    );
     if (size() + grown > limit) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
     return storeMany(pairs);
   });

@@ -8,9 +8,16 @@ import { resetRecoveryForTests } from '@/core/store/progressStore';
 import { createRecorder } from './recordRun';
 import { forgetUnsavedForTests } from './saveRun';
 
-const exercises: DayExercise[] = [{ ...catalogue.wod_exercises[0]!, wod_id: 0, reps: 0, time: 30, sets: 2, dayreps: 0, daysets: 2, daytime: 30 }];
+const exercises: DayExercise[] = [
+  { ...catalogue.wod_exercises[0]!, wod_id: 0, reps: 0, time: 30, sets: 2, dayreps: 0, daysets: 2, daytime: 30 },
+];
 const stats = { minutes: 2, calories: 15, exercises: 1, workouts: 0, reps: 0 };
-const run: RunParams = { kind: 'routine', routine: { id: 'rcore', name: 'Core', rest_time: 15 }, exercises, workoutStats: stats };
+const run: RunParams = {
+  kind: 'routine',
+  routine: { id: 'rcore', name: 'Core', rest_time: 15 },
+  exercises,
+  workoutStats: stats,
+};
 const now = () => new Date(2024, 0, 5, 12);
 
 beforeEach(async () => {
@@ -43,7 +50,13 @@ it('an own workout is recorded once, as a WOD entry with its id and figures, cou
     calories: 15,
   };
   expect(history).toEqual([entry]);
-  expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({ minutes: 2, workouts: 1, calories: 15, reps: 0, exercises: 1 });
+  expect(JSON.parse((await AsyncStorage.getItem('stats'))!)).toEqual({
+    minutes: 2,
+    workouts: 1,
+    calories: 15,
+    reps: 0,
+    exercises: 1,
+  });
   expect(await AsyncStorage.getItem('xp')).not.toBeNull();
   // Nothing of a program or a challenge moves.
   expect(await AsyncStorage.multiGet(['completed', 'challenges', 'challengeWorkouts'])).toEqual([

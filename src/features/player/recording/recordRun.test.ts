@@ -84,7 +84,10 @@ beforeEach(async () => {
 
 describe('recordRun', () => {
   it('first program workout ever: completed, workouts, stats, and XP from that record', async () => {
-    const route = await recordRun({ kind: 'workout', exercises, workout: programDay, workoutStats, last: false }, { now });
+    const route = await recordRun(
+      { kind: 'workout', exercises, workout: programDay, workoutStats, last: false },
+      { now },
+    );
 
     expect(route).toEqual({
       name: 'WorkoutDone',
@@ -107,7 +110,10 @@ describe('recordRun', () => {
       workouts: `[${PROGRAM_ENTRY}]`,
       stats: '{"minutes":50,"workouts":4,"calories":400,"reps":100,"exercises":16}',
     });
-    const route = await recordRun({ kind: 'workout', exercises, workout: programDay, workoutStats, last: true, difficulty: 2 }, { now });
+    const route = await recordRun(
+      { kind: 'workout', exercises, workout: programDay, workoutStats, last: true, difficulty: 2 },
+      { now },
+    );
 
     // The completion screen's reward counts the program this run completed.
     expect(route?.params).toMatchObject({ completesSeries: true });
@@ -126,8 +132,14 @@ describe('recordRun', () => {
     await seed({ completed: '[5304]', workouts: `[${PROGRAM_ENTRY}]` });
     const route = await recordRun({ kind: 'wod', exercises, wod, workoutStats, difficulty: 3 }, { now });
 
-    expect(await userContents(['stats', 'workouts'])).toEqual({ stats: FIRST_STATS, workouts: `[${PROGRAM_ENTRY},${WOD_ENTRY}]` });
-    expect(route).toEqual({ name: 'WorkoutDone', params: { exercises, workout: JSON.parse(WOD_ENTRY), difficulty: 3 } });
+    expect(await userContents(['stats', 'workouts'])).toEqual({
+      stats: FIRST_STATS,
+      workouts: `[${PROGRAM_ENTRY},${WOD_ENTRY}]`,
+    });
+    expect(route).toEqual({
+      name: 'WorkoutDone',
+      params: { exercises, workout: JSON.parse(WOD_ENTRY), difficulty: 3 },
+    });
     const contents = await storeContents();
     expect(contents.completed).toBe('[5304]');
     expect(contents).not.toHaveProperty('challenges');
@@ -135,7 +147,10 @@ describe('recordRun', () => {
   });
 
   it('a challenge day that is not the last', async () => {
-    const route = await recordRun({ kind: 'challenge', exercises, challenge, day: 3, workoutStats, last: false }, { now });
+    const route = await recordRun(
+      { kind: 'challenge', exercises, challenge, day: 3, workoutStats, last: false },
+      { now },
+    );
 
     expect(await userContents(['stats', 'challenges', 'challengeWorkouts'])).toEqual({
       stats: FIRST_STATS,
@@ -153,7 +168,10 @@ describe('recordRun', () => {
       challengeWorkouts: `[${challengeEntry(30)}]`,
       stats: '{"minutes":300,"workouts":30,"calories":2000,"reps":900,"exercises":120}',
     });
-    const route = await recordRun({ kind: 'challenge', exercises, challenge, day: 30, workoutStats, last: true }, { now });
+    const route = await recordRun(
+      { kind: 'challenge', exercises, challenge, day: 30, workoutStats, last: true },
+      { now },
+    );
     expect(route?.params).toMatchObject({ completesSeries: true });
 
     expect(await userContents(['challengesCompleted', 'stats', 'challenges', 'challengeWorkouts'])).toEqual({
@@ -175,7 +193,10 @@ describe('recordRun', () => {
 
   it.each([undefined, 0])('a challenge run without a day (%p) stores no progress', async (day) => {
     // Parameters from outside the app's code may lack the day the type promises.
-    const route = await recordRun({ kind: 'challenge', exercises, challenge, day: day as number, workoutStats }, { now });
+    const route = await recordRun(
+      { kind: 'challenge', exercises, challenge, day: day as number, workoutStats },
+      { now },
+    );
     expect(Object.keys(await storeContents()).sort()).toEqual(['achievements', 'stats', 'xp']);
     expect(route).toEqual({ name: 'ChallengeDone', params: { exercises, challenge, day } });
   });
@@ -224,7 +245,10 @@ describe('recordRun', () => {
     const store = setItem.getMockImplementation();
     setItem.mockRejectedValue(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
 
-    const route = await recordRun({ kind: 'workout', exercises, workout: programDay, workoutStats, last: true }, { now });
+    const route = await recordRun(
+      { kind: 'workout', exercises, workout: programDay, workoutStats, last: true },
+      { now },
+    );
     expect(route?.name).toBe('WorkoutDone');
     const id = route?.params.unsavedRunId;
     expect(runSaveState(id ?? '')).toMatchObject({ status: 'unsaved', reason: 'full' });
@@ -272,7 +296,8 @@ describe('recordRun', () => {
     // The store holds its reserve back from the first stored run on.
     await recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now });
     expect(await AsyncStorage.getItem(RESERVE_KEY)).not.toBeNull();
-    const internal = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+    const internal = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__;
     const size = () => Object.entries(internal).reduce((sum, [key, text]) => sum + key.length + text.length, 0);
     const multiSet = AsyncStorage.multiSet as jest.Mock;
     const store = multiSet.getMockImplementation()!;
@@ -280,7 +305,11 @@ describe('recordRun', () => {
     /** A quota: a write that would take the store past `limit` characters fails as a full store does. */
     const limitTo = (limit: number) =>
       multiSet.mockImplementation(async (pairs: [string, string][]) => {
-        const grown = pairs.reduce((sum, [key, text]) => sum + key.length + text.length - (key in internal ? key.length + internal[key]!.length : 0), 0);
+        const grown = pairs.reduce(
+          (sum, [key, text]) =>
+            sum + key.length + text.length - (key in internal ? key.length + internal[key]!.length : 0),
+          0,
+        );
         if (size() + grown > limit) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
         for (const [key, text] of pairs) if (key.startsWith('pendingRun.')) journalLength = key.length + text.length;
         return store(pairs);
@@ -293,7 +322,11 @@ describe('recordRun', () => {
 
       limitTo(size() + journalLength + 20);
       const second = await recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now });
-      expect(runSaveState(second?.params.unsavedRunId ?? '')).toMatchObject({ status: 'unsaved', reason: 'full', isJournalled: true });
+      expect(runSaveState(second?.params.unsavedRunId ?? '')).toMatchObject({
+        status: 'unsaved',
+        reason: 'full',
+        isJournalled: true,
+      });
       expect(await AsyncStorage.getItem('workouts')).toBe(`[${Array(3).fill(WOD_ENTRY).join(',')}]`);
     } finally {
       multiSet.mockImplementation(store);
@@ -301,7 +334,10 @@ describe('recordRun', () => {
     resetRecoveryForTests();
     forgetUnsavedForTests();
     await recoverPendingWrite();
-    expect(await userContents(['workouts', 'xp'])).toEqual({ workouts: `[${Array(4).fill(WOD_ENTRY).join(',')}]`, xp: '30' });
+    expect(await userContents(['workouts', 'xp'])).toEqual({
+      workouts: `[${Array(4).fill(WOD_ENTRY).join(',')}]`,
+      xp: '30',
+    });
   });
 
   it('appending keeps every stored element as its text was, odd values included', async () => {
@@ -309,16 +345,23 @@ describe('recordRun', () => {
     await seed({ workouts: odd, challenges: '[null,{"id":"4","day":2}]', stats: '{"minutes":-5,"workouts":"x"}' });
     await recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now });
     await recordRun({ kind: 'challenge', exercises, challenge, day: 3, workoutStats }, { now });
-    expect(await AsyncStorage.getItem('workouts')).toBe(`[{"id":1.0,"date":12,"name":null},null, 12345678901234567890 ,${WOD_ENTRY}]`);
+    expect(await AsyncStorage.getItem('workouts')).toBe(
+      `[{"id":1.0,"date":12,"name":null},null, 12345678901234567890 ,${WOD_ENTRY}]`,
+    );
     // A null entry no longer stops challenge recording; the entry of id "4" is the one updated.
     expect(await AsyncStorage.getItem('challenges')).toBe('[null,{"id":"4","day":3}]');
     // Totals that cannot be added to count from 0, and the old record is kept.
-    expect(await AsyncStorage.getItem('stats')).toBe('{"minutes":26,"workouts":2,"calories":210,"reps":80,"exercises":8}');
+    expect(await AsyncStorage.getItem('stats')).toBe(
+      '{"minutes":26,"workouts":2,"calories":210,"reps":80,"exercises":8}',
+    );
     expect(await AsyncStorage.getItem('stats.unreadable')).toBe('{"minutes":-5,"workouts":"x"}');
   });
 
   it('two runs finishing together both land', async () => {
-    await Promise.all([recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now }), recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now })]);
+    await Promise.all([
+      recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now }),
+      recordRun({ kind: 'wod', exercises, wod, workoutStats }, { now }),
+    ]);
     expect(await userContents(['workouts', 'stats'])).toEqual({
       workouts: `[${WOD_ENTRY},${WOD_ENTRY}]`,
       stats: '{"minutes":26,"workouts":2,"calories":210,"reps":80,"exercises":8}',
@@ -327,7 +370,7 @@ describe('recordRun', () => {
 });
 
 describe('createRecorder', () => {
-  it('records once: a second call returns the first call\'s promise', async () => {
+  it("records once: a second call returns the first call's promise", async () => {
     const recorder = createRecorder({ now });
     const params: RunParams = { kind: 'workout', exercises, workout: programDay, workoutStats };
     const first = recorder.record(params);

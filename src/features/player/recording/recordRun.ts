@@ -25,15 +25,24 @@ function completionRoute(params: RunParams, date: string): CompletionRoute {
     case 'wod': {
       const workout = params.kind === 'workout' ? programEntry(params.workout, date) : wodEntry(params.wod, date);
       const completes = params.kind === 'workout' && params.last === true ? { completesSeries: true } : {};
-      return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: params.difficulty ?? 1, ...completes } };
+      return {
+        name: 'WorkoutDone',
+        params: { exercises: params.exercises, workout, difficulty: params.difficulty ?? 1, ...completes },
+      };
     }
     case 'challenge': {
       const completes = params.last === true ? { completesSeries: true } : {};
-      return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge: params.challenge, day: params.day, ...completes } };
+      return {
+        name: 'ChallengeDone',
+        params: { exercises: params.exercises, challenge: params.challenge, day: params.day, ...completes },
+      };
     }
     case 'session': {
       const workout = sessionEntry(params.session, params.exercises.length, date);
-      return { name: 'WorkoutDone', params: { exercises: params.exercises, workout, difficulty: params.session.level } };
+      return {
+        name: 'WorkoutDone',
+        params: { exercises: params.exercises, workout, difficulty: params.session.level },
+      };
     }
     case 'routine': {
       const workout = routineEntry(params.routine, params.exercises.length, params.workoutStats, date);
@@ -43,7 +52,13 @@ function completionRoute(params: RunParams, date: string): CompletionRoute {
 }
 
 /** The run as kept until stored (its stored form): its record, its new entries and what the totals need. */
-function pendingRunOf(params: RunParams, route: CompletionRoute, date: string, id: string, timeline?: RunTimeline): PendingRun {
+function pendingRunOf(
+  params: RunParams,
+  route: CompletionRoute,
+  date: string,
+  id: string,
+  timeline?: RunTimeline,
+): PendingRun {
   const base = { id, date, workoutStats: params.workoutStats, timeline };
   switch (params.kind) {
     case 'workout':
@@ -71,7 +86,11 @@ function pendingRunOf(params: RunParams, route: CompletionRoute, date: string, i
     }
     case 'routine':
       // Recorded as a WOD is: one history entry and the totals, nothing of any program or challenge.
-      return { ...base, routine: params.routine, historyEntry: route.name === 'WorkoutDone' ? route.params.workout : undefined };
+      return {
+        ...base,
+        routine: params.routine,
+        historyEntry: route.name === 'WorkoutDone' ? route.params.workout : undefined,
+      };
   }
 }
 

@@ -15,12 +15,28 @@ const now = () => new Date(2024, 0, 5, 18, 30);
 const exercises = [{ id: 1, exercise_id: 104, name: 'Plank', dayreps: 0, daysets: 1, daytime: 30 }] as DayExercise[];
 const workoutStats: WorkoutStats = { calories: 105, minutes: 13, exercises: 4, workouts: 1, reps: 40 };
 const programDay: ProgramWorkout = {
-  id: 5304, program_id: 143, workout_id: 397, day: 1, name: 'Weight Loss - Workout A', rest_time: 35,
-  randomize: 1, image_sort: 1, workoutImage: null, equipment: [], image: 337,
+  id: 5304,
+  program_id: 143,
+  workout_id: 397,
+  day: 1,
+  name: 'Weight Loss - Workout A',
+  rest_time: 35,
+  randomize: 1,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 337,
 };
 const wod: Wod = { id: 58, name: 'Pilates Core Workout', rest_time: 35, exercises: 4, tags: 'core', sort: 2 };
 const challenge: Challenge = {
-  id: 4, name: 'Weight Loss Challenge', subtitle: 'Burn fat', tags: 'cardio', rest_time: 45, randomize: 1, days: 30, sort: 1,
+  id: 4,
+  name: 'Weight Loss Challenge',
+  subtitle: 'Burn fat',
+  tags: 'cardio',
+  rest_time: 45,
+  randomize: 1,
+  days: 30,
+  sort: 1,
 };
 
 // A store with some history, one unreadable value and one total that cannot be added to.
@@ -35,7 +51,9 @@ const before: Record<string, string> = {
 
 // The stand-in store's setItem and removeItem go through these two.
 const writers = ['multiSet', 'multiRemove'] as const;
-const originals = Object.fromEntries(writers.map((name) => [name, (AsyncStorage[name] as jest.Mock).getMockImplementation()]));
+const originals = Object.fromEntries(
+  writers.map((name) => [name, (AsyncStorage[name] as jest.Mock).getMockImplementation()]),
+);
 
 /** The process dies at its `limit`-th write: that write and every later one never happen. */
 function dieAfter(limit: number): void {
@@ -94,7 +112,10 @@ async function cleanRun(params: RunParams): Promise<{ after: Record<string, stri
 afterAll(live);
 
 describe.each<[string, RunParams]>([
-  ['program day that completes its program', { kind: 'workout', exercises, workout: programDay, workoutStats, last: true }],
+  [
+    'program day that completes its program',
+    { kind: 'workout', exercises, workout: programDay, workoutStats, last: true },
+  ],
   ['WOD', { kind: 'wod', exercises, wod, workoutStats, difficulty: 2 }],
   ['last challenge day', { kind: 'challenge', exercises, challenge, day: 30, workoutStats, last: true }],
 ])('a %s stopped at any write', (_name, params) => {
@@ -122,7 +143,12 @@ describe.each<[string, RunParams]>([
 });
 
 describe('the announcement of a stored run', () => {
-  const timeline = { startedAt: 1000, endedAt: 61_000, pauses: [], exercises: [{ exerciseId: 104, from: 1000, to: 61_000 }] };
+  const timeline = {
+    startedAt: 1000,
+    endedAt: 61_000,
+    pauses: [],
+    exercises: [{ exerciseId: 104, from: 1000, to: 61_000 }],
+  };
   const heard: RecordedRun[] = [];
   let stopListening: () => void = () => undefined;
   beforeEach(async () => {
@@ -145,7 +171,14 @@ describe('the announcement of a stored run', () => {
     await retryUnsaved(unsavedRunId!);
     await retryUnsaved(unsavedRunId!);
     expect(heard).toEqual([
-      { id: unsavedRunId, kind: 'wod', date: 'Fri Jan 05 2024', name: 'Pilates Core Workout', stats: workoutStats, timeline },
+      {
+        id: unsavedRunId,
+        kind: 'wod',
+        date: 'Fri Jan 05 2024',
+        name: 'Pilates Core Workout',
+        stats: workoutStats,
+        timeline,
+      },
     ]);
   });
 
@@ -156,7 +189,9 @@ describe('the announcement of a stored run', () => {
     const route = await recordRun({ kind: 'challenge', exercises, challenge, day: 3, workoutStats }, { now });
     stopThrowing();
     expect(route?.params.unsavedRunId).toBeUndefined();
-    expect(heard.map((run) => [run.kind, run.name, run.timeline])).toEqual([['challenge', 'Weight Loss Challenge', undefined]]);
+    expect(heard.map((run) => [run.kind, run.name, run.timeline])).toEqual([
+      ['challenge', 'Weight Loss Challenge', undefined],
+    ]);
   });
 });
 

@@ -35,7 +35,11 @@ export function newRunId(): string {
  * an earlier attempt wrote the run's journal, so a journal that is gone now was completed already
  * (by a start-up replay, perhaps in another tab) and planning anew would add the run twice.
  */
-export async function saveRun(run: PendingRun, wasJournalled = false, now: () => number = Date.now): Promise<SaveOutcome> {
+export async function saveRun(
+  run: PendingRun,
+  wasJournalled = false,
+  now: () => number = Date.now,
+): Promise<SaveOutcome> {
   let isJournalled = wasJournalled;
   try {
     await recoverPendingWrite();

@@ -28,27 +28,84 @@ function device() {
   };
 }
 
-type Step =
-  | ['pass', number]
-  | ['setWall', number]
-  | ['suspend', number, boolean]
-  | ['pause']
-  | ['resume'];
+type Step = ['pass', number] | ['setWall', number] | ['suspend', number, boolean] | ['pause'] | ['resume'];
 
 const HOUR = 3_600_000;
 
 describe('the player clock under a 10 s countdown', () => {
   it.each<[string, Step[], number]>([
     ['runs with real time', [['pass', 4_000]], 6_000],
-    ['a clock set back an hour changes nothing', [['pass', 2_000], ['setWall', -HOUR], ['pass', 3_000]], 5_000],
-    ['a clock set forward an hour does not end the phase', [['pass', 2_000], ['setWall', HOUR], ['pass', 1_000]], 7_000],
-    ['steps back and forth in a row', [['setWall', -HOUR], ['pass', 1_000], ['setWall', 2 * HOUR], ['pass', 1_000]], 8_000],
-    ['a suspension where the monotonic clock stops is caught up from the wall clock', [['pass', 1_000], ['suspend', 4_000, true]], 5_000],
-    ['a suspension where the monotonic clock runs on is not counted twice', [['pass', 1_000], ['suspend', 4_000, false]], 5_000],
-    ['a clock set back during a suspension gives no time back', [['pass', 1_000], ['setWall', -HOUR], ['suspend', 2_000, false]], 7_000],
-    ['a pause keeps the remaining time through a clock step', [['pass', 3_000], ['pause'], ['setWall', -HOUR], ['pass', 60_000], ['resume'], ['pass', 1_000]], 6_000],
-    ['a suspension while paused counts nothing', [['pass', 1_000], ['pause'], ['suspend', 30_000, true], ['resume']], 9_000],
-    ['the end comes on time after a step back', [['setWall', -HOUR], ['pass', 10_000]], 0],
+    [
+      'a clock set back an hour changes nothing',
+      [
+        ['pass', 2_000],
+        ['setWall', -HOUR],
+        ['pass', 3_000],
+      ],
+      5_000,
+    ],
+    [
+      'a clock set forward an hour does not end the phase',
+      [
+        ['pass', 2_000],
+        ['setWall', HOUR],
+        ['pass', 1_000],
+      ],
+      7_000,
+    ],
+    [
+      'steps back and forth in a row',
+      [
+        ['setWall', -HOUR],
+        ['pass', 1_000],
+        ['setWall', 2 * HOUR],
+        ['pass', 1_000],
+      ],
+      8_000,
+    ],
+    [
+      'a suspension where the monotonic clock stops is caught up from the wall clock',
+      [
+        ['pass', 1_000],
+        ['suspend', 4_000, true],
+      ],
+      5_000,
+    ],
+    [
+      'a suspension where the monotonic clock runs on is not counted twice',
+      [
+        ['pass', 1_000],
+        ['suspend', 4_000, false],
+      ],
+      5_000,
+    ],
+    [
+      'a clock set back during a suspension gives no time back',
+      [
+        ['pass', 1_000],
+        ['setWall', -HOUR],
+        ['suspend', 2_000, false],
+      ],
+      7_000,
+    ],
+    [
+      'a pause keeps the remaining time through a clock step',
+      [['pass', 3_000], ['pause'], ['setWall', -HOUR], ['pass', 60_000], ['resume'], ['pass', 1_000]],
+      6_000,
+    ],
+    [
+      'a suspension while paused counts nothing',
+      [['pass', 1_000], ['pause'], ['suspend', 30_000, true], ['resume']],
+      9_000,
+    ],
+    [
+      'the end comes on time after a step back',
+      [
+        ['setWall', -HOUR],
+        ['pass', 10_000],
+      ],
+      0,
+    ],
   ])('%s', (_name, steps, remainingMs) => {
     const { clock, pass, setWall, suspend } = device();
     const phase = new PhaseClock();

@@ -61,7 +61,11 @@ export function CountdownRing({
           <View style={styles.inner}>
             <Text
               // The figure is sized by the ring, which already leaves room for the user's text size.
-              style={[styles.figure, isPaused && styles.dimmed, { fontSize: Math.round(size * 0.36), lineHeight: Math.round(size * 0.42) }]}
+              style={[
+                styles.figure,
+                isPaused && styles.dimmed,
+                { fontSize: Math.round(size * 0.36), lineHeight: Math.round(size * 0.42) },
+              ]}
               maxFontSizeMultiplier={1}
               numberOfLines={1}
               testID="countdown-seconds"

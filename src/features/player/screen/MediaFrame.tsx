@@ -43,7 +43,14 @@ export function MediaFrame({ exercise, onInfo, isPaused = false, mirrored = fals
       <LinearGradient colors={STUDIO} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {clip !== undefined ? (
         // Keyed by clip, so the next exercise's clip starts from its first frame.
-        <ClipView key={clip} source={clip} fit="contain" mirrored={mirrored} style={StyleSheet.absoluteFill} testID="exercise-clip" />
+        <ClipView
+          key={clip}
+          source={clip}
+          fit="contain"
+          mirrored={mirrored}
+          style={StyleSheet.absoluteFill}
+          testID="exercise-clip"
+        />
       ) : (
         <Image
           source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
@@ -75,7 +82,11 @@ const useStyles = makeStyles(() => ({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
   pausedVeil: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withAlpha(namedColors.support, '40'),

@@ -10,17 +10,26 @@ describe('playerLayout', () => {
     [320, 568, 1, 'timedSet'],
     [320, 568, 2, 'getReady'],
     [320, 568, 2, 'countedSet'],
-  ] as const)('%p×%p at text %p (%s): the demonstration, a readable ring and the controls share the height', (width, height, fontScale, phase) => {
-    const layout = playerLayout({ width, height, fontScale, insets: noInsets, phase });
-    expect(layout.isLandscape).toBe(false);
-    expect(layout.mediaHeight).toBeGreaterThanOrEqual(120);
-    expect(layout.mediaHeight).toBeLessThanOrEqual(width);
-    expect(layout.ringSize).toBeGreaterThanOrEqual(96);
-    expect(layout.ringSize).toBeLessThanOrEqual(width * 0.62 + 1);
-  });
+  ] as const)(
+    '%p×%p at text %p (%s): the demonstration, a readable ring and the controls share the height',
+    (width, height, fontScale, phase) => {
+      const layout = playerLayout({ width, height, fontScale, insets: noInsets, phase });
+      expect(layout.isLandscape).toBe(false);
+      expect(layout.mediaHeight).toBeGreaterThanOrEqual(120);
+      expect(layout.mediaHeight).toBeLessThanOrEqual(width);
+      expect(layout.ringSize).toBeGreaterThanOrEqual(96);
+      expect(layout.ringSize).toBeLessThanOrEqual(width * 0.62 + 1);
+    },
+  );
 
   it('gives the movement most of the upper screen on a phone at the default text size', () => {
-    const layout = playerLayout({ width: 390, height: 844, fontScale: 1, insets: { ...noInsets, top: 47, bottom: 34 }, phase: 'timedSet' });
+    const layout = playerLayout({
+      width: 390,
+      height: 844,
+      fontScale: 1,
+      insets: { ...noInsets, top: 47, bottom: 34 },
+      phase: 'timedSet',
+    });
     expect(layout.mediaHeight / 844).toBeGreaterThan(0.4);
   });
 
@@ -31,7 +40,13 @@ describe('playerLayout', () => {
   });
 
   it('puts the demonstration in the left half of a landscape window, clear of the notch', () => {
-    const layout = playerLayout({ width: 844, height: 390, fontScale: 1, insets: { top: 0, bottom: 21, left: 47, right: 47 }, phase: 'timedSet' });
+    const layout = playerLayout({
+      width: 844,
+      height: 390,
+      fontScale: 1,
+      insets: { top: 0, bottom: 21, left: 47, right: 47 },
+      phase: 'timedSet',
+    });
     expect(layout.isLandscape).toBe(true);
     expect(layout.mediaWidth).toBe(422);
     expect(layout.ringSize).toBeGreaterThanOrEqual(80);

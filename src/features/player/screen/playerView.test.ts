@@ -27,7 +27,11 @@ describe('phaseAnnouncement', () => {
   it.each<[string, PlayerEvent['type'][], string]>([
     ['the first get-ready', [], 'Get Ready!, 10 seconds, Side Plank, 2 x 15 seconds, both sides'],
     ['a timed side', ['getReadyEnd'], 'Set 1 of 2, left side, 15 seconds, Side Plank, 2 x 15 seconds, both sides'],
-    ['the rest between sides', ['getReadyEnd', 'timedSetEnd'], 'Rest period, 20 seconds, Side Plank, 2 x 15 seconds, both sides'],
+    [
+      'the rest between sides',
+      ['getReadyEnd', 'timedSetEnd'],
+      'Rest period, 20 seconds, Side Plank, 2 x 15 seconds, both sides',
+    ],
     [
       'the rest before the next exercise, which it already names',
       ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd'],
@@ -35,7 +39,17 @@ describe('phaseAnnouncement', () => {
     ],
     [
       'a counted set',
-      ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd'],
+      [
+        'getReadyEnd',
+        'timedSetEnd',
+        'restEnd',
+        'timedSetEnd',
+        'restEnd',
+        'timedSetEnd',
+        'restEnd',
+        'timedSetEnd',
+        'restEnd',
+      ],
       'Set 1 of 2, Bridge, 8 reps, both sides',
     ],
   ])('%s', (_, events, expected) => {
@@ -46,16 +60,38 @@ describe('phaseAnnouncement', () => {
 describe('countedSides', () => {
   it('gives both side columns to a two-sided counted set only', () => {
     expect(countedSides(after(['getReadyEnd']), t)).toBeUndefined();
-    const counted = after(['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd']);
+    const counted = after([
+      'getReadyEnd',
+      'timedSetEnd',
+      'restEnd',
+      'timedSetEnd',
+      'restEnd',
+      'timedSetEnd',
+      'restEnd',
+      'timedSetEnd',
+      'restEnd',
+    ]);
     expect(countedSides(counted, t)).toEqual(['left side', 'right side']);
   });
 });
 
 describe('nextUp', () => {
   it.each<[string, PlayerEvent['type'][], ReturnType<typeof nextUp>]>([
-    ['the first get-ready leads into the left side of set 1', [], { name: 'Side Plank', load: '15 seconds', detail: 'Set 1 of 2 · left side' }],
-    ['the rest between sides leads into the right side', ['getReadyEnd', 'timedSetEnd'], { name: 'Side Plank', load: '15 seconds', detail: 'Set 1 of 2 · right side' }],
-    ['the rest after the last side leads into set 2', ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd'], { name: 'Side Plank', load: '15 seconds', detail: 'Set 2 of 2 · left side' }],
+    [
+      'the first get-ready leads into the left side of set 1',
+      [],
+      { name: 'Side Plank', load: '15 seconds', detail: 'Set 1 of 2 · left side' },
+    ],
+    [
+      'the rest between sides leads into the right side',
+      ['getReadyEnd', 'timedSetEnd'],
+      { name: 'Side Plank', load: '15 seconds', detail: 'Set 1 of 2 · right side' },
+    ],
+    [
+      'the rest after the last side leads into set 2',
+      ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd'],
+      { name: 'Side Plank', load: '15 seconds', detail: 'Set 2 of 2 · left side' },
+    ],
     [
       'the rest after the exercise leads into the counted one, with no side',
       ['getReadyEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd', 'restEnd', 'timedSetEnd'],

@@ -95,10 +95,16 @@ export function nextUp(state: PlayerState, t: Translate): NextUp | undefined {
   const exercise = currentExercise(state);
   if ((phase !== 'getReady' && phase !== 'rest') || exercise === undefined) return undefined;
   const isCounted = !isTimedExercise(exercise);
-  const load = isCounted ? t('workout.reps-only', { reps: exercise.dayreps }) : t('workout.time', { time: exercise.daytime });
+  const load = isCounted
+    ? t('workout.reps-only', { reps: exercise.dayreps })
+    : t('workout.time', { time: exercise.daytime });
   const parts = [
-    exercise.daysets > 1 ? t('workout.current-set', { currentSet: state.currentSet, totalSets: exercise.daysets }) : undefined,
-    !isCounted && isTwoSided(exercise) ? t(state.sideIndex === 0 ? 'workout.left-side' : 'workout.right-side') : undefined,
+    exercise.daysets > 1
+      ? t('workout.current-set', { currentSet: state.currentSet, totalSets: exercise.daysets })
+      : undefined,
+    !isCounted && isTwoSided(exercise)
+      ? t(state.sideIndex === 0 ? 'workout.left-side' : 'workout.right-side')
+      : undefined,
   ].filter((part): part is string => part !== undefined);
   return { name: localName(exercise), load, detail: parts.length > 0 ? parts.join(' · ') : undefined };
 }

@@ -18,7 +18,12 @@ export interface ActivityEntryCardProps {
 }
 
 /** One finished workout: date block, name and subtitle, and its figures recomputed from the catalogue. */
-export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, catalogue, language, t }: ActivityEntryCardProps) {
+export const ActivityEntryCard = memo(function ActivityEntryCard({
+  entry,
+  catalogue,
+  language,
+  t,
+}: ActivityEntryCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   // Only rows being drawn pay for their estimate.
@@ -34,7 +39,12 @@ export const ActivityEntryCard = memo(function ActivityEntryCard({ entry, catalo
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={[day && month ? `${day} ${month}` : '', entryName(entry, t), subtitle, ...figures.map((f) => f.label)]
+      accessibilityLabel={[
+        day && month ? `${day} ${month}` : '',
+        entryName(entry, t),
+        subtitle,
+        ...figures.map((f) => f.label),
+      ]
         .filter((part) => part !== '')
         .join(', ')}
       testID="activity-entry"

@@ -15,9 +15,24 @@ export interface EmptyActivityProps {
 function Drawing() {
   const { colors } = useTheme();
   return (
-    <Svg width={180} height={140} viewBox="0 0 180 140" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={180}
+      height={140}
+      viewBox="0 0 180 140"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Rect x={14} y={118} width={152} height={10} rx={5} fill={colors.surfaceStrong} />
-      <Rect x={40} y={18} width={100} height={96} rx={14} fill={colors.surface} stroke={colors.surfaceStrong} strokeWidth={3} />
+      <Rect
+        x={40}
+        y={18}
+        width={100}
+        height={96}
+        rx={14}
+        fill={colors.surface}
+        stroke={colors.surfaceStrong}
+        strokeWidth={3}
+      />
       <Rect x={40} y={18} width={100} height={24} rx={12} fill={colors.primary} />
       <Circle cx={64} cy={18} r={5} fill={colors.surfaceStrong} />
       <Circle cx={116} cy={18} r={5} fill={colors.surfaceStrong} />
@@ -49,7 +64,13 @@ export function EmptyActivity({ title, body, action, onAction }: EmptyActivityPr
 
 const useStyles = makeStyles((t) => ({
   box: { alignItems: 'center', paddingHorizontal: t.space.xxl, paddingVertical: t.space.xxxl, gap: t.space.md },
-  title: { fontFamily: t.fonts.black, ...t.type('heading'), color: t.colors.text, textAlign: 'center', marginTop: t.space.sm },
+  title: {
+    fontFamily: t.fonts.black,
+    ...t.type('heading'),
+    color: t.colors.text,
+    textAlign: 'center',
+    marginTop: t.space.sm,
+  },
   body: { fontFamily: t.fonts.book, ...t.type('body'), color: t.colors.textMuted, textAlign: 'center', maxWidth: 340 },
   action: { marginTop: t.space.md, alignSelf: 'stretch', maxWidth: 360, width: '100%', marginHorizontal: 'auto' },
 }));

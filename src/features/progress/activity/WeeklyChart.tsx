@@ -54,7 +54,15 @@ interface PieceProps extends Piece {
 }
 
 /** Six weeks of bars over the axis's rules, each with its figure above and its week below. */
-const ChartPiece = memo(function ChartPiece({ start, count, values, labels, geometry, axis, currentIndex }: PieceProps) {
+const ChartPiece = memo(function ChartPiece({
+  start,
+  count,
+  values,
+  labels,
+  geometry,
+  axis,
+  currentIndex,
+}: PieceProps) {
   const { colors, scheme } = useTheme();
   const styles = useStyles();
   const fills = barColours(colors, scheme);
@@ -71,7 +79,17 @@ const ChartPiece = memo(function ChartPiece({ start, count, values, labels, geom
       <Svg width={width} height={zero + 1}>
         {axisTicks(axis).map((tick) => {
           const y = zero - barHeight(tick, axis, plotHeight) + 0.5;
-          return <Line key={tick} x1={0} x2={width} y1={y} y2={y} stroke={tick === 0 ? colors.textMuted : colors.surfaceStrong} strokeWidth={1} />;
+          return (
+            <Line
+              key={tick}
+              x1={0}
+              x2={width}
+              y1={y}
+              y2={y}
+              stroke={tick === 0 ? colors.textMuted : colors.surfaceStrong}
+              strokeWidth={1}
+            />
+          );
         })}
         {bars.map((bar) => (
           <Path
@@ -93,7 +111,11 @@ const ChartPiece = memo(function ChartPiece({ start, count, values, labels, geom
       {bars.map((bar) => (
         <Text
           key={`week-${bar.index}`}
-          style={[styles.week, bar.index === currentIndex && styles.currentWeek, { left: bar.x, width: slot, top: zero + 4 }]}
+          style={[
+            styles.week,
+            bar.index === currentIndex && styles.currentWeek,
+            { left: bar.x, width: slot, top: zero + 4 },
+          ]}
           numberOfLines={2}
           maxFontSizeMultiplier={CHART_TEXT_CAP}
         >
@@ -115,7 +137,10 @@ function AxisColumn({ geometry, axis }: { geometry: ChartGeometry; axis: ValueAx
           key={tick}
           style={[
             styles.axis,
-            { top: zero - barHeight(tick, axis, geometry.plotHeight) - geometry.lineHeight / 2, width: geometry.axisWidth },
+            {
+              top: zero - barHeight(tick, axis, geometry.plotHeight) - geometry.lineHeight / 2,
+              width: geometry.axisWidth,
+            },
           ]}
           maxFontSizeMultiplier={CHART_TEXT_CAP}
         >
@@ -154,7 +179,14 @@ export function WeeklyChart({ title, chart, windowWidth, currentIndex, currentLa
   }, [values.length]);
   const renderPiece = useCallback<ListRenderItem<Piece>>(
     ({ item }) => (
-      <ChartPiece {...item} values={values} labels={labels} geometry={geometry} axis={axis} currentIndex={currentIndex} />
+      <ChartPiece
+        {...item}
+        values={values}
+        labels={labels}
+        geometry={geometry}
+        axis={axis}
+        currentIndex={currentIndex}
+      />
     ),
     [values, labels, geometry, axis, currentIndex],
   );
@@ -165,7 +197,10 @@ export function WeeklyChart({ title, chart, windowWidth, currentIndex, currentLa
     },
     [geometry.slot],
   );
-  const summary = useMemo(() => labels.map((label, index) => `${label}: ${values[index] ?? 0}`).join(', '), [labels, values]);
+  const summary = useMemo(
+    () => labels.map((label, index) => `${label}: ${values[index] ?? 0}`).join(', '),
+    [labels, values],
+  );
 
   return (
     <View style={styles.box} testID="weekly-chart">
@@ -239,11 +274,29 @@ const useStyles = makeStyles((t) => ({
     color: t.colors.text,
   },
   plot: { flexDirection: 'row' },
-  legend: { flexDirection: 'row', alignItems: 'center', gap: t.space.sm, paddingHorizontal: 16, marginTop: -4, marginBottom: 12 },
-  swatch: { width: t.fs(12, CHART_TEXT_CAP), height: t.fs(12, CHART_TEXT_CAP), borderRadius: 3, backgroundColor: t.colors.accent },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.space.sm,
+    paddingHorizontal: 16,
+    marginTop: -4,
+    marginBottom: 12,
+  },
+  swatch: {
+    width: t.fs(12, CHART_TEXT_CAP),
+    height: t.fs(12, CHART_TEXT_CAP),
+    borderRadius: 3,
+    backgroundColor: t.colors.accent,
+  },
   legendText: { fontFamily: t.fonts.book, ...t.type('caption'), color: t.colors.textMuted },
   pieces: { flex: 1 },
-  axis: { ...chartText(t), fontFamily: fontFamily.book, color: t.colors.textMuted, textAlign: 'right', paddingRight: 6 },
+  axis: {
+    ...chartText(t),
+    fontFamily: fontFamily.book,
+    color: t.colors.textMuted,
+    textAlign: 'right',
+    paddingRight: 6,
+  },
   // Side padding keeps neighbouring labels apart: a label that would touch the next one wraps.
   week: { ...chartText(t), paddingHorizontal: 3, fontFamily: fontFamily.book, color: t.colors.textMuted },
   currentWeek: { fontFamily: fontFamily.black, color: t.colors.text },

@@ -1,6 +1,15 @@
 import { contrastRatio, dark, light } from '@/core/ui/theme';
 
-import { axisTicks, barColours, barHeight, barPath, chartGeometry, chartWidth, longestWord, valueAxis } from './chartLayout';
+import {
+  axisTicks,
+  barColours,
+  barHeight,
+  barPath,
+  chartGeometry,
+  chartWidth,
+  longestWord,
+  valueAxis,
+} from './chartLayout';
 
 describe('chartWidth', () => {
   it.each([

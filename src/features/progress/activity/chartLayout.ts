@@ -87,7 +87,13 @@ export interface ChartGeometryInput {
  * `chartWidth`); a larger text size widens the bars until the longest word of a label fits, and the
  * chart scrolls sooner.
  */
-export function chartGeometry({ bars, windowWidth, fontScale, longestWord, axisChars }: ChartGeometryInput): ChartGeometry {
+export function chartGeometry({
+  bars,
+  windowWidth,
+  fontScale,
+  longestWord,
+  axisChars,
+}: ChartGeometryInput): ChartGeometry {
   const scale = Math.min(Math.max(fontScale, 1), CHART_TEXT_CAP);
   // Rounded as the theme rounds text sizes, so that the room matches the laid-out text.
   const textSize = Math.round(CHART_TEXT_SIZE * scale * 10) / 10;
@@ -145,6 +151,9 @@ export function barPath(x: number, bottom: number, width: number, height: number
  * The bars' colours: this week's in the accent, the others a muted tone of the inactive colour that
  * still stands 3:1 against the card, and far enough from the accent to tell the two apart.
  */
-export function barColours(colors: Pick<Palette, 'accent' | 'inactive' | 'surface'>, scheme: Scheme): { current: string; other: string } {
+export function barColours(
+  colors: Pick<Palette, 'accent' | 'inactive' | 'surface'>,
+  scheme: Scheme,
+): { current: string; other: string } {
   return { current: colors.accent, other: mix(colors.inactive, colors.surface, scheme === 'dark' ? 0.4 : 0.2) };
 }

@@ -189,7 +189,13 @@ export function entryStats(entry: WorkoutHistoryEntry, data: Catalogue): Workout
 
 function estimateStats(entry: WorkoutHistoryEntry, data: Catalogue): WorkoutStats {
   if (isWodEntry(entry) && entry.routineId !== undefined) {
-    return { minutes: Math.floor(entry.minutes ?? 0), calories: Math.floor(entry.calories ?? 0), exercises: entry.exercises, workouts: 0, reps: 0 };
+    return {
+      minutes: Math.floor(entry.minutes ?? 0),
+      calories: Math.floor(entry.calories ?? 0),
+      exercises: entry.exercises,
+      workouts: 0,
+      reps: 0,
+    };
   }
   const appId = parseInt(data.app_id, 10);
   if (isWodEntry(entry)) {

@@ -4,8 +4,18 @@ import { historyReading } from './entryView';
 import { loadHistory } from './historyLoad';
 
 const wod = (day: number) => ({
-  id: 58, day: 1, equipment: [], image: 0, name: `Run ${day}`, program_id: 0, randomize: 1,
-  rest_time: 35, isWod: true, exercises: 4, workoutImage: '', workout_id: 58,
+  id: 58,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: `Run ${day}`,
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 58,
   date: `Mon Mar ${String(day).padStart(2, '0')} 2024`,
 });
 const names = (entries: readonly { name: string }[] | undefined) => entries?.map((entry) => entry.name);
@@ -76,7 +86,11 @@ describe('loadHistory', () => {
     const text = `[{broken,${JSON.stringify(long).slice(1)}`;
     await AsyncStorage.setItem('workouts', text);
     let isCancelled = false;
-    const loading = loadHistory({ budgetMs: 0, isCancelled: () => isCancelled, onFirstPage: () => (isCancelled = true) });
+    const loading = loadHistory({
+      budgetMs: 0,
+      isCancelled: () => isCancelled,
+      onFirstPage: () => (isCancelled = true),
+    });
     await expect(loading).resolves.toBeUndefined();
     expect(await loadHistory()).toEqual([]);
     expect(await AsyncStorage.getItem('workouts')).toBe(text);

@@ -30,9 +30,11 @@ export interface LoadHistoryOptions {
  * An unchanged stored text gives the same list as last time (the same array, so that nothing
  * drawn from it is drawn again).
  */
-export async function loadHistory({ onFirstPage, isCancelled = () => false, budgetMs }: LoadHistoryOptions = {}): Promise<
-  WorkoutHistoryEntry[] | undefined
-> {
+export async function loadHistory({
+  onFirstPage,
+  isCancelled = () => false,
+  budgetMs,
+}: LoadHistoryOptions = {}): Promise<WorkoutHistoryEntry[] | undefined> {
   const text = await readHistoryText();
   if (isCancelled()) return undefined;
   if (lastRead && lastRead.text === text) return lastRead.entries;
@@ -56,4 +58,3 @@ export async function loadHistory({ onFirstPage, isCancelled = () => false, budg
   lastRead = { text, entries: reading.entries };
   return reading.entries;
 }
-

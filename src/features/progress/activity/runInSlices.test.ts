@@ -30,8 +30,17 @@ describe('runInSlices', () => {
     });
     expect(isFinished).toBe(true);
     // 8 ms: 3 steps (9 ms); the next slice 10 ms: 4 steps (12 ms); then 4 ms: 2 steps; then the rest.
-    const steps = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => `step ${from + index}`);
-    expect(work.log).toEqual([...steps(1, 3), 'pause', ...steps(4, 7), 'pause', ...steps(8, 9), 'pause', ...steps(10, 12)]);
+    const steps = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, index) => `step ${from + index}`);
+    expect(work.log).toEqual([
+      ...steps(1, 3),
+      'pause',
+      ...steps(4, 7),
+      'pause',
+      ...steps(8, 9),
+      'pause',
+      ...steps(10, 12),
+    ]);
   });
 
   it('never pauses for work that fits one slice', async () => {

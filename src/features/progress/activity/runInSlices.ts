@@ -10,7 +10,9 @@ const MAX_IDLE_SLICE_MS = 24;
 const IDLE_TIMEOUT_MS = 250;
 
 const now: () => number =
-  typeof performance !== 'undefined' && typeof performance.now === 'function' ? () => performance.now() : () => Date.now();
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : () => Date.now();
 
 /**
  * Lets the event loop run. A message takes its turn behind work already queued, such as React's own
@@ -43,7 +45,10 @@ export function waitForIdle(): Promise<number> {
   if (typeof requestIdle !== 'function') return yieldToEventLoop().then(() => SLICE_MS);
   return new Promise((resolve) => {
     requestIdle(
-      (deadline) => resolve(deadline.didTimeout ? SLICE_MS : Math.min(MAX_IDLE_SLICE_MS, Math.max(SLICE_MS, deadline.timeRemaining()))),
+      (deadline) =>
+        resolve(
+          deadline.didTimeout ? SLICE_MS : Math.min(MAX_IDLE_SLICE_MS, Math.max(SLICE_MS, deadline.timeRemaining())),
+        ),
       { timeout: IDLE_TIMEOUT_MS },
     );
   });

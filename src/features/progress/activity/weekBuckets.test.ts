@@ -63,14 +63,23 @@ describe('weekBuckets', () => {
 describe('weeklyChart', () => {
   it('runs weeks 10, 8 and 5 newest first, labelled Week 3, Week 2, Week 1 from left to right', () => {
     // Day 67 is in week 10, day 50 in week 8, day 30 in week 5 (2024).
-    const entries = [dated(new Date(2024, 2, 7), 30), dated(new Date(2024, 1, 19), 20), dated(new Date(2024, 0, 30), 10)];
+    const entries = [
+      dated(new Date(2024, 2, 7), 30),
+      dated(new Date(2024, 1, 19), 20),
+      dated(new Date(2024, 0, 30), 10),
+    ];
     const buckets = weekBuckets(entries, (entry) => entry.minutes);
     expect(buckets.map((bucket) => bucket.week)).toEqual([10, 8, 5]);
     expect(weeklyChart(buckets, 'Week')).toEqual({ values: [30, 20, 10], labels: ['Week 3', 'Week 2', 'Week 1'] });
   });
 
   it('gives no bars for no history', () => {
-    expect(weeklyChart(weekBuckets([], () => 1), 'Week')).toEqual({ values: [], labels: [] });
+    expect(
+      weeklyChart(
+        weekBuckets([], () => 1),
+        'Week',
+      ),
+    ).toEqual({ values: [], labels: [] });
   });
 });
 
@@ -82,14 +91,36 @@ describe('minutes by kind', () => {
     workout_exercises: [workoutExercise({ workout_id: 601, time: 270, time_max: 270, sets: 1, sets_max: 1 })],
   };
   const wod = {
-    id: 501, day: 0, equipment: [], image: 0, name: 'Core', program_id: 0, randomize: 0, rest_time: 30,
-    isWod: true, exercises: 0, workoutImage: '', workout_id: 0,
+    id: 501,
+    day: 0,
+    equipment: [],
+    image: 0,
+    name: 'Core',
+    program_id: 0,
+    randomize: 0,
+    rest_time: 30,
+    isWod: true,
+    exercises: 0,
+    workoutImage: '',
+    workout_id: 0,
   } as const;
   const day = { ...programWorkout({ workout_id: 601, day: 1, rest_time: 30 }) };
 
   it.each([
-    ['WOD newer', [{ ...wod, date: 'Wed Mar 06 2024' }, { ...day, date: 'Tue Mar 05 2024' }]],
-    ['program day newer', [{ ...day, date: 'Wed Mar 06 2024' }, { ...wod, date: 'Tue Mar 05 2024' }]],
+    [
+      'WOD newer',
+      [
+        { ...wod, date: 'Wed Mar 06 2024' },
+        { ...day, date: 'Tue Mar 05 2024' },
+      ],
+    ],
+    [
+      'program day newer',
+      [
+        { ...day, date: 'Wed Mar 06 2024' },
+        { ...wod, date: 'Tue Mar 05 2024' },
+      ],
+    ],
   ])('a WOD and a program day of one week share one bar with both sums (%s)', (_name, entries) => {
     const buckets = weekBuckets(entries as WorkoutHistoryEntry[], createMinutesOf(data));
     expect(buckets.map((bucket) => bucket.value)).toEqual([11]);

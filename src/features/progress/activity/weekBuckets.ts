@@ -54,7 +54,12 @@ export function createWeekBuckets<T extends { date?: string }>(minutesOf: (entry
       if (bucket) {
         bucket.value += minutesOf(entry);
       } else {
-        const created: WeekBucket = { workoutWeek: buckets.length + 1, week: found.week, year: found.year, value: minutesOf(entry) };
+        const created: WeekBucket = {
+          workoutWeek: buckets.length + 1,
+          week: found.week,
+          year: found.year,
+          value: minutesOf(entry),
+        };
         buckets.push(created);
         byWeek.set(found.key, created);
       }
@@ -98,13 +103,22 @@ export function currentWeekIndex(buckets: readonly WeekBucket[], today: Date): n
 
 /** Whether any of `entries` falls in the calendar week holding `today`. */
 export function hasEntryInWeekOf(entries: readonly { date?: string }[], today: Date): boolean {
-  return currentWeekIndex(weekBuckets(entries, () => 0), today) !== undefined;
+  return (
+    currentWeekIndex(
+      weekBuckets(entries, () => 0),
+      today,
+    ) !== undefined
+  );
 }
 
 /** Whether any of `entries` falls in the calendar month holding `today`. */
 export function hasEntryInMonthOf(entries: readonly { date?: string }[], today: Date): boolean {
   return entries.some((entry) => {
     const midnight = fromDateText(entry.date);
-    return midnight !== undefined && midnight.getFullYear() === today.getFullYear() && midnight.getMonth() === today.getMonth();
+    return (
+      midnight !== undefined &&
+      midnight.getFullYear() === today.getFullYear() &&
+      midnight.getMonth() === today.getMonth()
+    );
   });
 }

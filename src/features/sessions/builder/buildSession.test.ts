@@ -20,7 +20,8 @@ function problemsOf(session: BuiltSession, choices: SessionChoices): string[] {
   if (!first || !last) return ['empty session'];
   if (!roles(first.exercise_id).includes('warmUp')) problems.push(`opens with ${first.name}, not a warm-up`);
   if (roles(first.exercise_id).includes('advanced')) problems.push(`opens with ${first.name}, an advanced move`);
-  const easy = first.daysets <= WARM_UP_LOAD.sets && first.dayreps <= WARM_UP_LOAD.reps && first.daytime <= WARM_UP_LOAD.time;
+  const easy =
+    first.daysets <= WARM_UP_LOAD.sets && first.dayreps <= WARM_UP_LOAD.reps && first.daytime <= WARM_UP_LOAD.time;
   if (!easy) problems.push(`opening ${first.name} is not an easy load`);
   if (!isCoolDown(last.exercise_id)) problems.push(`ends with ${last.name}, not a cool-down`);
   list.forEach((r, i) => {
@@ -35,34 +36,50 @@ function problemsOf(session: BuiltSession, choices: SessionChoices): string[] {
     }
     const spared = heavy(r.exercise_id).filter((joint) => choices.spared.includes(joint));
     if (spared.length > 0) problems.push(`${r.name} loads spared ${spared.join(', ')}`);
-    if (choices.level < 4 && roles(r.exercise_id).includes('advanced')) problems.push(`advanced ${r.name} at level ${choices.level}`);
-    if (r.dayreps !== r.reps || r.daysets !== r.sets || r.daytime !== r.time) problems.push(`${r.name}: day values differ from its load`);
+    if (choices.level < 4 && roles(r.exercise_id).includes('advanced'))
+      problems.push(`advanced ${r.name} at level ${choices.level}`);
+    if (r.dayreps !== r.reps || r.daysets !== r.sets || r.daytime !== r.time)
+      problems.push(`${r.name}: day values differ from its load`);
   });
   // The figure the screens show, worked out again by the estimate every WOD uses.
   const minutes = getWodStats(session.restTime, 7, list).minutes;
-  if (Math.abs(minutes - choices.minutes) > choices.minutes * 0.1) problems.push(`${minutes} min for ${choices.minutes} asked`);
-  if (session.stats.minutes !== minutes) problems.push(`stats say ${session.stats.minutes} min, the estimate ${minutes}`);
+  if (Math.abs(minutes - choices.minutes) > choices.minutes * 0.1)
+    problems.push(`${minutes} min for ${choices.minutes} asked`);
+  if (session.stats.minutes !== minutes)
+    problems.push(`stats say ${session.stats.minutes} min, the estimate ${minutes}`);
   return problems;
 }
 
 const everyLength = FOCUSES.flatMap((focus) =>
-  SESSION_MINUTES.flatMap((minutes) => [1, 2, 3, 4, 5].flatMap((level) => STYLES.map((style) => ({ focus, minutes, level, style })))),
+  SESSION_MINUTES.flatMap((minutes) =>
+    [1, 2, 3, 4, 5].flatMap((level) => STYLES.map((style) => ({ focus, minutes, level, style }))),
+  ),
 );
 const spareSets: Joint[][] = [...JOINTS.map((joint) => [joint]), [...JOINTS]];
 const everySpared = FOCUSES.flatMap((focus) =>
-  spareSets.flatMap((spared) => STYLES.flatMap((style) => [1, 5].flatMap((level) => [10, 45].map((minutes) => ({ focus, spared, style, level, minutes }))))),
+  spareSets.flatMap((spared) =>
+    STYLES.flatMap((style) =>
+      [1, 5].flatMap((level) => [10, 45].map((minutes) => ({ focus, spared, style, level, minutes }))),
+    ),
+  ),
 );
 
 describe('buildSession', () => {
-  it.each(everyLength)('$focus, $minutes min, level $level, $style: keeps every rule', ({ focus, minutes, level, style }) => {
-    const choices: SessionChoices = { focus, minutes, level, style, spared: [] };
-    expect(problemsOf(buildSession(catalogue, choices, DAY), choices)).toEqual([]);
-  });
+  it.each(everyLength)(
+    '$focus, $minutes min, level $level, $style: keeps every rule',
+    ({ focus, minutes, level, style }) => {
+      const choices: SessionChoices = { focus, minutes, level, style, spared: [] };
+      expect(problemsOf(buildSession(catalogue, choices, DAY), choices)).toEqual([]);
+    },
+  );
 
-  it.each(everySpared)('$focus sparing $spared, $style, level $level, $minutes min: keeps every rule', ({ focus, spared, style, level, minutes }) => {
-    const choices = { focus, minutes, level, style, spared } as SessionChoices;
-    expect(problemsOf(buildSession(catalogue, choices, DAY), choices)).toEqual([]);
-  });
+  it.each(everySpared)(
+    '$focus sparing $spared, $style, level $level, $minutes min: keeps every rule',
+    ({ focus, spared, style, level, minutes }) => {
+      const choices = { focus, minutes, level, style, spared } as SessionChoices;
+      expect(problemsOf(buildSession(catalogue, choices, DAY), choices)).toEqual([]);
+    },
+  );
 
   it.each(FOCUSES.filter((focus) => focus !== 'wholeBody'))('a %s session is mostly moves of that focus', (focus) => {
     const choices: SessionChoices = { focus, minutes: 20, level: 3, style: 'both', spared: [] };
@@ -98,6 +115,10 @@ describe('buildSession', () => {
   });
 
   it('lists every library exercise in the focus table, and nothing else', () => {
-    expect(Object.keys(exerciseFocus).map(Number).sort((a, b) => a - b)).toEqual(catalogue.exercises.map((e) => e.id).sort((a, b) => a - b));
+    expect(
+      Object.keys(exerciseFocus)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(catalogue.exercises.map((e) => e.id).sort((a, b) => a - b));
   });
 });

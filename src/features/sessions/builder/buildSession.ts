@@ -51,7 +51,8 @@ const STYLE_TYPES: Record<SessionStyle, readonly Exercise['type'][] | undefined>
 
 const has = (id: number, role: ExerciseRole) => exerciseTraits[id]?.roles.includes(role) ?? false;
 const heavyOf = (id: number): readonly Joint[] => exerciseTraits[id]?.heavy ?? [];
-export const isCoolDown = (id: number) => exerciseFocus[id]?.isCoolDown === true && heavyOf(id).length === 0 && !has(id, 'advanced');
+export const isCoolDown = (id: number) =>
+  exerciseFocus[id]?.isCoolDown === true && heavyOf(id).length === 0 && !has(id, 'advanced');
 
 /** Whether two moves in a row would load one joint heavily twice. */
 export function sharesHeavyJoint(a: number, b: number): boolean {
@@ -112,12 +113,16 @@ export function buildSession(data: SessionData, choices: SessionChoices, day: st
   const inStyle = library.filter((e) => (!types || types.includes(e.type)) && allowed(e));
   // A narrow style never leaves a session without its opening or its close: the rest of the library steps in.
   const pool = inStyle.length > 0 ? inStyle : library.filter(allowed);
-  const onFocus = (e: Exercise) => choices.focus === 'wholeBody' || (exerciseFocus[e.id]?.areas.includes(choices.focus) ?? false);
-  const pick = <T>(list: readonly T[]): T | undefined => list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+  const onFocus = (e: Exercise) =>
+    choices.focus === 'wholeBody' || (exerciseFocus[e.id]?.areas.includes(choices.focus) ?? false);
+  const pick = <T>(list: readonly T[]): T | undefined =>
+    list[Math.min(list.length - 1, Math.floor(random() * list.length))];
   const firstOf = (...lists: Exercise[][]) => lists.find((list) => list.length > 0) ?? [];
 
   const warmUps = (list: Exercise[]) => list.filter((e) => has(e.id, 'warmUp') && !has(e.id, 'advanced'));
-  const warm = pick(firstOf(warmUps(pool).filter(onFocus), warmUps(pool), warmUps(library.filter(allowed)), warmUps(library)));
+  const warm = pick(
+    firstOf(warmUps(pool).filter(onFocus), warmUps(pool), warmUps(library.filter(allowed)), warmUps(library)),
+  );
   const coolDowns = (list: Exercise[]) => list.filter((e) => isCoolDown(e.id) && e.id !== warm?.id);
   const cool = pick(firstOf(coolDowns(pool).filter(onFocus), coolDowns(pool), coolDowns(library)));
 
@@ -133,7 +138,11 @@ export function buildSession(data: SessionData, choices: SessionChoices, day: st
   };
   const easyLoad = (e: Exercise): Load => {
     const base = loads.get(e.id) ?? { reps: 0, sets: 1, time: 30 };
-    return { reps: Math.min(base.reps, WARM_UP_LOAD.reps), sets: Math.min(base.sets, WARM_UP_LOAD.sets), time: Math.min(base.time || 30, WARM_UP_LOAD.time) };
+    return {
+      reps: Math.min(base.reps, WARM_UP_LOAD.reps),
+      sets: Math.min(base.sets, WARM_UP_LOAD.sets),
+      time: Math.min(base.time || 30, WARM_UP_LOAD.time),
+    };
   };
 
   /** One set of the move, as long as fits in `room` seconds (never below a short set). */
@@ -161,10 +170,19 @@ export function buildSession(data: SessionData, choices: SessionChoices, day: st
 
   const used = new Set([warm?.id, cool?.id]);
   const candidates = [
-    ...shuffle(pool.filter((e) => onFocus(e) && !used.has(e.id)), random),
-    ...shuffle(pool.filter((e) => !onFocus(e) && !used.has(e.id)), random),
+    ...shuffle(
+      pool.filter((e) => onFocus(e) && !used.has(e.id)),
+      random,
+    ),
+    ...shuffle(
+      pool.filter((e) => !onFocus(e) && !used.has(e.id)),
+      random,
+    ),
   ];
-  const counterPoses = shuffle(pool.filter((e) => has(e.id, 'counterPose') && e.id !== cool?.id), random);
+  const counterPoses = shuffle(
+    pool.filter((e) => has(e.id, 'counterPose') && e.id !== cool?.id),
+    random,
+  );
   const fitsAfter = (previous: Exercise | undefined, e: Exercise) =>
     !previous || (previous.id !== e.id && !sharesHeavyJoint(previous.id, e.id));
 

@@ -20,10 +20,34 @@ const pmrem = new THREE.PMREMGenerator(renderer);
 const envTexture = pmrem.fromScene(new RoomEnvironment(), 0.04).texture;
 
 const MATS = {
-  skin: new THREE.MeshPhysicalMaterial({ color: '#d6a587', roughness: 0.62, sheen: 0.35, sheenRoughness: 0.6, sheenColor: '#ffd9c4' }),
-  top: new THREE.MeshPhysicalMaterial({ color: '#4a5ba3', roughness: 0.78, sheen: 0.6, sheenRoughness: 0.5, sheenColor: '#9aa8e0' }),
-  legs: new THREE.MeshPhysicalMaterial({ color: '#1f2a5a', roughness: 0.6, sheen: 0.5, sheenRoughness: 0.45, sheenColor: '#6b78b8' }),
-  hair: new THREE.MeshPhysicalMaterial({ color: '#3a2620', roughness: 0.5, sheen: 0.8, sheenRoughness: 0.35, sheenColor: '#9a6e58' }),
+  skin: new THREE.MeshPhysicalMaterial({
+    color: '#d6a587',
+    roughness: 0.62,
+    sheen: 0.35,
+    sheenRoughness: 0.6,
+    sheenColor: '#ffd9c4',
+  }),
+  top: new THREE.MeshPhysicalMaterial({
+    color: '#4a5ba3',
+    roughness: 0.78,
+    sheen: 0.6,
+    sheenRoughness: 0.5,
+    sheenColor: '#9aa8e0',
+  }),
+  legs: new THREE.MeshPhysicalMaterial({
+    color: '#1f2a5a',
+    roughness: 0.6,
+    sheen: 0.5,
+    sheenRoughness: 0.45,
+    sheenColor: '#6b78b8',
+  }),
+  hair: new THREE.MeshPhysicalMaterial({
+    color: '#3a2620',
+    roughness: 0.5,
+    sheen: 0.8,
+    sheenRoughness: 0.35,
+    sheenColor: '#9a6e58',
+  }),
   tie: new THREE.MeshStandardMaterial({ color: '#f5921b', roughness: 0.5 }),
 };
 
@@ -41,16 +65,33 @@ function applyPalette(name) {
 /** Confetti whose fall repeats exactly each loop: pieces fall a whole number of heights. */
 function confetti(box, n) {
   let seed = 7;
-  const r = () => ((seed = (seed * 1664525 + 1013904223) >>> 0) / 4294967296);
+  const r = () => (seed = (seed * 1664525 + 1013904223) >>> 0) / 4294967296;
   const colours = ['#435497', '#616fa4', '#bac1da', '#f5921b', '#7785af', '#e85d75'];
   const geo = new THREE.PlaneGeometry(6.5, 3.6);
   const pieces = [];
   const group = new THREE.Group();
   // Across the whole picture: a 16:9 frame shows far more than the figure's width.
-  const w = box.max.x - box.min.x + 420, h = box.max.y + 90;
+  const w = box.max.x - box.min.x + 420,
+    h = box.max.y + 90;
   for (let i = 0; i < n; i++) {
-    const m = new THREE.Mesh(geo, new THREE.MeshStandardMaterial({ color: colours[Math.floor(r() * colours.length)], side: THREE.DoubleSide, roughness: 0.6 }));
-    pieces.push({ m, x: box.min.x - 210 + r() * w, z: -70 + r() * 140, phase: r(), fall: 1 + Math.floor(r() * 2), spin: 1 + Math.floor(r() * 2), a0: r() * 6.28, sway: 4 + r() * 8 });
+    const m = new THREE.Mesh(
+      geo,
+      new THREE.MeshStandardMaterial({
+        color: colours[Math.floor(r() * colours.length)],
+        side: THREE.DoubleSide,
+        roughness: 0.6,
+      }),
+    );
+    pieces.push({
+      m,
+      x: box.min.x - 210 + r() * w,
+      z: -70 + r() * 140,
+      phase: r(),
+      fall: 1 + Math.floor(r() * 2),
+      spin: 1 + Math.floor(r() * 2),
+      a0: r() * 6.28,
+      sway: 4 + r() * 8,
+    });
     group.add(m);
   }
   return {
@@ -68,14 +109,27 @@ function confetti(box, n) {
 let state = null;
 
 function roundedMat(x0, x1, z0, z1, thick, color) {
-  const w = x1 - x0, d = z1 - z0, r = Math.min(4, w / 4, d / 4);
+  const w = x1 - x0,
+    d = z1 - z0,
+    r = Math.min(4, w / 4, d / 4);
   const s = new THREE.Shape();
   s.moveTo(x0 + r, z0);
-  s.lineTo(x1 - r, z0); s.quadraticCurveTo(x1, z0, x1, z0 + r);
-  s.lineTo(x1, z1 - r); s.quadraticCurveTo(x1, z1, x1 - r, z1);
-  s.lineTo(x0 + r, z1); s.quadraticCurveTo(x0, z1, x0, z1 - r);
-  s.lineTo(x0, z0 + r); s.quadraticCurveTo(x0, z0, x0 + r, z0);
-  const geo = new THREE.ExtrudeGeometry(s, { depth: thick * 0.6, bevelEnabled: true, bevelThickness: thick * 0.2, bevelSize: 0.5, bevelSegments: 3, curveSegments: 8 });
+  s.lineTo(x1 - r, z0);
+  s.quadraticCurveTo(x1, z0, x1, z0 + r);
+  s.lineTo(x1, z1 - r);
+  s.quadraticCurveTo(x1, z1, x1 - r, z1);
+  s.lineTo(x0 + r, z1);
+  s.quadraticCurveTo(x0, z1, x0, z1 - r);
+  s.lineTo(x0, z0 + r);
+  s.quadraticCurveTo(x0, z0, x0 + r, z0);
+  const geo = new THREE.ExtrudeGeometry(s, {
+    depth: thick * 0.6,
+    bevelEnabled: true,
+    bevelThickness: thick * 0.2,
+    bevelSize: 0.5,
+    bevelSegments: 3,
+    curveSegments: 8,
+  });
   // Shape x/y → world x/z; extrusion (shape z) → world -y, top face at y = 0.
   geo.rotateX(Math.PI / 2);
   geo.translate(0, -thick * 0.2, 0);
@@ -108,7 +162,8 @@ function dispose(obj) {
 
 /** Contact shadow: the figure seen from under the floor, darker the closer to it, blurred. */
 function contactShadow(box, size = 320) {
-  const w = box.max.x - box.min.x, d = box.max.z - box.min.z;
+  const w = box.max.x - box.min.x,
+    d = box.max.z - box.min.z;
   const rt = new THREE.WebGLRenderTarget(size, size);
   const rt2 = new THREE.WebGLRenderTarget(size, size);
   const cam = new THREE.OrthographicCamera(-w / 2, w / 2, d / 2, -d / 2, 0, 60);
@@ -117,8 +172,10 @@ function contactShadow(box, size = 320) {
   cam.lookAt(cam.position.x, 10, cam.position.z);
   const depthMat = new THREE.ShaderMaterial({
     uniforms: { reach: { value: 22 } },
-    vertexShader: 'varying float h; void main(){ vec4 w = modelMatrix * vec4(position,1.0); h = w.y; gl_Position = projectionMatrix * viewMatrix * w; }',
-    fragmentShader: 'uniform float reach; varying float h; void main(){ float a = 1.0 - clamp(h / reach, 0.0, 1.0); gl_FragColor = vec4(a*a, 0.0, 0.0, 1.0); }',
+    vertexShader:
+      'varying float h; void main(){ vec4 w = modelMatrix * vec4(position,1.0); h = w.y; gl_Position = projectionMatrix * viewMatrix * w; }',
+    fragmentShader:
+      'uniform float reach; varying float h; void main(){ float a = 1.0 - clamp(h / reach, 0.0, 1.0); gl_FragColor = vec4(a*a, 0.0, 0.0, 1.0); }',
     side: THREE.DoubleSide,
   });
   const blurMat = new THREE.ShaderMaterial({
@@ -136,8 +193,10 @@ function contactShadow(box, size = 320) {
   const quadCam = new THREE.OrthographicCamera(-1, 1, 1, -1, 0, 1);
   const planeMat = new THREE.ShaderMaterial({
     uniforms: { map: { value: rt.texture }, strength: { value: 0.55 } },
-    vertexShader: 'varying vec2 uv0; void main(){ uv0 = uv; gl_Position = projectionMatrix * modelViewMatrix * vec4(position,1.0); }',
-    fragmentShader: 'uniform sampler2D map; uniform float strength; varying vec2 uv0; void main(){ float a = texture2D(map, uv0).r; gl_FragColor = vec4(0.03, 0.05, 0.16, a * strength); }',
+    vertexShader:
+      'varying vec2 uv0; void main(){ uv0 = uv; gl_Position = projectionMatrix * modelViewMatrix * vec4(position,1.0); }',
+    fragmentShader:
+      'uniform sampler2D map; uniform float strength; varying vec2 uv0; void main(){ float a = texture2D(map, uv0).r; gl_FragColor = vec4(0.03, 0.05, 0.16, a * strength); }',
     transparent: true,
     depthWrite: false,
   });
@@ -155,7 +214,12 @@ function contactShadow(box, size = 320) {
       renderer.setClearColor(0x000000, 1);
       renderer.clear();
       renderer.render(sc, cam);
-      for (const [src, dst, dx, dy] of [[rt, rt2, 1.0 / size, 0], [rt2, rt, 0, 1.0 / size], [rt, rt2, 0.5 / size, 0], [rt2, rt, 0, 0.5 / size]]) {
+      for (const [src, dst, dx, dy] of [
+        [rt, rt2, 1.0 / size, 0],
+        [rt2, rt, 0, 1.0 / size],
+        [rt, rt2, 0.5 / size, 0],
+        [rt2, rt, 0, 0.5 / size],
+      ]) {
         blurMat.uniforms.map.value = src.texture;
         blurMat.uniforms.dir.value.set(dx, dy);
         renderer.setRenderTarget(dst);
@@ -175,7 +239,8 @@ function contactShadow(box, size = 320) {
 function fitCamera(points, { az, el, fov, aspect, ml, mr, mt, mb, maxUnits }) {
   // Far enough that the floor runs out at the horizon rather than short of it.
   const camera = new THREE.PerspectiveCamera(fov, aspect, 5, 2e5);
-  const a = (az * Math.PI) / 180, e = (el * Math.PI) / 180;
+  const a = (az * Math.PI) / 180,
+    e = (el * Math.PI) / 180;
   const dirTo = new THREE.Vector3(Math.sin(a) * Math.cos(e), Math.sin(e), Math.cos(a) * Math.cos(e));
   const box = new THREE.Box3().setFromPoints(points);
   const target = box.getCenter(new THREE.Vector3());
@@ -186,16 +251,26 @@ function fitCamera(points, { az, el, fov, aspect, ml, mr, mt, mb, maxUnits }) {
     camera.position.copy(target).addScaledVector(dirTo, dist);
     camera.lookAt(target);
     camera.updateMatrixWorld();
-    let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
+    let x0 = Infinity,
+      x1 = -Infinity,
+      y0 = Infinity,
+      y1 = -Infinity;
     for (const p of points) {
       v.copy(p).project(camera);
-      x0 = Math.min(x0, v.x); x1 = Math.max(x1, v.x); y0 = Math.min(y0, v.y); y1 = Math.max(y1, v.y);
+      x0 = Math.min(x0, v.x);
+      x1 = Math.max(x1, v.x);
+      y0 = Math.min(y0, v.y);
+      y1 = Math.max(y1, v.y);
     }
-    const allowW = 2 - ml - mr, allowH = 2 - mt - mb;
+    const allowW = 2 - ml - mr,
+      allowH = 2 - mt - mb;
     const s = Math.max((x1 - x0) / allowW, (y1 - y0) / allowH);
-    const cx = (x0 + x1) / 2, cy = (y0 + y1) / 2;
-    const wantCx = (ml - mr) / 2, wantCy = (mb - mt) / 2;
-    const halfH = dist * tanV, halfW = halfH * aspect;
+    const cx = (x0 + x1) / 2,
+      cy = (y0 + y1) / 2;
+    const wantCx = (ml - mr) / 2,
+      wantCy = (mb - mt) / 2;
+    const halfH = dist * tanV,
+      halfW = halfH * aspect;
     const right = new THREE.Vector3().setFromMatrixColumn(camera.matrixWorld, 0);
     const up = new THREE.Vector3().setFromMatrixColumn(camera.matrixWorld, 1);
     target.addScaledVector(right, (cx - wantCx) * halfW).addScaledVector(up, (cy - wantCy) * halfH);
@@ -258,34 +333,54 @@ window.prepareJob = (job) => {
   for (const x of [box.min.x, box.max.x]) for (const z of [box.min.z, box.max.z]) pts.push(new THREE.Vector3(x, 0, z));
   const cam = job.cam ?? {};
   const camera = fitCamera(pts, {
-    az: cam.az ?? 32, el: cam.el ?? 12, fov: cam.fov ?? 24, aspect: job.W / job.H,
+    az: cam.az ?? 32,
+    el: cam.el ?? 12,
+    fov: cam.fov ?? 24,
+    aspect: job.W / job.H,
     // Margins as fractions of the half-frame (NDC units): left, right, top, bottom.
-    ml: job.margins?.left ?? job.margins?.x ?? 0.07, mr: job.margins?.right ?? job.margins?.x ?? 0.07,
-    mt: job.margins?.top ?? 0.12, mb: job.margins?.bottom ?? 0.1, maxUnits: job.maxUnits ?? 210,
+    ml: job.margins?.left ?? job.margins?.x ?? 0.07,
+    mr: job.margins?.right ?? job.margins?.x ?? 0.07,
+    mt: job.margins?.top ?? 0.12,
+    mb: job.margins?.bottom ?? 0.1,
+    maxUnits: job.maxUnits ?? 210,
   });
   const thick = 1.1;
-  const foot = new THREE.Box3(new THREE.Vector3(box.min.x - 14, 0, box.min.z - 10), new THREE.Vector3(box.max.x + 14, 0, box.max.z + 10));
+  const foot = new THREE.Box3(
+    new THREE.Vector3(box.min.x - 14, 0, box.min.z - 10),
+    new THREE.Vector3(box.max.x + 14, 0, box.max.z + 10),
+  );
   if (job.mat) {
     // A real mat's shape (60 wide), laid along the figure's longer extent; a limb reaching
     // out sideways reaches past its edge as it would.
-    const cx = (foot.min.x + foot.max.x) / 2, cz = (foot.min.z + foot.max.z) / 2;
-    const ex = foot.max.x - foot.min.x, ez = foot.max.z - foot.min.z;
+    const cx = (foot.min.x + foot.max.x) / 2,
+      cz = (foot.min.z + foot.max.z) / 2;
+    const ex = foot.max.x - foot.min.x,
+      ez = foot.max.z - foot.min.z;
     const alongX = ex >= ez * 0.8;
     const len = Math.max(150, (alongX ? ex : ez) + 10);
     const [lx, lz] = alongX ? [len, 60] : [60, len];
-    const [mx0, mz0] = alongX ? [cx, (job.frames[0][0].sk.j.P[2] ?? 0)] : [(job.frames[0][0].sk.j.P[0] ?? cx), cz];
+    const [mx0, mz0] = alongX ? [cx, job.frames[0][0].sk.j.P[2] ?? 0] : [job.frames[0][0].sk.j.P[0] ?? cx, cz];
     scene.add(roundedMat(mx0 - lx / 2, mx0 + lx / 2, mz0 - lz / 2, mz0 + lz / 2, thick, job.matColor ?? '#aab3d6'));
   }
   if (job.wall !== undefined) {
     // A plain wall with a skirting board, for poses that lean on one.
-    const wall = new THREE.Mesh(new THREE.BoxGeometry(4, 400, 900), new THREE.MeshStandardMaterial({ color: '#dfe3ef', roughness: 0.9 }));
+    const wall = new THREE.Mesh(
+      new THREE.BoxGeometry(4, 400, 900),
+      new THREE.MeshStandardMaterial({ color: '#dfe3ef', roughness: 0.9 }),
+    );
     wall.position.set(job.wall + 2, 200 - thick, (box.min.z + box.max.z) / 2);
     wall.receiveShadow = true;
-    const skirt = new THREE.Mesh(new THREE.BoxGeometry(5, 9, 900), new THREE.MeshStandardMaterial({ color: '#c6cce0', roughness: 0.8 }));
+    const skirt = new THREE.Mesh(
+      new THREE.BoxGeometry(5, 9, 900),
+      new THREE.MeshStandardMaterial({ color: '#c6cce0', roughness: 0.8 }),
+    );
     skirt.position.set(job.wall + 1.5, 4.5 - thick, wall.position.z);
     scene.add(wall, skirt);
   }
-  const floor = new THREE.Mesh(new THREE.PlaneGeometry(4e5, 4e5), new THREE.MeshStandardMaterial({ color: floorColor, roughness: 0.95 }));
+  const floor = new THREE.Mesh(
+    new THREE.PlaneGeometry(4e5, 4e5),
+    new THREE.MeshStandardMaterial({ color: floorColor, roughness: 0.95 }),
+  );
   floor.rotation.x = -Math.PI / 2;
   floor.position.y = job.mat ? -thick : 0;
   floor.receiveShadow = true;
@@ -302,7 +397,11 @@ window.prepareJob = (job) => {
   const centre = box.getCenter(new THREE.Vector3());
   const radius = box.getSize(new THREE.Vector3()).length() / 2 + 30;
   const key = new THREE.DirectionalLight('#fff6ee', 2.1);
-  key.position.copy(centre).addScaledVector(camDir, 150).addScaledVector(side, -130).add(new THREE.Vector3(0, 380, 0));
+  key.position
+    .copy(centre)
+    .addScaledVector(camDir, 150)
+    .addScaledVector(side, -130)
+    .add(new THREE.Vector3(0, 380, 0));
   key.target.position.copy(centre);
   key.castShadow = true;
   key.shadow.mapSize.set(1024, 1024);
@@ -312,13 +411,26 @@ window.prepareJob = (job) => {
   key.shadow.normalBias = 0.3;
   Object.assign(key.shadow.camera, { left: -radius, right: radius, top: radius, bottom: -radius, near: 1, far: 900 });
   const fill = new THREE.DirectionalLight('#dfe6ff', 0.7);
-  fill.position.copy(centre).addScaledVector(camDir, 160).addScaledVector(side, 200).add(new THREE.Vector3(0, 60, 0));
+  fill.position
+    .copy(centre)
+    .addScaledVector(camDir, 160)
+    .addScaledVector(side, 200)
+    .add(new THREE.Vector3(0, 60, 0));
   fill.target.position.copy(centre);
   const rim = new THREE.DirectionalLight('#ffffff', 1.3);
-  rim.position.copy(centre).addScaledVector(camDir, -220).addScaledVector(side, 60).add(new THREE.Vector3(0, 180, 0));
+  rim.position
+    .copy(centre)
+    .addScaledVector(camDir, -220)
+    .addScaledVector(side, 60)
+    .add(new THREE.Vector3(0, 180, 0));
   rim.target.position.copy(centre);
   scene.add(key, key.target, fill, fill.target, rim, rim.target, new THREE.HemisphereLight('#ffffff', '#b9c0da', 0.55));
-  const cs = contactShadow(new THREE.Box3(new THREE.Vector3(box.min.x - 30, 0, box.min.z - 30), new THREE.Vector3(box.max.x + 30, 0, box.max.z + 30)));
+  const cs = contactShadow(
+    new THREE.Box3(
+      new THREE.Vector3(box.min.x - 30, 0, box.min.z - 30),
+      new THREE.Vector3(box.max.x + 30, 0, box.max.z + 30),
+    ),
+  );
   cs.flip();
   scene.add(cs.plane);
   const fx = job.confetti ? confetti(box, 130) : null;
