@@ -9,8 +9,6 @@ import zlib from 'node:zlib';
 
 import handler from 'serve-handler';
 
-import { parseHeadersFile } from '../scripts/host-config.mjs';
-
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.PORT ?? 8089);
 
@@ -83,6 +81,22 @@ function servedFile(url) {
   const file = path.join(root, pathname);
   if (file.startsWith(root + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile()) return file;
   return path.join(root, 'index.html');
+}
+
+/** The headers of a `_headers` file's rule for every path, as a host reads them. */
+function parseHeadersFile(text) {
+  const headers = {};
+  let isEveryPath = false;
+  for (const line of text.split('\n')) {
+    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      isEveryPath = line.trim() === '/*';
+      continue;
+    }
+    const at = line.indexOf(':');
+    if (isEveryPath && at > 0) headers[line.slice(0, at).trim()] = line.slice(at + 1).trim();
+  }
+  return headers;
 }
 
 // The headers the build ships for static hosts (its _headers file), sent as such a host sends them.

@@ -47,19 +47,3 @@ export function pagePolicyOf(html) {
   if (!policy) throw new Error('index.html has no Content-Security-Policy meta tag');
   return policy;
 }
-
-/** The headers of a `_headers` file's rule for every path, as a host reads them. */
-export function parseHeadersFile(text) {
-  const headers = {};
-  let isEveryPath = false;
-  for (const line of text.split('\n')) {
-    if (line.trim() === '' || line.trimStart().startsWith('#')) continue;
-    if (!/^\s/.test(line)) {
-      isEveryPath = line.trim() === '/*';
-      continue;
-    }
-    const at = line.indexOf(':');
-    if (isEveryPath && at > 0) headers[line.slice(0, at).trim()] = line.slice(at + 1).trim();
-  }
-  return headers;
-}
