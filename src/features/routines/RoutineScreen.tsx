@@ -9,6 +9,7 @@ import { getPrescriptionLine } from '@/core/training/prescriptionLine';
 import { catalogueAppId } from '@/core/training/prepareRun';
 import { Button } from '@/core/ui/Button';
 import { FiguresBand } from '@/core/ui/FiguresBand';
+import { estimateFigures } from '@/core/ui/estimateFigures';
 import { makeStyles, fontFamily } from '@/core/ui/theme';
 import { FavouriteButton } from '@/features/favourites';
 
@@ -58,25 +59,7 @@ export function RoutineScreen({ route, navigation }: RootScreenProps<'Routine'>)
         </Text>
         <FavouriteButton favourite={{ kind: 'routine', id: routine.id }} isOverPicture={false} />
       </View>
-      <FiguresBand
-        figures={[
-          {
-            icon: 'clock',
-            text: t('home.minutes', { minutes: stats.minutes }),
-            accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }),
-          },
-          {
-            icon: 'flame',
-            text: t('home.calories', { calories: stats.calories }),
-            accessibilityLabel: t('home.calories-full', { calories: stats.calories }),
-          },
-          {
-            icon: 'running',
-            text: t('home.exercises', { exercises: stats.exercises }),
-            accessibilityLabel: t('home.exercises', { exercises: stats.exercises }),
-          },
-        ]}
-      />
+      <FiguresBand figures={estimateFigures(stats, t)} />
       <Button
         title={t('routines.edit')}
         icon="pencil"

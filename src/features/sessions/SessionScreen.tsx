@@ -27,7 +27,8 @@ import {
   type SessionChoices,
 } from './builder/sessionChoices';
 import { ChoiceChips } from '@/core/ui/ChoiceChips';
-import { sessionFigures, sessionRunParams } from './sessionRun';
+import { sessionRunParams } from './sessionRun';
+import { estimateFigures } from '@/core/ui/estimateFigures';
 import { choicesFor, readSessionSettings, rememberChoices, type SessionSettings } from './sessionStore';
 import { focusKey, jointKey, styleKey } from './sessionTexts';
 
@@ -134,7 +135,7 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
           };
         })}
       />
-      <FiguresBand figures={sessionFigures(session.stats, t)} style={styles.figures} />
+      <FiguresBand figures={estimateFigures(session.stats, t)} style={styles.figures} />
       <View style={styles.another}>
         <Button title={t('sessions.another')} onPress={() => setDraw((n) => n + 1)} testID="session-another" />
       </View>

@@ -1,7 +1,4 @@
-import type { WorkoutStats } from '@/core/catalogue/types';
-import type { Translate } from '@/core/localisation/i18n';
 import type { RunParams } from '@/core/navigation/types';
-import type { Figure } from '@/core/ui/FiguresBand';
 
 import type { BuiltSession } from './builder/buildSession';
 import { englishSessionName } from './sessionTexts';
@@ -22,20 +19,4 @@ export function sessionRunParams(session: BuiltSession): Extract<RunParams, { ki
       stats: session.stats,
     },
   };
-}
-
-export function sessionFigures(stats: WorkoutStats, t: Translate): Figure[] {
-  return [
-    {
-      icon: 'clock',
-      text: t('home.minutes', { minutes: stats.minutes }),
-      accessibilityLabel: t('home.minutes-full', { minutes: stats.minutes }),
-    },
-    {
-      icon: 'flame',
-      text: t('home.calories', { calories: stats.calories }),
-      accessibilityLabel: t('home.calories-full', { calories: stats.calories }),
-    },
-    { icon: 'running', text: t('home.exercises', { exercises: stats.exercises }) },
-  ];
 }

@@ -16,7 +16,7 @@ import { Icon } from '@/core/ui/Icon';
 
 import { FavouriteButton } from '@/features/favourites';
 
-import { estimateFigures } from './estimateFigures';
+import { estimateFigures } from '@/core/ui/estimateFigures';
 import {
   catalogueAppId,
   getWodEstimate,

@@ -16,7 +16,7 @@ import type { RootScreenProps } from '@/core/navigation/types';
 import { FiguresBand } from '@/core/ui/FiguresBand';
 import { GradientImage } from '@/core/ui/GradientImage';
 
-import { estimateFigures } from './estimateFigures';
+import { estimateFigures } from '@/core/ui/estimateFigures';
 import { prepareWorkoutDay } from '@/core/training/prepareRun';
 import { RunPreview } from './RunPreview';
 import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';

@@ -1,6 +1,6 @@
 import type { WorkoutStats } from '@/core/catalogue/types';
 import type { Translate } from '@/core/localisation/i18n';
-import type { Figure } from '@/core/ui/FiguresBand';
+import type { Figure } from './FiguresBand';
 
 /** Minutes, calories and exercises of an estimate, as the workout and WOD screens show them. */
 export function estimateFigures(stats: WorkoutStats, t: Translate): Figure[] {
