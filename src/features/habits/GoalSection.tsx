@@ -4,7 +4,7 @@ import { useT } from '@/core/localisation/i18n';
 
 import { GoalPicker } from './GoalPicker';
 import { streakLine } from './habitTexts';
-import { usePanelStyles } from './panelStyles';
+import { usePanelStyles } from '@/core/ui/panelStyles';
 import { useHabits } from './useHabits';
 import { WeekDots } from './WeekDots';
 

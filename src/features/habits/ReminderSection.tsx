@@ -8,7 +8,7 @@ import { Button } from '@/core/ui/Button';
 import { AppSwitch } from '@/core/ui/Switch';
 
 import { localDateOf, weekdaysInOrder, type Weekday } from './calendarDays';
-import { usePanelStyles } from './panelStyles';
+import { usePanelStyles } from '@/core/ui/panelStyles';
 import { SegmentedChoices } from './SegmentedChoices';
 import {
   areRemindersAvailable,

@@ -3,6 +3,7 @@ import { AppState, Pressable, Switch, Text, View } from 'react-native';
 
 import { useT } from '@/core/localisation/i18n';
 import { Button } from '@/core/ui/Button';
+import { usePanelStyles } from '@/core/ui/panelStyles';
 import { AppSwitch } from '@/core/ui/Switch';
 import { makeStyles } from '@/core/ui/theme';
 
@@ -27,11 +28,12 @@ type Offer =
 
 export function HealthSection({ platform = healthPlatform }: { platform?: HealthPlatform }) {
   const styles = useStyles();
+  const panel = usePanelStyles();
   const { t } = useT();
   if (platform.name === undefined) {
     return (
-      <View style={styles.panel} testID="profile-health">
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={panel.panel} testID="profile-health">
+        <Text style={panel.title} accessibilityRole="header">
           {t('health.title')}
         </Text>
         <View style={styles.row}>
@@ -43,7 +45,7 @@ export function HealthSection({ platform = healthPlatform }: { platform?: Health
             accessibilityState={{ disabled: true, checked: false }}
           />
         </View>
-        <Text style={styles.text}>{t('health.web')}</Text>
+        <Text style={panel.text}>{t('health.web')}</Text>
       </View>
     );
   }
@@ -52,6 +54,7 @@ export function HealthSection({ platform = healthPlatform }: { platform?: Health
 
 function PhoneHealth({ platform, name }: { platform: HealthPlatform; name: string }) {
   const styles = useStyles();
+  const panel = usePanelStyles();
   const { t } = useT();
   const [reading, setReading] = useState<{ isOn: boolean; access: HealthAccess } | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>('idle');
@@ -136,8 +139,8 @@ function PhoneHealth({ platform, name }: { platform: HealthPlatform; name: strin
   const vars = { app: name };
 
   return (
-    <View style={styles.panel} testID="profile-health">
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={panel.panel} testID="profile-health">
+      <Text style={panel.title} accessibilityRole="header">
         {t('health.title')}
       </Text>
       {isUnavailable ? (
@@ -151,7 +154,7 @@ function PhoneHealth({ platform, name }: { platform: HealthPlatform; name: strin
               accessibilityState={{ disabled: true, checked: false }}
             />
           </View>
-          <Text style={styles.text}>{t('health.unavailable', vars)}</Text>
+          <Text style={panel.text}>{t('health.unavailable', vars)}</Text>
         </>
       ) : (
         <AppSwitch
@@ -161,7 +164,7 @@ function PhoneHealth({ platform, name }: { platform: HealthPlatform; name: strin
           onSetValue={(value) => void onFlip(value)}
         />
       )}
-      <Text style={styles.text}>{t('health.reason', vars)}</Text>
+      <Text style={panel.text}>{t('health.reason', vars)}</Text>
 
       {phase === 'asking' && (
         <View style={styles.box} testID="health-ask">
@@ -187,9 +190,9 @@ function PhoneHealth({ platform, name }: { platform: HealthPlatform; name: strin
           <TextButton text={t('health.past-no')} onPress={() => void answerOffer(false)} />
         </View>
       )}
-      {offer.state === 'writing' && <Text style={styles.text}>{t('health.past-writing', vars)}</Text>}
+      {offer.state === 'writing' && <Text style={panel.text}>{t('health.past-writing', vars)}</Text>}
       {offer.state === 'done' && (
-        <Text style={styles.text} accessibilityLiveRegion="polite" testID="health-past-done">
+        <Text style={panel.text} accessibilityLiveRegion="polite" testID="health-past-done">
           {t(offer.isComplete ? 'health.past-done' : 'health.past-later', { ...vars, count: offer.count })}
         </Text>
       )}
@@ -207,18 +210,8 @@ function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  panel: {
-    gap: 12,
-    padding: 18,
-    borderRadius: 18,
-    backgroundColor: t.colors.surface,
-    borderWidth: 1,
-    borderColor: t.colors.border,
-  },
-  title: { fontFamily: t.fonts.black, ...t.type('heading'), color: t.colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1, fontFamily: t.fonts.black, fontSize: t.fs(15), lineHeight: t.fs(20), color: t.colors.text },
-  text: { fontFamily: t.fonts.book, fontSize: t.fs(14), lineHeight: t.fs(19), color: t.colors.textMuted },
   unavailable: { color: t.colors.textMuted },
   box: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: t.colors.surfaceAlt },
   textButton: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },

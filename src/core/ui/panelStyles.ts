@@ -1,6 +1,6 @@
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles } from './theme';
 
-/** The panels the profile's own settings sit in, so the habit sections read as part of it. */
+/** The panels Profile's settings sections sit in (habits, health), so each reads as part of the page. */
 export const usePanelStyles = makeStyles((t) => ({
   panel: {
     gap: 12,
