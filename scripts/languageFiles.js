@@ -3,8 +3,9 @@
 // switched to, and one with its instruction steps, read when a detail screen shows them; the
 // English steps likewise. Packaged as assets (src/assets/languages, not in git) rather than
 // compiled into the Hermes bundle, where each language's texts would take room on every phone.
-// metro.config.js writes them for `expo start` and every export, Jest's global setup for the
-// tests; `node scripts/languageFiles.js --check` fails when a written file is out of date.
+// metro.config.js writes them whenever Metro starts (`expo start`, every export, the native builds'
+// bundling step) and again on a change while the dev server runs; Jest's global setup writes them
+// for the tests, which compare what a phone reads with the tables.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -71,24 +72,9 @@ function writeLanguageFiles() {
   return written;
 }
 
-/** The files missing or out of date against the tables. */
-function staleLanguageFiles() {
-  return [...languageFiles()]
-    .filter(([name, text]) => !fs.existsSync(fileOf(name)) || fs.readFileSync(fileOf(name), 'utf8') !== text)
-    .map(([name]) => name);
-}
-
-module.exports = { LANGUAGES, OUT_DIR, SOURCE_DIRS, languageFiles, writeLanguageFiles, staleLanguageFiles };
+module.exports = { SOURCE_DIRS, writeLanguageFiles };
 
 if (require.main === module) {
-  if (process.argv.includes('--check')) {
-    const stale = staleLanguageFiles();
-    if (stale.length > 0) {
-      console.error(`language files out of date: ${stale.join(', ')} (node scripts/languageFiles.js)`);
-      process.exit(1);
-    }
-  } else {
-    const written = writeLanguageFiles();
-    console.log(written.length ? `language files written: ${written.join(', ')}` : 'language files up to date');
-  }
+  const written = writeLanguageFiles();
+  console.log(written.length ? `language files written: ${written.join(', ')}` : 'language files up to date');
 }
