@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The phones' language files, written from the tables as a build writes them (tools/jest).
+  globalSetup: '<rootDir>/tools/jest/languageFiles.js',
+  transform: { '\\.lang$': '<rootDir>/tools/jest/languageFileTransformer.js' },
   // A screen file's first test loads the navigators and the catalogue; on a shared, loaded machine that alone
   // can pass Jest's 5 s default. A ceiling, not a measure: every test still finishes in well under a second alone.
   testTimeout: 20000,

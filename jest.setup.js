@@ -9,3 +9,9 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: () => [{ calendar: 'gregory', timeZone: 'UTC', uses24hourClock: null, firstWeekday: null }],
 }));
+
+// A packaged file (the phones' language files) is copied out of the app by native code; here a
+// required `.lang` file is its own path (tools/jest), read from the disk.
+jest.mock('@/core/localisation/packagedFile', () => ({
+  readPackagedText: jest.fn(async (file) => require('node:fs').readFileSync(file, 'utf8')),
+}));

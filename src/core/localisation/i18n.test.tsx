@@ -1,7 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hasLanguageSettled, initTextLookup, switchTextLanguage, t, textLookup, useLanguage, useT } from './i18n';
+import {
+  hasLanguageSettled,
+  initTextLookup,
+  loadTextLanguage,
+  switchTextLanguage,
+  t,
+  textLookup,
+  useLanguage,
+  useT,
+} from './i18n';
 import { Language } from './language';
 import { de } from './texts/de';
 import { en } from './texts/en';
@@ -36,9 +45,10 @@ afterEach(async () => {
   await switchTextLanguage(Language.English);
 });
 
-it('starts in the language of the device country, before anything switches it', () => {
+it('starts in the language of the device country, before anything switches it, its texts once read', async () => {
   expect(textLookup.language).toBe(Language.Dutch);
   expect(hasLanguageSettled()).toBe(false);
+  await loadTextLanguage(Language.Dutch);
   expect(t('programs.title')).toBe(nl['programs.title']);
 });
 
@@ -225,6 +235,7 @@ describe('the language the texts come from', () => {
 
 it('a fixed lookup keeps its language, French typography included, whatever is shown', async () => {
   await switchTextLanguage(Language.German);
+  await loadTextLanguage(Language.French);
   const french = textLookup.fixedT(Language.French);
   expect(french('profile.settings')).toBe(fr['profile.settings']);
   expect(french('home.percentage', { percentage: '40%' })).toBe('40\u00A0% terminé');

@@ -114,7 +114,7 @@ export function loadWithTextLanguage(loader: LanguageLoader): void {
   languageLoaders.push(loader);
 }
 
-/** Makes sure the catalogue of a language is in the lookup (on the web most load on demand). */
+/** Makes sure the catalogue of a language is in the lookup (only English is there from the start). */
 export async function loadTextLanguage(language: Language): Promise<void> {
   const code = codesOf(language).catalogue;
   if (textLookup.hasCatalogue(code)) return;

@@ -1,6 +1,9 @@
-// Each language's translated content, loaded only when that language is shown: names with the text
-// language, instruction steps when a detail screen asks for them. The paths are static, so a
-// missing file is still a build error naming it.
+// Each language's translated content on phones, read from its packaged language files only when
+// that language is shown: names with the text language (from the file that holds its interface
+// texts too), instruction steps when a detail screen asks for them. The web loads the same tables
+// as chunks (contentByLanguage.web.ts).
+import { readLanguageFile } from '@/core/localisation/languageFiles';
+
 import type { ContentLanguage, ContentNames, StepTexts } from './types';
 
 export interface ContentLoaders {
@@ -8,29 +11,16 @@ export interface ContentLoaders {
   stepTexts: () => Promise<StepTexts>;
 }
 
+const fromFiles = (language: ContentLanguage): ContentLoaders => ({
+  names: () => readLanguageFile(language).then((file) => (file as { names: ContentNames }).names),
+  stepTexts: () => readLanguageFile(`${language}-steps`).then((file) => file as StepTexts),
+});
+
 export const contentLoaders: Readonly<Record<ContentLanguage, ContentLoaders>> = {
-  de: {
-    names: () => import('./de/names').then((m) => m.names),
-    stepTexts: () => import('./de/steps').then((m) => m.stepTexts),
-  },
-  fr: {
-    names: () => import('./fr/names').then((m) => m.names),
-    stepTexts: () => import('./fr/steps').then((m) => m.stepTexts),
-  },
-  es: {
-    names: () => import('./es/names').then((m) => m.names),
-    stepTexts: () => import('./es/steps').then((m) => m.stepTexts),
-  },
-  it: {
-    names: () => import('./it/names').then((m) => m.names),
-    stepTexts: () => import('./it/steps').then((m) => m.stepTexts),
-  },
-  pt: {
-    names: () => import('./pt/names').then((m) => m.names),
-    stepTexts: () => import('./pt/steps').then((m) => m.stepTexts),
-  },
-  nl: {
-    names: () => import('./nl/names').then((m) => m.names),
-    stepTexts: () => import('./nl/steps').then((m) => m.stepTexts),
-  },
+  de: fromFiles('de'),
+  fr: fromFiles('fr'),
+  es: fromFiles('es'),
+  it: fromFiles('it'),
+  pt: fromFiles('pt'),
+  nl: fromFiles('nl'),
 };

@@ -1,18 +1,11 @@
 // The English instruction steps, by exercise id. About half the catalogue's text and read only by
-// the detail screens, so they load on first use rather than with the start-up bundle.
+// the detail screens, so on phones they are a packaged file read on first use rather than part of
+// the bundle; the web loads them as chunks (englishSteps.web.ts).
+import { readLanguageFile } from '@/core/localisation/languageFiles';
+
 import type { StepTexts } from './types';
 
-let loading: Promise<StepTexts> | undefined;
-
-/** Every exercise's English steps (library and challenge files together); loaded once. */
+/** Every exercise's English steps (library and challenge files together); read once. */
 export function loadEnglishStepTexts(): Promise<StepTexts> {
-  loading ??= Promise.all([import('../data/steps/library'), import('../data/steps/challenge')]).then(
-    // No id has steps in both files (the catalogue checks see to that).
-    ([library, challenge]) => ({ ...challenge.challengeStepTexts, ...library.libraryStepTexts }),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return readLanguageFile('en-steps').then((file) => file as StepTexts);
 }

@@ -1,29 +1,19 @@
-// The text catalogues by the codes the lookup knows. On phones all of them are in the bundle from
-// the start (Hermes maps the bundle rather than parsing it), so the device country's texts show
-// from the first line; the web build loads them on demand (catalogues.web.ts).
-import { de } from './de';
+// The text catalogues by the codes the lookup knows. English is in the bundle (the fallback, and
+// the text of every key); each other language's texts are in its packaged language file, read
+// when start-up or the picker switches to it: seven catalogues compiled in would take room on
+// every phone for the one that shows. The web build loads them as chunks (catalogues.web.ts).
+import { languageFileOf, readLanguageFile } from '../languageFiles';
 import { en, type TextKey } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { nl } from './nl';
-import { pt } from './pt';
 
 export type TextCatalogue = Readonly<Record<TextKey, string>>;
 
 // Codes are device country codes, matched exactly; "en-US" is registered but never switched to.
-export const initialCatalogues: Readonly<Record<string, TextCatalogue>> = {
-  NL: nl,
-  'en-US': en,
-  DE: de,
-  EN: en,
-  FR: fr,
-  ES: es,
-  PT: pt,
-  IT: it,
-};
+export const initialCatalogues: Readonly<Record<string, TextCatalogue>> = { 'en-US': en, EN: en };
 
-/** A catalogue the lookup does not hold from the start; none here. */
-export async function loadCatalogue(_code: string): Promise<TextCatalogue | undefined> {
-  return undefined;
+/** The catalogue registered under a code ("DE"), read now; undefined for a code without one. */
+export async function loadCatalogue(code: string): Promise<TextCatalogue | undefined> {
+  const file = code === code.toUpperCase() ? languageFileOf(code.toLowerCase()) : undefined;
+  if (!file) return undefined;
+  const { texts } = (await readLanguageFile(file)) as { texts: TextCatalogue };
+  return texts;
 }
