@@ -54,6 +54,9 @@ test('an own workout built in the editor is kept across a reload, runs to its en
   // Saved: the list shows it; a reload (the app started afresh) still does.
   const card = page.getByRole('button', { name: new RegExp(`^${NAME}, 2 exercises, \\d+ minutes$`) });
   await expect(card).toBeVisible();
+  // Going back moves the address a moment after the screen (the browser's history step is
+  // asynchronous); a reload before it lands would reopen the editor.
+  await expect(page).toHaveURL(/\/my-workouts$/);
   await page.reload();
   await expect(card).toBeVisible();
   const stored = JSON.parse((await readStore(page)).routines ?? '[]') as unknown[];
