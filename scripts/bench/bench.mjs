@@ -11,6 +11,7 @@
 //     --app-dist <dir>       measure this web build of the app instead of building one
 //     --skip-build           reuse the builds of the previous run in the work folder
 //     --skip startup,network,activity,player,android,memory   leave parts out
+//     --memory-runs 8        WOD runs in each of this app's memory visits
 //     --player-window 10     seconds over which the player and the reference ring are measured
 //     --work <dir>           scratch folder (default $TMPDIR/pilatesyoga-bench)
 //     --screenshots          picture every detected moment into <work>/shots (to check the detectors;
@@ -57,7 +58,7 @@ function fail(message) {
 }
 
 // A mistyped option would otherwise be ignored silently, and a long run wasted on the wrong settings.
-const VALUED = ['runs', 'cpu', 'quiet-ms', 'entries', 'app-dist', 'skip', 'work', 'player-window'];
+const VALUED = ['runs', 'cpu', 'quiet-ms', 'entries', 'app-dist', 'skip', 'work', 'player-window', 'memory-runs'];
 const FLAGS = ['skip-build', 'screenshots'];
 for (let index = 2; index < process.argv.length; index += 1) {
   const name = process.argv[index].replace(/^--/, '');
@@ -335,7 +336,7 @@ async function playerRuns(browser, url) {
 }
 
 const MEMORY_VISITS = 3;
-const RUNS_PER_VISIT = 3;
+const RUNS_PER_VISIT = Number(option('memory-runs', '8'));
 
 /** Heap after every screen (both apps) and after each of three WOD runs (this app); visits alternate. */
 async function memoryRuns(browser, urls) {
@@ -514,23 +515,38 @@ function report(android) {
   const memoryLines = [];
   if (samples.memory.app.length > 0 || samples.memory.navigation.length > 0) {
     const heap = (key, pick) => medianOf(samples.memory[key], pick);
-    const afterRun = (index) => heap('app', (sample) => sample.afterRuns[index]);
-    const growth =
-      afterRun(RUNS_PER_VISIT - 1) === undefined || afterRun(0) === undefined
-        ? undefined
-        : afterRun(RUNS_PER_VISIT - 1) - afterRun(0);
-    // "No growth" within what one run's own stored entry and the web history's entries hold.
+    const afterRun = (index, pick = (sample) => sample.afterRuns[index]) => heap('app', pick);
+    const sortAfterRun = (sort) => (index) => afterRun(index, (sample) => sample.afterRunsBySort?.[index]?.[sort]);
+    const objectsAfterRun = sortAfterRun('objects');
+    const nativeAfterRun = sortAfterRun('native');
+    const codeAfterRun = sortAfterRun('code');
+    // From the third run: the first two still meet screens, pictures and clips for the first time.
+    const FROM = Math.min(2, RUNS_PER_VISIT - 1);
+    const grown = (at) =>
+      at(RUNS_PER_VISIT - 1) === undefined || at(FROM) === undefined ? undefined : at(RUNS_PER_VISIT - 1) - at(FROM);
+    const kbSigned = (bytes) => (bytes === undefined ? '–' : `${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`);
+    // The verdict is on the script's own objects: compiled code grows while the engine optimises the
+    // functions a run repeats, and stops on its own. "No growth" within what the runs' stored entries
+    // and the web history's entries hold.
     const growthVerdict = ceilingVerdict(
-      `growth, run 1 to run ${RUNS_PER_VISIT}`,
-      growth === undefined ? undefined : growth / 1024,
+      `growth of the script's objects, run ${FROM + 1} to run ${RUNS_PER_VISIT}`,
+      grown(objectsAfterRun) === undefined ? undefined : grown(objectsAfterRun) / 1024,
       64,
       'KB',
     );
     verdicts.push(growthVerdict);
+    const runCells = (at) => Array.from({ length: RUNS_PER_VISIT }, (_, index) => mb(at(index))).join(' | ');
+    const steps = (at) =>
+      Array.from({ length: RUNS_PER_VISIT - 1 }, (_, index) =>
+        at(index + 1) === undefined || at(index) === undefined ? '–' : kbSigned(at(index + 1) - at(index)),
+      ).join(', ');
     memoryLines.push(
       `| JS heap after collection (medians of ${MEMORY_VISITS}) | at start | after every tab and a program | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => `after run ${index + 1}`).join(' | ')} | target |`,
       `|---|---|---|${'---|'.repeat(RUNS_PER_VISIT)}---|`,
-      `| this app | ${mb(heap('app', (sample) => sample.atStart))} | ${mb(heap('app', (sample) => sample.afterScreens))} | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => mb(afterRun(index))).join(' | ')} | ${growthVerdict.text} (is ${growth === undefined ? '–' : `${Math.round(growth / 1024)} KB`}) |`,
+      `| this app | ${mb(heap('app', (sample) => sample.atStart))} | ${mb(heap('app', (sample) => sample.afterScreens))} | ${runCells(afterRun)} | growth from run ${FROM + 1} ${kbSigned(grown(afterRun))} |`,
+      `| heap snapshot: the script's objects | – | – | ${runCells(objectsAfterRun)} | ${growthVerdict.text} (is ${kbSigned(grown(objectsAfterRun))}) |`,
+      `| heap snapshot: the browser's objects | – | – | ${runCells(nativeAfterRun)} | growth from run ${FROM + 1} ${kbSigned(grown(nativeAfterRun))} |`,
+      `| heap snapshot: compiled code | – | – | ${runCells(codeAfterRun)} | growth from run ${FROM + 1} ${kbSigned(grown(codeAfterRun))} |`,
       `| navigation baseline | ${mb(heap('navigation', (sample) => sample.atStart))} | ${mb(heap('navigation', (sample) => sample.afterScreens))} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
       `| ratio | ${ratioText(
         heap('app', (sample) => sample.atStart),
@@ -539,6 +555,8 @@ function report(android) {
         heap('app', (sample) => sample.afterScreens),
         heap('navigation', (sample) => sample.afterScreens),
       )} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
+      '',
+      `Run to run: heap ${steps(afterRun)}; the script's objects ${steps(objectsAfterRun)}; the browser's ${steps(nativeAfterRun)}; compiled code ${steps(codeAfterRun)}.`,
     );
   }
   const playerLines = [];
@@ -634,7 +652,5 @@ fs.writeFileSync(
 );
 
 console.log(`\nMeasured ${date.slice(0, 10)}, Chromium CPU ${cpu}× slower, medians of ${runs}, ${machine}:\n`);
-console.log(
-  [...table, '', ...activityLines, '', ...playerLines, '', ...androidLines, '', ...memoryLines].join('\n'),
-);
+console.log([...table, '', ...activityLines, '', ...playerLines, '', ...androidLines, '', ...memoryLines].join('\n'));
 console.log(`\n${met} of ${total} targets met. Every sample: ${path.relative(root, outFile)} (${elapsed()})`);

@@ -1,6 +1,7 @@
 // The JavaScript heap of a served web build after visiting its screens, and (this app) after each of
-// three complete runs of a WOD: each figure taken after a forced garbage collection, so it is what the
-// page still holds, not what it has yet to free. No CPU slowdown: memory does not depend on it.
+// several complete runs of a WOD: each figure taken after a forced garbage collection, so it is what the
+// page still holds, not what it has yet to free; after each run also a heap snapshot, whose nodes tell
+// the engine's compiled code from the page's own objects. No CPU slowdown: memory does not depend on it.
 
 const TIMEOUT_MS = 60_000;
 
@@ -19,6 +20,36 @@ async function heapAfterCollection(session) {
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * The bytes of a heap snapshot's nodes, split into the engine's compiled code (bytecode, machine code
+ * of the optimising tiers, their feedback), the browser's own objects (DOM, styles, performance
+ * entries) and the script's objects. Code grows as a page's hot functions are optimised on repeated
+ * use, up to a point; it is the engine's cache, not what the page keeps.
+ */
+async function heapBySort(session) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = nodeTypes[0].indexOf('code');
+  const nativeType = nodeTypes[0].indexOf('native');
+  const bytes = { code: 0, native: 0, objects: 0 };
+  for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
+    const type = snapshot.nodes[index + typeAt];
+    const sort = type === codeType ? 'code' : type === nativeType ? 'native' : 'objects';
+    bytes[sort] += snapshot.nodes[index + sizeAt];
+  }
+  return bytes;
 }
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
@@ -98,11 +129,13 @@ export async function memoryVisit(browser, url, { labels, runs = 0, wod = 'Pilat
     await page.waitForTimeout(1000);
     const afterScreens = await heapAfterCollection(session);
     const afterRuns = [];
+    const afterRunsBySort = [];
     for (let run = 0; run < runs; run += 1) {
       await runWod(page, wod);
       afterRuns.push(await heapAfterCollection(session));
+      afterRunsBySort.push(await heapBySort(session));
     }
-    return { atStart, afterScreens, afterRuns };
+    return { atStart, afterScreens, afterRuns, afterRunsBySort };
   } finally {
     await context.close();
   }

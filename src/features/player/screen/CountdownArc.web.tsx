@@ -63,6 +63,7 @@ export function CountdownArc({
         {startS > 0 && (
           <circle
             ref={arc}
+            data-testid="countdown-arc"
             cx={centre}
             cy={centre}
             r={radius}
