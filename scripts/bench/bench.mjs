@@ -470,13 +470,16 @@ function report(android) {
   );
   row('longest task in that', (f) => f.program?.longestTask, ms);
 
-  const table = [
-    '| figure | this app | navigation baseline | blank app | ratio to baseline | target |',
-    '|---|---|---|---|---|---|',
-    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
-  ];
+  // Left out with the start-up part, rather than a table of dashes.
+  const table = skipped.has('startup')
+    ? []
+    : [
+        '| figure | this app | navigation baseline | blank app | ratio to baseline | target |',
+        '|---|---|---|---|---|---|',
+        ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+      ];
 
-  const verdicts = [jsVerdict, readyVerdict, tbtVerdict, tabVerdict, programVerdict];
+  const verdicts = skipped.has('startup') ? [] : [jsVerdict, readyVerdict, tbtVerdict, tabVerdict, programVerdict];
   const activityLines = [];
   if (Object.keys(samples.activity).length > 0) {
     activityLines.push(
