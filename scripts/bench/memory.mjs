@@ -3,6 +3,8 @@
 // page still holds, not what it has yet to free; after each run also a heap snapshot, whose nodes tell
 // the engine's compiled code from the page's own objects. No CPU slowdown: memory does not depend on it.
 
+import { heapBytesBySort } from './heapSnapshot.ts';
+
 const TIMEOUT_MS = 60_000;
 
 async function until(check, what) {
@@ -22,12 +24,7 @@ async function heapAfterCollection(session) {
   return usedSize;
 }
 
-/**
- * The bytes of a heap snapshot's nodes, split into the engine's compiled code (bytecode, machine code
- * of the optimising tiers, their feedback), the browser's own objects (DOM, styles, performance
- * entries) and the script's objects. Code grows as a page's hot functions are optimised on repeated
- * use, up to a point; it is the engine's cache, not what the page keeps.
- */
+/** A heap snapshot's bytes by sort (heapSnapshot.ts): compiled code, the browser's objects, the script's. */
 async function heapBySort(session) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
@@ -37,19 +34,7 @@ async function heapBySort(session) {
   } finally {
     session.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  const snapshot = JSON.parse(chunks.join(''));
-  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const codeType = nodeTypes[0].indexOf('code');
-  const nativeType = nodeTypes[0].indexOf('native');
-  const bytes = { code: 0, native: 0, objects: 0 };
-  for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
-    const type = snapshot.nodes[index + typeAt];
-    const sort = type === codeType ? 'code' : type === nativeType ? 'native' : 'objects';
-    bytes[sort] += snapshot.nodes[index + sizeAt];
-  }
-  return bytes;
+  return heapBytesBySort(JSON.parse(chunks.join('')));
 }
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
