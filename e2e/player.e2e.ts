@@ -58,3 +58,30 @@ test('with the sound switched off ("0") no cue plays during the whole run', asyn
   await page.clock.runFor(2_000);
   expect(await playedCues(page)).toEqual([]);
 });
+
+test('the ring empties while the countdown runs and holds still while it is paused', async ({ page }) => {
+  await startDay(page, day);
+  const arc = page.getByTestId('countdown-arc');
+  await expect(page.getByTestId('player-getReady')).toBeVisible();
+  // The browser animates the arc on its own timeline, which the page clock does not hold.
+  const offset = () => arc.evaluate((element) => Number.parseFloat(getComputedStyle(element).strokeDashoffset));
+  const settled = async () => {
+    const first = await offset();
+    await page.waitForTimeout(400);
+    return { first, second: await offset() };
+  };
+  const running = await settled();
+  expect(running.second).toBeGreaterThan(running.first);
+
+  await page.getByTestId('pause-button').click();
+  await expect(page.getByTestId('paused-label')).toBeVisible();
+  const paused = await settled();
+  expect(paused.second).toBe(paused.first);
+  expect(paused.first).toBeGreaterThanOrEqual(running.second);
+
+  await page.getByTestId('pause-button').click();
+  await expect(page.getByTestId('paused-label')).toHaveCount(0);
+  const resumed = await settled();
+  expect(resumed.second).toBeGreaterThan(resumed.first);
+  expect(resumed.first).toBeGreaterThanOrEqual(paused.second);
+});

@@ -10,7 +10,9 @@
 //     --entries 1000,5000,20000
 //     --app-dist <dir>       measure this web build of the app instead of building one
 //     --skip-build           reuse the builds of the previous run in the work folder
-//     --skip network,activity,android,memory   leave parts out
+//     --skip startup,network,activity,player,android,memory   leave parts out
+//     --memory-runs 8        WOD runs in each of this app's memory visits
+//     --player-window 10     seconds over which the player and the reference ring are measured
 //     --work <dir>           scratch folder (default $TMPDIR/pilatesyoga-bench)
 //     --screenshots          picture every detected moment into <work>/shots (to check the detectors;
 //                            the pictures disturb the figures, so use it with --runs 1)
@@ -38,6 +40,7 @@ import {
 } from './figures.ts';
 import { historyEntries } from './history.ts';
 import { memoryVisit } from './memory.mjs';
+import { playerVisit } from './player.mjs';
 import { buildReferenceApp, buildThisApp, TAB_LABELS } from './referenceApps.mjs';
 import { visit } from './visit.mjs';
 
@@ -55,7 +58,7 @@ function fail(message) {
 }
 
 // A mistyped option would otherwise be ignored silently, and a long run wasted on the wrong settings.
-const VALUED = ['runs', 'cpu', 'quiet-ms', 'entries', 'app-dist', 'skip', 'work'];
+const VALUED = ['runs', 'cpu', 'quiet-ms', 'entries', 'app-dist', 'skip', 'work', 'player-window', 'memory-runs'];
 const FLAGS = ['skip-build', 'screenshots'];
 for (let index = 2; index < process.argv.length; index += 1) {
   const name = process.argv[index].replace(/^--/, '');
@@ -68,10 +71,11 @@ const runs = Number(option('runs', '7'));
 const cpu = Number(option('cpu', '4'));
 const quietMs = Number(option('quiet-ms', '2000'));
 const entryCounts = option('entries', '1000,5000,20000').split(',').map(Number);
+const PARTS = ['startup', 'network', 'activity', 'player', 'android', 'memory'];
+const playerWindowMs = Number(option('player-window', '10')) * 1000;
 const skipped = new Set(option('skip', '').split(',').filter(Boolean));
 for (const part of skipped) {
-  if (!['network', 'activity', 'android', 'memory'].includes(part))
-    fail(`--skip takes network, activity, android, memory; not ${part}`);
+  if (!PARTS.includes(part)) fail(`--skip takes ${PARTS.join(', ')}; not ${part}`);
 }
 const workDir = path.resolve(option('work', path.join(os.tmpdir(), 'pilatesyoga-bench')));
 const shotsDir = flag('screenshots') ? path.join(workDir, 'shots') : undefined;
@@ -190,6 +194,7 @@ const samples = {
   slowNetwork: { app: [], navigation: [], blank: [] },
   activity: {},
   memory: { app: [], navigation: [] },
+  player: [],
 };
 const ms = (value) => (value === undefined ? '–' : `${Math.round(value).toLocaleString('en-US')} ms`);
 const mb = (bytes) => (bytes === undefined ? '–' : `${(bytes / 1024 / 1024).toFixed(1)} MB`);
@@ -313,8 +318,25 @@ async function activityRuns(browser, url) {
   }
 }
 
+/** The player in a timed set and the CSS-animated reference ring, one pair per round. */
+async function playerRuns(browser, url) {
+  for (let round = 0; round < runs; round += 1) {
+    try {
+      const sample = await playerVisit(browser, url, { cpu, windowMs: playerWindowMs });
+      samples.player.push(sample);
+      log(
+        `player ${round + 1}/${runs}: busy ${ms(sample.player.TaskDuration)} (script ${ms(sample.player.ScriptDuration)}), ` +
+          `reference ring ${ms(sample.ring.TaskDuration)}, over ${playerWindowMs / 1000} s, ring ${sample.size} px` +
+          (sample.player.phaseAtEnd === 'player-timedSet' ? '' : ` (ended in ${sample.player.phaseAtEnd})`),
+      );
+    } catch (error) {
+      log(`player ${round + 1}/${runs}: failed, sample left out (${String(error.message ?? error).split('\n')[0]})`);
+    }
+  }
+}
+
 const MEMORY_VISITS = 3;
-const RUNS_PER_VISIT = 3;
+const RUNS_PER_VISIT = Number(option('memory-runs', '8'));
 
 /** Heap after every screen (both apps) and after each of three WOD runs (this app); visits alternate. */
 async function memoryRuns(browser, urls) {
@@ -448,13 +470,16 @@ function report(android) {
   );
   row('longest task in that', (f) => f.program?.longestTask, ms);
 
-  const table = [
-    '| figure | this app | navigation baseline | blank app | ratio to baseline | target |',
-    '|---|---|---|---|---|---|',
-    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
-  ];
+  // Left out with the start-up part, rather than a table of dashes.
+  const table = skipped.has('startup')
+    ? []
+    : [
+        '| figure | this app | navigation baseline | blank app | ratio to baseline | target |',
+        '|---|---|---|---|---|---|',
+        ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+      ];
 
-  const verdicts = [jsVerdict, readyVerdict, tbtVerdict, tabVerdict, programVerdict];
+  const verdicts = skipped.has('startup') ? [] : [jsVerdict, readyVerdict, tbtVerdict, tabVerdict, programVerdict];
   const activityLines = [];
   if (Object.keys(samples.activity).length > 0) {
     activityLines.push(
@@ -493,23 +518,38 @@ function report(android) {
   const memoryLines = [];
   if (samples.memory.app.length > 0 || samples.memory.navigation.length > 0) {
     const heap = (key, pick) => medianOf(samples.memory[key], pick);
-    const afterRun = (index) => heap('app', (sample) => sample.afterRuns[index]);
-    const growth =
-      afterRun(RUNS_PER_VISIT - 1) === undefined || afterRun(0) === undefined
-        ? undefined
-        : afterRun(RUNS_PER_VISIT - 1) - afterRun(0);
-    // "No growth" within what one run's own stored entry and the web history's entries hold.
+    const afterRun = (index, pick = (sample) => sample.afterRuns[index]) => heap('app', pick);
+    const sortAfterRun = (sort) => (index) => afterRun(index, (sample) => sample.afterRunsBySort?.[index]?.[sort]);
+    const objectsAfterRun = sortAfterRun('objects');
+    const nativeAfterRun = sortAfterRun('native');
+    const codeAfterRun = sortAfterRun('code');
+    // From the third run: the first two still meet screens, pictures and clips for the first time.
+    const FROM = Math.min(2, RUNS_PER_VISIT - 1);
+    const grown = (at) =>
+      at(RUNS_PER_VISIT - 1) === undefined || at(FROM) === undefined ? undefined : at(RUNS_PER_VISIT - 1) - at(FROM);
+    const kbSigned = (bytes) => (bytes === undefined ? '–' : `${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`);
+    // The verdict is on the script's own objects: compiled code grows while the engine optimises the
+    // functions a run repeats, and stops on its own. "No growth" within what the runs' stored entries
+    // and the web history's entries hold.
     const growthVerdict = ceilingVerdict(
-      `growth, run 1 to run ${RUNS_PER_VISIT}`,
-      growth === undefined ? undefined : growth / 1024,
+      `growth of the script's objects, run ${FROM + 1} to run ${RUNS_PER_VISIT}`,
+      grown(objectsAfterRun) === undefined ? undefined : grown(objectsAfterRun) / 1024,
       64,
       'KB',
     );
     verdicts.push(growthVerdict);
+    const runCells = (at) => Array.from({ length: RUNS_PER_VISIT }, (_, index) => mb(at(index))).join(' | ');
+    const steps = (at) =>
+      Array.from({ length: RUNS_PER_VISIT - 1 }, (_, index) =>
+        at(index + 1) === undefined || at(index) === undefined ? '–' : kbSigned(at(index + 1) - at(index)),
+      ).join(', ');
     memoryLines.push(
       `| JS heap after collection (medians of ${MEMORY_VISITS}) | at start | after every tab and a program | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => `after run ${index + 1}`).join(' | ')} | target |`,
       `|---|---|---|${'---|'.repeat(RUNS_PER_VISIT)}---|`,
-      `| this app | ${mb(heap('app', (sample) => sample.atStart))} | ${mb(heap('app', (sample) => sample.afterScreens))} | ${Array.from({ length: RUNS_PER_VISIT }, (_, index) => mb(afterRun(index))).join(' | ')} | ${growthVerdict.text} (is ${growth === undefined ? '–' : `${Math.round(growth / 1024)} KB`}) |`,
+      `| this app | ${mb(heap('app', (sample) => sample.atStart))} | ${mb(heap('app', (sample) => sample.afterScreens))} | ${runCells(afterRun)} | growth from run ${FROM + 1} ${kbSigned(grown(afterRun))} |`,
+      `| heap snapshot: the script's objects | – | – | ${runCells(objectsAfterRun)} | ${growthVerdict.text} (is ${kbSigned(grown(objectsAfterRun))}) |`,
+      `| heap snapshot: the browser's objects | – | – | ${runCells(nativeAfterRun)} | growth from run ${FROM + 1} ${kbSigned(grown(nativeAfterRun))} |`,
+      `| heap snapshot: compiled code | – | – | ${runCells(codeAfterRun)} | growth from run ${FROM + 1} ${kbSigned(grown(codeAfterRun))} |`,
       `| navigation baseline | ${mb(heap('navigation', (sample) => sample.atStart))} | ${mb(heap('navigation', (sample) => sample.afterScreens))} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
       `| ratio | ${ratioText(
         heap('app', (sample) => sample.atStart),
@@ -518,10 +558,26 @@ function report(android) {
         heap('app', (sample) => sample.afterScreens),
         heap('navigation', (sample) => sample.afterScreens),
       )} | ${'– | '.repeat(RUNS_PER_VISIT)}– |`,
+      '',
+      `Run to run: heap ${steps(afterRun)}; the script's objects ${steps(objectsAfterRun)}; the browser's ${steps(nativeAfterRun)}; compiled code ${steps(codeAfterRun)}.`,
+    );
+  }
+  const playerLines = [];
+  if (samples.player.length > 0) {
+    const busy = (side, name) => medianOf(samples.player, (sample) => sample[side][name]);
+    const playerVerdict = ratioVerdict(busy('player', 'TaskDuration'), busy('ring', 'TaskDuration'), 2, 'ms');
+    verdicts.push(playerVerdict);
+    const cells = (side) =>
+      ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'].map((name) => ms(busy(side, name)));
+    playerLines.push(
+      `| main thread over ${playerWindowMs / 1000} s, CPU ${cpu}× (medians of ${samples.player.length}) | busy (all tasks) | script | style | layout | ratio | target |`,
+      '|---|---|---|---|---|---|---|',
+      `| player, running timed set | ${cells('player').join(' | ')} | ${ratioText(busy('player', 'TaskDuration'), busy('ring', 'TaskDuration'))} | ${playerVerdict.text} |`,
+      `| CSS-animated ring, ${Math.round(medianOf(samples.player, (sample) => sample.size))} px | ${cells('ring').join(' | ')} | – | – |`,
     );
   }
   const met = verdicts.filter((verdict) => verdict.kind === 'met').length;
-  return { table, activityLines, androidLines, memoryLines, met, total: verdicts.length };
+  return { table, activityLines, playerLines, androidLines, memoryLines, met, total: verdicts.length };
 }
 
 // --- main -----------------------------------------------------------------------------------------
@@ -547,8 +603,10 @@ const servers = await Promise.all(
 const urls = { app: servers[0].url, navigation: servers[1].url, blank: servers[2].url };
 const browser = await chromium.launch(launchOptions(quietArgs));
 try {
-  log(`start-up and taps, ${runs} runs per app, CPU ${cpu}× slower`);
-  await startupRuns(browser, urls);
+  if (!skipped.has('startup')) {
+    log(`start-up and taps, ${runs} runs per app, CPU ${cpu}× slower`);
+    await startupRuns(browser, urls);
+  }
   if (!skipped.has('network')) {
     log('start-up at 1.6 Mbps / 150 ms');
     await slowNetworkRuns(browser, urls);
@@ -556,6 +614,10 @@ try {
   if (!skipped.has('activity')) {
     log(`Activity tab with ${entryCounts.join(', ')} history entries`);
     await activityRuns(browser, urls.app);
+  }
+  if (!skipped.has('player')) {
+    log(`player in a timed set against a CSS-animated ring, ${runs} pairs, CPU ${cpu}× slower`);
+    await playerRuns(browser, urls.app);
   }
   if (!skipped.has('memory')) {
     log(`memory: ${MEMORY_VISITS} visits per app, ${RUNS_PER_VISIT} WOD runs in each of this app's`);
@@ -566,7 +628,7 @@ try {
   for (const server of servers) server.stop();
 }
 
-const { table, activityLines, androidLines, memoryLines, met, total } = report(android);
+const { table, activityLines, playerLines, androidLines, memoryLines, met, total } = report(android);
 const date = new Date().toISOString();
 const loadAfter = os.loadavg();
 const machine = `${os.cpus().length} cores, load ${loadBefore[0].toFixed(1)} at start and ${loadAfter[0].toFixed(1)} at the end`;
@@ -579,11 +641,12 @@ fs.writeFileSync(
     {
       date,
       machine,
-      options: { runs, cpu, quietMs, entryCounts, slowNetwork },
+      options: { runs, cpu, quietMs, entryCounts, slowNetwork, playerWindowMs },
       android,
       samples,
       table,
       activityLines,
+      playerLines,
       memoryLines,
     },
     null,
@@ -592,5 +655,5 @@ fs.writeFileSync(
 );
 
 console.log(`\nMeasured ${date.slice(0, 10)}, Chromium CPU ${cpu}× slower, medians of ${runs}, ${machine}:\n`);
-console.log([...table, '', ...activityLines, '', ...androidLines, '', ...memoryLines].join('\n'));
+console.log([...table, '', ...activityLines, '', ...playerLines, '', ...androidLines, '', ...memoryLines].join('\n'));
 console.log(`\n${met} of ${total} targets met. Every sample: ${path.relative(root, outFile)} (${elapsed()})`);

@@ -1,6 +1,9 @@
 // The JavaScript heap of a served web build after visiting its screens, and (this app) after each of
-// three complete runs of a WOD: each figure taken after a forced garbage collection, so it is what the
-// page still holds, not what it has yet to free. No CPU slowdown: memory does not depend on it.
+// several complete runs of a WOD: each figure taken after a forced garbage collection, so it is what the
+// page still holds, not what it has yet to free; after each run also a heap snapshot, whose nodes tell
+// the engine's compiled code from the page's own objects. No CPU slowdown: memory does not depend on it.
+
+import { heapBytesBySort } from './heapSnapshot.ts';
 
 const TIMEOUT_MS = 60_000;
 
@@ -19,6 +22,19 @@ async function heapAfterCollection(session) {
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/** A heap snapshot's bytes by sort (heapSnapshot.ts): compiled code, the browser's objects, the script's. */
+async function heapBySort(session) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return heapBytesBySort(JSON.parse(chunks.join('')));
 }
 
 const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
@@ -98,11 +114,13 @@ export async function memoryVisit(browser, url, { labels, runs = 0, wod = 'Pilat
     await page.waitForTimeout(1000);
     const afterScreens = await heapAfterCollection(session);
     const afterRuns = [];
+    const afterRunsBySort = [];
     for (let run = 0; run < runs; run += 1) {
       await runWod(page, wod);
       afterRuns.push(await heapAfterCollection(session));
+      afterRunsBySort.push(await heapBySort(session));
     }
-    return { atStart, afterScreens, afterRuns };
+    return { atStart, afterScreens, afterRuns, afterRunsBySort };
   } finally {
     await context.close();
   }

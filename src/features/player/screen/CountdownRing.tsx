@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
-import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
 import { makeStyles, useTheme } from '@/core/ui/theme';
+
+import { CountdownArc } from './CountdownArc';
 
 export interface CountdownRingProps {
   /** A new key starts the ring over: every phase, side and set, and every resync with the clock. */
@@ -46,40 +47,37 @@ export function CountdownRing({
       accessibilityLabel={isPaused ? `${accessibilityLabel}, ${pausedLabel}` : accessibilityLabel}
       testID="countdown"
     >
-      <CountdownCircleTimer
+      <CountdownArc
         key={ringKey}
-        duration={Math.max(durationS, 0.001)}
-        initialRemainingTime={Math.min(Math.max(remainingS, 0), durationS)}
+        durationS={durationS}
+        remainingS={remainingS}
         isPlaying={isPlaying}
         size={size}
         strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        colors={ring as ColorFormat}
-        trailColor={(trailColor ?? theme.colors.surfaceAlt) as ColorFormat}
+        color={ring}
+        trailColor={trailColor ?? theme.colors.surfaceAlt}
       >
-        {() => (
-          <View style={styles.inner}>
-            <Text
-              // The figure is sized by the ring, which already leaves room for the user's text size.
-              style={[
-                styles.figure,
-                isPaused && styles.dimmed,
-                { fontSize: Math.round(size * 0.36), lineHeight: Math.round(size * 0.42) },
-              ]}
-              maxFontSizeMultiplier={1}
-              numberOfLines={1}
-              testID="countdown-seconds"
-            >
-              {shownSeconds}
+        <View style={styles.inner}>
+          <Text
+            // The figure is sized by the ring, which already leaves room for the user's text size.
+            style={[
+              styles.figure,
+              isPaused && styles.dimmed,
+              { fontSize: Math.round(size * 0.36), lineHeight: Math.round(size * 0.42) },
+            ]}
+            maxFontSizeMultiplier={1}
+            numberOfLines={1}
+            testID="countdown-seconds"
+          >
+            {shownSeconds}
+          </Text>
+          {isPaused && (
+            <Text style={styles.paused} maxFontSizeMultiplier={1.4} numberOfLines={1} testID="paused-label">
+              {pausedLabel}
             </Text>
-            {isPaused && (
-              <Text style={styles.paused} maxFontSizeMultiplier={1.4} numberOfLines={1} testID="paused-label">
-                {pausedLabel}
-              </Text>
-            )}
-          </View>
-        )}
-      </CountdownCircleTimer>
+          )}
+        </View>
+      </CountdownArc>
     </View>
   );
 }
