@@ -377,7 +377,8 @@ M.pilatesPushup = {
   keys: [
     key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6), key(PP.down, 0.5, 0.1), key(PP.walk1, 0.45), key(PP.walk2, 0.45),
     key(ppPlank(HIGH_S), 0.45, 0.15), key(ppPlank(8, -6, { nk: 12 }), 0.45, 0.1), key(ppPlank(HIGH_S), 0.45, 0.1),
-    key(PP.walk2, 0.45), key(PP.walk1, 0.45), key(PP.down, 0.5, 0.1), key(PP.curl, 0.6),
+    // Each hand step comes to rest, so the knees do not snap as the legs leave the straight plank.
+    key(PP.walk2, 0.45, 0.05), key(PP.walk1, 0.45), key(PP.down, 0.5, 0.1), key(PP.curl, 0.6),
   ],
 };
 /**
