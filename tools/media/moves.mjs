@@ -26,7 +26,7 @@ const merge = (...parts) => {
   return out;
 };
 /** A held pose that still breathes: ping-pong between two close variants with rests. */
-const hold = (a, b, dur = 4, extra = {}) => ({ keys: [key(a, 1, 0.7), key(b, 1, 0.7)], dur, ...extra });
+const hold = (a, b, dur = 4, extra = {}) => ({ keys: [key(a, 1, 0.7), key(b, 1, 0.7)], dur, held: true, ...extra });
 
 /** Mirrors a facing-the-viewer pose left to right: the sides swap and angles reflect. */
 export function mirrorFront(p) {

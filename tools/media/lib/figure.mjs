@@ -21,6 +21,8 @@
 //             forward (the way the figure faces), out of the frontal plane of a `view: 1` pose
 //   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
 //             forward (lying on the back: the near side rises); planted hands and feet stay put
+//   sway      world units the body shifts sideways (along z, > 0 towards the near side) over
+//             its planted hands and feet, which stay put: the weight moving onto one foot
 // Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
 // the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
 // foot bearing weight stays on the mat; a grounded pose without targets is grounded again.
@@ -289,7 +291,7 @@ function ponytail(fig) {
 
 // ---------------------------------------------------------------- 3-D skeleton
 
-const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll'];
+const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll', 'sway'];
 const has3 = (p) => FIELDS3.some((n) => p[n]);
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
@@ -417,6 +419,10 @@ function skeleton(p) {
     chest = rotFrame(chest, o, axis, p.roll);
     head = rotFrame(head, o, axis, p.roll);
     midF = rotFrame(midF, o, axis, p.roll);
+  }
+  if (p.sway) {
+    for (const nm of Object.keys(j)) j[nm] = vadd(j[nm], [0, 0, p.sway]);
+    for (const f of [pelvis, chest, head, midF]) f.o = vadd(f.o, [0, 0, p.sway]);
   }
   const moved = has3(p);
   // Point targets: solve the limb again in 3-D onto its target, keeping the depth it now has.
