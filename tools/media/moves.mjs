@@ -235,13 +235,24 @@ const LUNGE_FRONT = 46;
 const lungeDown = (x, ...o) =>
   planted([x + 2, 50], [x + LUNGE_FRONT, ANKLE], [x - 40, TIPTOE], { s1: 93, s2: 90, ftF: -52 }, HIPS, ...o);
 const standAt = (x, ...o) => planted([x, LEG + ANKLE - 1], [x + 4, ANKLE], [x, ANKLE], HIPS, ...o);
+// Lunge: the weight moves onto the back foot, the front foot steps out and lands, and only then do
+// both knees bend; the back foot stays where it stood, rolling onto its toes.
+/** A foot whose toes stay at x on the mat while its heel rises to foot angle ft (0 = flat). */
+const toesAt = (x, ft) => ({ at: [x - L.ft * Math.cos((ft * Math.PI) / 180), ANKLE - L.ft * Math.sin((ft * Math.PI) / 180)], ft });
+const BACK_TOES = L.ft; // the standing far foot's toes, ankle at 0
+const lungeStep = (root, front, back, ...o) =>
+  planted(root, front, back.at, { ftF: back.ft }, HIPS, ...o);
+const LUNGE_STEP = 86; // front ankle ahead of the back one at the bottom
 M.lunge = {
-  mat: false, dur: 3.4, still: 2,
+  mat: false, dur: 4.2, still: 4,
   keys: [
-    key(standAt(0), 0.55, 0.2),
-    key(planted([6, 84], [30, 24], [0, ANKLE], HIPS, { ftN: -10 }), 0.45),
-    key(lungeDown(0), 0.55, 0.3),
-    key(planted([6, 84], [30, 24], [0, ANKLE], HIPS, { ftN: -10 }), 0.45),
+    key(standAt(0), 0.35, 0.2),
+    key(standAt(0, { sway: -5 }), 0.4),
+    key(lungeStep([10, 88], [40, 28], toesAt(BACK_TOES, 0), { ftN: -10, sway: -5 }), 0.4),
+    key(lungeStep([44, 75], [LUNGE_STEP, ANKLE], toesAt(BACK_TOES, -28), { s1: 92, s2: 90 }), 0.5),
+    key(lungeStep([46, 50], [LUNGE_STEP, ANKLE], toesAt(BACK_TOES, -52), { s1: 93, s2: 90 }), 0.5, 0.3),
+    key(lungeStep([44, 75], [LUNGE_STEP, ANKLE], toesAt(BACK_TOES, -28), { s1: 92, s2: 90 }), 0.4),
+    key(lungeStep([10, 88], [40, 28], toesAt(BACK_TOES, 0), { ftN: -10, sway: -5 }), 0.4),
   ],
 };
 M.reverseLunge = {
@@ -260,16 +271,32 @@ M.splitSquat = {
     key(lungeDown(0), 1, 0.3),
   ],
 };
-// Walking lunges travel; the camera follows (see `travel`) so the loop stays in frame.
-const STEP = 84;
-const lungeF = (x) => planted([x + 2, 50], [x - 40, TIPTOE], [x + LUNGE_FRONT, ANKLE], { s1: 93, s2: 90, ftN: -52 }, HIPS);
+// Walking lunges travel over the floor and back, so the loop closes without a jump: two lunges
+// forward, each rear foot stepping through to the front, then two stepping back the same way.
+// Every planted foot stays where it landed (rolling onto its toes), and the weight moves onto
+// the standing foot before the other lifts.
+const feet = (root, n, f, ...o) => planted(root, n.at ?? n, f.at ?? f, { ftN: n.ft ?? 0, ftF: f.ft ?? 0 }, HIPS, ...o);
+const FLAT = (x) => ({ at: [x, ANKLE], ft: 0 });
+const WL = {
+  stand: feet([0, LEG + ANKLE - 1], FLAT(4), FLAT(0)),
+  onF: feet([0, LEG + ANKLE - 1], FLAT(4), FLAT(0), { sway: -5 }),
+  liftN: feet([10, 88], { at: [40, 28], ft: -10 }, toesAt(BACK_TOES, 0), { sway: -5 }),
+  landN: feet([44, 75], FLAT(LUNGE_STEP), toesAt(BACK_TOES, -28), { s1: 92, s2: 90 }),
+  downN: feet([46, 53], FLAT(LUNGE_STEP), toesAt(BACK_TOES, -52), { s1: 93, s2: 90 }),
+  onN: feet([80, 86], FLAT(LUNGE_STEP), { at: [60, 24], ft: -30 }, { sway: 5 }),
+  throughF: feet([90, 88], FLAT(LUNGE_STEP), { at: [100, 28], ft: -10 }, { sway: 5 }),
+  landF: feet([130, 75], toesAt(LUNGE_STEP + L.ft, -28), FLAT(2 * LUNGE_STEP), { s1: 92, s2: 90 }),
+  downF: feet([132, 53], toesAt(LUNGE_STEP + L.ft, -52), FLAT(2 * LUNGE_STEP), { s1: 93, s2: 90 }),
+  backOnN: feet([90, 86], FLAT(LUNGE_STEP), { at: [140, 30], ft: -10 }, { sway: 5 }),
+  backThroughF: feet([88, 88], FLAT(LUNGE_STEP), { at: [82, 28], ft: -30 }, { sway: 5 }),
+};
 M.walkingLunge = {
-  mat: false, dur: 3.6, still: 0, travel: 2 * STEP,
+  mat: false, dur: 7, still: 4,
   keys: [
-    key(lungeDown(0), 0.6, 0.25),
-    key(planted([LUNGE_FRONT - 4, 84], [LUNGE_FRONT + 20, 30], [LUNGE_FRONT, ANKLE], HIPS, { ftN: -20 }), 0.6),
-    key(lungeF(LUNGE_FRONT + 40 - 2), 0.6, 0.25),
-    key(planted([STEP + LUNGE_FRONT - 4, 84], [STEP + LUNGE_FRONT, ANKLE], [STEP + LUNGE_FRONT + 20, 30], HIPS, { ftF: -20 }), 0.6),
+    key(WL.stand, 0.35, 0.2), key(WL.onF, 0.35), key(WL.liftN, 0.4), key(WL.landN, 0.45),
+    key(WL.downN, 0.45, 0.25), key(WL.onN, 0.4), key(WL.throughF, 0.4), key(WL.landF, 0.45),
+    key(WL.downF, 0.45, 0.25), key(WL.backOnN, 0.4), key(WL.backThroughF, 0.4), key(WL.landN, 0.45),
+    key(WL.downN, 0.45, 0.25), key(WL.landN, 0.4), key(WL.liftN, 0.4),
   ],
 };
 const plyo = (front, armsFwd) =>
@@ -319,7 +346,7 @@ M.jumpingJacks = { mat: false, dur: 3.3, reps: 3, still: 2, keys: [key(JJ_A, 1, 
 // Burpee: stand, squat with hands down, jump back to plank, jump in, jump up.
 // Hands land just ahead of the feet with the shoulders over them, arms long but within reach.
 const BH = [32, WRIST];
-const B_SQUAT = planted([-14, 30], [0, ANKLE], [-3, ANKLE], { s1: 40, s2: 35, nk: 34, ik: { handN: BH, handF: [BH[0] - 2, WRIST] }, ftN: 0, ftF: 0 });
+const B_SQUAT = planted([-14, 30], [3, ANKLE], [0, ANKLE], { s1: 40, s2: 35, nk: 34, ik: { handN: BH, handF: [BH[0] - 2, WRIST] }, ftN: 0, ftF: 0 });
 const plankShoulder = [BH[0], L.ua + L.fa + WRIST - 1];
 const bp = (() => {
   const ankle = along(plankShoulder, HIGH_S + 180, BODY);
@@ -330,7 +357,8 @@ const B_JUMP = planted([0, LEG + ANKLE + 14], [3, ANKLE + 16], [0, ANKLE + 16], 
 const B_STAND = planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92, faN: -88, uaF: -86, faF: -82 });
 // Mid-jump between squat and plank: hands planted with the shoulders over them, hips up level with
 // them, knees tucked under and the feet off the mat.
-const B_TUCK = pose({ ground: false, root: [-14, 55], s1: 4, s2: 2, nk: 0, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-40, 28], footF: [-43, 28] }, ftN: -40, ftF: -40 });
+// The hips rise above the shoulders as the feet fly back, so the knees pass well clear of the mat.
+const B_TUCK = pose({ ground: false, root: [-14, 66], s1: -12, s2: -14, nk: -14, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-60, 36], footF: [-63, 36] }, ftN: -40, ftF: -40 });
 M.burpees = {
   mat: false, dur: 3.6, still: 1,
   keys: [key(B_STAND, 0.5, 0.15), key(B_SQUAT, 0.2), key(B_TUCK, 0.22), key(bp, 0.3, 0.12), key(B_TUCK, 0.22), key(B_SQUAT, 0.4), key(B_JUMP, 0.45)],
@@ -445,7 +473,7 @@ const sidePlank = (...o) =>
   }, ...o), 'handF', 'footF', 5, 40);
 // The forearm lies on the mat pointing at the viewer, so drawn from a little above its hand end
 // is the lowest point and the one levelled with the feet.
-const forearmSide = (...o) =>
+export const forearmSide = (...o) =>
   level((s) => pose({
     view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -20, hdF: -20, k: { faF: 0.5 },
     uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
@@ -485,11 +513,13 @@ M.altSidePlank = {
 };
 // Side plank crunch, on the forearm: the top hand behind the head, the top knee drives forward
 // and up as the elbow comes down to meet it.
+// The top knee draws up as the top elbow swings down to meet it, the hand staying by the head.
 M.sidePlankCrunch = {
   dur: 3, still: 1,
+  targets: [{ key: 1, a: 'elbowN', b: 'kneeN', within: 14 }, { key: 'all', a: 'handN', b: 'head', within: 26 }],
   keys: [
-    key(forearmSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 0.7, 0.25),
+    key(forearmSide({ ik: { handN: ['head', -6, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
+    key(forearmSide({ ik: { handN: ['head', -6, 8] }, bend: { handN: 1 }, thN: 55, shN: 275, aaN: 55, ftN: -124 }), 0.7, 0.25),
   ],
 };
 
@@ -646,10 +676,18 @@ const scissor = (side) =>
 M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key(scissor('F'), 1, 0.2)] };
 // Criss-cross and bicycle crunch: the chest twists so the elbow of one side comes across
 // towards the opposite knee as it draws in (tw < 0 brings the far shoulder over).
-const crisscross = (side, tw = 38) =>
-  curl(HANDS_HEAD, { s2: 142, nk: 136 }, side === 'N' ? { thN: 80, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 80, shF: -2, thN: 30, shN: 30, tw });
-M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
-M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N', 32), 1, 0.1), key(crisscross('F', 32), 1, 0.1)] };
+// The hands cradle the back of the head (brought in towards the midline, elbows wide) and stay
+// there through the twist.
+const crisscross = (side, tw = 50) =>
+  curl(HANDS_HEAD, { s2: 142, nk: 136, hz: { handN: 10, handF: 10 } }, side === 'N' ? { thN: 88, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 88, shF: -2, thN: 30, shN: 30, tw });
+const CRISS_TARGETS = [
+  { key: 'all', a: 'handN', b: 'head', within: 15 },
+  { key: 'all', a: 'handF', b: 'head', within: 15 },
+  { key: 0, a: 'elbowF', b: 'kneeN', within: 36 },
+  { key: 1, a: 'elbowN', b: 'kneeF', within: 36 },
+];
+M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, targets: CRISS_TARGETS, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
+M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, targets: CRISS_TARGETS, keys: [key(crisscross('N', 44), 1, 0.1), key(crisscross('F', 44), 1, 0.1)] };
 // Bicycle: lying flat, head down and arms long by the sides, the legs pedalling from tabletop.
 const bike = (a, b) => supine({ thN: a[0], shN: a[1], thF: b[0], shF: b[1], uaN: -2, faN: -1, uaF: 0, faF: 1, hdN: 0, hdF: 0, point: true, on: ['P'] });
 M.bicycle = {
@@ -658,10 +696,16 @@ M.bicycle = {
 };
 const flutter = (a, b) => supine({ thN: a, shN: a, thF: b, shF: b, point: true, nk: 170, s2: 170, uaN: -2, faN: 0 });
 M.flutterKicks = { dur: 2, reps: 4, still: 0, keys: [key(flutter(26, 12)), key(flutter(12, 26))] };
+// Toe touches: legs straight up (tipped a little towards the head), the shoulders curl off the
+// mat and one hand reaches up to its foot, the other staying down.
 const toeTouch = (side) =>
-  curl({ thN: 92, shN: 92, thF: 90, shF: 90, s2: 138, nk: 130 },
-    side === 'N' ? { uaN: 66, faN: 68, uaF: -12, faF: -10 } : { uaF: 66, faF: 68, uaN: -12, faN: -10 });
-M.toeTouches = { dur: 2.8, reps: 2, still: 0, keys: [key(toeTouch('N'), 1, 0.15), key(toeTouch('F'), 1, 0.15)] };
+  curl({ thN: 104, shN: 104, thF: 102, shF: 102, s2: 112, nk: 104 },
+    side === 'N' ? { ik: { handN: ['ankleN', -4, 2] }, uaF: -12, faF: -10 } : { ik: { handF: ['ankleF', -4, 2] }, uaN: -12, faN: -10 });
+M.toeTouches = {
+  dur: 2.8, reps: 2, still: 0,
+  targets: [{ key: 0, a: 'handN', b: 'ankleN', within: 10 }, { key: 1, a: 'handF', b: 'ankleF', within: 10 }],
+  keys: [key(toeTouch('N'), 1, 0.15), key(toeTouch('F'), 1, 0.15)],
+};
 // Tabletop toe touches: the legs stay still in tabletop; the head and shoulders curl up and the
 // arms, pointing at the ceiling, reach on towards the toes.
 const TABLETOP = { thN: 90, shN: 0, thF: 91, shF: 1, ftN: 10, ftF: 11, on: ['P'] };

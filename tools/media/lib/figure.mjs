@@ -21,6 +21,8 @@
 //             forward (the way the figure faces), out of the frontal plane of a `view: 1` pose
 //   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
 //             forward (lying on the back: the near side rises); planted hands and feet stay put
+//   hz        { handN, handF }: how far from the midline a hand is brought (world units), the
+//             elbow staying out: hands cradling the head, palms together
 //   sway      world units the body shifts sideways (along z, > 0 towards the near side) over
 //             its planted hands and feet, which stay put: the weight moving onto one foot
 // Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
@@ -242,6 +244,13 @@ export function blend(A, B, t) {
   out.sw = lerp(A.sw ?? 16, B.sw ?? 16, t);
   out.hw = lerp(A.hw ?? 9.5, B.hw ?? 9.5, t);
   out.hair = t < 0.5 ? A.hair : B.hair;
+  if (A.hz || B.hz) {
+    out.hz = {};
+    for (const h of ['handN', 'handF']) {
+      const a = A.hz?.[h] ?? B.hz?.[h];
+      if (a !== undefined) out.hz[h] = lerp(a, B.hz?.[h] ?? a, t);
+    }
+  }
   for (const n of FIELDS3) if (A[n] !== undefined || B[n] !== undefined) out[n] = lerp(A[n] ?? 0, B[n] ?? 0, t);
   if (A.ground && B.ground && !hasIk(A) && !hasIk(B) && !world) {
     out.ground = true;
@@ -292,7 +301,7 @@ function ponytail(fig) {
 // ---------------------------------------------------------------- 3-D skeleton
 
 const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll', 'sway'];
-const has3 = (p) => FIELDS3.some((n) => p[n]);
+const has3 = (p) => FIELDS3.some((n) => p[n]) || !!p.hz;
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
 const NAMES_LEG = ['knee', 'ankle', 'toe', 'heel'];
@@ -402,6 +411,18 @@ function skeleton(p) {
         sign * p['ab' + s],
       );
     if (p['fl' + s]) for (const nm of NAMES_LEG) j[nm + s] = vrot(j[nm + s], j['H' + s], pelvis.lat, p['fl' + s]);
+  }
+  for (const s of ['N', 'F']) {
+    const z = p.hz?.['hand' + s];
+    if (z === undefined) continue;
+    const sign = s === 'N' ? 1 : -1;
+    const w = j['wrist' + s];
+    const target = vmad(w, chest.lat, sign * z - vdot(vsub(w, j.C), chest.lat));
+    const pole = vmad(j['elbow' + s], chest.lat, sign * 12);
+    const solved = ik3(j['S' + s], target, segLen(p, 'ua' + s, 'ua'), segLen(p, 'fa' + s, 'fa'), pole);
+    j['hand' + s] = vadd(j['hand' + s], vsub(solved.end, w));
+    j['elbow' + s] = solved.mid;
+    j['wrist' + s] = solved.end;
   }
   if (p.tw) {
     const axis = vnorm(vsub(j.C, j.M));
