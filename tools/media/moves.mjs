@@ -213,10 +213,13 @@ M.elevator = {
 const SUMO = (y, k = 1) => plantedFront([0, y], [-40, ANKLE], [40, ANKLE], CHEST_FRONT, { k: { thN: k, thF: k } });
 M.sumo = { mat: false, dur: 3, still: 1, keys: [key(SUMO(84), 1, 0.15), key(SUMO(50, 0.74), 1, 0.25)] };
 
-const IO = (y, w, lift = 0, k = 0.78) => plantedFront([0, y], [-w, ANKLE + lift], [w, ANKLE + lift], CHEST_FRONT, { k: { thN: k, thF: k } }, lift ? { ftN: 240, ftF: -60 } : {});
+// In-out jump squats: the knees bend forward over the toes (hip flexion in depth, the feet planted
+// by position), never sideways or inwards in the picture.
+const IO = (y, w, lift = 0, fl = 0) =>
+  plantedFront([0, y], [-w, ANKLE + lift], [w, ANKLE + lift], CHEST_FRONT, { flN: fl, flF: fl }, lift ? { ftN: 240, ftF: -60 } : {});
 M.inOut = {
   mat: false, dur: 2.6, still: 2,
-  keys: [key(IO(64, 11), 0.55, 0.1), key(IO(98, 24, 20), 0.55), key(IO(54, 44), 0.55, 0.1), key(IO(98, 24, 20), 0.55)],
+  keys: [key(IO(64, 11, 0, 70), 0.55, 0.1), key(IO(98, 24, 20, 8), 0.55), key(IO(58, 44, 0, 70), 0.55, 0.1), key(IO(98, 24, 20, 8), 0.55)],
 };
 
 M.goddess = {
@@ -430,8 +433,15 @@ const climbBase = (...o) => highPlank(spineTo(CLIMB_P, HIGH_S - 2, [HIGH_C[0], H
 // and the foot flexes, so neither foot nor toes dip into the mat on the way.
 const CLIMB_UP = spineTo(along(ANKLE_BACK, HIGH_S + 12, LEG), HIGH_S - 6, [HIGH_C[0], HIGH_C[1] - 3]);
 const drawnIn = (side, th, sh = 170) => ({ ...CLIMB_UP, ik: { ['foot' + side]: undefined }, ['th' + side]: th, ['sh' + side]: sh, ['ft' + side]: 40 });
-const climber = (side) => climbBase(drawnIn(side, -55, 160));
-M.climbers = { dur: 2.8, reps: 3, still: 0, keys: [key(climber('N')), key(climber('F'))] };
+// Mountain climbers keep the hips on the plank line and the back leg straight; the knee drives
+// in towards the chest, thigh forward, and the legs switch quickly, resting a beat at each end.
+// Both feet are placed by position (the back leg a touch short of locked, so its knee never
+// snaps straight), so a foot travels through the air between them, never through the mat.
+const CLIMBER_P = along(ANKLE_BACK, HIGH_S + 7, LEG - 0.4);
+const CLIMBER_BODY = spineTo(CLIMBER_P, HIGH_S - 1, [HIGH_C[0], HIGH_C[1] - 3]);
+const climber = (side) =>
+  highPlank(CLIMBER_BODY, { nk: HIGH_S + 2, ik: { ['foot' + side]: [CLIMBER_P[0] - 8, 28] }, ['ft' + side]: 40 });
+M.climbers = { dur: 2.8, reps: 3, still: 0, keys: [key(climber('N'), 0.6, 0.2), key(climber('F'), 0.6, 0.2)] };
 // Slow knee drives peel the foot off the mat first (knee bending, heel rising), then swing the
 // knee forward under the chest: two phases, as a coach would cue them.
 const peel = (side) => climbBase(drawnIn(side, 212, 150));

@@ -464,9 +464,11 @@ function skeleton(p) {
       const l1 = segLen(p, ua, l1n);
       const l2 = segLen(p, fa, l2n);
       // The knee or elbow bends where it already is, raised if that would put it into the mat.
-      let solved = ik3(base, target, l1, l2, j[midN]);
+      // A leg flexed at the hip (`fl`) leads with its knee, over the toes.
+      const pole = !arm && p['fl' + s] ? vmad(j[midN], pelvis.fwd, 60) : j[midN];
+      let solved = ik3(base, target, l1, l2, pole);
       for (let lift = 2; lift <= 60 && solved.mid[1] < RADIUS(midN) - 0.05; lift += 2)
-        solved = ik3(base, target, l1, l2, vadd(j[midN], [0, lift, 0]));
+        solved = ik3(base, target, l1, l2, vadd(pole, [0, lift, 0]));
       // A planted hand or foot keeps lying on the mat the way the pose put it there.
       for (const extra of arm ? ['hand'] : ['toe', 'heel'])
         j[extra + s] = vadd(solved.end, vsub(before[extra + s], before[endN]));
