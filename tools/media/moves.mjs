@@ -944,11 +944,34 @@ const walk = (near, far, liftN = 0, liftF = 0) =>
     },
     aaN: near * 0.6, abN: near, aaF: far * 0.6, abF: far,
   });
+// Lateral plank walk: the plank travels sideways over the mat and back, the leading hand and foot
+// stepping out together, the others following; the body moves over whichever pair is down.
+// Hands and feet are placed with their depth, so a planted one stays exactly where it landed.
+const LW = 16; // one sideways step
+// The plank sits a little lower than the high plank (arms and legs a touch short of locked), so a
+// hand or foot a step out to the side still reaches the mat.
+const LW_S = HIGH_S - 2;
+const LW_ANKLE = [-131, TIPTOE];
+const LW_HAND = along(LW_ANKLE, LW_S, BODY)[0] + 3;
+const lwKey = ([oN, oF], liftN = 0, liftF = 0) =>
+  plankBody(LW_S, {
+    root: along(LW_ANKLE, LW_S, LEG - 0.4),
+    ik: {
+      handN: [LW_HAND, WRIST + liftN * 0.6, 16 + oN], footN: [LW_ANKLE[0], TIPTOE + liftN * 0.6, 9.5 + oN],
+      handF: [LW_HAND - 2, WRIST + liftF * 0.6, -16 + oF], footF: [LW_ANKLE[0] - 0.5, TIPTOE + liftF * 0.6, -9.5 + oF],
+    },
+    sway: (oN + oF) / 2 + (liftN ? -2 : liftF ? 2 : 0),
+  }, LW_ANKLE);
+const LW_PATH = [
+  [[0, 0]], [[LW / 2, 0], 10, 0], [[LW, 0]], [[LW, LW / 2], 0, 10], [[LW, LW]],
+  [[1.5 * LW, LW], 10, 0], [[2 * LW, LW]], [[2 * LW, 1.5 * LW], 0, 10], [[2 * LW, 2 * LW]],
+  [[2 * LW, 1.5 * LW], 0, 10], [[2 * LW, LW]], [[1.5 * LW, LW], 10, 0], [[LW, LW]],
+  [[LW, LW / 2], 0, 10], [[LW, 0]], [[LW / 2, 0], 10, 0],
+];
 M.lateralWalk = {
-  dur: 3.2, still: 2,
-  keys: [key(walk(0, 0), 0.4, 0.15), key(walk(7, 0, 10), 0.4), key(walk(14, 0), 0.4, 0.15), key(walk(14, -7, 0, 10), 0.4)],
-};
-const sideKick = (th) =>
+  dur: 6, still: 2, defining: 'handN',
+  keys: LW_PATH.map(([o, n = 0, f = 0]) => key(lwKey(o, n, f), 0.35, n || f ? 0 : o[0] === o[1] ? 0.15 : 0.05)),
+};const sideKick = (th) =>
   pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,
     hair: { dir: 200, flat: true }, order: ['armN', 'legN', 'torso', 'pony', 'head', 'legF', 'armF'] });
 M.sideKicks = top({ dur: 3, still: 0, keys: [key(sideKick(44), 1, 0.15), key(sideKick(-24), 1, 0.15)] });

@@ -25,8 +25,8 @@
 //             elbow staying out: hands cradling the head, palms together
 //   sway      world units the body shifts sideways (along z, > 0 towards the near side) over
 //             its planted hands and feet, which stay put: the weight moving onto one foot
-// Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
-// the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
+// Applied in that order (limbs, then chest, then body). Point IK targets ([x, y] or, with a
+// depth, [x, y, depth]) stay exactly where the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
 // foot bearing weight stays on the mat; a grounded pose without targets is grounded again.
 import { add, along, dir, ik2, lerp, lerpPt, mul } from './geom.mjs';
 import { vadd, vcross, vdot, vlen, vmad, vmul, vnorm, vperp, vrot, vsub } from './vector3.mjs';
@@ -220,7 +220,10 @@ export function blend(A, B, t) {
     if (!sameBend) {
       out[ua] = lerpAngle(sa.a[ua], sb.a[ua], t);
       out[fa] = lerpAngle(sa.a[fa], sb.a[fa], t);
-    } else if (isPoint(ta) && isPoint(tb)) out.ik[limb] = lerpPt(ta, tb, t);
+    } else if (isPoint(ta) && isPoint(tb)) {
+      out.ik[limb] = lerpPt(ta, tb, t);
+      if (ta.length > 2 || tb.length > 2) out.ik[limb].push(lerp(ta[2] ?? tb[2], tb[2] ?? ta[2], t));
+    }
     else if (ta && JSON.stringify(ta) === JSON.stringify(tb)) out.ik[limb] = ta;
     else if (ta && tb) {
       // Different holds (hands from chest to overhead): blend the two reach points, so the
@@ -301,7 +304,7 @@ function ponytail(fig) {
 // ---------------------------------------------------------------- 3-D skeleton
 
 const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll', 'sway'];
-const has3 = (p) => FIELDS3.some((n) => p[n]) || !!p.hz;
+const has3 = (p) => FIELDS3.some((n) => p[n]) || !!p.hz || Object.values(p.ik ?? {}).some((t) => isPoint(t) && t.length > 2);
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
 const NAMES_LEG = ['knee', 'ankle', 'toe', 'heel'];
@@ -459,7 +462,8 @@ function skeleton(p) {
       // A limb abducted itself carries its target's depth with it; otherwise the hand or foot
       // stays where the pose planted it while the body turns above it.
       const own = p[(arm ? 'aa' : 'ab') + s];
-      const target = vadd(lift(t), vmul(n, vdot(own ? j[endN] : before[endN], n)));
+      // A target may give its depth itself ([x, y, depth]: a hand or foot stepped sideways).
+      const target = vadd(lift(t), vmul(n, t.length > 2 ? t[2] : vdot(own ? j[endN] : before[endN], n)));
       const [ua, fa, l1n, l2n] = LIMBS[limb];
       const l1 = segLen(p, ua, l1n);
       const l2 = segLen(p, fa, l2n);

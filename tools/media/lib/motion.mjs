@@ -8,25 +8,13 @@ import { blend } from './figure.mjs';
 import { ease } from './geom.mjs';
 
 /**
- * A move: { keys: [{ p, hold, go }], dur, reps, travel }. `hold` is time resting on a key (the
- * motion comes to rest there), `go` the transition to the next one; both in relative units
- * scaled to `dur`. `travel` advances the figure that far along +x per loop.
+ * A move: { keys: [{ p, hold, go }], dur, reps }. `hold` is time resting on a key (the motion
+ * comes to rest there), `go` the transition to the next one; both in relative units scaled to
+ * `dur`. A move that travels goes out and back in its keys, so the loop closes where it began.
  */
 export function poseAt(move, u) {
-  const p = rawPoseAt(move, u);
-  // A travelling move (walking lunges) advances `travel` per loop; the camera follows at
-  // a steady pace so the last frame meets the first.
-  return move.travel && !move.travelShown ? shift(p, -move.travel * (u % 1)) : p;
-}
-
-export function shift(p, dx) {
-  const o = { ...p, root: [p.root[0] + dx, p.root[1]] };
-  if (p.ik) {
-    o.ik = {};
-    for (const [n, t] of Object.entries(p.ik))
-      o.ik[n] = Array.isArray(t) && typeof t[0] === 'number' ? [t[0] + dx, t[1]] : t;
-  }
-  return o;
+  const { i, s } = placeAt(move, u);
+  return splinePose(move, i, s);
 }
 
 const SCALARS = [
@@ -45,6 +33,7 @@ export function fieldsOf(p) {
     if (Array.isArray(t) && typeof t[0] === 'number') {
       f[`ik.${limb}.0`] = t[0];
       f[`ik.${limb}.1`] = t[1];
+      if (t.length > 2) f[`ik.${limb}.2`] = t[2];
     }
   for (const [n, v] of Object.entries(p.k ?? {})) f[`k.${n}`] = v;
   return f;
@@ -72,8 +61,7 @@ function segments(move) {
   const keys = move.keys;
   return keys.map((q, i) => {
     const a = q.p;
-    let b = keys[(i + 1) % keys.length].p;
-    if (move.travel && i === keys.length - 1) b = shift(b, move.travel);
+    const b = keys[(i + 1) % keys.length].p;
     const f1 = fieldsOf(blend(a, b, 0.25));
     const f2 = fieldsOf(blend(a, b, 0.75));
     const F0 = {};
@@ -106,12 +94,9 @@ function tangents(move, segs) {
     if ((q.hold ?? 0) > 0 || n < 2) return v;
     const prev = segs[(i - 1 + n) % n];
     const next = segs[i];
-    // At the loop seam a travelling move's x fields are one travel apart.
-    const seam = move.travel && i === 0 ? move.travel : 0;
     for (const f of Object.keys(next.D)) {
       if (!(f in prev.D)) continue;
-      const isX = f === 'root.0' || (f.startsWith('ik.') && f.endsWith('.0'));
-      if (!near(prev.F0[f] + prev.D[f] - (isX ? seam : 0), next.F0[f], ANGLE.has(f))) continue;
+      if (!near(prev.F0[f] + prev.D[f], next.F0[f], ANGLE.has(f))) continue;
       const sp = prev.D[f] / prev.T;
       const sn = next.D[f] / next.T;
       if (sp * sn <= 0) continue;
@@ -168,11 +153,6 @@ export function splinePose(move, i, s) {
     f[n] = seg.F0[n] + seg.D[n] * h01 + seg.T * (h10 * (v0[n] ?? 0) + h11 * (v1[n] ?? 0));
   // The blend at s (clamped inside the transition) carries the pose's discrete fields.
   return withFields(blend(seg.a, seg.b, Math.min(Math.max(s, 1e-6), 1 - 1e-6)), f);
-}
-
-function rawPoseAt(move, u) {
-  const { i, s } = placeAt(move, u);
-  return splinePose(move, i, s);
 }
 
 export const frameCount = (move, fps = 24) => Math.round((move.dur ?? 3) * fps);
