@@ -15,8 +15,6 @@ const BODY = LEG + L.s1 + L.s2 - 4; // ankle to shoulder of a straight body
 const key = (p, go = 1, hold = 0) => ({ p, go, hold });
 // Through-keys: a transition that speeds into a key and one that leaves it at speed, so a limb
 // passes a waypoint without stopping.
-const speedUp = (t) => 1 - Math.cos((Math.PI / 2) * t);
-const slowDown = (t) => Math.sin((Math.PI / 2) * t);
 /** Foot angle that rests the toes on the floor with the ankle at height y (tucked toes). */
 const toesDown = (y, view = 0) => (Math.asin(Math.max(-1, Math.min(1, (5 - y) / (L.ft * (1 - 0.55 * view))))) * 180) / Math.PI;
 /** Merges pose parts the way `pose` does (ik, k and bend merge key by key). */
@@ -490,39 +488,30 @@ export const forearmSide = (...o) =>
     on: ['handF', 'footF'],
   }, ...o), 'handF', 'footF', 0, 30);
 M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
-// Alternating: roll from one forearm through a front plank onto the other; on the second
-// side the back faces the viewer (shoulders and hips offset the other way).
-const SIDE_DX = -52.7; // puts the side plank's elbow and feet where the front plank has them
-// The raised arm leans a little forward so it comes down in front of the head, not behind it.
-// Pinned, with the feet drawn in a little (knees just soft), so the legs still reach the mat while
-// the hips roll through the front plank.
-const slack = (p, dx = 2) => ({ ...p, ik: { ...p.ik, footN: [p.ik.footN[0] + dx, p.ik.footN[1]], footF: [p.ik.footF[0] + dx, p.ik.footF[1]] } });
-const sideA = slack(pin(forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 }), ['handF', 'footN', 'footF']));
-const sideB = slack(pin(level((s) => pose({
-  view: 1, sw: -16, hw: -9.5, root: [SIDE_DX, 91], s1: s, s2: s, nk: s + 8, uaN: -90, faN: -20, hdN: -20, k: { faN: 0.5 },
-  uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s - 120, ftF: s - 110,
-  hair: { dir: s + 200, flat: true }, order: ['pony', 'legN', 'legF', 'armN', 'torso', 'head', 'armF'],
-  on: ['handN', 'footN'],
-}), 'handN', 'footN', 0, 30), ['handN', 'footN', 'footF']));
-// Rolling onto the second side, the hips would ride higher half way than at either end (the hip
-// offset turns with the view), lifting the bottom foot: there the roll passes through a point
-// with the hips a little lower, at speed.
-const turn = (a, b, dy) => {
-  const p = blend(a, b, 0.5);
-  return { p: { ...p, root: [p.root[0], p.root[1] - dy] }, go: 0.5, hold: 0, ease: slowDown };
-};
+// Alternating side plank: from the forearm plank the body rolls a quarter turn about its own
+// long axis onto one forearm (the top arm reaching up), back through the plank and onto the
+// other. The feet stay on their toes where they were and the supporting forearm where it lay:
+// only the body turns above them, raised just enough to keep the bottom elbow on the mat.
 const PLANK_LOW = forearmPlank();
-M.altSidePlank = {
-  dur: 6, still: 0,
-  keys: [
-    key(sideA, 1, 0.5),
-    { p: PLANK_LOW, go: 0.5, hold: 0.1, ease: speedUp }, turn(PLANK_LOW, sideB, 3),
-    { p: sideB, go: 0.5, hold: 0.5, ease: speedUp }, turn(sideB, PLANK_LOW, 3),
-    key(PLANK_LOW, 1, 0.1),
-  ],
+const sidePlankRolled = (side) => {
+  const [up, down] = side === 'F' ? ['N', 'F'] : ['F', 'N'];
+  const make = (s) =>
+    pose(PLANK_LOW, {
+      s1: s, s2: s, nk: s + 4, thN: s + 180, shN: s + 180, thF: s + 180, shF: s + 180, root: along([-132, TIPTOE], s, LEG - 0.6),
+      ik: { ['hand' + up]: undefined }, ['ua' + up]: s - 80, ['fa' + up]: s - 80, ['aa' + up]: 90,
+      roll: side === 'F' ? -90 : 90,
+    });
+  let lo = PLANK_LOW.s1, hi = PLANK_LOW.s1 + 20;
+  for (let i = 0; i < 30; i++) {
+    const m = (lo + hi) / 2;
+    if (partHeight(solve(make(m)), 'elbow' + down) > 0.3) hi = m; else lo = m;
+  }
+  return make((lo + hi) / 2);
 };
-// Side plank crunch, on the forearm: the top hand behind the head, the top knee drives forward
-// and up as the elbow comes down to meet it.
+M.altSidePlank = {
+  dur: 6, still: 1,
+  keys: [key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('F'), 0.9, 0.5), key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('N'), 0.9, 0.5)],
+};
 // The top knee draws up as the top elbow swings down to meet it, the hand staying by the head.
 M.sidePlankCrunch = {
   dur: 3, still: 1,
