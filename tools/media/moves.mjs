@@ -193,13 +193,18 @@ const SQ_LOW = planted([-30, 50], [6, ANKLE], [2, ANKLE], { s1: 58, s2: 66, nk: 
 M.squat = { mat: false, dur: 3, still: 1, keys: [key(SQ_TOP, 1, 0.15), key(SQ_LOW, 1, 0.25)] };
 // Squat hold with punches: thighs near parallel, chest up, fists guarding the chin; one fist at a
 // time punches straight forward at shoulder height (elbow soft) and comes back, the hips still.
-const GUARD = { handN: ['head', 7, -9], handF: ['head', 5, -8] };
-const squatPunch = (side) =>
-  planted([-24, 52], [8, ANKLE], [4, ANKLE], { s1: 64, s2: 78, nk: 86, ik: GUARD, bend: { handN: -1, handF: -1 } },
-    side ? { ik: { ['hand' + side]: undefined }, ['ua' + side]: 2, ['fa' + side]: 5, ['hd' + side]: 5 } : {});
+const GUARD = { handN: ['head', 14, -17], handF: ['head', 14, -17] };
+// The punching fist is placed by position, at shoulder height straight ahead, so it travels out
+// and back along a line from the guard rather than swinging up through the joint angles.
+const squatGuard = () => planted([-24, 52], [8, ANKLE], [4, ANKLE], { s1: 64, s2: 78, nk: 86, ik: GUARD, bend: { handN: -1, handF: -1 } });
+const PUNCH_AT = (side) => {
+  const sh = solve(squatGuard()).j['S' + side];
+  return [sh[0] + 50, sh[1] - 2];
+};
+const squatPunch = (side) => (side ? pose(squatGuard(), { ik: { ['hand' + side]: PUNCH_AT(side) }, ['hd' + side]: 0 }) : squatGuard());
 M.squatPunches = {
-  mat: false, dur: 3, reps: 2, still: 1,
-  keys: [key(squatPunch(), 0.3, 0.08), key(squatPunch('N'), 0.3, 0.06), key(squatPunch(), 0.3, 0.08), key(squatPunch('F'), 0.3, 0.06)],
+  mat: false, dur: 3, reps: 2, still: 1, defining: 'handN',
+  keys: [key(squatPunch(), 0.34, 0.06), key(squatPunch('N'), 0.34, 0.06), key(squatPunch(), 0.34, 0.06), key(squatPunch('F'), 0.34, 0.06)],
 };
 
 const ELEV = (y, x, s) => planted([x, y], [6, ANKLE], [2, ANKLE], { s1: s, s2: s + 6, nk: s + 16 }, CHEST);
