@@ -514,7 +514,9 @@ const sidePlankRolled = (side) => {
   return make((lo + hi) / 2);
 };
 M.altSidePlank = {
-  dur: 6, still: 1,
+  // Seen from the head the reaching arm crosses most, but the body line hides behind the
+  // shoulders: a three-quarter view shows both.
+  dur: 6, still: 1, cam3d: { az: 40, el: 16 },
   keys: [key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('F'), 0.9, 0.5), key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('N'), 0.9, 0.5)],
 };
 // The top knee draws up as the top elbow swings down to meet it, the hand staying by the head.
@@ -564,12 +566,13 @@ const hydrantLift = quadruped({ abN: 78, ftN: 182 });
 M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -140, el: 20 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
 // Kneeling roundhouse: from all fours the near leg lifts out to the side, knee bent, hip
 // height (abduction), then the knee straightens so the leg reaches out sideways; seen from
-// the front on the far side, so the sideways reach shows at its full length and level.
+// behind and a little above, so the sideways reach runs across the picture and the head, far
+// ahead, hides neither the knee lift nor the kick.
 const rhLift = quadruped({ abN: 80, thN: -92, shN: 182, ftN: 200, point: true });
 // The knee straightens the short way round: the shin turns from behind the knee (182°) to in line with the thigh.
 const rhKick = quadruped({ abN: 86, thN: -98, shN: 264, ftN: 280, point: true });
 M.roundhouse = {
-  dur: 3.4, still: 2, cam3d: { az: 116, el: 16 },
+  dur: 3.4, still: 2, cam3d: { az: -100, el: 22 },
   keys: [key(quadruped(), 0.6, 0.2), key(rhLift, 0.5), key(rhKick, 0.5, 0.3), key(rhLift, 0.5)],
 };
 
@@ -718,11 +721,14 @@ const tabletopTaps = (up) =>
     ? curl(TABLETOP, { s2: 138, nk: 128, uaN: 40, faN: 34, uaF: 42, faF: 36 })
     : supine(TABLETOP, { nk: 180, uaN: 90, faN: 90, uaF: 92, faF: 92 });
 M.tabletopTaps = { dur: 3, still: 1, keys: [key(tabletopTaps(false), 0.9, 0.2), key(tabletopTaps(true), 0.9, 0.35)] };
-const legCircle = (th, k) => supine({ thN: th, shN: th, point: true, k: { thN: k, shN: k } });
-M.legCircle = {
-  dur: 3.2, still: 0, linear: true,
-  keys: [key(legCircle(88, 1)), key(legCircle(101, 0.94)), key(legCircle(94, 0.84)), key(legCircle(80, 0.86)), key(legCircle(75, 0.95))],
+// Leg circles: the raised leg's foot draws a circle above the hips, across the body and out
+// (abduction) and down and up (flexion); six keys passed at speed make it round. The circle lies
+// nearly level, so it is seen from above.
+const legCircle = (deg) => {
+  const a = (deg * Math.PI) / 180;
+  return supine({ thN: 84 + 9 * Math.cos(a), shN: 84 + 9 * Math.cos(a), abN: 4 + 14 * Math.sin(a), point: true });
 };
+M.legCircle = { dur: 3.2, still: 0, cam3d: { az: 30, el: 40 }, keys: [0, 60, 120, 180, 240, 300].map((d) => key(legCircle(d), 1)) };
 const cork = (th, k, lift) =>
   supine({ thN: th, shN: th, thF: th + 2, shF: th + 2, point: true, k: { thN: k, shN: k, thF: k, shF: k }, s1: 180 + lift, s2: 180 });
 M.corkscrew = { dur: 3.6, still: 0, linear: true, keys: [key(cork(92, 1, 0)), key(cork(104, 0.93, 6)), key(cork(96, 0.82, 2)), key(cork(80, 0.9, 0))] };
@@ -884,10 +890,12 @@ M.kneelingSideKick = {
 };
 // The still shows the leg out to the side between the two kicks.
 M.kneelingSideKickOut = { ...M.kneelingSideKick, keys: [key(kneelKick())] };
-M.sideBend = hold(
-  sidePlank({ uaN: 150, faN: 160, nk: 34 }),
-  sidePlank({ uaN: 140, faN: 150, nk: 30 }),
-);
+// Side bend: from sitting on one hip (knees soft and forward, the top hand resting on the leg)
+// the hips lift into a side plank as the top arm sweeps up over the head, then lower again. The
+// supporting hand and the feet stay where they are.
+const SB_UP = pin(sidePlank({ uaN: 150, faN: 160, nk: 34 }), ['handF', 'footN', 'footF']);
+const SB_DOWN = { ...SB_UP, root: [2, 12], s1: 64, s2: 68, nk: 74, uaN: 226, faN: 232, flN: 40, flF: 40, on: ['handF', 'footF', 'P'] };
+M.sideBend = { dur: 4, still: 1, defining: 'P', keys: [key(SB_DOWN, 1, 0.4), key(SB_UP, 1, 0.5)] };
 
 // ===== top-down floor poses =====
 const top = (m) => ({ ...m, cam: 'top' });
