@@ -865,13 +865,16 @@ const sideLying = (...o) =>
     ik: { handF: ['P', 8, 12] }, bend: { handF: 1 }, point: true, on: ['handN', 'footN'] }, ...o), 'footN', 'handN', -20, 10);
 M.sideLegRaise = { dur: 3, still: 1, keys: [key(sideLying({ thF: 8, shF: 8 }), 1, 0.2), key(sideLying({ thF: 40, shF: 40 }), 1, 0.3)] };
 // Rond de jambe on the side: head on the outstretched lower arm, the top hand on the mat in front
-// of the chest, the top leg drawing a half circle (forward and up, back and down): forward and
-// back point at and away from the viewer, so there the leg shows shorter.
+// of the chest, the top leg drawing a circle: forward and up, back and down (hip flexion out of
+// the picture's plane and abduction in it), six keys passed at speed.
 const RD_BASE = sideLying({ nk: 184 });
 const RD_HAND = [solve(RD_BASE).j.C[0] + 4, WRIST];
-const rond = (th, k) =>
-  pin(sideLying({ thF: th, shF: th, k: { thF: k, shF: k }, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
-M.rondDeJambe = { dur: 4, still: 1, linear: true, keys: [key(rond(14, 0.8)), key(rond(44, 1)), key(rond(24, 0.82)), key(rond(8, 1))] };
+const rond = (deg) => {
+  const a = (deg * Math.PI) / 180;
+  const th = 24 + 14 * Math.sin(a);
+  return pin(sideLying({ thF: th, shF: th, flF: 34 * Math.cos(a), nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
+};
+M.rondDeJambe = { dur: 4, still: 1, keys: [0, 60, 120, 180, 240, 300].map((d) => key(rond(d), 1)) };
 // Kneeling side kick, facing the viewer: the body tips sideways onto one hand (arm straight under
 // the shoulder) and one knee (thigh straight under the hip), so the trunk lies nearly level; the
 // other leg stretches out at hip height in one line with it, the top hand behind the head. The
@@ -906,21 +909,11 @@ M.reclinedBound = top(hold(reclBound(), reclBound({ thN: -50, shN: 46, thF: 50, 
 const twist = (...o) =>
   topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -2, shN: -2, thF: -34, shF: -132, hair: { dir: 150, flat: true } }, ...o);
 M.supineTwist = top(hold(twist(), twist({ thF: -40, shF: -138 })));
-// Pendulum from above, camera tilted a little towards the feet: arms out in a T, legs raised
-// straight up show short, pointing towards the feet, and sweep side to side. The swing eases
-// only at its ends, so it carries through the middle like a pendulum.
-const pend = (a, k) =>
-  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: a - 3, shN: a - 3, thF: a + 3, shF: a + 3, point: true,
-    k: { thN: k, shN: k, thF: k, shF: k, ftN: 0.8, ftF: 0.8 } });
-const easeIn = (t) => 1 - Math.cos((Math.PI / 2) * t);
-const easeOut = (t) => Math.sin((Math.PI / 2) * t);
-M.pendulum = top({
-  dur: 3.2, still: 0,
-  keys: [
-    { p: pend(-53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
-    { p: pend(53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
-  ],
-});
+// Pendulum: lying on the back, arms out in a T, both legs straight up together swing from side
+// to side and carry through the middle at speed. The legs sweep across the body (abduction of
+// one, adduction of the other), so the camera looks from beyond the feet, a little above.
+const pend = (a) => supine({ thN: 90, shN: 90, thF: 90, shF: 90, abN: a, abF: -a, aaN: 84, aaF: 84, point: true, on: ['P'] });
+M.pendulum = { dur: 3.2, still: 0, keys: [key(pend(-45), 0.5, 0.15), key(pend(0), 0.5), key(pend(45), 0.5, 0.15), key(pend(0), 0.5)] };
 const heelTap = (side) =>
   curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
     side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
@@ -929,12 +922,22 @@ M.heelTaps = { dur: 2.8, reps: 2, still: 0, keys: [key(heelTap('N'), 1, 0.1), ke
 // picture: the legs and arms abduct (abN/abF, aaN/aaF, read by the 3-D figure), their hands and
 // feet staying on their floor targets, so they open across the mat rather than lift off it. The
 // profile shows the hop and the lifted step.
-const jack = (apart, air = 0) =>
-  highPlank(spineTo([HIGH_P[0], HIGH_P[1] + air * 0.6], HIGH_S, HIGH_C), {
-    ik: { footN: [ANKLE_BACK[0], TIPTOE + air], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + air] }, abN: 13 * apart, abF: 13 * apart,
+// Opened, the feet land a little nearer the hands: a leg swung out sideways reaches less far
+// back (and stays a touch short of locked, so its knee never snaps straight).
+const JACK_AB = 22;
+const jack = (apart, air = 0) => {
+  const hip = [HIGH_P[0], HIGH_P[1] + air * 0.6];
+  const dy = hip[1] - (TIPTOE + air);
+  const out = LEG * Math.sin((JACK_AB * apart * Math.PI) / 180);
+  const x = hip[0] - Math.sqrt((LEG - 0.4) ** 2 - out ** 2 - dy ** 2);
+  return highPlank(spineTo(hip, HIGH_S, HIGH_C), {
+    ik: { footN: [x, TIPTOE + air], footF: [x - 0.5, TIPTOE + air] }, abN: JACK_AB * apart, abF: JACK_AB * apart,
   }, air ? { ftN: toesDown(TIPTOE), ftF: toesDown(TIPTOE) } : {});
+};
+// The feet open wider than the hips; seen from above and ahead, so the opening runs across the
+// picture while the plank still shows its length.
 M.plankJacks = {
-  dur: 2.4, reps: 2, still: 2,
+  dur: 2.4, reps: 2, still: 2, cam3d: { az: 47, el: 30 },
   keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
 };
 // One step sideways: the near hand and foot step out, then the far pair follows them in.
@@ -949,7 +952,7 @@ const walk = (near, far, liftN = 0, liftF = 0) =>
 // Lateral plank walk: the plank travels sideways over the mat and back, the leading hand and foot
 // stepping out together, the others following; the body moves over whichever pair is down.
 // Hands and feet are placed with their depth, so a planted one stays exactly where it landed.
-const LW = 16; // one sideways step
+const LW = 18; // one sideways step
 // The plank sits a little lower than the high plank (arms and legs a touch short of locked), so a
 // hand or foot a step out to the side still reaches the mat.
 const LW_S = HIGH_S - 2;
@@ -970,8 +973,9 @@ const LW_PATH = [
   [[2 * LW, 1.5 * LW], 0, 10], [[2 * LW, LW]], [[1.5 * LW, LW], 10, 0], [[LW, LW]],
   [[LW, LW / 2], 0, 10], [[LW, 0]], [[LW / 2, 0], 10, 0],
 ];
+// Seen from above and ahead: the sideways travel runs across the picture, the plank's length too.
 M.lateralWalk = {
-  dur: 6, still: 2, defining: 'handN',
+  dur: 6, still: 2, defining: 'handN', cam3d: { az: 47, el: 30 },
   keys: LW_PATH.map(([o, n = 0, f = 0]) => key(lwKey(o, n, f), 0.35, n || f ? 0 : o[0] === o[1] ? 0.15 : 0.05)),
 };const sideKick = (th) =>
   pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,

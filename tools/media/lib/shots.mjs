@@ -75,26 +75,44 @@ export function projectedPath(frames, joint, cam) {
   return pathLength(frames, joint, (q) => [dot(q, right), dot(q, up)]);
 }
 
-/**
- * Three-quarter views from the near side, profile-ish to front-ish. A clip's camera is the
- * one among them that sees its defining joint travel furthest across the picture, so the
- * movement runs across it rather than towards the viewer.
- */
+/** Three-quarter views from the near side, profile-ish to front-ish. */
 export const CLIP_AZIMUTHS = [14, 32, 47, 62, 76];
 /** The default view is kept unless another sees this much more of the path (no churn over near-ties). */
 const CAMERA_GAIN = 1.15;
 
+/** How long the body (head to ankles) shows in the picture, at its longest over the clip. */
+export function bodySpan(frames, cam) {
+  const { right, up } = pictureAxes(cam);
+  let best = 0;
+  for (const f of frames)
+    for (const a of ['ankleN', 'ankleF']) {
+      const d = [0, 1, 2].map((k) => f.j.head[k] - f.j[a][k]);
+      best = Math.max(best, Math.hypot(dot(d, right), dot(d, up)));
+    }
+  return best;
+}
+
+/** A view must show the body at least this share of its longest (no looking along a plank). */
+const BODY_SHOWN = 0.75;
+
+/**
+ * A clip's camera: among the default view and the candidates that show the body well enough,
+ * the one that sees the defining joint travel furthest across the picture, so the movement runs
+ * across it rather than towards the viewer; the default is kept unless another sees clearly more
+ * (CAMERA_GAIN). A move's `cam3d` pins it.
+ */
 export function clipCamera(move, frames = clipFrames(move)) {
   const base = cameraOf(move, move.keys[move.still ?? 0].p);
   if (move.cam3d || move.wall !== undefined || move.cam === 'top') return base;
   const joint = definingJoint(move, frames);
+  const views = [base, ...CLIP_AZIMUTHS.map((az) => ({ ...base, az }))];
+  const longest = Math.max(...views.map((cam) => bodySpan(frames, cam)));
   let best = base;
   let bestLen = projectedPath(frames, joint, base);
   const baseLen = bestLen;
-  for (const az of CLIP_AZIMUTHS) {
-    const cam = { ...base, az };
+  for (const cam of views.slice(1)) {
     const len = projectedPath(frames, joint, cam);
-    if (len > bestLen && len > baseLen * CAMERA_GAIN) {
+    if (bodySpan(frames, cam) >= BODY_SHOWN * longest && len > bestLen && len > baseLen * CAMERA_GAIN) {
       best = cam;
       bestLen = len;
     }
