@@ -389,7 +389,7 @@ M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.
 // ===== planks =====
 M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
 M.yogaPlank = hold(highPlank(), highPlank({ nk: HIGH_S + 12 }), 4);
-const PU_DOWN = plankAt(8, [HIGH_HAND[0] - 6, WRIST], [HIGH_HAND[0] - 8, WRIST], { nk: 12, k: { uaN: 0.72, uaF: 0.72 } });
+const PU_DOWN = plankAt(8, HIGH_HAND, [HIGH_HAND[0] - 2, WRIST], { nk: 12, k: { uaN: 0.72, uaF: 0.72 } });
 M.pushups = { dur: 3, still: 0, keys: [key(highPlank(), 1, 0.25), key(PU_DOWN, 1, 0.1)] };
 M.pushupsLow = { ...M.pushups, still: 1 };
 // Pilates push-up: stand tall, roll down until the hands reach the mat, walk the hands out to a
@@ -458,9 +458,19 @@ M.kneeDrive = slowDrive(330, 4, [0.3, 0.4]);
 const tap = (side) => highPlank(side === 'N' ? { ik: { handN: undefined }, uaN: -38, faN: 150 } : { ik: { handF: undefined }, uaF: -38, faF: 150 });
 M.shoulderTaps = { dur: 3, still: 1, keys: [key(highPlank(), 0.45, 0.1), key(tap('N'), 0.45, 0.15), key(highPlank(), 0.45, 0.1), key(tap('F'), 0.45, 0.15)] };
 const udMid = (hi) => plankAt((HIGH_S + LOW_S) / 2, hi === 'N' ? HIGH_HAND : FOREARM_N, hi === 'N' ? FOREARM_F : [HIGH_HAND[0] - 2, WRIST]);
+// Each hand is lifted and placed (never dragged over the mat) on the way up and down.
+const handUp = (a, b, hand) => {
+  const p = blend(a, b, 0.5);
+  return { ...p, ik: { ...p.ik, [hand]: [p.ik[hand][0], p.ik[hand][1] + 14] } };
+};
+// The top of the move sits a hair below the locked high plank, so the elbow eases out of it.
+const UD = [forearmPlank(), udMid('N'), plankAt(HIGH_S - 0.3, HIGH_HAND, [HIGH_HAND[0] - 2, WRIST]), udMid('F')];
 M.upDown = {
-  dur: 4, still: 1,
-  keys: [key(forearmPlank(), 0.5, 0.2), key(udMid('N'), 0.5), key(highPlank(), 0.5, 0.2), key(udMid('F'), 0.5)],
+  dur: 4, still: 2,
+  keys: [
+    key(UD[0], 0.25, 0.2), key(handUp(UD[0], UD[1], 'handN'), 0.25), key(UD[1], 0.25), key(handUp(UD[1], UD[2], 'handF'), 0.35),
+    key(UD[2], 0.35, 0.2), key(handUp(UD[2], UD[3], 'handN'), 0.25), key(UD[3], 0.25), key(handUp(UD[3], UD[0], 'handF'), 0.25),
+  ],
 };
 const legLift = (side, lift = 22, ...o) =>
   highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S - 180 - lift + 25 }, ...o);
@@ -473,8 +483,18 @@ M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(le
 const dip = (side) =>
   forearmPlank({ root: along([-132, TIPTOE], LOW_S, LEG - 1.5), roll: side === 'N' ? -48 : 48, tw: side === 'N' ? 40 : -40, nk: LOW_S + 6 });
 M.hipDips = { dur: 3.6, still: 1, cam3d: { az: 38, el: 24 }, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
-const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
-M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };
+// Body saw: the body saws forward and back over the forearms; the toes stay where they are and
+// the feet roll over them (up onto the tips going forward, the heels lowering going back), the
+// shoulders keeping their height.
+const SAW_TOES = -132 + L.ft * Math.cos((toesDown(TIPTOE) * Math.PI) / 180);
+const rock = (dx) => {
+  const ax = -132 + dx;
+  const ft = -(Math.acos(Math.min(1, (SAW_TOES - ax) / L.ft)) * 180) / Math.PI;
+  const ankle = [ax, ANKLE - L.ft * Math.sin((ft * Math.PI) / 180)];
+  const s = (Math.asin((LOW_SHOULDER[1] - ankle[1]) / BODY) * 180) / Math.PI;
+  return plankBody(s, { ik: { handN: FOREARM_N, handF: FOREARM_F }, ftN: ft, ftF: ft }, ankle);
+};
+M.bodySaw = { dur: 3, still: 1, keys: [key(rock(6), 1, 0.3), key(rock(-6), 1, 0.3)] };
 M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
 
 // Side planks face the viewer; the far (F) side is on the floor.
