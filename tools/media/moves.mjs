@@ -395,24 +395,53 @@ M.pushupsLow = { ...M.pushups, still: 1 };
 // Pilates push-up: stand tall, roll down until the hands reach the mat, walk the hands out to a
 // high plank, one push-up, walk back and roll up. The feet stay where they stood.
 const PP_HAND = HIGH_HAND[0] - ANKLE_BACK[0]; // hands ahead of the ankles in a high plank
-const ppPlank = (s, dx = 0, o = {}) => plankBody(s, merge({ ik: { handN: [PP_HAND + dx, WRIST], handF: [PP_HAND + dx - 2, WRIST] } }, o), [0, TIPTOE]);
-const ppFold = (root, s1, s2, nk, hands, feetY = ANKLE) =>
-  pose({ ground: false, root, s1, s2, nk, ik: { handN: [hands[0], WRIST], handF: [hands[1], WRIST], footN: [3, feetY], footF: [0, feetY] },
-    bend: { handN: -1, handF: -1 }, ftN: toesDown(feetY), ftF: toesDown(feetY) });
+// In the plank the feet are on their toes where they stood (the toes where the standing feet's
+// were), the legs a touch short of locked so the knees ease out of it.
+const PP_BACK = L.ft * Math.cos((toesDown(TIPTOE) * Math.PI) / 180);
+const PP_ANKLE = [3 + L.ft - PP_BACK, TIPTOE];
+const ppPlank = (s, dx = 0, o = {}) =>
+  plankBody(s, merge({
+    root: along(PP_ANKLE, s, LEG - 0.4),
+    ik: { handN: [PP_ANKLE[0] + PP_HAND + dx, WRIST], handF: [PP_ANKLE[0] + PP_HAND + dx - 2, WRIST], footF: [PP_ANKLE[0] - 0.5, TIPTOE] },
+  }, o), PP_ANKLE);
+// The feet stay where they stood, the heels lifting over the toes as the hands walk out.
+const ppFold = (root, s1, s2, nk, hands, feetY = ANKLE) => {
+  const ft = toesDown(feetY);
+  const back = L.ft * Math.cos((ft * Math.PI) / 180);
+  return pose({ ground: false, root, s1, s2, nk, ik: { handN: [hands[0], WRIST], handF: [hands[1], WRIST], footN: [3 + L.ft - back, feetY], footF: [2.5 + L.ft - back, feetY] },
+    bend: { handN: -1, handF: -1 }, ftN: ft, ftF: ft });
+};
 const PP = {
-  stand: planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92, faN: -90, uaF: -88, faF: -86 }),
-  curl: planted([-6, LEG + ANKLE - 3], [3, ANKLE], [0, ANKLE], { s1: 70, s2: 20, nk: -30, uaN: -80, faN: -84, uaF: -78, faF: -82 }),
+  stand: planted([0, LEG + ANKLE - 1], [3, ANKLE], [2.5, ANKLE], { uaN: -92, faN: -90, uaF: -88, faF: -86 }),
+  curl: planted([-6, LEG + ANKLE - 3], [3, ANKLE], [2.5, ANKLE], { s1: 70, s2: 20, nk: -30, uaN: -80, faN: -84, uaF: -78, faF: -82 }),
   down: ppFold([-14, 88], -75, -95, -105, [28, 25]),
   walk1: ppFold([28, 86], -64, -72, -85, [58, 52], 8),
   walk2: ppFold([54, 74], -30, -32, -45, [100, 94], 11),
 };
+// The hands walk: one lifts and is placed ahead (or back), then the other, never dragged.
+const handUp = (a, b, hand) => {
+  const p = blend(a, b, 0.5);
+  return { ...p, ik: { ...p.ik, [hand]: [p.ik[hand][0], p.ik[hand][1] + 14] } };
+};
+const handsStep = (a, b, go) => {
+  const mid = blend(a, b, 0.5);
+  const m = { ...mid, ik: { ...mid.ik, handN: b.ik.handN, handF: a.ik.handF } };
+  return [key(handUp(a, m, 'handN'), go), key(m, go), key(handUp(m, b, 'handF'), go)];
+};
+const PP_PLANK = ppPlank(HIGH_S);
 M.pilatesPushup = {
-  dur: 8, still: 4,
+  dur: 10, still: 10,
   keys: [
-    key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6), key(PP.down, 0.5, 0.1), key(PP.walk1, 0.45), key(PP.walk2, 0.45),
-    key(ppPlank(HIGH_S), 0.45, 0.15), key(ppPlank(8, -6, { nk: 12 }), 0.45, 0.1), key(ppPlank(HIGH_S), 0.45, 0.1),
-    // Each hand step comes to rest, so the knees do not snap as the legs leave the straight plank.
-    key(PP.walk2, 0.45, 0.05), key(PP.walk1, 0.45), key(PP.down, 0.5, 0.1), key(PP.curl, 0.6),
+    key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6),
+    key(PP.down, 0.2, 0.1), ...handsStep(PP.down, PP.walk1, 0.2),
+    key(PP.walk1, 0.2), ...handsStep(PP.walk1, PP.walk2, 0.2),
+    // The legs straighten into the plank and bend out of it slowly, so the knees ease in and out.
+    key(PP.walk2, 0.2), ...handsStep(PP.walk2, PP_PLANK, 0.2).map((k, i) => (i === 2 ? { ...k, go: 0.4 } : k)),
+    key(PP_PLANK, 0.45, 0.15), key(ppPlank(8, 0, { nk: 12 }), 0.45, 0.1),
+    key(PP_PLANK, 0.4, 0.1), ...handsStep(PP_PLANK, PP.walk2, 0.2),
+    key(PP.walk2, 0.2), ...handsStep(PP.walk2, PP.walk1, 0.2),
+    key(PP.walk1, 0.2), ...handsStep(PP.walk1, PP.down, 0.2),
+    key(PP.down, 0.5, 0.1), key(PP.curl, 0.6),
   ],
 };
 /**
@@ -459,10 +488,6 @@ const tap = (side) => highPlank(side === 'N' ? { ik: { handN: undefined }, uaN: 
 M.shoulderTaps = { dur: 3, still: 1, keys: [key(highPlank(), 0.45, 0.1), key(tap('N'), 0.45, 0.15), key(highPlank(), 0.45, 0.1), key(tap('F'), 0.45, 0.15)] };
 const udMid = (hi) => plankAt((HIGH_S + LOW_S) / 2, hi === 'N' ? HIGH_HAND : FOREARM_N, hi === 'N' ? FOREARM_F : [HIGH_HAND[0] - 2, WRIST]);
 // Each hand is lifted and placed (never dragged over the mat) on the way up and down.
-const handUp = (a, b, hand) => {
-  const p = blend(a, b, 0.5);
-  return { ...p, ik: { ...p.ik, [hand]: [p.ik[hand][0], p.ik[hand][1] + 14] } };
-};
 // The top of the move sits a hair below the locked high plank, so the elbow eases out of it.
 const UD = [forearmPlank(), udMid('N'), plankAt(HIGH_S - 0.3, HIGH_HAND, [HIGH_HAND[0] - 2, WRIST]), udMid('F')];
 M.upDown = {
@@ -867,9 +892,10 @@ M.downDog = {
   dur: 4, still: 0,
   keys: [
     key(downDog(), 0.8, 0.3),
-    key(downDog({ ik: { footN: [-32, 14] }, ftN: -38 }), 0.8, 0.2),
+    // Pedalling, a heel lifts with the toes staying where they stood.
+    key(downDog({ ik: { footN: toesAt(-36 + L.ft, -38).at }, ftN: -38 }), 0.8, 0.2),
     key(downDog(), 0.8, 0.3),
-    key(downDog({ ik: { footF: [-34, 14] }, ftF: -38 }), 0.8, 0.2),
+    key(downDog({ ik: { footF: toesAt(-38 + L.ft, -38).at }, ftF: -38 }), 0.8, 0.2),
   ],
 };
 // Between kicks the toes only tap the mat lightly behind the standing foot.
