@@ -221,7 +221,7 @@ M.sumo = { mat: false, dur: 3, still: 1, keys: [key(SUMO(84), 1, 0.15), key(SUMO
 const IO = (y, w, lift = 0, fl = 0) =>
   plantedFront([0, y], [-w, ANKLE + lift], [w, ANKLE + lift], CHEST_FRONT, { flN: fl, flF: fl }, lift ? { ftN: 240, ftF: -60 } : {});
 M.inOut = {
-  mat: false, dur: 2.6, still: 2,
+  mat: false, dur: 2.6, still: 2, flight: 16,
   keys: [key(IO(64, 11, 0, 70), 0.55, 0.1), key(IO(98, 24, 20, 8), 0.55), key(IO(58, 44, 0, 70), 0.55, 0.1), key(IO(98, 24, 20, 8), 0.55)],
 };
 
@@ -366,7 +366,7 @@ const B_STAND = planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92
 // The hips rise above the shoulders as the feet fly back, so the knees pass well clear of the mat.
 const B_TUCK = pose({ ground: false, root: [-14, 66], s1: -12, s2: -14, nk: -14, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-60, 36], footF: [-63, 36] }, ftN: -40, ftF: -40 });
 M.burpees = {
-  mat: false, dur: 3.6, still: 1,
+  mat: false, dur: 3.6, still: 1, flight: 8,
   keys: [key(B_STAND, 0.5, 0.15), key(B_SQUAT, 0.2), key(B_TUCK, 0.22), key(bp, 0.3, 0.12), key(B_TUCK, 0.22), key(B_SQUAT, 0.4), key(B_JUMP, 0.45)],
 };
 

@@ -15,6 +15,7 @@ import {
   KNOWN_FAULTS,
   pixelScale,
   crossingFaults,
+  flightFaults,
   readCatalogue,
   slideFaults,
   stillFaults,
@@ -202,6 +203,27 @@ test('the clip camera looks across a movement, and one run towards the viewer fa
   assert.equal(clipCamera(sway(1)).az, 62);
   // The planted feet stay where they are while the body sways over them.
   assert.deepEqual(slides(side), []);
+});
+
+// A jump: standing, then the same figure `up` units off the floor at the top.
+const hop = (up) => ({
+  dur: 2,
+  flight: 6,
+  keys: [
+    { p: stand({ on: ['footN', 'footF'] }), hold: 0.3 },
+    { p: stand({ lift: up, point: true }), go: 1 },
+  ],
+});
+
+test('a jump that never clears the mat fails; one with frames in the air passes', () => {
+  for (const [up, fails] of [
+    [0, true],
+    [1.5, true],
+    [20, false],
+  ]) {
+    const move = hop(up);
+    assert.equal(flightFaults(move, clipFrames(move)).length > 0, fails, `lift ${up}`);
+  }
 });
 
 const catalogue = (lists, extra = []) => ({

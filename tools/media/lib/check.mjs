@@ -242,7 +242,7 @@ export function swingFaults(move) {
 export function describe(faults, inClip = true) {
   const groups = new Map();
   for (const f of faults) {
-    if (f.swing || f.slide || f.target || f.crossing) {
+    if (f.swing || f.slide || f.target || f.crossing || f.flight) {
       groups.set(f.text, { frames: [], px: 0, text: f.text });
       continue;
     }
@@ -376,7 +376,21 @@ export function crossingFaults(move, sks, name) {
   ];
 }
 
-/** A clip's faults: weight off the mat or parts in it, jumps, slides, missed targets and movement too small to see. */
+/** Height above the mat (world units) at which a part counts as off it, for flight. */
+const CLEAR = 2;
+/**
+ * Jumps that never leave the mat: a move declaring `flight` (the least number of frames) must have
+ * that many frames with both feet, and every other part, clear of the mat.
+ */
+export function flightFaults(move, sks) {
+  if (!move.flight) return [];
+  const off = (sk, part) => PARTS[part].every(([j, r]) => sk.j[j][1] - r > CLEAR);
+  const air = sks.filter((sk) => Object.keys(PARTS).every((part) => off(sk, part))).length;
+  if (air >= move.flight) return [];
+  return [{ flight: true, text: `in the air for ${air} frames (at least ${move.flight})` }];
+}
+
+/** A clip's faults: weight off the mat or parts in it, jumps, slides, missed targets, no flight, movement too small to see. */
 export function clipFaults(move, frame, name) {
   const figs = clipFigures(move);
   const scale = pixelScale(figs, frame, move);
@@ -387,6 +401,7 @@ export function clipFaults(move, frame, name) {
     ...swingFaults(move),
     ...slideFaults(move, { sks, scale }),
     ...targetFaults(move, sks),
+    ...flightFaults(move, sks),
     ...crossingFaults(move, sks, name),
   ];
 }
