@@ -987,14 +987,7 @@ M.plankJacks = {
   keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
 };
 // One step sideways: the near hand and foot step out, then the far pair follows them in.
-const walk = (near, far, liftN = 0, liftF = 0) =>
-  highPlank({
-    ik: {
-      handN: [HIGH_HAND[0], WRIST + liftN * 0.6], footN: [ANKLE_BACK[0], TIPTOE + liftN * 0.6],
-      handF: [HIGH_HAND[0] - 2, WRIST + liftF * 0.6], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + liftF * 0.6],
-    },
-    aaN: near * 0.6, abN: near, aaF: far * 0.6, abF: far,
-  });
+
 // Lateral plank walk: the plank travels sideways over the mat and back, the leading hand and foot
 // stepping out together, the others following; the body moves over whichever pair is down.
 // Hands and feet are placed with their depth, so a planted one stays exactly where it landed.

@@ -150,7 +150,12 @@ test('a declared target is verified on the 3-D joints, at its key or in every fr
     ['arms down, hands meant together', [armsDown], { key: 0, a: 'handN', b: 'handF', within: 6 }, true],
     ['hands together in every frame', [palms(0), palms(1)], { key: 'all', a: 'handN', b: 'handF', within: 6 }, false],
     // Together at both keys but parted in between: only 'all' sees the blend leave.
-    ['hands part between the keys', [palms(0), palms(24), palms(0)], { key: 'all', a: 'handN', b: 'handF', within: 6 }, true],
+    [
+      'hands part between the keys',
+      [palms(0), palms(24), palms(0)],
+      { key: 'all', a: 'handN', b: 'handF', within: 6 },
+      true,
+    ],
     ['the parted key unchecked', [palms(0), palms(24), palms(0)], { key: 0, a: 'handN', b: 'handF', within: 6 }, false],
   ];
   for (const [name, ps, target, fails] of cases) {
@@ -159,14 +164,21 @@ test('a declared target is verified on the 3-D joints, at its key or in every fr
     assert.equal(faults.length > 0, fails, `${name}: ${faults.map((f) => f.text).join('; ') || 'no faults'}`);
   }
   // A profile figure's hands overlap in its picture but lie a shoulder width apart in depth.
-  const profile = { keys: [{ p: stand({ ik: { handN: ['C', 16, -14], handF: ['C', 16, -14] } }) }], targets: [{ key: 0, a: 'handN', b: 'handF', within: 6 }] };
+  const profile = {
+    keys: [{ p: stand({ ik: { handN: ['C', 16, -14], handF: ['C', 16, -14] } }) }],
+    targets: [{ key: 0, a: 'handN', b: 'handF', within: 6 }],
+  };
   assert.equal(targetFaults(profile, []).length, 1);
 });
 
 // Feet planted by floor targets; the near foot at x in each key (y 6 is on the mat, 30 lifted).
 const feet = (...xs) => ({
   dur: 2,
-  keys: xs.map(([x, y]) => ({ p: pose({ ground: false, root: [x / 2, 88], ik: { footN: [x, y], footF: [0, 6] } }), go: 1, hold: 0.2 })),
+  keys: xs.map(([x, y]) => ({
+    p: pose({ ground: false, root: [x / 2, 88], ik: { footN: [x, y], footF: [0, 6] } }),
+    go: 1,
+    hold: 0.2,
+  })),
 });
 const slides = (move) => slideFaults(move, { sks: clipFrames(move), scale: 2 }).map((f) => f.part);
 

@@ -327,7 +327,10 @@ export function slideFaults(move, { sks, scale }) {
 export function targetFaults(move, sks) {
   const faults = [];
   for (const t of move.targets ?? []) {
-    const figs = t.key === 'all' ? sks.map((sk, i) => [i, sk]) : [[t.key, solve3d(move.keys[t.key].p, { top: move.cam === 'top' })]];
+    const figs =
+      t.key === 'all'
+        ? sks.map((sk, i) => [i, sk])
+        : [[t.key, solve3d(move.keys[t.key].p, { top: move.cam === 'top' })]];
     let worst = null;
     for (const [i, sk] of figs) {
       const [a, b] = [sk.j[t.a], sk.j[t.b]];
@@ -337,7 +340,10 @@ export function targetFaults(move, sks) {
     }
     if (worst) {
       const where = t.key === 'all' ? `in frame ${worst.i}` : `at key ${t.key}`;
-      faults.push({ target: true, text: `${t.a} is ${worst.d.toFixed(1)} from ${t.b} ${where} (target within ${t.within})` });
+      faults.push({
+        target: true,
+        text: `${t.a} is ${worst.d.toFixed(1)} from ${t.b} ${where} (target within ${t.within})`,
+      });
     }
   }
   return faults;

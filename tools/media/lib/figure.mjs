@@ -223,8 +223,7 @@ export function blend(A, B, t) {
     } else if (isPoint(ta) && isPoint(tb)) {
       out.ik[limb] = lerpPt(ta, tb, t);
       if (ta.length > 2 || tb.length > 2) out.ik[limb].push(lerp(ta[2] ?? tb[2], tb[2] ?? ta[2], t));
-    }
-    else if (ta && JSON.stringify(ta) === JSON.stringify(tb)) out.ik[limb] = ta;
+    } else if (ta && JSON.stringify(ta) === JSON.stringify(tb)) out.ik[limb] = ta;
     else if (ta && tb) {
       // Different holds (hands from chest to overhead): blend the two reach points, so the
       // limb keeps reaching instead of swinging through its joint angles.
@@ -304,7 +303,8 @@ function ponytail(fig) {
 // ---------------------------------------------------------------- 3-D skeleton
 
 const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll', 'sway'];
-const has3 = (p) => FIELDS3.some((n) => p[n]) || !!p.hz || Object.values(p.ik ?? {}).some((t) => isPoint(t) && t.length > 2);
+const has3 = (p) =>
+  FIELDS3.some((n) => p[n]) || !!p.hz || Object.values(p.ik ?? {}).some((t) => isPoint(t) && t.length > 2);
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
 const NAMES_LEG = ['knee', 'ankle', 'toe', 'heel'];

@@ -58,5 +58,8 @@ test('the loop closes without a seam, over the top of a swing', () => {
   const n = frameCount(move);
   const hands = Array.from({ length: n + 1 }, (_, i) => solve(poseAt(move, (i % n) / n)).j.handN);
   const steps = hands.slice(1).map((h, i) => Math.hypot(h[0] - hands[i][0], h[1] - hands[i][1]));
-  assert.ok(Math.max(...steps) < 3 * (steps.reduce((s, v) => s + v, 0) / steps.length), steps.map((s) => s.toFixed(1)).join(' '));
+  assert.ok(
+    Math.max(...steps) < 3 * (steps.reduce((s, v) => s + v, 0) / steps.length),
+    steps.map((s) => s.toFixed(1)).join(' '),
+  );
 });

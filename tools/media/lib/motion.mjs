@@ -18,8 +18,35 @@ export function poseAt(move, u) {
 }
 
 const SCALARS = [
-  's1', 's2', 'nk', 'uaN', 'faN', 'hdN', 'uaF', 'faF', 'hdF', 'thN', 'shN', 'ftN', 'thF', 'shF', 'ftF',
-  'view', 'sw', 'hw', 'lift', 'dy3', 'tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll', 'sway',
+  's1',
+  's2',
+  'nk',
+  'uaN',
+  'faN',
+  'hdN',
+  'uaF',
+  'faF',
+  'hdF',
+  'thN',
+  'shN',
+  'ftN',
+  'thF',
+  'shF',
+  'ftF',
+  'view',
+  'sw',
+  'hw',
+  'lift',
+  'dy3',
+  'tw',
+  'abN',
+  'abF',
+  'aaN',
+  'aaF',
+  'flN',
+  'flF',
+  'roll',
+  'sway',
 ];
 const ANGLE = new Set(SCALARS.slice(0, 15));
 

@@ -45,7 +45,11 @@ export function pictureAxes({ az, el }) {
   const e = (el * Math.PI) / 180;
   const to = [Math.sin(a) * Math.cos(e), Math.sin(e), Math.cos(a) * Math.cos(e)];
   const right = [Math.cos(a), 0, -Math.sin(a)];
-  const up = [to[1] * right[2] - to[2] * right[1], to[2] * right[0] - to[0] * right[2], to[0] * right[1] - to[1] * right[0]];
+  const up = [
+    to[1] * right[2] - to[2] * right[1],
+    to[2] * right[0] - to[0] * right[2],
+    to[0] * right[1] - to[1] * right[0],
+  ];
   return { right, up };
 }
 const dot = (p, d) => p[0] * d[0] + p[1] * d[1] + p[2] * d[2];
@@ -147,7 +151,11 @@ export function crossing(move, frames = clipFrames(move), cam = clipCamera(move,
       y1 = Math.max(y1, y + BODY_PAD);
     }
   const m = CLIP_MARGINS;
-  const width = Math.max((x1 - x0) / (1 - m.x), ((y1 - y0) / (1 - (m.top + m.bottom) / 2)) * aspect, CLIP_MAX_UNITS * aspect);
+  const width = Math.max(
+    (x1 - x0) / (1 - m.x),
+    ((y1 - y0) / (1 - (m.top + m.bottom) / 2)) * aspect,
+    CLIP_MAX_UNITS * aspect,
+  );
   const joint = definingJoint(move, frames);
   const pts = frames.map((f) => [dot(f.j[joint], right), dot(f.j[joint], up)]);
   let span = 0;
