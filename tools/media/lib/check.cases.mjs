@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CLIPS, EXERCISE_STILLS } from '../content.mjs';
-import { MOVES, stand } from '../moves.mjs';
+import { highPlank, MOVES, stand } from '../moves.mjs';
 import {
   catalogueFaults,
   clipFaults,
@@ -24,7 +24,7 @@ import {
   weightBearing,
 } from './check.mjs';
 import { pose } from './figure.mjs';
-import { clipCamera, clipFrames, crossing } from './shots.mjs';
+import { bodySpan, clipCamera, clipFrames, crossing } from './shots.mjs';
 
 const CLIP = { W: 640, H: 360, floorY: 360 * 0.86, top: 360 * 0.08, mx: 640 * 0.08, sMax: 2.1 };
 const STILL = { W: 600, H: 600, sMax: 2.5 };
@@ -215,6 +215,17 @@ test('the clip camera looks across a movement, and one run towards the viewer fa
   assert.equal(clipCamera(sway(1)).az, 62);
   // The planted feet stay where they are while the body sways over them.
   assert.deepEqual(slides(side), []);
+});
+
+test('the clip camera does not look along the body to see a movement across it', () => {
+  // A plank swaying sideways: seen from the head the sway crosses most, but the body would hide
+  // behind the shoulders; the view chosen still shows most of the body's length.
+  const move = { dur: 2, keys: [-20, 20].map((z) => ({ p: highPlank({ sway: z }), hold: 0.2 })) };
+  const frames = clipFrames(move);
+  const cam = clipCamera(move, frames);
+  const longest = Math.max(...[14, 32, 47, 62, 76].map((az) => bodySpan(frames, { ...cam, az })));
+  assert.ok(cam.az < 76, `chose azimuth ${cam.az}`);
+  assert.ok(bodySpan(frames, cam) >= 0.75 * longest);
 });
 
 // A jump: standing, then the same figure `up` units off the floor at the top.
