@@ -66,7 +66,7 @@ if (args.includes('--check')) {
   const report = [];
   for (const [clip, name] of Object.entries(CLIPS)) {
     if (!wants(clip)) continue;
-    const lines = describe(clipFaults(moveOf(name), CHECK_CLIP));
+    const lines = describe(clipFaults(moveOf(name), CHECK_CLIP, name));
     if (!KNOWN_FAULTS.has(clip)) report.push(...lines.map((line) => `${clip}: ${line}`));
     else if (lines.length) console.log(`   ${clip} (known, being rebuilt): ${lines.join('; ')}`);
     else report.push(`${clip} passes now: take it off KNOWN_FAULTS in lib/check.mjs`);

@@ -15,8 +15,6 @@ const BODY = LEG + L.s1 + L.s2 - 4; // ankle to shoulder of a straight body
 const key = (p, go = 1, hold = 0) => ({ p, go, hold });
 // Through-keys: a transition that speeds into a key and one that leaves it at speed, so a limb
 // passes a waypoint without stopping.
-const speedUp = (t) => 1 - Math.cos((Math.PI / 2) * t);
-const slowDown = (t) => Math.sin((Math.PI / 2) * t);
 /** Foot angle that rests the toes on the floor with the ankle at height y (tucked toes). */
 const toesDown = (y, view = 0) => (Math.asin(Math.max(-1, Math.min(1, (5 - y) / (L.ft * (1 - 0.55 * view))))) * 180) / Math.PI;
 /** Merges pose parts the way `pose` does (ik, k and bend merge key by key). */
@@ -26,7 +24,7 @@ const merge = (...parts) => {
   return out;
 };
 /** A held pose that still breathes: ping-pong between two close variants with rests. */
-const hold = (a, b, dur = 4, extra = {}) => ({ keys: [key(a, 1, 0.7), key(b, 1, 0.7)], dur, ...extra });
+const hold = (a, b, dur = 4, extra = {}) => ({ keys: [key(a, 1, 0.7), key(b, 1, 0.7)], dur, held: true, ...extra });
 
 /** Mirrors a facing-the-viewer pose left to right: the sides swap and angles reflect. */
 export function mirrorFront(p) {
@@ -195,13 +193,18 @@ const SQ_LOW = planted([-30, 50], [6, ANKLE], [2, ANKLE], { s1: 58, s2: 66, nk: 
 M.squat = { mat: false, dur: 3, still: 1, keys: [key(SQ_TOP, 1, 0.15), key(SQ_LOW, 1, 0.25)] };
 // Squat hold with punches: thighs near parallel, chest up, fists guarding the chin; one fist at a
 // time punches straight forward at shoulder height (elbow soft) and comes back, the hips still.
-const GUARD = { handN: ['head', 7, -9], handF: ['head', 5, -8] };
-const squatPunch = (side) =>
-  planted([-24, 52], [8, ANKLE], [4, ANKLE], { s1: 64, s2: 78, nk: 86, ik: GUARD, bend: { handN: -1, handF: -1 } },
-    side ? { ik: { ['hand' + side]: undefined }, ['ua' + side]: 2, ['fa' + side]: 5, ['hd' + side]: 5 } : {});
+const GUARD = { handN: ['head', 14, -17], handF: ['head', 14, -17] };
+// The punching fist is placed by position, at shoulder height straight ahead, so it travels out
+// and back along a line from the guard rather than swinging up through the joint angles.
+const squatGuard = () => planted([-24, 52], [8, ANKLE], [4, ANKLE], { s1: 64, s2: 78, nk: 86, ik: GUARD, bend: { handN: -1, handF: -1 } });
+const PUNCH_AT = (side) => {
+  const sh = solve(squatGuard()).j['S' + side];
+  return [sh[0] + 50, sh[1] - 2];
+};
+const squatPunch = (side) => (side ? pose(squatGuard(), { ik: { ['hand' + side]: PUNCH_AT(side) }, ['hd' + side]: 0 }) : squatGuard());
 M.squatPunches = {
-  mat: false, dur: 3, reps: 2, still: 1,
-  keys: [key(squatPunch(), 0.3, 0.08), key(squatPunch('N'), 0.3, 0.06), key(squatPunch(), 0.3, 0.08), key(squatPunch('F'), 0.3, 0.06)],
+  mat: false, dur: 3, reps: 2, still: 1, defining: 'handN',
+  keys: [key(squatPunch(), 0.34, 0.06), key(squatPunch('N'), 0.34, 0.06), key(squatPunch(), 0.34, 0.06), key(squatPunch('F'), 0.34, 0.06)],
 };
 
 const ELEV = (y, x, s) => planted([x, y], [6, ANKLE], [2, ANKLE], { s1: s, s2: s + 6, nk: s + 16 }, CHEST);
@@ -213,10 +216,13 @@ M.elevator = {
 const SUMO = (y, k = 1) => plantedFront([0, y], [-40, ANKLE], [40, ANKLE], CHEST_FRONT, { k: { thN: k, thF: k } });
 M.sumo = { mat: false, dur: 3, still: 1, keys: [key(SUMO(84), 1, 0.15), key(SUMO(50, 0.74), 1, 0.25)] };
 
-const IO = (y, w, lift = 0, k = 0.78) => plantedFront([0, y], [-w, ANKLE + lift], [w, ANKLE + lift], CHEST_FRONT, { k: { thN: k, thF: k } }, lift ? { ftN: 240, ftF: -60 } : {});
+// In-out jump squats: the knees bend forward over the toes (hip flexion in depth, the feet planted
+// by position), never sideways or inwards in the picture.
+const IO = (y, w, lift = 0, fl = 0) =>
+  plantedFront([0, y], [-w, ANKLE + lift], [w, ANKLE + lift], CHEST_FRONT, { flN: fl, flF: fl }, lift ? { ftN: 240, ftF: -60 } : {});
 M.inOut = {
-  mat: false, dur: 2.6, still: 2,
-  keys: [key(IO(64, 11), 0.55, 0.1), key(IO(98, 24, 20), 0.55), key(IO(54, 44), 0.55, 0.1), key(IO(98, 24, 20), 0.55)],
+  mat: false, dur: 2.6, still: 2, flight: 16,
+  keys: [key(IO(64, 11, 0, 70), 0.55, 0.1), key(IO(98, 24, 20, 8), 0.55), key(IO(58, 44, 0, 70), 0.55, 0.1), key(IO(98, 24, 20, 8), 0.55)],
 };
 
 M.goddess = {
@@ -235,13 +241,24 @@ const LUNGE_FRONT = 46;
 const lungeDown = (x, ...o) =>
   planted([x + 2, 50], [x + LUNGE_FRONT, ANKLE], [x - 40, TIPTOE], { s1: 93, s2: 90, ftF: -52 }, HIPS, ...o);
 const standAt = (x, ...o) => planted([x, LEG + ANKLE - 1], [x + 4, ANKLE], [x, ANKLE], HIPS, ...o);
+// Lunge: the weight moves onto the back foot, the front foot steps out and lands, and only then do
+// both knees bend; the back foot stays where it stood, rolling onto its toes.
+/** A foot whose toes stay at x on the mat while its heel rises to foot angle ft (0 = flat). */
+const toesAt = (x, ft) => ({ at: [x - L.ft * Math.cos((ft * Math.PI) / 180), ANKLE - L.ft * Math.sin((ft * Math.PI) / 180)], ft });
+const BACK_TOES = L.ft; // the standing far foot's toes, ankle at 0
+const lungeStep = (root, front, back, ...o) =>
+  planted(root, front, back.at, { ftF: back.ft }, HIPS, ...o);
+const LUNGE_STEP = 86; // front ankle ahead of the back one at the bottom
 M.lunge = {
-  mat: false, dur: 3.4, still: 2,
+  mat: false, dur: 4.2, still: 4,
   keys: [
-    key(standAt(0), 0.55, 0.2),
-    key(planted([6, 84], [30, 24], [0, ANKLE], HIPS, { ftN: -10 }), 0.45),
-    key(lungeDown(0), 0.55, 0.3),
-    key(planted([6, 84], [30, 24], [0, ANKLE], HIPS, { ftN: -10 }), 0.45),
+    key(standAt(0), 0.35, 0.2),
+    key(standAt(0, { sway: -5 }), 0.4),
+    key(lungeStep([10, 88], [40, 28], toesAt(BACK_TOES, 0), { ftN: -10, sway: -5 }), 0.4),
+    key(lungeStep([44, 75], [LUNGE_STEP, ANKLE], toesAt(BACK_TOES, -28), { s1: 92, s2: 90 }), 0.5),
+    key(lungeStep([46, 50], [LUNGE_STEP, ANKLE], toesAt(BACK_TOES, -52), { s1: 93, s2: 90 }), 0.5, 0.3),
+    key(lungeStep([44, 75], [LUNGE_STEP, ANKLE], toesAt(BACK_TOES, -28), { s1: 92, s2: 90 }), 0.4),
+    key(lungeStep([10, 88], [40, 28], toesAt(BACK_TOES, 0), { ftN: -10, sway: -5 }), 0.4),
   ],
 };
 M.reverseLunge = {
@@ -260,16 +277,32 @@ M.splitSquat = {
     key(lungeDown(0), 1, 0.3),
   ],
 };
-// Walking lunges travel; the camera follows (see `travel`) so the loop stays in frame.
-const STEP = 84;
-const lungeF = (x) => planted([x + 2, 50], [x - 40, TIPTOE], [x + LUNGE_FRONT, ANKLE], { s1: 93, s2: 90, ftN: -52 }, HIPS);
+// Walking lunges travel over the floor and back, so the loop closes without a jump: two lunges
+// forward, each rear foot stepping through to the front, then two stepping back the same way.
+// Every planted foot stays where it landed (rolling onto its toes), and the weight moves onto
+// the standing foot before the other lifts.
+const feet = (root, n, f, ...o) => planted(root, n.at ?? n, f.at ?? f, { ftN: n.ft ?? 0, ftF: f.ft ?? 0 }, HIPS, ...o);
+const FLAT = (x) => ({ at: [x, ANKLE], ft: 0 });
+const WL = {
+  stand: feet([0, LEG + ANKLE - 1], FLAT(4), FLAT(0)),
+  onF: feet([0, LEG + ANKLE - 1], FLAT(4), FLAT(0), { sway: -5 }),
+  liftN: feet([10, 88], { at: [40, 28], ft: -10 }, toesAt(BACK_TOES, 0), { sway: -5 }),
+  landN: feet([44, 75], FLAT(LUNGE_STEP), toesAt(BACK_TOES, -28), { s1: 92, s2: 90 }),
+  downN: feet([46, 53], FLAT(LUNGE_STEP), toesAt(BACK_TOES, -52), { s1: 93, s2: 90 }),
+  onN: feet([80, 86], FLAT(LUNGE_STEP), { at: [60, 24], ft: -30 }, { sway: 5 }),
+  throughF: feet([90, 88], FLAT(LUNGE_STEP), { at: [100, 28], ft: -10 }, { sway: 5 }),
+  landF: feet([130, 75], toesAt(LUNGE_STEP + L.ft, -28), FLAT(2 * LUNGE_STEP), { s1: 92, s2: 90 }),
+  downF: feet([132, 53], toesAt(LUNGE_STEP + L.ft, -52), FLAT(2 * LUNGE_STEP), { s1: 93, s2: 90 }),
+  backOnN: feet([90, 86], FLAT(LUNGE_STEP), { at: [140, 30], ft: -10 }, { sway: 5 }),
+  backThroughF: feet([88, 88], FLAT(LUNGE_STEP), { at: [82, 28], ft: -30 }, { sway: 5 }),
+};
 M.walkingLunge = {
-  mat: false, dur: 3.6, still: 0, travel: 2 * STEP,
+  mat: false, dur: 7, still: 4,
   keys: [
-    key(lungeDown(0), 0.6, 0.25),
-    key(planted([LUNGE_FRONT - 4, 84], [LUNGE_FRONT + 20, 30], [LUNGE_FRONT, ANKLE], HIPS, { ftN: -20 }), 0.6),
-    key(lungeF(LUNGE_FRONT + 40 - 2), 0.6, 0.25),
-    key(planted([STEP + LUNGE_FRONT - 4, 84], [STEP + LUNGE_FRONT, ANKLE], [STEP + LUNGE_FRONT + 20, 30], HIPS, { ftF: -20 }), 0.6),
+    key(WL.stand, 0.35, 0.2), key(WL.onF, 0.35), key(WL.liftN, 0.4), key(WL.landN, 0.45),
+    key(WL.downN, 0.45, 0.25), key(WL.onN, 0.4), key(WL.throughF, 0.4), key(WL.landF, 0.45),
+    key(WL.downF, 0.45, 0.25), key(WL.backOnN, 0.4), key(WL.backThroughF, 0.4), key(WL.landN, 0.45),
+    key(WL.downN, 0.45, 0.25), key(WL.landN, 0.4), key(WL.liftN, 0.4),
   ],
 };
 const plyo = (front, armsFwd) =>
@@ -319,7 +352,7 @@ M.jumpingJacks = { mat: false, dur: 3.3, reps: 3, still: 2, keys: [key(JJ_A, 1, 
 // Burpee: stand, squat with hands down, jump back to plank, jump in, jump up.
 // Hands land just ahead of the feet with the shoulders over them, arms long but within reach.
 const BH = [32, WRIST];
-const B_SQUAT = planted([-14, 30], [0, ANKLE], [-3, ANKLE], { s1: 40, s2: 35, nk: 34, ik: { handN: BH, handF: [BH[0] - 2, WRIST] }, ftN: 0, ftF: 0 });
+const B_SQUAT = planted([-14, 30], [3, ANKLE], [0, ANKLE], { s1: 40, s2: 35, nk: 34, ik: { handN: BH, handF: [BH[0] - 2, WRIST] }, ftN: 0, ftF: 0 });
 const plankShoulder = [BH[0], L.ua + L.fa + WRIST - 1];
 const bp = (() => {
   const ankle = along(plankShoulder, HIGH_S + 180, BODY);
@@ -330,9 +363,10 @@ const B_JUMP = planted([0, LEG + ANKLE + 14], [3, ANKLE + 16], [0, ANKLE + 16], 
 const B_STAND = planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92, faN: -88, uaF: -86, faF: -82 });
 // Mid-jump between squat and plank: hands planted with the shoulders over them, hips up level with
 // them, knees tucked under and the feet off the mat.
-const B_TUCK = pose({ ground: false, root: [-14, 55], s1: 4, s2: 2, nk: 0, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-40, 28], footF: [-43, 28] }, ftN: -40, ftF: -40 });
+// The hips rise above the shoulders as the feet fly back, so the knees pass well clear of the mat.
+const B_TUCK = pose({ ground: false, root: [-14, 66], s1: -12, s2: -14, nk: -14, ik: { handN: BH, handF: [BH[0] - 2, WRIST], footN: [-60, 36], footF: [-63, 36] }, ftN: -40, ftF: -40 });
 M.burpees = {
-  mat: false, dur: 3.6, still: 1,
+  mat: false, dur: 3.6, still: 1, flight: 8,
   keys: [key(B_STAND, 0.5, 0.15), key(B_SQUAT, 0.2), key(B_TUCK, 0.22), key(bp, 0.3, 0.12), key(B_TUCK, 0.22), key(B_SQUAT, 0.4), key(B_JUMP, 0.45)],
 };
 
@@ -355,29 +389,59 @@ M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.
 // ===== planks =====
 M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
 M.yogaPlank = hold(highPlank(), highPlank({ nk: HIGH_S + 12 }), 4);
-const PU_DOWN = plankAt(8, [HIGH_HAND[0] - 6, WRIST], [HIGH_HAND[0] - 8, WRIST], { nk: 12, k: { uaN: 0.72, uaF: 0.72 } });
+const PU_DOWN = plankAt(8, HIGH_HAND, [HIGH_HAND[0] - 2, WRIST], { nk: 12, k: { uaN: 0.72, uaF: 0.72 } });
 M.pushups = { dur: 3, still: 0, keys: [key(highPlank(), 1, 0.25), key(PU_DOWN, 1, 0.1)] };
 M.pushupsLow = { ...M.pushups, still: 1 };
 // Pilates push-up: stand tall, roll down until the hands reach the mat, walk the hands out to a
 // high plank, one push-up, walk back and roll up. The feet stay where they stood.
 const PP_HAND = HIGH_HAND[0] - ANKLE_BACK[0]; // hands ahead of the ankles in a high plank
-const ppPlank = (s, dx = 0, o = {}) => plankBody(s, merge({ ik: { handN: [PP_HAND + dx, WRIST], handF: [PP_HAND + dx - 2, WRIST] } }, o), [0, TIPTOE]);
-const ppFold = (root, s1, s2, nk, hands, feetY = ANKLE) =>
-  pose({ ground: false, root, s1, s2, nk, ik: { handN: [hands[0], WRIST], handF: [hands[1], WRIST], footN: [3, feetY], footF: [0, feetY] },
-    bend: { handN: -1, handF: -1 }, ftN: toesDown(feetY), ftF: toesDown(feetY) });
+// In the plank the feet are on their toes where they stood (the toes where the standing feet's
+// were), the legs a touch short of locked so the knees ease out of it.
+const PP_BACK = L.ft * Math.cos((toesDown(TIPTOE) * Math.PI) / 180);
+const PP_ANKLE = [3 + L.ft - PP_BACK, TIPTOE];
+const ppPlank = (s, dx = 0, o = {}) =>
+  plankBody(s, merge({
+    root: along(PP_ANKLE, s, LEG - 0.4),
+    ik: { handN: [PP_ANKLE[0] + PP_HAND + dx, WRIST], handF: [PP_ANKLE[0] + PP_HAND + dx - 2, WRIST], footF: [PP_ANKLE[0] - 0.5, TIPTOE] },
+  }, o), PP_ANKLE);
+// The feet stay where they stood, the heels lifting over the toes as the hands walk out.
+const ppFold = (root, s1, s2, nk, hands, feetY = ANKLE) => {
+  const ft = toesDown(feetY);
+  const back = L.ft * Math.cos((ft * Math.PI) / 180);
+  return pose({ ground: false, root, s1, s2, nk, ik: { handN: [hands[0], WRIST], handF: [hands[1], WRIST], footN: [3 + L.ft - back, feetY], footF: [2.5 + L.ft - back, feetY] },
+    bend: { handN: -1, handF: -1 }, ftN: ft, ftF: ft });
+};
 const PP = {
-  stand: planted([0, LEG + ANKLE - 1], [3, ANKLE], [0, ANKLE], { uaN: -92, faN: -90, uaF: -88, faF: -86 }),
-  curl: planted([-6, LEG + ANKLE - 3], [3, ANKLE], [0, ANKLE], { s1: 70, s2: 20, nk: -30, uaN: -80, faN: -84, uaF: -78, faF: -82 }),
+  stand: planted([0, LEG + ANKLE - 1], [3, ANKLE], [2.5, ANKLE], { uaN: -92, faN: -90, uaF: -88, faF: -86 }),
+  curl: planted([-6, LEG + ANKLE - 3], [3, ANKLE], [2.5, ANKLE], { s1: 70, s2: 20, nk: -30, uaN: -80, faN: -84, uaF: -78, faF: -82 }),
   down: ppFold([-14, 88], -75, -95, -105, [28, 25]),
   walk1: ppFold([28, 86], -64, -72, -85, [58, 52], 8),
   walk2: ppFold([54, 74], -30, -32, -45, [100, 94], 11),
 };
+// The hands walk: one lifts and is placed ahead (or back), then the other, never dragged.
+const handUp = (a, b, hand) => {
+  const p = blend(a, b, 0.5);
+  return { ...p, ik: { ...p.ik, [hand]: [p.ik[hand][0], p.ik[hand][1] + 14] } };
+};
+const handsStep = (a, b, go) => {
+  const mid = blend(a, b, 0.5);
+  const m = { ...mid, ik: { ...mid.ik, handN: b.ik.handN, handF: a.ik.handF } };
+  return [key(handUp(a, m, 'handN'), go), key(m, go), key(handUp(m, b, 'handF'), go)];
+};
+const PP_PLANK = ppPlank(HIGH_S);
 M.pilatesPushup = {
-  dur: 8, still: 4,
+  dur: 10, still: 10,
   keys: [
-    key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6), key(PP.down, 0.5, 0.1), key(PP.walk1, 0.45), key(PP.walk2, 0.45),
-    key(ppPlank(HIGH_S), 0.45, 0.15), key(ppPlank(8, -6, { nk: 12 }), 0.45, 0.1), key(ppPlank(HIGH_S), 0.45, 0.1),
-    key(PP.walk2, 0.45), key(PP.walk1, 0.45), key(PP.down, 0.5, 0.1), key(PP.curl, 0.6),
+    key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6),
+    key(PP.down, 0.2, 0.1), ...handsStep(PP.down, PP.walk1, 0.2),
+    key(PP.walk1, 0.2), ...handsStep(PP.walk1, PP.walk2, 0.2),
+    // The legs straighten into the plank and bend out of it slowly, so the knees ease in and out.
+    key(PP.walk2, 0.2), ...handsStep(PP.walk2, PP_PLANK, 0.2).map((k, i) => (i === 2 ? { ...k, go: 0.4 } : k)),
+    key(PP_PLANK, 0.45, 0.15), key(ppPlank(8, 0, { nk: 12 }), 0.45, 0.1),
+    key(PP_PLANK, 0.4, 0.1), ...handsStep(PP_PLANK, PP.walk2, 0.2),
+    key(PP.walk2, 0.2), ...handsStep(PP.walk2, PP.walk1, 0.2),
+    key(PP.walk1, 0.2), ...handsStep(PP.walk1, PP.down, 0.2),
+    key(PP.down, 0.5, 0.1), key(PP.curl, 0.6),
   ],
 };
 /**
@@ -401,8 +465,15 @@ const climbBase = (...o) => highPlank(spineTo(CLIMB_P, HIGH_S - 2, [HIGH_C[0], H
 // and the foot flexes, so neither foot nor toes dip into the mat on the way.
 const CLIMB_UP = spineTo(along(ANKLE_BACK, HIGH_S + 12, LEG), HIGH_S - 6, [HIGH_C[0], HIGH_C[1] - 3]);
 const drawnIn = (side, th, sh = 170) => ({ ...CLIMB_UP, ik: { ['foot' + side]: undefined }, ['th' + side]: th, ['sh' + side]: sh, ['ft' + side]: 40 });
-const climber = (side) => climbBase(drawnIn(side, -55, 160));
-M.climbers = { dur: 2.8, reps: 3, still: 0, keys: [key(climber('N')), key(climber('F'))] };
+// Mountain climbers keep the hips on the plank line and the back leg straight; the knee drives
+// in towards the chest, thigh forward, and the legs switch quickly, resting a beat at each end.
+// Both feet are placed by position (the back leg a touch short of locked, so its knee never
+// snaps straight), so a foot travels through the air between them, never through the mat.
+const CLIMBER_P = along(ANKLE_BACK, HIGH_S + 7, LEG - 0.4);
+const CLIMBER_BODY = spineTo(CLIMBER_P, HIGH_S - 1, [HIGH_C[0], HIGH_C[1] - 3]);
+const climber = (side) =>
+  highPlank(CLIMBER_BODY, { nk: HIGH_S + 2, ik: { ['foot' + side]: [CLIMBER_P[0] - 8, 28] }, ['ft' + side]: 40 });
+M.climbers = { dur: 2.8, reps: 3, still: 0, keys: [key(climber('N'), 0.6, 0.2), key(climber('F'), 0.6, 0.2)] };
 // Slow knee drives peel the foot off the mat first (knee bending, heel rising), then swing the
 // knee forward under the chest: two phases, as a coach would cue them.
 const peel = (side) => climbBase(drawnIn(side, 212, 150));
@@ -416,9 +487,15 @@ M.kneeDrive = slowDrive(330, 4, [0.3, 0.4]);
 const tap = (side) => highPlank(side === 'N' ? { ik: { handN: undefined }, uaN: -38, faN: 150 } : { ik: { handF: undefined }, uaF: -38, faF: 150 });
 M.shoulderTaps = { dur: 3, still: 1, keys: [key(highPlank(), 0.45, 0.1), key(tap('N'), 0.45, 0.15), key(highPlank(), 0.45, 0.1), key(tap('F'), 0.45, 0.15)] };
 const udMid = (hi) => plankAt((HIGH_S + LOW_S) / 2, hi === 'N' ? HIGH_HAND : FOREARM_N, hi === 'N' ? FOREARM_F : [HIGH_HAND[0] - 2, WRIST]);
+// Each hand is lifted and placed (never dragged over the mat) on the way up and down.
+// The top of the move sits a hair below the locked high plank, so the elbow eases out of it.
+const UD = [forearmPlank(), udMid('N'), plankAt(HIGH_S - 0.3, HIGH_HAND, [HIGH_HAND[0] - 2, WRIST]), udMid('F')];
 M.upDown = {
-  dur: 4, still: 1,
-  keys: [key(forearmPlank(), 0.5, 0.2), key(udMid('N'), 0.5), key(highPlank(), 0.5, 0.2), key(udMid('F'), 0.5)],
+  dur: 4, still: 2,
+  keys: [
+    key(UD[0], 0.25, 0.2), key(handUp(UD[0], UD[1], 'handN'), 0.25), key(UD[1], 0.25), key(handUp(UD[1], UD[2], 'handF'), 0.35),
+    key(UD[2], 0.35, 0.2), key(handUp(UD[2], UD[3], 'handN'), 0.25), key(UD[3], 0.25), key(handUp(UD[3], UD[0], 'handF'), 0.25),
+  ],
 };
 const legLift = (side, lift = 22, ...o) =>
   highPlank({ ik: { [side === 'N' ? 'footN' : 'footF']: undefined }, [side === 'N' ? 'thN' : 'thF']: HIGH_S + 180 - lift, [side === 'N' ? 'shN' : 'shF']: HIGH_S + 180 - lift, [side === 'N' ? 'ftN' : 'ftF']: HIGH_S - 180 - lift + 25 }, ...o);
@@ -431,8 +508,18 @@ M.legPullFront = { dur: 3.2, still: 1, keys: [key(highPlank(), 0.6, 0.2), key(le
 const dip = (side) =>
   forearmPlank({ root: along([-132, TIPTOE], LOW_S, LEG - 1.5), roll: side === 'N' ? -48 : 48, tw: side === 'N' ? 40 : -40, nk: LOW_S + 6 });
 M.hipDips = { dur: 3.6, still: 1, cam3d: { az: 38, el: 24 }, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
-const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
-M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };
+// Body saw: the body saws forward and back over the forearms; the toes stay where they are and
+// the feet roll over them (up onto the tips going forward, the heels lowering going back), the
+// shoulders keeping their height.
+const SAW_TOES = -132 + L.ft * Math.cos((toesDown(TIPTOE) * Math.PI) / 180);
+const rock = (dx) => {
+  const ax = -132 + dx;
+  const ft = -(Math.acos(Math.min(1, (SAW_TOES - ax) / L.ft)) * 180) / Math.PI;
+  const ankle = [ax, ANKLE - L.ft * Math.sin((ft * Math.PI) / 180)];
+  const s = (Math.asin((LOW_SHOULDER[1] - ankle[1]) / BODY) * 180) / Math.PI;
+  return plankBody(s, { ik: { handN: FOREARM_N, handF: FOREARM_F }, ftN: ft, ftF: ft }, ankle);
+};
+M.bodySaw = { dur: 3, still: 1, keys: [key(rock(6), 1, 0.3), key(rock(-6), 1, 0.3)] };
 M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
 
 // Side planks face the viewer; the far (F) side is on the floor.
@@ -444,51 +531,46 @@ const sidePlank = (...o) =>
   }, ...o), 'handF', 'footF', 5, 40);
 // The forearm lies on the mat pointing at the viewer, so drawn from a little above its hand end
 // is the lowest point and the one levelled with the feet.
-const forearmSide = (...o) =>
+export const forearmSide = (...o) =>
   level((s) => pose({
     view: 1, s1: s, s2: s, nk: s + 8, uaF: -90, faF: -20, hdF: -20, k: { faF: 0.5 },
     uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
     on: ['handF', 'footF'],
   }, ...o), 'handF', 'footF', 0, 30);
 M.sidePlank = hold(sidePlank(), sidePlank({ uaN: 100, faN: 104, nk: 30 }), 4);
-// Alternating: roll from one forearm through a front plank onto the other; on the second
-// side the back faces the viewer (shoulders and hips offset the other way).
-const SIDE_DX = -52.7; // puts the side plank's elbow and feet where the front plank has them
-// The raised arm leans a little forward so it comes down in front of the head, not behind it.
-// Pinned, with the feet drawn in a little (knees just soft), so the legs still reach the mat while
-// the hips roll through the front plank.
-const slack = (p, dx = 2) => ({ ...p, ik: { ...p.ik, footN: [p.ik.footN[0] + dx, p.ik.footN[1]], footF: [p.ik.footF[0] + dx, p.ik.footF[1]] } });
-const sideA = slack(pin(forearmSide({ root: [SIDE_DX, 91], uaN: 80, faN: 82 }), ['handF', 'footN', 'footF']));
-const sideB = slack(pin(level((s) => pose({
-  view: 1, sw: -16, hw: -9.5, root: [SIDE_DX, 91], s1: s, s2: s, nk: s + 8, uaN: -90, faN: -20, hdN: -20, k: { faN: 0.5 },
-  uaF: 80, faF: 82, thN: s + 181, shN: s + 181, thF: s + 180, shF: s + 180, ftN: s - 120, ftF: s - 110,
-  hair: { dir: s + 200, flat: true }, order: ['pony', 'legN', 'legF', 'armN', 'torso', 'head', 'armF'],
-  on: ['handN', 'footN'],
-}), 'handN', 'footN', 0, 30), ['handN', 'footN', 'footF']));
-// Rolling onto the second side, the hips would ride higher half way than at either end (the hip
-// offset turns with the view), lifting the bottom foot: there the roll passes through a point
-// with the hips a little lower, at speed.
-const turn = (a, b, dy) => {
-  const p = blend(a, b, 0.5);
-  return { p: { ...p, root: [p.root[0], p.root[1] - dy] }, go: 0.5, hold: 0, ease: slowDown };
-};
+// Alternating side plank: from the forearm plank the body rolls a quarter turn about its own
+// long axis onto one forearm (the top arm reaching up), back through the plank and onto the
+// other. The feet stay on their toes where they were and the supporting forearm where it lay:
+// only the body turns above them, raised just enough to keep the bottom elbow on the mat.
 const PLANK_LOW = forearmPlank();
-M.altSidePlank = {
-  dur: 6, still: 0,
-  keys: [
-    key(sideA, 1, 0.5),
-    { p: PLANK_LOW, go: 0.5, hold: 0.1, ease: speedUp }, turn(PLANK_LOW, sideB, 3),
-    { p: sideB, go: 0.5, hold: 0.5, ease: speedUp }, turn(sideB, PLANK_LOW, 3),
-    key(PLANK_LOW, 1, 0.1),
-  ],
+const sidePlankRolled = (side) => {
+  const [up, down] = side === 'F' ? ['N', 'F'] : ['F', 'N'];
+  const make = (s) =>
+    pose(PLANK_LOW, {
+      s1: s, s2: s, nk: s + 4, thN: s + 180, shN: s + 180, thF: s + 180, shF: s + 180, root: along([-132, TIPTOE], s, LEG - 0.6),
+      ik: { ['hand' + up]: undefined }, ['ua' + up]: s - 80, ['fa' + up]: s - 80, ['aa' + up]: 90,
+      roll: side === 'F' ? -90 : 90,
+    });
+  let lo = PLANK_LOW.s1, hi = PLANK_LOW.s1 + 20;
+  for (let i = 0; i < 30; i++) {
+    const m = (lo + hi) / 2;
+    if (partHeight(solve(make(m)), 'elbow' + down) > 0.3) hi = m; else lo = m;
+  }
+  return make((lo + hi) / 2);
 };
-// Side plank crunch, on the forearm: the top hand behind the head, the top knee drives forward
-// and up as the elbow comes down to meet it.
+M.altSidePlank = {
+  // Seen from the head the reaching arm crosses most, but the body line hides behind the
+  // shoulders: a three-quarter view shows both.
+  dur: 6, still: 1, cam3d: { az: 40, el: 16 },
+  keys: [key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('F'), 0.9, 0.5), key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('N'), 0.9, 0.5)],
+};
+// The top knee draws up as the top elbow swings down to meet it, the hand staying by the head.
 M.sidePlankCrunch = {
   dur: 3, still: 1,
+  targets: [{ key: 1, a: 'elbowN', b: 'kneeN', within: 14 }, { key: 'all', a: 'handN', b: 'head', within: 26 }],
   keys: [
-    key(forearmSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 0.7, 0.25),
+    key(forearmSide({ ik: { handN: ['head', -6, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
+    key(forearmSide({ ik: { handN: ['head', -6, 8] }, bend: { handN: 1 }, thN: 55, shN: 275, aaN: 55, ftN: -124 }), 0.7, 0.25),
   ],
 };
 
@@ -529,12 +611,13 @@ const hydrantLift = quadruped({ abN: 78, ftN: 182 });
 M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -140, el: 20 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
 // Kneeling roundhouse: from all fours the near leg lifts out to the side, knee bent, hip
 // height (abduction), then the knee straightens so the leg reaches out sideways; seen from
-// the front on the far side, so the sideways reach shows at its full length and level.
+// behind and a little above, so the sideways reach runs across the picture and the head, far
+// ahead, hides neither the knee lift nor the kick.
 const rhLift = quadruped({ abN: 80, thN: -92, shN: 182, ftN: 200, point: true });
 // The knee straightens the short way round: the shin turns from behind the knee (182°) to in line with the thigh.
 const rhKick = quadruped({ abN: 86, thN: -98, shN: 264, ftN: 280, point: true });
 M.roundhouse = {
-  dur: 3.4, still: 2, cam3d: { az: 116, el: 16 },
+  dur: 3.4, still: 2, cam3d: { az: -100, el: 22 },
   keys: [key(quadruped(), 0.6, 0.2), key(rhLift, 0.5), key(rhKick, 0.5, 0.3), key(rhLift, 0.5)],
 };
 
@@ -645,10 +728,18 @@ const scissor = (side) =>
 M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key(scissor('F'), 1, 0.2)] };
 // Criss-cross and bicycle crunch: the chest twists so the elbow of one side comes across
 // towards the opposite knee as it draws in (tw < 0 brings the far shoulder over).
-const crisscross = (side, tw = 38) =>
-  curl(HANDS_HEAD, { s2: 142, nk: 136 }, side === 'N' ? { thN: 80, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 80, shF: -2, thN: 30, shN: 30, tw });
-M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
-M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N', 32), 1, 0.1), key(crisscross('F', 32), 1, 0.1)] };
+// The hands cradle the back of the head (brought in towards the midline, elbows wide) and stay
+// there through the twist.
+const crisscross = (side, tw = 50) =>
+  curl(HANDS_HEAD, { s2: 142, nk: 136, hz: { handN: 10, handF: 10 } }, side === 'N' ? { thN: 88, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 88, shF: -2, thN: 30, shN: 30, tw });
+const CRISS_TARGETS = [
+  { key: 'all', a: 'handN', b: 'head', within: 15 },
+  { key: 'all', a: 'handF', b: 'head', within: 15 },
+  { key: 0, a: 'elbowF', b: 'kneeN', within: 36 },
+  { key: 1, a: 'elbowN', b: 'kneeF', within: 36 },
+];
+M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, targets: CRISS_TARGETS, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
+M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, targets: CRISS_TARGETS, keys: [key(crisscross('N', 44), 1, 0.1), key(crisscross('F', 44), 1, 0.1)] };
 // Bicycle: lying flat, head down and arms long by the sides, the legs pedalling from tabletop.
 const bike = (a, b) => supine({ thN: a[0], shN: a[1], thF: b[0], shF: b[1], uaN: -2, faN: -1, uaF: 0, faF: 1, hdN: 0, hdF: 0, point: true, on: ['P'] });
 M.bicycle = {
@@ -657,10 +748,16 @@ M.bicycle = {
 };
 const flutter = (a, b) => supine({ thN: a, shN: a, thF: b, shF: b, point: true, nk: 170, s2: 170, uaN: -2, faN: 0 });
 M.flutterKicks = { dur: 2, reps: 4, still: 0, keys: [key(flutter(26, 12)), key(flutter(12, 26))] };
+// Toe touches: legs straight up (tipped a little towards the head), the shoulders curl off the
+// mat and one hand reaches up to its foot, the other staying down.
 const toeTouch = (side) =>
-  curl({ thN: 92, shN: 92, thF: 90, shF: 90, s2: 138, nk: 130 },
-    side === 'N' ? { uaN: 66, faN: 68, uaF: -12, faF: -10 } : { uaF: 66, faF: 68, uaN: -12, faN: -10 });
-M.toeTouches = { dur: 2.8, reps: 2, still: 0, keys: [key(toeTouch('N'), 1, 0.15), key(toeTouch('F'), 1, 0.15)] };
+  curl({ thN: 104, shN: 104, thF: 102, shF: 102, s2: 112, nk: 104 },
+    side === 'N' ? { ik: { handN: ['ankleN', -4, 2] }, uaF: -12, faF: -10 } : { ik: { handF: ['ankleF', -4, 2] }, uaN: -12, faN: -10 });
+M.toeTouches = {
+  dur: 2.8, reps: 2, still: 0,
+  targets: [{ key: 0, a: 'handN', b: 'ankleN', within: 10 }, { key: 1, a: 'handF', b: 'ankleF', within: 10 }],
+  keys: [key(toeTouch('N'), 1, 0.15), key(toeTouch('F'), 1, 0.15)],
+};
 // Tabletop toe touches: the legs stay still in tabletop; the head and shoulders curl up and the
 // arms, pointing at the ceiling, reach on towards the toes.
 const TABLETOP = { thN: 90, shN: 0, thF: 91, shF: 1, ftN: 10, ftF: 11, on: ['P'] };
@@ -669,11 +766,14 @@ const tabletopTaps = (up) =>
     ? curl(TABLETOP, { s2: 138, nk: 128, uaN: 40, faN: 34, uaF: 42, faF: 36 })
     : supine(TABLETOP, { nk: 180, uaN: 90, faN: 90, uaF: 92, faF: 92 });
 M.tabletopTaps = { dur: 3, still: 1, keys: [key(tabletopTaps(false), 0.9, 0.2), key(tabletopTaps(true), 0.9, 0.35)] };
-const legCircle = (th, k) => supine({ thN: th, shN: th, point: true, k: { thN: k, shN: k } });
-M.legCircle = {
-  dur: 3.2, still: 0, linear: true,
-  keys: [key(legCircle(88, 1)), key(legCircle(101, 0.94)), key(legCircle(94, 0.84)), key(legCircle(80, 0.86)), key(legCircle(75, 0.95))],
+// Leg circles: the raised leg's foot draws a circle above the hips, across the body and out
+// (abduction) and down and up (flexion); six keys passed at speed make it round. The circle lies
+// nearly level, so it is seen from above.
+const legCircle = (deg) => {
+  const a = (deg * Math.PI) / 180;
+  return supine({ thN: 84 + 9 * Math.cos(a), shN: 84 + 9 * Math.cos(a), abN: 4 + 14 * Math.sin(a), point: true });
 };
+M.legCircle = { dur: 3.2, still: 0, cam3d: { az: 30, el: 40 }, keys: [0, 60, 120, 180, 240, 300].map((d) => key(legCircle(d), 1)) };
 const cork = (th, k, lift) =>
   supine({ thN: th, shN: th, thF: th + 2, shF: th + 2, point: true, k: { thN: k, shN: k, thF: k, shF: k }, s1: 180 + lift, s2: 180 });
 M.corkscrew = { dur: 3.6, still: 0, linear: true, keys: [key(cork(92, 1, 0)), key(cork(104, 0.93, 6)), key(cork(96, 0.82, 2)), key(cork(80, 0.9, 0))] };
@@ -792,9 +892,10 @@ M.downDog = {
   dur: 4, still: 0,
   keys: [
     key(downDog(), 0.8, 0.3),
-    key(downDog({ ik: { footN: [-32, 14] }, ftN: -38 }), 0.8, 0.2),
+    // Pedalling, a heel lifts with the toes staying where they stood.
+    key(downDog({ ik: { footN: toesAt(-36 + L.ft, -38).at }, ftN: -38 }), 0.8, 0.2),
     key(downDog(), 0.8, 0.3),
-    key(downDog({ ik: { footF: [-34, 14] }, ftF: -38 }), 0.8, 0.2),
+    key(downDog({ ik: { footF: toesAt(-38 + L.ft, -38).at }, ftF: -38 }), 0.8, 0.2),
   ],
 };
 // Between kicks the toes only tap the mat lightly behind the standing foot.
@@ -810,13 +911,16 @@ const sideLying = (...o) =>
     ik: { handF: ['P', 8, 12] }, bend: { handF: 1 }, point: true, on: ['handN', 'footN'] }, ...o), 'footN', 'handN', -20, 10);
 M.sideLegRaise = { dur: 3, still: 1, keys: [key(sideLying({ thF: 8, shF: 8 }), 1, 0.2), key(sideLying({ thF: 40, shF: 40 }), 1, 0.3)] };
 // Rond de jambe on the side: head on the outstretched lower arm, the top hand on the mat in front
-// of the chest, the top leg drawing a half circle (forward and up, back and down): forward and
-// back point at and away from the viewer, so there the leg shows shorter.
+// of the chest, the top leg drawing a circle: forward and up, back and down (hip flexion out of
+// the picture's plane and abduction in it), six keys passed at speed.
 const RD_BASE = sideLying({ nk: 184 });
 const RD_HAND = [solve(RD_BASE).j.C[0] + 4, WRIST];
-const rond = (th, k) =>
-  pin(sideLying({ thF: th, shF: th, k: { thF: k, shF: k }, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
-M.rondDeJambe = { dur: 4, still: 1, linear: true, keys: [key(rond(14, 0.8)), key(rond(44, 1)), key(rond(24, 0.82)), key(rond(8, 1))] };
+const rond = (deg) => {
+  const a = (deg * Math.PI) / 180;
+  const th = 24 + 14 * Math.sin(a);
+  return pin(sideLying({ thF: th, shF: th, flF: 34 * Math.cos(a), nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
+};
+M.rondDeJambe = { dur: 4, still: 1, keys: [0, 60, 120, 180, 240, 300].map((d) => key(rond(d), 1)) };
 // Kneeling side kick, facing the viewer: the body tips sideways onto one hand (arm straight under
 // the shoulder) and one knee (thigh straight under the hip), so the trunk lies nearly level; the
 // other leg stretches out at hip height in one line with it, the top hand behind the head. The
@@ -835,10 +939,12 @@ M.kneelingSideKick = {
 };
 // The still shows the leg out to the side between the two kicks.
 M.kneelingSideKickOut = { ...M.kneelingSideKick, keys: [key(kneelKick())] };
-M.sideBend = hold(
-  sidePlank({ uaN: 150, faN: 160, nk: 34 }),
-  sidePlank({ uaN: 140, faN: 150, nk: 30 }),
-);
+// Side bend: from sitting on one hip (knees soft and forward, the top hand resting on the leg)
+// the hips lift into a side plank as the top arm sweeps up over the head, then lower again. The
+// supporting hand and the feet stay where they are.
+const SB_UP = pin(sidePlank({ uaN: 150, faN: 160, nk: 34 }), ['handF', 'footN', 'footF']);
+const SB_DOWN = { ...SB_UP, root: [2, 12], s1: 64, s2: 68, nk: 74, uaN: 226, faN: 232, flN: 40, flF: 40, on: ['handF', 'footF', 'P'] };
+M.sideBend = { dur: 4, still: 1, defining: 'P', keys: [key(SB_DOWN, 1, 0.4), key(SB_UP, 1, 0.5)] };
 
 // ===== top-down floor poses =====
 const top = (m) => ({ ...m, cam: 'top' });
@@ -849,21 +955,11 @@ M.reclinedBound = top(hold(reclBound(), reclBound({ thN: -50, shN: 46, thF: 50, 
 const twist = (...o) =>
   topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -2, shN: -2, thF: -34, shF: -132, hair: { dir: 150, flat: true } }, ...o);
 M.supineTwist = top(hold(twist(), twist({ thF: -40, shF: -138 })));
-// Pendulum from above, camera tilted a little towards the feet: arms out in a T, legs raised
-// straight up show short, pointing towards the feet, and sweep side to side. The swing eases
-// only at its ends, so it carries through the middle like a pendulum.
-const pend = (a, k) =>
-  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: a - 3, shN: a - 3, thF: a + 3, shF: a + 3, point: true,
-    k: { thN: k, shN: k, thF: k, shF: k, ftN: 0.8, ftF: 0.8 } });
-const easeIn = (t) => 1 - Math.cos((Math.PI / 2) * t);
-const easeOut = (t) => Math.sin((Math.PI / 2) * t);
-M.pendulum = top({
-  dur: 3.2, still: 0,
-  keys: [
-    { p: pend(-53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
-    { p: pend(53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
-  ],
-});
+// Pendulum: lying on the back, arms out in a T, both legs straight up together swing from side
+// to side and carry through the middle at speed. The legs sweep across the body (abduction of
+// one, adduction of the other), so the camera looks from beyond the feet, a little above.
+const pend = (a) => supine({ thN: 90, shN: 90, thF: 90, shF: 90, abN: a, abF: -a, aaN: 84, aaF: 84, point: true, on: ['P'] });
+M.pendulum = { dur: 3.2, still: 0, keys: [key(pend(-45), 0.5, 0.15), key(pend(0), 0.5), key(pend(45), 0.5, 0.15), key(pend(0), 0.5)] };
 const heelTap = (side) =>
   curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
     side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
@@ -872,28 +968,55 @@ M.heelTaps = { dur: 2.8, reps: 2, still: 0, keys: [key(heelTap('N'), 1, 0.1), ke
 // picture: the legs and arms abduct (abN/abF, aaN/aaF, read by the 3-D figure), their hands and
 // feet staying on their floor targets, so they open across the mat rather than lift off it. The
 // profile shows the hop and the lifted step.
-const jack = (apart, air = 0) =>
-  highPlank(spineTo([HIGH_P[0], HIGH_P[1] + air * 0.6], HIGH_S, HIGH_C), {
-    ik: { footN: [ANKLE_BACK[0], TIPTOE + air], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + air] }, abN: 13 * apart, abF: 13 * apart,
+// Opened, the feet land a little nearer the hands: a leg swung out sideways reaches less far
+// back (and stays a touch short of locked, so its knee never snaps straight).
+const JACK_AB = 22;
+const jack = (apart, air = 0) => {
+  const hip = [HIGH_P[0], HIGH_P[1] + air * 0.6];
+  const dy = hip[1] - (TIPTOE + air);
+  const out = LEG * Math.sin((JACK_AB * apart * Math.PI) / 180);
+  const x = hip[0] - Math.sqrt((LEG - 0.4) ** 2 - out ** 2 - dy ** 2);
+  return highPlank(spineTo(hip, HIGH_S, HIGH_C), {
+    ik: { footN: [x, TIPTOE + air], footF: [x - 0.5, TIPTOE + air] }, abN: JACK_AB * apart, abF: JACK_AB * apart,
   }, air ? { ftN: toesDown(TIPTOE), ftF: toesDown(TIPTOE) } : {});
+};
+// The feet open wider than the hips; seen from above and ahead, so the opening runs across the
+// picture while the plank still shows its length.
 M.plankJacks = {
-  dur: 2.4, reps: 2, still: 2,
+  dur: 2.4, reps: 2, still: 2, cam3d: { az: 47, el: 30 },
   keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
 };
 // One step sideways: the near hand and foot step out, then the far pair follows them in.
-const walk = (near, far, liftN = 0, liftF = 0) =>
-  highPlank({
+
+// Lateral plank walk: the plank travels sideways over the mat and back, the leading hand and foot
+// stepping out together, the others following; the body moves over whichever pair is down.
+// Hands and feet are placed with their depth, so a planted one stays exactly where it landed.
+const LW = 18; // one sideways step
+// The plank sits a little lower than the high plank (arms and legs a touch short of locked), so a
+// hand or foot a step out to the side still reaches the mat.
+const LW_S = HIGH_S - 2;
+const LW_ANKLE = [-131, TIPTOE];
+const LW_HAND = along(LW_ANKLE, LW_S, BODY)[0] + 3;
+const lwKey = ([oN, oF], liftN = 0, liftF = 0) =>
+  plankBody(LW_S, {
+    root: along(LW_ANKLE, LW_S, LEG - 0.4),
     ik: {
-      handN: [HIGH_HAND[0], WRIST + liftN * 0.6], footN: [ANKLE_BACK[0], TIPTOE + liftN * 0.6],
-      handF: [HIGH_HAND[0] - 2, WRIST + liftF * 0.6], footF: [ANKLE_BACK[0] - 0.5, TIPTOE + liftF * 0.6],
+      handN: [LW_HAND, WRIST + liftN * 0.6, 16 + oN], footN: [LW_ANKLE[0], TIPTOE + liftN * 0.6, 9.5 + oN],
+      handF: [LW_HAND - 2, WRIST + liftF * 0.6, -16 + oF], footF: [LW_ANKLE[0] - 0.5, TIPTOE + liftF * 0.6, -9.5 + oF],
     },
-    aaN: near * 0.6, abN: near, aaF: far * 0.6, abF: far,
-  });
+    sway: (oN + oF) / 2 + (liftN ? -2 : liftF ? 2 : 0),
+  }, LW_ANKLE);
+const LW_PATH = [
+  [[0, 0]], [[LW / 2, 0], 10, 0], [[LW, 0]], [[LW, LW / 2], 0, 10], [[LW, LW]],
+  [[1.5 * LW, LW], 10, 0], [[2 * LW, LW]], [[2 * LW, 1.5 * LW], 0, 10], [[2 * LW, 2 * LW]],
+  [[2 * LW, 1.5 * LW], 0, 10], [[2 * LW, LW]], [[1.5 * LW, LW], 10, 0], [[LW, LW]],
+  [[LW, LW / 2], 0, 10], [[LW, 0]], [[LW / 2, 0], 10, 0],
+];
+// Seen from above and ahead: the sideways travel runs across the picture, the plank's length too.
 M.lateralWalk = {
-  dur: 3.2, still: 2,
-  keys: [key(walk(0, 0), 0.4, 0.15), key(walk(7, 0, 10), 0.4), key(walk(14, 0), 0.4, 0.15), key(walk(14, -7, 0, 10), 0.4)],
-};
-const sideKick = (th) =>
+  dur: 6, still: 2, defining: 'handN', cam3d: { az: 47, el: 30 },
+  keys: LW_PATH.map(([o, n = 0, f = 0]) => key(lwKey(o, n, f), 0.35, n || f ? 0 : o[0] === o[1] ? 0.15 : 0.05)),
+};const sideKick = (th) =>
   pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,
     hair: { dir: 200, flat: true }, order: ['armN', 'legN', 'torso', 'pony', 'head', 'legF', 'armF'] });
 M.sideKicks = top({ dur: 3, still: 0, keys: [key(sideKick(44), 1, 0.15), key(sideKick(-24), 1, 0.15)] });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CLIPS, EXERCISE_STILLS } from '../content.mjs';
-import { MOVES, stand } from '../moves.mjs';
+import { highPlank, MOVES, stand } from '../moves.mjs';
 import {
   catalogueFaults,
   clipFaults,
@@ -14,12 +14,17 @@ import {
   jumpFaults,
   KNOWN_FAULTS,
   pixelScale,
+  crossingFaults,
+  flightFaults,
   readCatalogue,
+  slideFaults,
   stillFaults,
   swingFaults,
+  targetFaults,
   weightBearing,
 } from './check.mjs';
 import { pose } from './figure.mjs';
+import { bodySpan, clipCamera, clipFrames, crossing } from './shots.mjs';
 
 const CLIP = { W: 640, H: 360, floorY: 360 * 0.86, top: 360 * 0.08, mx: 640 * 0.08, sMax: 2.1 };
 const STILL = { W: 600, H: 600, sMax: 2.5 };
@@ -124,13 +129,124 @@ test('a smooth eased swing, fast or slow, has no jumps', () => {
 test('every clip and still keeps its weight on the mat and moves without jumps', () => {
   const problems = [];
   for (const [clip, name] of Object.entries(CLIPS)) {
-    const faults = clipFaults(MOVES[name], CLIP);
+    const faults = clipFaults(MOVES[name], CLIP, name);
     if (KNOWN_FAULTS.has(clip)) assert.ok(faults.length > 0, `${clip} passes now: take it off the known list`);
     else for (const f of faults) problems.push(`${clip}: ${f.text}`);
   }
   for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS))
     for (const f of stillFaults(MOVES[name], STILL, k)) problems.push(`e${id}: ${f.text}`);
   assert.deepEqual(problems, []);
+});
+
+// A standing figure, front on, hands at the chest: palms together, or the near hand a forearm away.
+const palms = (dx) =>
+  pose({ view: 1, ik: { handN: ['C', -1 - dx, -13], handF: ['C', 1, -13] }, bend: { handN: -1, handF: 1 } });
+const armsDown = pose({ view: 1 });
+
+test('a declared target is verified on the 3-D joints, at its key or in every frame', () => {
+  const cases = [
+    ['palms together at key 0', [palms(0)], { key: 0, a: 'handN', b: 'handF', within: 6 }, false],
+    ['palms apart at key 0', [palms(20)], { key: 0, a: 'handN', b: 'handF', within: 6 }, true],
+    ['arms down, hands meant together', [armsDown], { key: 0, a: 'handN', b: 'handF', within: 6 }, true],
+    ['hands together in every frame', [palms(0), palms(1)], { key: 'all', a: 'handN', b: 'handF', within: 6 }, false],
+    // Together at both keys but parted in between: only 'all' sees the blend leave.
+    [
+      'hands part between the keys',
+      [palms(0), palms(24), palms(0)],
+      { key: 'all', a: 'handN', b: 'handF', within: 6 },
+      true,
+    ],
+    ['the parted key unchecked', [palms(0), palms(24), palms(0)], { key: 0, a: 'handN', b: 'handF', within: 6 }, false],
+  ];
+  for (const [name, ps, target, fails] of cases) {
+    const move = { dur: 1, keys: ps.map((p) => ({ p })), targets: [target] };
+    const faults = targetFaults(move, clipFrames(move));
+    assert.equal(faults.length > 0, fails, `${name}: ${faults.map((f) => f.text).join('; ') || 'no faults'}`);
+  }
+  // A profile figure's hands overlap in its picture but lie a shoulder width apart in depth.
+  const profile = {
+    keys: [{ p: stand({ ik: { handN: ['C', 16, -14], handF: ['C', 16, -14] } }) }],
+    targets: [{ key: 0, a: 'handN', b: 'handF', within: 6 }],
+  };
+  assert.equal(targetFaults(profile, []).length, 1);
+});
+
+// Feet planted by floor targets; the near foot at x in each key (y 6 is on the mat, 30 lifted).
+const feet = (...xs) => ({
+  dur: 2,
+  keys: xs.map(([x, y]) => ({
+    p: pose({ ground: false, root: [x / 2, 88], ik: { footN: [x, y], footF: [0, 6] } }),
+    go: 1,
+    hold: 0.2,
+  })),
+});
+const slides = (move) => slideFaults(move, { sks: clipFrames(move), scale: 2 }).map((f) => f.part);
+
+test('a planted foot that moves over the mat fails; one that stays, or steps through the air, passes', () => {
+  const cases = [
+    ['both feet stay', feet([10, 6], [10, 6]), []],
+    ['the near foot skates forward', feet([0, 6], [30, 6]), ['footN']],
+    ['the near foot lifts, steps and lands', feet([0, 6], [15, 30], [30, 6], [15, 30]), []],
+    ['a creep of a unit and a half (3 px)', feet([10, 6], [11.5, 6]), ['footN']],
+  ];
+  for (const [name, move, parts] of cases) assert.deepEqual(slides(move), parts, name);
+});
+
+// Standing on planted feet, the body swaying from one foot to the other: all of it sideways.
+const sway = (view, cam3d) => ({
+  dur: 2,
+  ...(cam3d ? { cam3d } : {}),
+  keys: [-20, 20].map((z) => ({
+    p: pose({ view, ground: false, root: [0, 88], ik: { footN: [2, 6], footF: [0, 6] }, sway: z }),
+    hold: 0.2,
+  })),
+});
+
+test('the clip camera looks across a movement, and one run towards the viewer fails', () => {
+  // In profile the sway comes at the camera: the chooser turns towards the front, unless pinned.
+  const side = sway(0);
+  assert.ok(clipCamera(side).az > 60, `chose azimuth ${clipCamera(side).az}`);
+  assert.deepEqual(crossingFaults(side, clipFrames(side), 'sway'), []);
+  const pinned = sway(0, { az: 0, el: 0 });
+  assert.equal(clipCamera(pinned).az, 0);
+  assert.ok(crossing(pinned).fraction < 0.02, String(crossing(pinned).fraction));
+  assert.equal(crossingFaults(pinned, clipFrames(pinned), 'sway').length, 1);
+  // Front on, the default view already sees it across and stays.
+  assert.equal(clipCamera(sway(1)).az, 62);
+  // The planted feet stay where they are while the body sways over them.
+  assert.deepEqual(slides(side), []);
+});
+
+test('the clip camera does not look along the body to see a movement across it', () => {
+  // A plank swaying sideways: seen from the head the sway crosses most, but the body would hide
+  // behind the shoulders; the view chosen still shows most of the body's length.
+  const move = { dur: 2, keys: [-20, 20].map((z) => ({ p: highPlank({ sway: z }), hold: 0.2 })) };
+  const frames = clipFrames(move);
+  const cam = clipCamera(move, frames);
+  const longest = Math.max(...[14, 32, 47, 62, 76].map((az) => bodySpan(frames, { ...cam, az })));
+  assert.ok(cam.az < 76, `chose azimuth ${cam.az}`);
+  assert.ok(bodySpan(frames, cam) >= 0.75 * longest);
+});
+
+// A jump: standing, then the same figure `up` units off the floor at the top.
+const hop = (up) => ({
+  dur: 2,
+  flight: 6,
+  keys: [
+    { p: stand({ on: ['footN', 'footF'] }), hold: 0.3 },
+    { p: stand({ lift: up, point: true }), go: 1 },
+  ],
+});
+
+test('a jump that never clears the mat fails; one with frames in the air passes', () => {
+  for (const [up, fails] of [
+    [0, true],
+    [1.5, true],
+    [20, false],
+  ]) {
+    const move = hop(up);
+    assert.equal(flightFaults(move, clipFrames(move)).length > 0, fails, `lift ${up}`);
+  }
 });
 
 const catalogue = (lists, extra = []) => ({

@@ -1,8 +1,9 @@
 // Generator checks over the pose language, measured in pixels at the picture's own scale:
 // weight-bearing hands, feet and knees touch the mat (no floating, no sinking), no joint jumps
 // in a single frame, and every exercise the app can show with a clip has one.
-import { bbox, solve } from './figure.mjs';
+import { bbox, solve, solve3d } from './figure.mjs';
 import { frameCount, poseAt } from './motion.mjs';
+import { clipFrames, crossing } from './shots.mjs';
 
 /**
  * Clips known to fail while they are rebuilt with the 3D figure on another branch (the forearm dips
@@ -241,7 +242,7 @@ export function swingFaults(move) {
 export function describe(faults, inClip = true) {
   const groups = new Map();
   for (const f of faults) {
-    if (f.swing) {
+    if (f.swing || f.slide || f.target || f.crossing || f.flight) {
       groups.set(f.text, { frames: [], px: 0, text: f.text });
       continue;
     }
@@ -264,11 +265,151 @@ export function describe(faults, inClip = true) {
   });
 }
 
-/** A clip's faults: weight off the mat or parts in it, and jumps, at the clip's scale. */
-export function clipFaults(move, frame) {
+/** How far a planted contact may move over the mat while it stays planted, in pixels. */
+export const SLIDE_TOLERANCE_PX = 2;
+/** A joint of a part touches the mat while its lowest point is this close to it (world units). */
+const TOUCH = 2;
+
+/**
+ * Planted hands, feet and knees that slide: over each run of frames in which a part bears weight,
+ * every joint of it that touches the mat must stay where it touched down (a foot may roll from
+ * heel to toes, but the toes must not skate). Measured on the 3-D joints, across the mat (x, z).
+ */
+export function slideFaults(move, { sks, scale }) {
+  if (move.cam === 'top') return [];
+  const n = sks.length;
+  const bearing = sks.map((_, i) => {
+    const sets = keysAt(move, i / n).map((k) => weightBearing(move.keys[k].p));
+    return new Set([...sets[0]].filter((part) => sets.every((s) => s.has(part))));
+  });
+  const faults = [];
+  for (const [part, joints] of Object.entries(PARTS)) {
+    for (const [joint, r] of joints) {
+      // Runs of frames with the part bearing weight and this joint on the mat; a run that covers
+      // the whole loop wraps round.
+      const down = sks.map((sk, i) => bearing[i].has(part) && sk.j[joint][1] - r <= TOUCH);
+      if (!down.some(Boolean)) continue;
+      const start = down.every(Boolean) ? 0 : down.findIndex((d, i) => d && !down[(i - 1 + n) % n]);
+      let anchor = null;
+      let worst = { px: 0 };
+      for (let k = 0; k < n; k++) {
+        const i = (start + k) % n;
+        if (!down[i]) {
+          anchor = null;
+          continue;
+        }
+        const q = sks[i].j[joint];
+        if (!anchor) anchor = q;
+        const px = Math.hypot(q[0] - anchor[0], q[2] - anchor[2]) * scale;
+        if (px > worst.px) worst = { px, frame: i };
+      }
+      if (worst.px > SLIDE_TOLERANCE_PX)
+        faults.push({
+          frame: worst.frame,
+          part,
+          px: worst.px,
+          slide: true,
+          text: `${part} slides ${worst.px.toFixed(1)} px (${joint}) while planted, by frame ${worst.frame}`,
+        });
+    }
+  }
+  // One line per part: its worst joint.
+  const byPart = new Map();
+  for (const f of faults) if (!byPart.has(f.part) || byPart.get(f.part).px < f.px) byPart.set(f.part, f);
+  return [...byPart.values()];
+}
+
+/**
+ * A move's declared targets, on the solved 3-D joints: `targets: [{ key, a, b, within }]`, joint
+ * `a` within `within` world units of joint `b` at key `key` (a hand to the foot, an elbow to the
+ * opposite knee), or in every frame with `key: 'all'` (hands kept behind the head).
+ */
+export function targetFaults(move, sks) {
+  const faults = [];
+  for (const t of move.targets ?? []) {
+    const figs =
+      t.key === 'all'
+        ? sks.map((sk, i) => [i, sk])
+        : [[t.key, solve3d(move.keys[t.key].p, { top: move.cam === 'top' })]];
+    let worst = null;
+    for (const [i, sk] of figs) {
+      const [a, b] = [sk.j[t.a], sk.j[t.b]];
+      if (!a || !b) throw new Error(`target ${t.a}–${t.b}: no such joint`);
+      const d = Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+      if (d > t.within && (!worst || d > worst.d)) worst = { i, d };
+    }
+    if (worst) {
+      const where = t.key === 'all' ? `in frame ${worst.i}` : `at key ${t.key}`;
+      faults.push({
+        target: true,
+        text: `${t.a} is ${worst.d.toFixed(1)} from ${t.b} ${where} (target within ${t.within})`,
+      });
+    }
+  }
+  return faults;
+}
+
+/**
+ * The least share of the frame's width a move's defining movement must cross, in the clip's
+ * own camera. Held poses (`held`, they only breathe) and moves in SMALL_MOTION are exempt.
+ */
+export const MIN_CROSSING = 0.1;
+export const SMALL_MOTION = {
+  goddess: 'a held squat whose arms only float',
+  downDog: 'a held pose, heels pedalling',
+  heelTaps: 'small side reaches of the hands, lying',
+  hipDips: 'the hips rock a little side to side',
+  hundred: 'the arms pump a hand’s height',
+  bodySaw: 'the body slides a forearm’s length',
+  plankRock: 'a plank rocking over the toes',
+  swimming: 'small quick flutters of arms and legs',
+  flutterKicks: 'small quick kicks',
+  splitSquat: 'a short dip of the back knee',
+  halfRollDown: 'the roll back is a short curl',
+  swanDive: 'a small rock on the belly',
+  catCow: 'the spine rounds and arches in place',
+};
+
+export function crossingFaults(move, sks, name) {
+  if (move.held || Object.hasOwn(SMALL_MOTION, name)) return [];
+  const c = crossing(move, sks);
+  if (c.fraction >= MIN_CROSSING) return [];
+  return [
+    {
+      crossing: true,
+      text: `its movement (${c.joint}) crosses ${(c.fraction * 100).toFixed(0)}% of the picture from azimuth ${c.cam.az}° (at least ${MIN_CROSSING * 100}%)`,
+    },
+  ];
+}
+
+/** Height above the mat (world units) at which a part counts as off it, for flight. */
+const CLEAR = 2;
+/**
+ * Jumps that never leave the mat: a move declaring `flight` (the least number of frames) must have
+ * that many frames with both feet, and every other part, clear of the mat.
+ */
+export function flightFaults(move, sks) {
+  if (!move.flight) return [];
+  const off = (sk, part) => PARTS[part].every(([j, r]) => sk.j[j][1] - r > CLEAR);
+  const air = sks.filter((sk) => Object.keys(PARTS).every((part) => off(sk, part))).length;
+  if (air >= move.flight) return [];
+  return [{ flight: true, text: `in the air for ${air} frames (at least ${move.flight})` }];
+}
+
+/** A clip's faults: weight off the mat or parts in it, jumps, slides, missed targets, no flight, movement too small to see. */
+export function clipFaults(move, frame, name) {
   const figs = clipFigures(move);
   const scale = pixelScale(figs, frame, move);
-  return [...contactFaults(move, { figs, scale, frames: true }), ...jumpFaults({ figs, scale }), ...swingFaults(move)];
+  const sks = clipFrames(move);
+  return [
+    ...contactFaults(move, { figs, scale, frames: true }),
+    ...jumpFaults({ figs, scale }),
+    ...swingFaults(move),
+    ...slideFaults(move, { sks, scale }),
+    ...targetFaults(move, sks),
+    ...flightFaults(move, sks),
+    ...crossingFaults(move, sks, name),
+  ];
 }
 
 /** A still's faults: key `k` of the move (its own still key by default) at the still's scale. */

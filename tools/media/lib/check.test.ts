@@ -10,6 +10,7 @@ it('the media checks and the budget fail on broken fixtures and pass on the real
       '--test',
       '--test-reporter=tap',
       path.join(__dirname, 'check.cases.mjs'),
+      path.join(__dirname, 'motion.cases.mjs'),
       path.join(__dirname, 'budget.cases.mjs'),
     ],
     { encoding: 'utf8' },

@@ -21,8 +21,12 @@
 //             forward (the way the figure faces), out of the frontal plane of a `view: 1` pose
 //   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
 //             forward (lying on the back: the near side rises); planted hands and feet stay put
-// Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
-// the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
+//   hz        { handN, handF }: how far from the midline a hand is brought (world units), the
+//             elbow staying out: hands cradling the head, palms together
+//   sway      world units the body shifts sideways (along z, > 0 towards the near side) over
+//             its planted hands and feet, which stay put: the weight moving onto one foot
+// Applied in that order (limbs, then chest, then body). Point IK targets ([x, y] or, with a
+// depth, [x, y, depth]) stay exactly where the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
 // foot bearing weight stays on the mat; a grounded pose without targets is grounded again.
 import { add, along, dir, ik2, lerp, lerpPt, mul } from './geom.mjs';
 import { vadd, vcross, vdot, vlen, vmad, vmul, vnorm, vperp, vrot, vsub } from './vector3.mjs';
@@ -216,8 +220,10 @@ export function blend(A, B, t) {
     if (!sameBend) {
       out[ua] = lerpAngle(sa.a[ua], sb.a[ua], t);
       out[fa] = lerpAngle(sa.a[fa], sb.a[fa], t);
-    } else if (isPoint(ta) && isPoint(tb)) out.ik[limb] = lerpPt(ta, tb, t);
-    else if (ta && JSON.stringify(ta) === JSON.stringify(tb)) out.ik[limb] = ta;
+    } else if (isPoint(ta) && isPoint(tb)) {
+      out.ik[limb] = lerpPt(ta, tb, t);
+      if (ta.length > 2 || tb.length > 2) out.ik[limb].push(lerp(ta[2] ?? tb[2], tb[2] ?? ta[2], t));
+    } else if (ta && JSON.stringify(ta) === JSON.stringify(tb)) out.ik[limb] = ta;
     else if (ta && tb) {
       // Different holds (hands from chest to overhead): blend the two reach points, so the
       // limb keeps reaching instead of swinging through its joint angles.
@@ -240,6 +246,13 @@ export function blend(A, B, t) {
   out.sw = lerp(A.sw ?? 16, B.sw ?? 16, t);
   out.hw = lerp(A.hw ?? 9.5, B.hw ?? 9.5, t);
   out.hair = t < 0.5 ? A.hair : B.hair;
+  if (A.hz || B.hz) {
+    out.hz = {};
+    for (const h of ['handN', 'handF']) {
+      const a = A.hz?.[h] ?? B.hz?.[h];
+      if (a !== undefined) out.hz[h] = lerp(a, B.hz?.[h] ?? a, t);
+    }
+  }
   for (const n of FIELDS3) if (A[n] !== undefined || B[n] !== undefined) out[n] = lerp(A[n] ?? 0, B[n] ?? 0, t);
   if (A.ground && B.ground && !hasIk(A) && !hasIk(B) && !world) {
     out.ground = true;
@@ -289,8 +302,9 @@ function ponytail(fig) {
 
 // ---------------------------------------------------------------- 3-D skeleton
 
-const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll'];
-const has3 = (p) => FIELDS3.some((n) => p[n]);
+const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll', 'sway'];
+const has3 = (p) =>
+  FIELDS3.some((n) => p[n]) || !!p.hz || Object.values(p.ik ?? {}).some((t) => isPoint(t) && t.length > 2);
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
 const NAMES_LEG = ['knee', 'ankle', 'toe', 'heel'];
@@ -401,6 +415,18 @@ function skeleton(p) {
       );
     if (p['fl' + s]) for (const nm of NAMES_LEG) j[nm + s] = vrot(j[nm + s], j['H' + s], pelvis.lat, p['fl' + s]);
   }
+  for (const s of ['N', 'F']) {
+    const z = p.hz?.['hand' + s];
+    if (z === undefined) continue;
+    const sign = s === 'N' ? 1 : -1;
+    const w = j['wrist' + s];
+    const target = vmad(w, chest.lat, sign * z - vdot(vsub(w, j.C), chest.lat));
+    const pole = vmad(j['elbow' + s], chest.lat, sign * 12);
+    const solved = ik3(j['S' + s], target, segLen(p, 'ua' + s, 'ua'), segLen(p, 'fa' + s, 'fa'), pole);
+    j['hand' + s] = vadd(j['hand' + s], vsub(solved.end, w));
+    j['elbow' + s] = solved.mid;
+    j['wrist' + s] = solved.end;
+  }
   if (p.tw) {
     const axis = vnorm(vsub(j.C, j.M));
     for (const nm of UPPER) j[nm] = vrot(j[nm], j.M, axis, p.tw);
@@ -418,6 +444,10 @@ function skeleton(p) {
     head = rotFrame(head, o, axis, p.roll);
     midF = rotFrame(midF, o, axis, p.roll);
   }
+  if (p.sway) {
+    for (const nm of Object.keys(j)) j[nm] = vadd(j[nm], [0, 0, p.sway]);
+    for (const f of [pelvis, chest, head, midF]) f.o = vadd(f.o, [0, 0, p.sway]);
+  }
   const moved = has3(p);
   // Point targets: solve the limb again in 3-D onto its target, keeping the depth it now has.
   if (moved) {
@@ -432,14 +462,17 @@ function skeleton(p) {
       // A limb abducted itself carries its target's depth with it; otherwise the hand or foot
       // stays where the pose planted it while the body turns above it.
       const own = p[(arm ? 'aa' : 'ab') + s];
-      const target = vadd(lift(t), vmul(n, vdot(own ? j[endN] : before[endN], n)));
+      // A target may give its depth itself ([x, y, depth]: a hand or foot stepped sideways).
+      const target = vadd(lift(t), vmul(n, t.length > 2 ? t[2] : vdot(own ? j[endN] : before[endN], n)));
       const [ua, fa, l1n, l2n] = LIMBS[limb];
       const l1 = segLen(p, ua, l1n);
       const l2 = segLen(p, fa, l2n);
       // The knee or elbow bends where it already is, raised if that would put it into the mat.
-      let solved = ik3(base, target, l1, l2, j[midN]);
+      // A leg flexed at the hip (`fl`) leads with its knee, over the toes.
+      const pole = !arm && p['fl' + s] ? vmad(j[midN], pelvis.fwd, 60) : j[midN];
+      let solved = ik3(base, target, l1, l2, pole);
       for (let lift = 2; lift <= 60 && solved.mid[1] < RADIUS(midN) - 0.05; lift += 2)
-        solved = ik3(base, target, l1, l2, vadd(j[midN], [0, lift, 0]));
+        solved = ik3(base, target, l1, l2, vadd(pole, [0, lift, 0]));
       // A planted hand or foot keeps lying on the mat the way the pose put it there.
       for (const extra of arm ? ['hand'] : ['toe', 'heel'])
         j[extra + s] = vadd(solved.end, vsub(before[extra + s], before[endN]));
