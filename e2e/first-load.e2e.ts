@@ -11,6 +11,12 @@ test('the first screen fetches its two WOFF2 faces and only the covers near the 
   await page.goto('/');
   await expect(tab(page, 'Programs')).toBeVisible();
   await expect(page.getByTestId('home-programs').locator('img').first()).toBeAttached();
+  // The Today card is built after the first frame; under load it can arrive after the network has
+  // gone quiet, so wait for its cover itself before reading what was fetched.
+  const todayImage = page.getByTestId('home-today').locator('img');
+  await expect
+    .poll(() => todayImage.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
   await page.waitForLoadState('networkidle');
 
   const files = await fetched(page);
@@ -28,7 +34,7 @@ test('the first screen fetches its two WOFF2 faces and only the covers near the 
   // The first program card is in view; the exercise strip is more than a window further down. The
   // only exercise picture is the Today card's cover (a new user's session built to order).
   expect(files.some((file) => file.includes('/images/programs/p143.'))).toBe(true);
-  const todayCover = await page.getByTestId('home-today').locator('img').getAttribute('src');
+  const todayCover = await todayImage.getAttribute('src');
   expect(todayCover).toMatch(/\/images\/exercises\//);
   expect(files.filter((file) => file.includes('/images/exercises/'))).toEqual([
     new URL(todayCover!, page.url()).pathname,
