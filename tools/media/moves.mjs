@@ -119,7 +119,7 @@ const plantedFront = (root, ankleN, ankleF, ...o) =>
 
 const HIPS = { ik: { handN: ['P', 5, 9], handF: ['P', 3, 9] } };
 const CHEST = { ik: { handN: ['C', 16, -14], handF: ['C', 14, -14] } };
-const CHEST_FRONT = { ik: { handN: ['C', -1, -13], handF: ['C', 1, -13] }, bend: { handN: -1, handF: 1 } };
+const CHEST_FRONT = { ik: { handN: ['C', -1, -19], handF: ['C', 1, -19] }, bend: { handN: -1, handF: 1 }, fxN: 46, fxF: 46 };
 const JOG_N = { uaN: -62, faN: 28, uaF: -128, faF: -40 };
 const JOG_F = { uaN: -128, faN: -40, uaF: -62, faF: 28 };
 
@@ -160,7 +160,7 @@ export const supine = (...o) =>
   pose({ s1: 180, s2: 180, nk: 181, uaN: -3, faN: -1, uaF: -1, faF: 1, thN: 0, shN: 0, thF: 1.5, shF: 1 }, ...o);
 /** Head and shoulders curled off the mat. */
 const curl = (...o) => supine({ s2: 150, nk: 142, uaN: -12, faN: -12, uaF: -10, faF: -10, point: true }, ...o);
-const HANDS_HEAD = { ik: { handN: ['head', 5, 4], handF: ['head', 2, 6] } };
+const HANDS_HEAD = { nape: true };
 export const prone = (...o) =>
   pose({ s1: 0, s2: 0, nk: 3, uaN: 180, faN: 180, uaF: 178, faF: 178, thN: 180, shN: 180, thF: 178, shF: 178, point: true }, ...o);
 const seated = (...o) => pose({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3, thN: 0, shN: 0, thF: 2, shF: 1, ftN: 88, ftF: 90 }, ...o);
@@ -226,10 +226,14 @@ M.goddess = {
     key(plantedFront([0, 58], [-48, ANKLE], [48, ANKLE], { uaN: 172, faN: 100, uaF: 8, faF: 80 }), 1, 0.7),
   ],
 };
-M.garland = hold(
-  plantedFront([0, 27], [-22, ANKLE], [22, ANKLE], CHEST_FRONT, { ik: { handN: ['C', -1, -10], handF: ['C', 1, -10] }, k: { s1: 0.92, s2: 0.92 } }),
-  plantedFront([0, 25], [-22, ANKLE], [22, ANKLE], CHEST_FRONT, { ik: { handN: ['C', -1, -8], handF: ['C', 1, -8] }, k: { s1: 0.95, s2: 0.95 } }),
-);
+// Garland: hips low between the heels, knees forward and wide (hip flexion out of the frontal
+// plane), palms together in front of the chest with the elbows opened against the knees.
+// Both keys hold the hands at the same place on the chest: a changed hold would blend by
+// position in the picture plane and lose the arms' turn forward.
+const garland = (y, fl) =>
+  plantedFront([0, y], [-24, ANKLE], [24, ANKLE], CHEST_FRONT, { flN: fl, flF: fl, fxN: 58, fxF: 58, aaN: 18, aaF: 18,
+    ik: { handN: ['C', -1, -16], handF: ['C', 1, -16] }, k: { s1: 0.92, s2: 0.92 } });
+M.garland = hold(garland(20, 55), garland(18, 58));
 
 const LUNGE_FRONT = 46;
 const lungeDown = (x, ...o) =>
@@ -373,7 +377,7 @@ const PP = {
   walk2: ppFold([54, 74], -30, -32, -45, [100, 94], 11),
 };
 M.pilatesPushup = {
-  dur: 8, still: 4,
+  dur: 8, still: 6,
   keys: [
     key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6), key(PP.down, 0.5, 0.1), key(PP.walk1, 0.45), key(PP.walk2, 0.45),
     key(ppPlank(HIGH_S), 0.45, 0.15), key(ppPlank(8, -6, { nk: 12 }), 0.45, 0.1), key(ppPlank(HIGH_S), 0.45, 0.1),
@@ -482,13 +486,22 @@ M.altSidePlank = {
     key(PLANK_LOW, 1, 0.1),
   ],
 };
-// Side plank crunch, on the forearm: the top hand behind the head, the top knee drives forward
-// and up as the elbow comes down to meet it.
+// Side plank crunch, on the forearm: the forearm lies on the mat pointing forward (the elbow
+// bent out of the frontal plane), the top hand behind the head, the top knee drives forward and
+// up as the elbow comes down to meet it.
+// The grounding leaves the arms out, so each tilt is first set down on its forearm.
+const onForearm = (p) => ({ ...p, root: [p.root[0], p.root[1] - partHeight(solve(p), 'handF')] });
+const crunchSide = (...o) =>
+  level((s) => onForearm(pose({
+    view: 1, ground: false, root: [0, 100], s1: s, s2: s, nk: s + 8, uaF: -90, faF: -90, hdF: -90, efF: 90,
+    uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
+    on: ['handF', 'footF'],
+  }, ...o)), 'handF', 'footF', 0, 40);
 M.sidePlankCrunch = {
   dur: 3, still: 1,
   keys: [
-    key(forearmSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
-    key(forearmSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 0.7, 0.25),
+    key(crunchSide({ ik: { handN: ['head', -2, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
+    key(crunchSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 0.7, 0.25),
   ],
 };
 
@@ -524,9 +537,10 @@ M.catCow = {
 };
 // Fire hydrant: the near knee, bent at a right angle, lifts out to the side to hip height (the
 // leg abducts at the hip, read by the 3-D figure), seen from behind and a little above so the
-// lift shows across the picture; the profile keeps the knee down.
+// lift shows across the picture; from that height the shin, pointing back, is told apart from
+// the thigh, pointing out, so the knee reads bent. The profile keeps the knee down.
 const hydrantLift = quadruped({ abN: 78, ftN: 182 });
-M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -140, el: 20 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
+M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -118, el: 40 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
 // Kneeling roundhouse: from all fours the near leg lifts out to the side, knee bent, hip
 // height (abduction), then the knee straightens so the leg reaches out sideways; seen from
 // the front on the far side, so the sideways reach shows at its full length and level.
@@ -541,10 +555,13 @@ M.roundhouse = {
 // ===== kneeling and sitting on the heels =====
 const kneelSit = (...o) =>
   pose({ thN: -26, shN: 180, ftN: 182, thF: -24, shF: 181, ftF: 183, s1: 92, s2: 90 }, ...o);
-M.child = hold(
-  kneelSit({ s1: 24, s2: -14, nk: -42, uaN: -6, faN: -2, uaF: -4, faF: 0, hdN: 0, hdF: 0 }),
-  kneelSit({ s1: 28, s2: -10, nk: -40, uaN: -4, faN: 0, uaF: -2, faF: 2, hdN: 0, hdF: 0 }),
-);
+// Child's pose: forehead down, arms stretched forward with the palms on the mat.
+const child = (s1, s2, nk) => {
+  const p = kneelSit({ s1, s2, nk, uaN: 0, faN: 0, uaF: 0, faF: 0 });
+  const C = solve(p).j.C;
+  return pin(p, [], { handN: [C[0] + 46, WRIST], handF: [C[0] + 44, WRIST] });
+};
+M.child = hold(child(24, -18, -62), child(28, -14, -60));
 M.hero = hold(
   kneelSit({ ik: { handN: ['kneeN', -8, 9], handF: ['kneeF', -10, 9] } }),
   kneelSit({ s1: 94, s2: 92, nk: 96, ik: { handN: ['kneeN', -8, 9], handF: ['kneeF', -10, 9] } }),
@@ -564,10 +581,12 @@ M.cobra = {
     key(proneIk({ s1: 20, s2: 56, nk: 68, ik: { handN: [40, WRIST], handF: [38, WRIST] } }), 1, 0.8),
   ],
 };
+// Thighs lifted off the mat, only the tops of the feet and the hands on it; the arms stop just
+// short of straight, so the elbows never flip from one side of the arm to the other.
 const updog = (...o) =>
-  pose({ ground: false, root: [0, 27], s1: 28, s2: 52, nk: 62, thN: 191, shN: 190, thF: 190, shF: 189, point: true,
-    ik: { handN: [38, WRIST], handF: [36, WRIST] } }, ...o);
-M.upDog = hold(updog(), updog({ s2: 56, nk: 70 }));
+  pose({ ground: false, root: [0, 32], s1: 24, s2: 44, nk: 60, thN: 198, shN: 197, thF: 197, shF: 196, ftN: 180, ftF: 179,
+    ik: { handN: [36, WRIST], handF: [34, WRIST] }, bend: { handN: -1, handF: -1 } }, ...o);
+M.upDog = hold(updog(), updog({ s2: 46, nk: 68 }));
 // Swan: from the chest on the mat, the hands press the upper body up into a long arc, hold, and
 // lower again; the hands stay where they are planted.
 M.swan = {
@@ -647,8 +666,8 @@ M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key
 // towards the opposite knee as it draws in (tw < 0 brings the far shoulder over).
 const crisscross = (side, tw = 38) =>
   curl(HANDS_HEAD, { s2: 142, nk: 136 }, side === 'N' ? { thN: 80, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 80, shF: -2, thN: 30, shN: 30, tw });
-M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
-M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, keys: [key(crisscross('N', 32), 1, 0.1), key(crisscross('F', 32), 1, 0.1)] };
+M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 42, el: 26 }, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
+M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 42, el: 26 }, keys: [key(crisscross('N', 32), 1, 0.1), key(crisscross('F', 32), 1, 0.1)] };
 // Bicycle: lying flat, head down and arms long by the sides, the legs pedalling from tabletop.
 const bike = (a, b) => supine({ thN: a[0], shN: a[1], thF: b[0], shF: b[1], uaN: -2, faN: -1, uaF: 0, faF: 1, hdN: 0, hdF: 0, point: true, on: ['P'] });
 M.bicycle = {
@@ -706,7 +725,13 @@ M.spineStretch = {
   dur: 4, still: 1,
   keys: [key(seated({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3 }), 1, 0.4), key(seated({ s1: 72, s2: 28, nk: -2, uaN: -6, faN: -8, uaF: -3, faF: -5 }), 1, 0.5)],
 };
-const fold = (a, b) => seated({ s1: a, s2: b, nk: b - 8, ik: { handN: ['toeN', 3, 4], handF: ['toeF', 1, 6] }, bend: { handN: 1, handF: 1 } });
+// The hands rest on the mat beside the shins, as far as the fold lets them reach.
+const fold = (a, b) => {
+  const p = seated({ s1: a, s2: b, nk: b - 8 });
+  const { C, ankleN } = solve(p).j;
+  const x = Math.min(ankleN[0] - 4, C[0] + 48);
+  return pin(p, [], { handN: [x, WRIST], handF: [x - 2, WRIST] });
+};
 M.forwardFold = hold(fold(46, 26), fold(38, 16));
 M.saw = {
   dur: 4, still: 1,
@@ -760,9 +785,13 @@ M.mountain = {
     key(standFront({ uaN: 98, faN: 86, uaF: 82, faF: 94, nk: 96 }), 1, 0.6),
   ],
 };
-const tree = (hands) =>
-  standFront({ thN: 224, shN: -12, ftN: -40, thF: -90, shF: -90, ik: { handN: hands, handF: hands }, bend: { handN: 1, handF: -1 } });
-M.tree = { mat: true, dur: 4, still: 1, keys: [key(tree(['C', 0, -6]), 1, 0.4), key(tree(['head', 0, 30]), 1, 0.8)] };
+// Tree: the sole presses the inner thigh, well above the knee; the palms leave the chest in front
+// of the face (arms turned forward) on their way overhead, never through the head.
+const treeLegs = { thN: 205, shN: -15, ftN: -40, thF: -90, shF: -90 };
+const tree = (...o) => standFront(treeLegs, ...o);
+const TREE_CHEST = tree({ ik: { handN: ['C', 0, -8], handF: ['C', 0, -8] }, bend: { handN: 1, handF: -1 }, fxN: 55, fxF: 55 });
+const TREE_UP = tree({ uaN: 80, faN: 70, uaF: 100, faF: 110, hdN: 70, hdF: 110 });
+M.tree = { mat: true, dur: 4, still: 1, keys: [key(TREE_CHEST, 1, 0.4), key(TREE_UP, 1, 0.8)] };
 const warrior2 = (y) =>
   plantedFront([-6, y], [-88, ANKLE], [50, ANKLE], { uaN: 180, faN: 180, uaF: 0, faF: 0, ftF: 0, k: { ftF: 2.1 }, ftN: 200 });
 M.warrior2 = hold(warrior2(52), warrior2(48));
@@ -818,12 +847,13 @@ const rond = (th, k) =>
   pin(sideLying({ thF: th, shF: th, k: { thF: k, shF: k }, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
 M.rondDeJambe = { dur: 4, still: 1, linear: true, keys: [key(rond(14, 0.8)), key(rond(44, 1)), key(rond(24, 0.82)), key(rond(8, 1))] };
 // Kneeling side kick, facing the viewer: the body tips sideways onto one hand (arm straight under
-// the shoulder) and one knee (thigh straight under the hip), so the trunk lies nearly level; the
+// the shoulder) and one knee (thigh straight under the hip, the shin folded back flat on the mat),
+// so the trunk lies nearly level; the
 // other leg stretches out at hip height in one line with it, the top hand behind the head. The
 // kick swings forward and back, which from the front shows as the leg shortening.
 const kneelKick = (...o) =>
   level((s) => pose({
-    view: 1, s1: s, s2: s, nk: s + 14, thF: -90, shF: 90, ftF: 90, k: { shF: 0.15, ftF: 0.3 }, uaF: -90, faF: -90, hdF: -90,
+    view: 1, s1: s, s2: s, nk: s + 14, thF: -90, shF: -90, ftF: -90, kfF: 90, uaF: -90, faF: -90, hdF: -90,
     thN: s + 182, shN: s + 182, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
     on: ['handF', 'kneeF'],
   }, ...o), 'handF', 'kneeF', -10, 60);
@@ -846,24 +876,26 @@ M.corpse = top(hold(topSupine(), topSupine({ uaN: -20, faN: -22, uaF: 20, faF: 2
 const reclBound = (...o) =>
   topSupine({ thN: -44, shN: 52, thF: 44, shF: -52, uaN: -40, faN: -30, uaF: 40, faF: 30, k: { ftN: 0.8, ftF: 0.8 } }, ...o);
 M.reclinedBound = top(hold(reclBound(), reclBound({ thN: -50, shN: 46, thF: 50, shF: -46 })));
+// Supine twist from above: arms in a T, both knees bent and lowered together to one side, the
+// upper knee stacked on the lower, the head turned the other way.
 const twist = (...o) =>
-  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -2, shN: -2, thF: -34, shF: -132, hair: { dir: 150, flat: true } }, ...o);
-M.supineTwist = top(hold(twist(), twist({ thF: -40, shF: -138 })));
-// Pendulum from above, camera tilted a little towards the feet: arms out in a T, legs raised
-// straight up show short, pointing towards the feet, and sweep side to side. The swing eases
-// only at its ends, so it carries through the middle like a pendulum.
-const pend = (a, k) =>
-  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: a - 3, shN: a - 3, thF: a + 3, shF: a + 3, point: true,
-    k: { thN: k, shN: k, thF: k, shF: k, ftN: 0.8, ftF: 0.8 } });
+  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -52, shN: -150, thF: -40, shF: -140, nk: 168, hair: { dir: 150, flat: true } }, ...o);
+M.supineTwist = top(hold(twist(), twist({ thN: -56, shN: -154, thF: -44, shF: -144 })));
+// Pendulum: lying on the back, arms out in a T on the mat, both legs straight up and together,
+// swinging to one side and the other (abduction one way for both legs); seen from beyond the feet
+// and above, so the swing runs across the picture at the legs' full length. The swing eases only
+// at its ends, so it carries through the middle like a pendulum.
+const pend = (a) =>
+  supine({ thN: 90, shN: 90, thF: 91, shF: 91, point: true, uaN: -2, faN: -2, uaF: 0, faF: 0, aaN: 88, aaF: 88, abN: a, abF: -a, on: ['P'] });
 const easeIn = (t) => 1 - Math.cos((Math.PI / 2) * t);
 const easeOut = (t) => Math.sin((Math.PI / 2) * t);
-M.pendulum = top({
-  dur: 3.2, still: 0,
+M.pendulum = {
+  dur: 3.2, still: 0, cam3d: { az: 84, el: 34 },
   keys: [
-    { p: pend(-53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
-    { p: pend(53, 0.59), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0, 0.35), go: 0.5, ease: easeOut },
+    { p: pend(-48), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0), go: 0.5, ease: easeOut },
+    { p: pend(48), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0), go: 0.5, ease: easeOut },
   ],
-});
+};
 const heelTap = (side) =>
   curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
     side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
@@ -893,17 +925,23 @@ M.lateralWalk = {
   dur: 3.2, still: 2,
   keys: [key(walk(0, 0), 0.4, 0.15), key(walk(7, 0, 10), 0.4), key(walk(14, 0), 0.4, 0.15), key(walk(14, -7, 0, 10), 0.4)],
 };
-const sideKick = (th) =>
-  pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,
-    hair: { dir: 200, flat: true }, order: ['armN', 'legN', 'torso', 'pony', 'head', 'legF', 'armF'] });
-M.sideKicks = top({ dur: 3, still: 0, keys: [key(sideKick(44), 1, 0.15), key(sideKick(-24), 1, 0.15)] });
+// Side kicks: lying on the side facing the viewer like the side leg raise, the head on the lower
+// arm, the top hand on the mat in front of the chest, the top leg at hip height swinging forward
+// and back, out of the frontal plane; seen from above and in front.
+// The swing is added once the lower side is pinned, so it cannot tip the body off the mat.
+const SIDE_KICK = pin(sideLying({ thF: 6, shF: 6, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
+const sideKick = (fl) => ({ ...SIDE_KICK, flF: fl });
+M.sideKicks = { dur: 3, still: 0, cam3d: { az: 58, el: 32 }, keys: [key(sideKick(50), 1, 0.15), key(sideKick(-28), 1, 0.15)] };
 
-// Frog kicks on the back: one leg shoots long while the other folds, knee open.
-const frog = (side) =>
-  curl(side === 'N'
-    ? { thN: 30, shN: 30, thF: 70, shF: -30, k: { thF: 0.8 }, uaN: -8, faN: -8 }
-    : { thF: 30, shF: 30, thN: 70, shN: -30, k: { thN: 0.8 }, uaN: -8, faN: -8 });
-M.frogKicks = { dur: 2.8, reps: 2, still: 0, keys: [key(frog('N'), 1, 0.15), key(frog('F'), 1, 0.15)] };
+// Frog kicks: leaning back on the forearms (elbows under the shoulders, forearms along the mat),
+// chest lifted; one leg presses out long and low while the other knee bends in and opens out to the
+// side, the heel near the middle; seen from the near side and above, so the lean on the forearms and the open knee show.
+const FROG_BASE = { ground: false, root: [0, 12], s1: 150, s2: 150, nk: 118, uaN: -90, faN: -4, uaF: -90, faF: -4, hdN: 0, hdF: 0, point: true, on: ['P', 'handN', 'handF'] };
+const frog = (side) => {
+  const [long, bent] = side === 'N' ? ['N', 'F'] : ['F', 'N'];
+  return pose(FROG_BASE, { ['th' + long]: 24, ['sh' + long]: 24, ['th' + bent]: 70, ['sh' + bent]: -14, ['ab' + bent]: 40 });
+};
+M.frogKicks = { dur: 2.8, reps: 2, still: 1, cam3d: { az: 22, el: 26 }, keys: [key(frog('N'), 1, 0.15), key(frog('F'), 1, 0.15)] };
 
 // ===== celebration =====
 const cheer = (lift) =>
