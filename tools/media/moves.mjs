@@ -356,6 +356,18 @@ const skateB = { ...mirrorFront(skate), order: undefined };
 for (const n of ['uaN', 'faN', 'uaF', 'faF']) skateB[n] += 360 * Math.round((skateAir[n] - skateB[n]) / 360);
 M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(skateB, 0.8, 0.15), key(skateAir, 0.8)] };
 
+// The skater's still, drawn side on and seen from in front and to the side: landing on the far
+// leg, knee bent and chest pitched forward over it, the near leg swept behind and across the
+// landing ankle (adduction), foot off the mat, the near arm swinging across the body, the far arm
+// back. The front view the clip uses cannot show the pitch, so the still has a move of its own.
+M.skaterStill = {
+  mat: false, still: 0, cam3d: { az: 34, el: 12 },
+  keys: [key(planted([-8, 64], [-54, 22], [0, ANKLE], {
+    s1: 44, s2: 40, nk: 58, abN: -22, ftN: -60, bend: { footN: 1 },
+    uaN: -30, faN: -10, aaN: -28, uaF: -150, faF: -140, aaF: 20,
+  }))],
+};
+
 // ===== planks =====
 M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
 M.yogaPlank = hold(highPlank(), highPlank({ nk: HIGH_S + 12 }), 4);
@@ -437,7 +449,22 @@ const dip = (side) =>
 M.hipDips = { dur: 3.6, still: 1, cam3d: { az: 38, el: 24 }, keys: [key(forearmPlank(), 0.5, 0.1), key(dip('N'), 0.5, 0.15), key(forearmPlank(), 0.5, 0.1), key(dip('F'), 0.5, 0.15)] };
 const rock = (dx) => plankBody(LOW_S, { ik: { handN: FOREARM_N, handF: FOREARM_F } }, [-132 + dx, TIPTOE]);
 M.bodySaw = { dur: 3, still: 1, keys: [key(rock(0), 1, 0.3), key(rock(-16), 1, 0.3)] };
-M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
+// Plank rock: the whole body, one piece, rolls forward over the toes until the shoulders are past
+// the wrists, then back, heels pressing, until they are behind them; the hands stay planted.
+// The body's tilt is found for each rock so the arms stay straight (shoulder one arm's length
+// from the wrist), the shoulders dipping a little as they pass over the hands.
+const plankRock = (dx, dy) => {
+  const ankle = [-132 + dx, TIPTOE + dy];
+  const reach = L.ua + L.fa - 0.6;
+  let lo = HIGH_S - 15, hi = HIGH_S + 15;
+  for (let i = 0; i < 40; i++) {
+    const m = (lo + hi) / 2;
+    const sh = along(ankle, m, BODY);
+    if (Math.hypot(sh[0] - HIGH_HAND[0], sh[1] - HIGH_HAND[1]) > reach) hi = m; else lo = m;
+  }
+  return plankBody(lo, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, ankle);
+};
+M.plankRock = { dur: 3.2, still: 0, keys: [key(plankRock(12, 4), 1, 0.2), key(plankRock(-7, -2), 1, 0.2)] };
 
 // Side planks face the viewer; the far (F) side is on the floor.
 const sidePlank = (...o) =>
@@ -601,10 +628,15 @@ const swim = (side) =>
     ? { s1: 4, s2: 14, nk: 22, uaN: 22, faN: 20, uaF: 4, faF: 3, thN: 180, shN: 180, thF: 166, shF: 166 }
     : { s1: 4, s2: 14, nk: 22, uaN: 4, faN: 3, uaF: 22, faF: 20, thN: 166, shN: 166, thF: 180, shF: 180 });
 M.swimming = { dur: 2.4, reps: 3, still: 0, keys: [key(swim('N')), key(swim('F'))] };
-M.dart = hold(
-  prone({ s1: 8, s2: 24, nk: 28, uaN: 172, faN: 170, uaF: 174, faF: 172, hdN: 170, hdF: 172 }),
-  prone({ s1: 6, s2: 18, nk: 22, uaN: 176, faN: 174, uaF: 178, faF: 176 }),
-);
+// Dart: from lying flat, forehead down and arms by the sides, the head and chest lift, the hands
+// reach back towards the feet and the legs float just off the mat; a breath there, then down.
+M.dart = {
+  dur: 4.4, still: 1,
+  keys: [
+    key(prone({ nk: -4, uaN: 180, faN: 180, uaF: 178, faF: 178 }), 1, 0.5),
+    key(prone({ s1: 8, s2: 28, nk: 30, uaN: 168, faN: 166, uaF: 170, faF: 168, hdN: 166, hdF: 168, thN: 174, shN: 174, thF: 175, shF: 175 }), 1, 0.8),
+  ],
+};
 M.locust = hold(
   prone({ s1: 10, s2: 26, nk: 30, uaN: 170, faN: 168, uaF: 172, faF: 170, thN: 166, shN: 168, thF: 168, shF: 170 }),
   prone({ s1: 8, s2: 22, nk: 26, uaN: 172, faN: 170, uaF: 174, faF: 172, thN: 170, shN: 171, thF: 171, shF: 172 }),
@@ -703,12 +735,19 @@ M.legsUpWall = { ...hold(legsWall(), legsWall({ uaN: 190, faN: 194 })), wall: 14
 
 
 // ===== seated =====
+// Rolling like a ball, seal and crab balance behind the sit bones with the back rounded into a C
+// (the pelvis tipped back, the upper back curled forward, the chin dropped), the heels close to the
+// buttocks and off the mat, seen nearly side on so
+// the curve and the roll show.
 const ball = (...o) =>
-  pose({ s1: 124, s2: 102, nk: 52, thN: 58, shN: -96, thF: 62, shF: -92, point: true,
+  pose({ s1: 140, s2: 92, nk: 38, thN: 58, shN: -148, thF: 62, shF: -144, point: true,
     ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 } }, ...o);
-M.rolling = { dur: 2.8, still: 0, keys: [key(ball(), 1, 0.3), key(rot(ball(), 64), 1, 0.15)] };
-const seal = ball({ thN: 48, shN: -118, thF: 52, shF: -114, ik: { handN: ['ankleN', -2, -7], handF: ['ankleF', -4, -7] }, nk: 60 });
-M.seal = { dur: 2.8, still: 0, keys: [key(seal, 1, 0.3), key(rot(seal, 62), 1, 0.15)] };
+const SIDE_ON = { az: 14, el: 10 };
+M.rolling = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(ball(), 1, 0.3), key(rot(ball(), 64), 1, 0.15)] };
+// Seal: the soles together, the hands holding the outsides of the ankles from between the legs.
+// (Knees opened by abduction would leave the arms out of the grounding and sink an elbow mid-roll.)
+const seal = ball({ thN: 50, shN: -140, thF: 54, shF: -136, ik: { handN: ['ankleN', -2, -7], handF: ['ankleF', -4, -7] } });
+M.seal = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(seal, 1, 0.3), key(rot(seal, 62), 1, 0.15)] };
 const teaser = (...o) => pose({ s1: 128, s2: 124, nk: 112, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 44, faN: 44, uaF: 46, faF: 46 }, ...o);
 M.teaser = { dur: 3.4, still: 1, keys: [key(teaser({ s1: 165, s2: 160, nk: 150, thN: 28, shN: 28, thF: 30, shF: 30 }), 1, 0.2), key(teaser(), 1, 0.6)] };
 const boat = (...o) => pose({ s1: 120, s2: 114, nk: 102, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 2, faN: 2, uaF: 4, faF: 4 }, ...o);
@@ -742,17 +781,14 @@ M.saw = {
 };
 const hipTwist = (th, k = 1) => pose({ s1: 126, s2: 122, nk: 100, uaN: -118, faN: -118, uaF: -116, faF: -116, hdN: 180, hdF: 180, thN: th, shN: th, thF: th + 2, shF: th + 2, point: true, k: { thN: k, shN: k, thF: k, shF: k } });
 M.hipTwist = { dur: 3.6, still: 0, linear: true, keys: [key(hipTwist(56)), key(hipTwist(46, 0.92)), key(hipTwist(38)), key(hipTwist(46, 0.9))] };
-// Crab, seen from the front: balancing behind the sit bones with the knees drawn in wide, the
-// ankles crossed and each hand holding the outside of the opposite foot; then rolling back and up.
-const crab = (...o) =>
-  pose({
-    view: 1, ground: false, root: [0, 12], s1: 90, s2: 90, nk: 80,
-    thN: 140, shN: -5, thF: 40, shF: 185, ftN: -14, ftF: 194,
-    k: { s1: 0.92, s2: 0.92, thN: 0.8, thF: 0.8, ftN: 0.8, ftF: 0.8 },
-    ik: { handN: ['ankleF', -7, 2], handF: ['ankleN', 7, 2] }, bend: { handN: 1, handF: -1 },
-    order: ['pony', 'torso', 'head', 'legF', 'legN', 'armF', 'armN'], on: ['P'],
-  }, ...o);
-M.crab = hold(crab(), crab({ nk: 76 }), 3.4);
+// Crab: the ball with the ankles crossed and each hand holding the opposite foot; it rolls back
+// onto the shoulder blades, up through the balance and on forward onto the knees, the forehead
+// close to the mat, keeping the tuck: the whole curled shape turns, so the hands keep their hold.
+const crab = ball({ thN: 62, shN: -146, thF: 58, shF: -142, ik: { handN: ['ankleF', 8, 8], handF: ['ankleN', 6, 10] } });
+M.crab = {
+  dur: 4.4, still: 0, cam3d: SIDE_ON,
+  keys: [key(crab, 0.9, 0.25), key(rot(crab, 62), 0.9, 0.15), key(crab, 0.9), key(rot(crab, -112), 1, 0.3), key(crab, 1)],
+};
 const REV_S = (Math.asin((L.ua + L.fa + WRIST - 7) / BODY) * 180) / Math.PI;
 const reversePlank = (kick = 0) => {
   const ankle = [70, 7];
@@ -807,9 +843,15 @@ const dancer = (...o) =>
   stand({ s1: 40, s2: 38, nk: 44, thF: -90, shF: -90, ftF: 0, thN: 166, shN: 78, ftN: 150, uaF: 40, faF: 42,
     ik: { handN: ['ankleN', -2, 3] }, bend: { handN: 1 } }, ...o);
 M.dancer = hold(dancer(), dancer({ s1: 34, s2: 32, thN: 160, shN: 74, uaF: 46, faF: 48 }));
+// Twisted chair: sitting back in the chair, palms together at the breastbone, the chest turned
+// (tw < 0) so the far elbow hooks outside the near thigh; seen from the front and above, where the
+// turn shows. The clip turns in from the plain chair and breathes in the twist.
 const chair = (...o) =>
-  planted([-24, 58], [6, ANKLE], [2, ANKLE], { s1: 58, s2: 54, nk: 62, ik: { handN: ['C', 17, -11], handF: ['C', 15, -11] } }, ...o);
-M.twistedChair = hold(chair(), chair({ root: [-26, 54] }));
+  planted([-24, 58], [6, ANKLE], [2, ANKLE], { s1: 52, s2: 40, nk: 56, palms: true }, ...o);
+M.twistedChair = {
+  dur: 5, still: 1, cam3d: { az: 46, el: 16 },
+  keys: [key(chair({ s1: 62, s2: 58, nk: 66 }), 1, 0.4), key(chair({ tw: -62 }), 1, 0.6), key(chair({ tw: -70, root: [-26, 56] }), 1, 0.6)],
+};
 const fwdBend = (...o) =>
   planted([-8, 88], [2, ANKLE], [0, ANKLE], { s1: -32, s2: -84, nk: -96, ik: { handN: [24, WRIST], handF: [21, WRIST] }, bend: { handN: 1, handF: 1 } }, ...o);
 M.forwardBend = hold(fwdBend(), fwdBend({ s1: -38, s2: -88, nk: -100 }));
@@ -911,6 +953,15 @@ const jack = (apart, air = 0) =>
 M.plankJacks = {
   dur: 2.4, reps: 2, still: 2,
   keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
+};
+// The lateral walk's still: the near hand and foot stepping out sideways together, lifted a little
+// off the mat mid-step, seen from the front and above so the step runs across the picture.
+M.lateralStepStill = {
+  still: 0, cam3d: { az: 52, el: 26 },
+  keys: [key(highPlank({
+    ik: { handN: [HIGH_HAND[0] + 2, WRIST + 10], footN: [ANKLE_BACK[0], TIPTOE + 10], handF: [HIGH_HAND[0] - 2, WRIST], footF: [ANKLE_BACK[0] - 0.5, TIPTOE] },
+    aaN: 24, abN: 22,
+  }))],
 };
 // One step sideways: the near hand and foot step out, then the far pair follows them in.
 const walk = (near, far, liftN = 0, liftF = 0) =>

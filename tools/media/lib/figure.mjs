@@ -24,6 +24,7 @@
 //   efN, efF  the forearm alone swings at the elbow the same way (a forearm on the mat)
 //   kfN, kfF  the shin alone folds back at the knee, away from the way the pelvis faces
 //   nape      'N', 'F' or true: that hand, or both, behind the head with the elbow out wide
+//   palms     true: palms together in front of the breastbone, elbows out and down
 //   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
 //             forward (lying on the back: the near side rises); planted hands and feet stay put
 // Applied in that order (limbs, then chest, then body). Point IK targets stay exactly where
@@ -246,6 +247,7 @@ export function blend(A, B, t) {
   out.hw = lerp(A.hw ?? 9.5, B.hw ?? 9.5, t);
   out.hair = t < 0.5 ? A.hair : B.hair;
   out.nape = t < 0.5 ? A.nape : B.nape;
+  out.palms = t < 0.5 ? A.palms : B.palms;
   for (const n of FIELDS3) if (A[n] !== undefined || B[n] !== undefined) out[n] = lerp(A[n] ?? 0, B[n] ?? 0, t);
   if (A.ground && B.ground && !hasIk(A) && !hasIk(B) && !world) {
     out.ground = true;
@@ -296,7 +298,7 @@ function ponytail(fig) {
 // ---------------------------------------------------------------- 3-D skeleton
 
 const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'fxN', 'fxF', 'efN', 'efF', 'kfN', 'kfF', 'roll'];
-const has3 = (p) => FIELDS3.some((n) => p[n]) || !!p.nape;
+const has3 = (p) => FIELDS3.some((n) => p[n]) || !!p.nape || !!p.palms;
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
 const NAMES_LEG = ['knee', 'ankle', 'toe', 'heel'];
@@ -435,12 +437,18 @@ function skeleton(p) {
     head = rotFrame(head, o, axis, p.roll);
     midF = rotFrame(midF, o, axis, p.roll);
   }
-  // Fingertips behind the head, elbows out wide: placed after every turn, so they stay with the head.
+  // Fingertips behind the head, elbows out wide, or palms together in front of the breastbone,
+  // elbows out and down: placed after every turn, so they stay with the head or the chest.
   for (const s of ['N', 'F']) {
-    if (p.nape !== true && p.nape !== s) continue;
+    const nape = p.nape === true || p.nape === s;
+    if (!nape && !p.palms) continue;
     const side = s === 'N' ? 1 : -1;
-    const wrist = vadd(vmad(head.o, head.fwd, -7), vmul(head.lat, side * 6));
-    const pole = vadd(vmad(j['S' + s], chest.lat, side * 30), vmul(head.up, 12));
+    const wrist = nape
+      ? vadd(vmad(head.o, head.fwd, -7), vmul(head.lat, side * 6))
+      : vadd(vmad(vmad(chest.o, chest.fwd, 17), chest.up, -7), vmul(chest.lat, side * 2.5));
+    const pole = nape
+      ? vadd(vmad(j['S' + s], chest.lat, side * 30), vmul(head.up, 12))
+      : vadd(vmad(j['S' + s], chest.lat, side * 20), vmul(chest.up, -25));
     const { mid, end } = ik3(j['S' + s], wrist, segLen(p, 'ua' + s, 'ua'), segLen(p, 'fa' + s, 'fa'), pole);
     j['elbow' + s] = mid;
     j['wrist' + s] = end;
