@@ -787,7 +787,7 @@ M.hipTwist = { dur: 3.6, still: 0, linear: true, keys: [key(hipTwist(56)), key(h
 const crab = ball({ thN: 62, shN: -146, thF: 58, shF: -142, ik: { handN: ['ankleF', 8, 8], handF: ['ankleN', 6, 10] } });
 M.crab = {
   dur: 4.4, still: 0, cam3d: SIDE_ON,
-  keys: [key(crab, 0.9, 0.25), key(rot(crab, 62), 0.9, 0.15), key(crab, 0.9), key(rot(crab, -112), 1, 0.3), key(crab, 1)],
+  keys: [key(crab, 0.9, 0.25), key(rot(crab, 84), 0.9, 0.15), key(crab, 0.9), key(rot(crab, -112), 1, 0.3), key(crab, 1)],
 };
 const REV_S = (Math.asin((L.ua + L.fa + WRIST - 7) / BODY) * 180) / Math.PI;
 const reversePlank = (kick = 0) => {
