@@ -280,9 +280,10 @@ const plyo = (front, armsFwd) =>
   planted([2, 50], front === 'N' ? [LUNGE_FRONT, ANKLE] : [-40, TIPTOE], front === 'N' ? [-40, TIPTOE] : [LUNGE_FRONT, ANKLE],
     front === 'N' ? { ftF: -52 } : { ftN: -52 }, { s1: 88, s2: 85 }, armsFwd);
 // In the air the legs stay split, passing each other, so the jump reads as a lunge switch, not a tuck.
-const PLYO_AIR = planted([2, 90], [26, 30], [-22, 34], { s1: 90, s2: 88, ftN: -30, ftF: -60, uaN: -90, faN: -60, uaF: -90, faF: -60 });
+// Seen nearly side on, so the split between the legs runs across the picture, not towards the viewer.
+const PLYO_AIR = planted([2, 92], [32, 30], [-28, 36], { s1: 90, s2: 88, ftN: -30, ftF: -60, uaN: -90, faN: -60, uaF: -90, faF: -60 });
 M.plyoLunge = {
-  mat: false, dur: 2.6, still: 0,
+  mat: false, dur: 2.6, still: 0, cam3d: { az: 16, el: 8 },
   keys: [
     key(plyo('N', { uaN: -130, faN: -105, uaF: -40, faF: 10 }), 0.5, 0.15),
     key(PLYO_AIR, 0.5),
@@ -611,9 +612,9 @@ M.cobra = {
 // Thighs lifted off the mat, only the tops of the feet and the hands on it; the arms stop just
 // short of straight, so the elbows never flip from one side of the arm to the other.
 const updog = (...o) =>
-  pose({ ground: false, root: [0, 32], s1: 24, s2: 44, nk: 60, thN: 198, shN: 197, thF: 197, shF: 196, ftN: 180, ftF: 179,
-    ik: { handN: [36, WRIST], handF: [34, WRIST] }, bend: { handN: -1, handF: -1 } }, ...o);
-M.upDog = hold(updog(), updog({ s2: 46, nk: 68 }));
+  pose({ ground: false, root: [0, 32], s1: 24, s2: 50, nk: 62, thN: 198, shN: 197, thF: 197, shF: 196, ftN: 180, ftF: 179,
+    ik: { handN: [38, WRIST], handF: [36, WRIST] }, bend: { handN: -1, handF: -1 } }, ...o);
+M.upDog = hold(updog(), updog({ s2: 52, nk: 68 }));
 // Swan: from the chest on the mat, the hands press the upper body up into a long arc, hold, and
 // lower again; the hands stay where they are planted.
 M.swan = {
@@ -743,11 +744,11 @@ const ball = (...o) =>
   pose({ s1: 140, s2: 92, nk: 38, thN: 58, shN: -148, thF: 62, shF: -144, point: true,
     ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 } }, ...o);
 const SIDE_ON = { az: 14, el: 10 };
-M.rolling = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(ball(), 1, 0.3), key(rot(ball(), 64), 1, 0.15)] };
+M.rolling = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(ball(), 1, 0.3), key(rot(ball(), 82), 1, 0.15)] };
 // Seal: the soles together, the hands holding the outsides of the ankles from between the legs.
 // (Knees opened by abduction would leave the arms out of the grounding and sink an elbow mid-roll.)
 const seal = ball({ thN: 50, shN: -140, thF: 54, shF: -136, ik: { handN: ['ankleN', -2, -7], handF: ['ankleF', -4, -7] } });
-M.seal = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(seal, 1, 0.3), key(rot(seal, 62), 1, 0.15)] };
+M.seal = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(seal, 1, 0.3), key(rot(seal, 80), 1, 0.15)] };
 const teaser = (...o) => pose({ s1: 128, s2: 124, nk: 112, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 44, faN: 44, uaF: 46, faF: 46 }, ...o);
 M.teaser = { dur: 3.4, still: 1, keys: [key(teaser({ s1: 165, s2: 160, nk: 150, thN: 28, shN: 28, thF: 30, shF: 30 }), 1, 0.2), key(teaser(), 1, 0.6)] };
 const boat = (...o) => pose({ s1: 120, s2: 114, nk: 102, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 2, faN: 2, uaF: 4, faF: 4 }, ...o);
