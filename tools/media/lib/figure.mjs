@@ -399,9 +399,33 @@ function skeleton(p) {
   for (const s of ['N', 'F']) {
     const sign = s === 'N' ? -1 : 1;
     // Bends out of the picture plane, elbow and knee first so the whole limb carries them.
-    if (p['ef' + s]) bendTowards(['wrist', 'hand'].map((nm) => nm + s), 'elbow' + s, 'wrist' + s, chest.fwd, chest.lat, p['ef' + s]);
-    if (p['fx' + s]) bendTowards(NAMES_ARM.map((nm) => nm + s), 'S' + s, 'elbow' + s, chest.fwd, chest.lat, p['fx' + s]);
-    if (p['kf' + s]) bendTowards(['ankle', 'toe', 'heel'].map((nm) => nm + s), 'knee' + s, 'ankle' + s, vmul(pelvis.fwd, -1), pelvis.lat, p['kf' + s]);
+    if (p['ef' + s])
+      bendTowards(
+        ['wrist', 'hand'].map((nm) => nm + s),
+        'elbow' + s,
+        'wrist' + s,
+        chest.fwd,
+        chest.lat,
+        p['ef' + s],
+      );
+    if (p['fx' + s])
+      bendTowards(
+        NAMES_ARM.map((nm) => nm + s),
+        'S' + s,
+        'elbow' + s,
+        chest.fwd,
+        chest.lat,
+        p['fx' + s],
+      );
+    if (p['kf' + s])
+      bendTowards(
+        ['ankle', 'toe', 'heel'].map((nm) => nm + s),
+        'knee' + s,
+        'ankle' + s,
+        vmul(pelvis.fwd, -1),
+        pelvis.lat,
+        p['kf' + s],
+      );
     if (p['aa' + s])
       abduct(
         NAMES_ARM.map((nm) => nm + s),

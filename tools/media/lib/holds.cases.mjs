@@ -11,14 +11,22 @@ import { frameCount, poseAt } from './motion.mjs';
 import { vdot, vsub } from './vector3.mjs';
 
 const dist = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
-const frames = (move) => Array.from({ length: frameCount(move) }, (_, i) => solve3d(poseAt(move, i / frameCount(move))));
+const frames = (move) =>
+  Array.from({ length: frameCount(move) }, (_, i) => solve3d(poseAt(move, i / frameCount(move))));
 
 test('an arm, a forearm or a shin turned out of the plane swings the way the body faces, or back, lengths kept', () => {
   // Not grounded again, so only the turn moves anything.
   // [pose, turned joint, pivot, joints that must not move, expected direction of pivot → turned joint]
   const cases = [
     ['fxN 90, facing', standFront({ ground: false, fxN: 90 }), 'wristN', 'SN', ['SF', 'wristF', 'kneeN'], [1, 0, 0]],
-    ['efF 90, facing', standFront({ ground: false, efF: 90 }), 'wristF', 'elbowF', ['SF', 'elbowF', 'wristN'], [1, 0, 0]],
+    [
+      'efF 90, facing',
+      standFront({ ground: false, efF: 90 }),
+      'wristF',
+      'elbowF',
+      ['SF', 'elbowF', 'wristN'],
+      [1, 0, 0],
+    ],
     ['kfN 90, side on', stand({ ground: false, kfN: 90 }), 'ankleN', 'kneeN', ['HN', 'kneeN', 'ankleF'], [-1, 0, 0]],
   ];
   for (const [name, p, end, pivot, still, want] of cases) {
@@ -46,7 +54,10 @@ test('hands behind the head stay there in every frame of the crunches, elbows ou
       const { j, head, chest } = sk;
       for (const s of ['N', 'F']) {
         const w = j['wrist' + s];
-        assert.ok(dist(w, head.o) < L.head + 4, `${name} frame ${i}: wrist${s} ${dist(w, head.o).toFixed(1)} from the head`);
+        assert.ok(
+          dist(w, head.o) < L.head + 4,
+          `${name} frame ${i}: wrist${s} ${dist(w, head.o).toFixed(1)} from the head`,
+        );
         assert.ok(vdot(vsub(w, head.o), head.fwd) < 0, `${name} frame ${i}: wrist${s} in front of the face`);
         const out = (q) => Math.abs(vdot(vsub(q, chest.o), chest.lat));
         assert.ok(out(j['elbow' + s]) > out(j['S' + s]), `${name} frame ${i}: elbow${s} inside the shoulder`);
@@ -58,7 +69,8 @@ test('hands behind the head stay there in every frame of the crunches, elbows ou
 test('palms together stay together in front of the breastbone while the chest turns', () => {
   frames(MOVES.twistedChair).forEach(({ j, chest }, i) => {
     assert.ok(dist(j.wristN, j.wristF) < 8, `frame ${i}: wrists ${dist(j.wristN, j.wristF).toFixed(1)} apart`);
-    for (const w of [j.wristN, j.wristF]) assert.ok(vdot(vsub(w, chest.o), chest.fwd) > 10, `frame ${i}: hands at the chest`);
+    for (const w of [j.wristN, j.wristF])
+      assert.ok(vdot(vsub(w, chest.o), chest.fwd) > 10, `frame ${i}: hands at the chest`);
   });
 });
 
