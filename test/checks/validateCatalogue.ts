@@ -263,6 +263,7 @@ export const CLIP_NAMES: readonly string[] = [
   'pila-bicycle.mp4',
   'pila-body-saw.mp4',
   'pila-corkscrew.mp4',
+  'pila-crab.mp4',
   'pila-criss-cross.mp4',
   'pila-dart.mp4',
   'pila-double-leg-stretch.mp4',
@@ -342,8 +343,8 @@ export const CLIP_NAMES: readonly string[] = [
   'yoga-warrior-iii.mp4',
 ];
 const CLIPS = new Set(CLIP_NAMES);
-/** Exercises a list record plays that have no clip yet, only their picture: Crab. */
-const PLAYED_WITHOUT_CLIP: readonly number[] = [351];
+/** Exercises a list record plays that have no clip yet, only their picture: none now. */
+const PLAYED_WITHOUT_CLIP: readonly number[] = [];
 
 export const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const WORKOUT_SIZE = { min: 5, max: 9 };

@@ -4,12 +4,12 @@
 /** Exercise id → [move, key] for its still (key defaults to the move's own `still`). */
 export const EXERCISE_STILLS = {
   1: ['squat'], 4: ['pushupsLow'], 6: ['plank'], 9: ['sumo'], 10: ['walkingLunge'], 11: ['heelTaps'],
-  13: ['upDown'], 15: ['shoulderTaps'], 16: ['buttKicks'], 23: ['sidePlankCrunch'], 36: ['easy'],
+  13: ['upDown'], 15: ['shoulderTaps'], 16: ['buttKicks'], 23: ['sidePlankCrunchStill'], 36: ['easy'],
   38: ['downDog'], 40: ['garland'], 42: ['goddess'], 47: ['gluteBridge'], 48: ['lunge'], 59: ['child'],
   75: ['legsUpWall'], 79: ['boundAngle'], 81: ['birdDog'], 82: ['triangle'], 84: ['jumpingJacks'],
   85: ['highKnees'], 89: ['flutterKicks'], 90: ['bicycleCrunch'], 92: ['burpees'], 94: ['boat'],
-  99: ['toeTouches'], 104: ['fireHydrant'], 110: ['squatPunches'], 112: ['skaters'], 114: ['donkeyKick'], 121: ['upDog'],
-  122: ['climbers'], 130: ['yogaPlank'], 131: ['twistedChair'], 139: ['lateralWalk'], 141: ['warrior2'],
+  99: ['toeTouches'], 104: ['fireHydrant'], 110: ['squatPunches'], 112: ['skaterStill'], 114: ['donkeyKick'], 121: ['upDog'],
+  122: ['climbers'], 130: ['yogaPlank'], 131: ['twistedChair'], 139: ['lateralStepStill'], 141: ['warrior2'],
   143: ['tree'], 144: ['forwardFold'], 148: ['roundhouse'], 149: ['kickback'], 173: ['cobra'],
   175: ['warrior3'], 176: ['sidePlank'], 177: ['dancer'], 178: ['locust'], 179: ['bow'],
   181: ['forwardBend'], 182: ['corpse'], 183: ['reclinedBound'], 185: ['hero'], 186: ['camel'],
@@ -61,7 +61,7 @@ export const CLIPS = {
   'yoga-legs-up-wall.mp4': 'legsUpWall', 'yoga-reclined-bound-angle.mp4': 'reclinedBound', 'pila-pendulum.mp4': 'pendulum',
   'pila-saw.mp4': 'saw', 'pila-corkscrew.mp4': 'corkscrew', 'pila-hip-twist.mp4': 'hipTwist', 'pila-leg-pull-back.mp4': 'legPullBack',
   'pila-swan.mp4': 'swan', 'pila-swan-dive.mp4': 'swanDive', 'pila-plank-rock.mp4': 'plankRock',
-  'pila-seal.mp4': 'seal',
+  'pila-seal.mp4': 'seal', 'pila-crab.mp4': 'crab',
 };
 
 // Cover backgrounds: deep gradients around the brand indigo, one per card so lists don't repeat.

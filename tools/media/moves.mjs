@@ -117,7 +117,7 @@ const plantedFront = (root, ankleN, ankleF, ...o) =>
 
 const HIPS = { ik: { handN: ['P', 5, 9], handF: ['P', 3, 9] } };
 const CHEST = { ik: { handN: ['C', 16, -14], handF: ['C', 14, -14] } };
-const CHEST_FRONT = { ik: { handN: ['C', -1, -13], handF: ['C', 1, -13] }, bend: { handN: -1, handF: 1 } };
+const CHEST_FRONT = { ik: { handN: ['C', -1, -19], handF: ['C', 1, -19] }, bend: { handN: -1, handF: 1 }, fxN: 46, fxF: 46 };
 const JOG_N = { uaN: -62, faN: 28, uaF: -128, faF: -40 };
 const JOG_F = { uaN: -128, faN: -40, uaF: -62, faF: 28 };
 
@@ -158,7 +158,7 @@ export const supine = (...o) =>
   pose({ s1: 180, s2: 180, nk: 181, uaN: -3, faN: -1, uaF: -1, faF: 1, thN: 0, shN: 0, thF: 1.5, shF: 1 }, ...o);
 /** Head and shoulders curled off the mat. */
 const curl = (...o) => supine({ s2: 150, nk: 142, uaN: -12, faN: -12, uaF: -10, faF: -10, point: true }, ...o);
-const HANDS_HEAD = { ik: { handN: ['head', 5, 4], handF: ['head', 2, 6] } };
+const HANDS_HEAD = { nape: true };
 export const prone = (...o) =>
   pose({ s1: 0, s2: 0, nk: 3, uaN: 180, faN: 180, uaF: 178, faF: 178, thN: 180, shN: 180, thF: 178, shF: 178, point: true }, ...o);
 const seated = (...o) => pose({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3, thN: 0, shN: 0, thF: 2, shF: 1, ftN: 88, ftF: 90 }, ...o);
@@ -232,10 +232,14 @@ M.goddess = {
     key(plantedFront([0, 58], [-48, ANKLE], [48, ANKLE], { uaN: 172, faN: 100, uaF: 8, faF: 80 }), 1, 0.7),
   ],
 };
-M.garland = hold(
-  plantedFront([0, 27], [-22, ANKLE], [22, ANKLE], CHEST_FRONT, { ik: { handN: ['C', -1, -10], handF: ['C', 1, -10] }, k: { s1: 0.92, s2: 0.92 } }),
-  plantedFront([0, 25], [-22, ANKLE], [22, ANKLE], CHEST_FRONT, { ik: { handN: ['C', -1, -8], handF: ['C', 1, -8] }, k: { s1: 0.95, s2: 0.95 } }),
-);
+// Garland: hips low between the heels, knees forward and wide (hip flexion out of the frontal
+// plane), palms together in front of the chest with the elbows opened against the knees.
+// Both keys hold the hands at the same place on the chest: a changed hold would blend by
+// position in the picture plane and lose the arms' turn forward.
+const garland = (y, fl) =>
+  plantedFront([0, y], [-24, ANKLE], [24, ANKLE], CHEST_FRONT, { flN: fl, flF: fl, fxN: 58, fxF: 58, aaN: 18, aaF: 18,
+    ik: { handN: ['C', -1, -16], handF: ['C', 1, -16] }, k: { s1: 0.92, s2: 0.92 } });
+M.garland = hold(garland(20, 55), garland(18, 58));
 
 const LUNGE_FRONT = 46;
 const lungeDown = (x, ...o) =>
@@ -309,9 +313,10 @@ const plyo = (front, armsFwd) =>
   planted([2, 50], front === 'N' ? [LUNGE_FRONT, ANKLE] : [-40, TIPTOE], front === 'N' ? [-40, TIPTOE] : [LUNGE_FRONT, ANKLE],
     front === 'N' ? { ftF: -52 } : { ftN: -52 }, { s1: 88, s2: 85 }, armsFwd);
 // In the air the legs stay split, passing each other, so the jump reads as a lunge switch, not a tuck.
-const PLYO_AIR = planted([2, 90], [26, 30], [-22, 34], { s1: 90, s2: 88, ftN: -30, ftF: -60, uaN: -90, faN: -60, uaF: -90, faF: -60 });
+// Seen nearly side on, so the split between the legs runs across the picture, not towards the viewer.
+const PLYO_AIR = planted([2, 92], [32, 30], [-28, 36], { s1: 90, s2: 88, ftN: -30, ftF: -60, uaN: -90, faN: -60, uaF: -90, faF: -60 });
 M.plyoLunge = {
-  mat: false, dur: 2.6, still: 0,
+  mat: false, dur: 2.6, still: 0, cam3d: { az: 16, el: 8 },
   keys: [
     key(plyo('N', { uaN: -130, faN: -105, uaF: -40, faF: 10 }), 0.5, 0.15),
     key(PLYO_AIR, 0.5),
@@ -386,6 +391,18 @@ const skateB = { ...mirrorFront(skate), order: undefined };
 for (const n of ['uaN', 'faN', 'uaF', 'faF']) skateB[n] += 360 * Math.round((skateAir[n] - skateB[n]) / 360);
 M.skaters = { mat: false, dur: 3.2, reps: 2, still: 0, keys: [key(skate, 0.8, 0.15), key(skateAir, 0.8), key(skateB, 0.8, 0.15), key(skateAir, 0.8)] };
 
+// The skater's still, drawn side on and seen from in front and to the side: landing on the far
+// leg, knee bent and chest pitched forward over it, the near leg swept behind and across the
+// landing ankle (adduction), foot off the mat, the near arm swinging across the body, the far arm
+// back. The front view the clip uses cannot show the pitch, so the still has a move of its own.
+M.skaterStill = {
+  mat: false, still: 0, cam3d: { az: 34, el: 12 },
+  keys: [key(planted([-8, 64], [-54, 22], [0, ANKLE], {
+    s1: 44, s2: 40, nk: 58, abN: -22, ftN: -60, bend: { footN: 1 },
+    uaN: -30, faN: -10, aaN: -28, uaF: -150, faF: -140, aaF: 20,
+  }))],
+};
+
 // ===== planks =====
 M.plank = hold(forearmPlank(), forearmPlank({ nk: LOW_S + 12 }), 4);
 M.yogaPlank = hold(highPlank(), highPlank({ nk: HIGH_S + 12 }), 4);
@@ -430,7 +447,7 @@ const handsStep = (a, b, go) => {
 };
 const PP_PLANK = ppPlank(HIGH_S);
 M.pilatesPushup = {
-  dur: 10, still: 10,
+  dur: 10, still: 15,
   keys: [
     key(PP.stand, 0.6, 0.3), key(PP.curl, 0.6),
     key(PP.down, 0.2, 0.1), ...handsStep(PP.down, PP.walk1, 0.2),
@@ -520,7 +537,22 @@ const rock = (dx) => {
   return plankBody(s, { ik: { handN: FOREARM_N, handF: FOREARM_F }, ftN: ft, ftF: ft }, ankle);
 };
 M.bodySaw = { dur: 3, still: 1, keys: [key(rock(6), 1, 0.3), key(rock(-6), 1, 0.3)] };
-M.plankRock = { dur: 3, still: 1, keys: [key(highPlank(), 1, 0.3), key(plankBody(HIGH_S - 3, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, [-120, TIPTOE + 3]), 1, 0.3)] };
+// Plank rock: the whole body, one piece, rolls forward over the toes until the shoulders are past
+// the wrists, then back, heels pressing, until they are behind them; the hands stay planted.
+// The body's tilt is found for each rock so the arms stay straight (shoulder one arm's length
+// from the wrist), the shoulders dipping a little as they pass over the hands.
+const plankRock = (dx, dy) => {
+  const ankle = [-132 + dx, TIPTOE + dy];
+  const reach = L.ua + L.fa - 0.6;
+  let lo = HIGH_S - 15, hi = HIGH_S + 15;
+  for (let i = 0; i < 40; i++) {
+    const m = (lo + hi) / 2;
+    const sh = along(ankle, m, BODY);
+    if (Math.hypot(sh[0] - HIGH_HAND[0], sh[1] - HIGH_HAND[1]) > reach) hi = m; else lo = m;
+  }
+  return plankBody(lo, { ik: { handN: HIGH_HAND, handF: [HIGH_HAND[0] - 2, WRIST] } }, ankle);
+};
+M.plankRock = { dur: 3.2, still: 0, keys: [key(plankRock(12, 4), 1, 0.2), key(plankRock(-7, -2), 1, 0.2)] };
 
 // Side planks face the viewer; the far (F) side is on the floor.
 const sidePlank = (...o) =>
@@ -564,7 +596,17 @@ M.altSidePlank = {
   dur: 6, still: 1, cam3d: { az: 40, el: 16 },
   keys: [key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('F'), 0.9, 0.5), key(PLANK_LOW, 0.9, 0.25), key(sidePlankRolled('N'), 0.9, 0.5)],
 };
-// The top knee draws up as the top elbow swings down to meet it, the hand staying by the head.
+// Side plank crunch, on the forearm: the forearm lies on the mat pointing forward (the elbow
+// bent out of the frontal plane), the top hand behind the head, the top knee drives forward and
+// up as the elbow comes down to meet it.
+// The grounding leaves the arms out, so each tilt is first set down on its forearm.
+const onForearm = (p) => ({ ...p, root: [p.root[0], p.root[1] - partHeight(solve(p), 'handF')] });
+const crunchSide = (...o) =>
+  level((s) => onForearm(pose({
+    view: 1, ground: false, root: [0, 100], s1: s, s2: s, nk: s + 8, uaF: -90, faF: -90, hdF: -90, efF: 90,
+    uaN: 92, faN: 92, thN: s + 180, shN: s + 180, thF: s + 181, shF: s + 181, ftF: s - 120, ftN: s - 110,
+    on: ['handF', 'footF'],
+  }, ...o)), 'handF', 'footF', 0, 40);
 M.sidePlankCrunch = {
   dur: 3, still: 1,
   targets: [{ key: 1, a: 'elbowN', b: 'kneeN', within: 14 }, { key: 'all', a: 'handN', b: 'head', within: 26 }],
@@ -572,6 +614,11 @@ M.sidePlankCrunch = {
     key(forearmSide({ ik: { handN: ['head', -6, 8] }, bend: { handN: 1 } }), 0.7, 0.2),
     key(forearmSide({ ik: { handN: ['head', -6, 8] }, bend: { handN: 1 }, thN: 55, shN: 275, aaN: 55, ftN: -124 }), 0.7, 0.25),
   ],
+};
+// The still: the supporting forearm flat on the mat pointing forward, the top knee drawn in.
+M.sidePlankCrunchStill = {
+  dur: 2, still: 0,
+  keys: [key(crunchSide({ ik: { handN: ['head', 2, 2] }, bend: { handN: 1 }, thN: 70, shN: 206, ftN: -124 }), 1, 0.5)],
 };
 
 // ===== on all fours =====
@@ -606,9 +653,10 @@ M.catCow = {
 };
 // Fire hydrant: the near knee, bent at a right angle, lifts out to the side to hip height (the
 // leg abducts at the hip, read by the 3-D figure), seen from behind and a little above so the
-// lift shows across the picture; the profile keeps the knee down.
+// lift shows across the picture; from that height the shin, pointing back, is told apart from
+// the thigh, pointing out, so the knee reads bent. The profile keeps the knee down.
 const hydrantLift = quadruped({ abN: 78, ftN: 182 });
-M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -140, el: 20 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
+M.fireHydrant = { dur: 3, still: 1, cam3d: { az: -118, el: 40 }, keys: [key(quadruped(), 0.7, 0.2), key(hydrantLift, 0.7, 0.35)] };
 // Kneeling roundhouse: from all fours the near leg lifts out to the side, knee bent, hip
 // height (abduction), then the knee straightens so the leg reaches out sideways; seen from
 // behind and a little above, so the sideways reach runs across the picture and the head, far
@@ -624,10 +672,12 @@ M.roundhouse = {
 // ===== kneeling and sitting on the heels =====
 const kneelSit = (...o) =>
   pose({ thN: -26, shN: 180, ftN: 182, thF: -24, shF: 181, ftF: 183, s1: 92, s2: 90 }, ...o);
-M.child = hold(
-  kneelSit({ s1: 24, s2: -14, nk: -42, uaN: -6, faN: -2, uaF: -4, faF: 0, hdN: 0, hdF: 0 }),
-  kneelSit({ s1: 28, s2: -10, nk: -40, uaN: -4, faN: 0, uaF: -2, faF: 2, hdN: 0, hdF: 0 }),
-);
+// Child's pose: forehead down, arms stretched forward with the palms on the mat.
+// Both breaths keep the palms where the first put them: planted hands do not slide.
+const childPose = (s1, s2, nk) => kneelSit({ s1, s2, nk, uaN: 0, faN: 0, uaF: 0, faF: 0 });
+const CHILD_X = solve(childPose(24, -18, -62)).j.C[0];
+const child = (s1, s2, nk) => pin(childPose(s1, s2, nk), [], { handN: [CHILD_X + 46, WRIST], handF: [CHILD_X + 44, WRIST] });
+M.child = hold(child(24, -18, -62), child(25, -17, -60));
 M.hero = hold(
   kneelSit({ ik: { handN: ['kneeN', -8, 9], handF: ['kneeF', -10, 9] } }),
   kneelSit({ s1: 94, s2: 92, nk: 96, ik: { handN: ['kneeN', -8, 9], handF: ['kneeF', -10, 9] } }),
@@ -647,10 +697,12 @@ M.cobra = {
     key(proneIk({ s1: 20, s2: 56, nk: 68, ik: { handN: [40, WRIST], handF: [38, WRIST] } }), 1, 0.8),
   ],
 };
+// Thighs lifted off the mat, only the tops of the feet and the hands on it; the arms stop just
+// short of straight, so the elbows never flip from one side of the arm to the other.
 const updog = (...o) =>
-  pose({ ground: false, root: [0, 27], s1: 28, s2: 52, nk: 62, thN: 191, shN: 190, thF: 190, shF: 189, point: true,
-    ik: { handN: [38, WRIST], handF: [36, WRIST] } }, ...o);
-M.upDog = hold(updog(), updog({ s2: 56, nk: 70 }));
+  pose({ ground: false, root: [0, 32], s1: 24, s2: 50, nk: 62, thN: 198, shN: 197, thF: 197, shF: 196, ftN: 180, ftF: 179,
+    ik: { handN: [38, WRIST], handF: [36, WRIST] }, bend: { handN: -1, handF: -1 } }, ...o);
+M.upDog = hold(updog(), updog({ s2: 52, nk: 68 }));
 // Swan: from the chest on the mat, the hands press the upper body up into a long arc, hold, and
 // lower again; the hands stay where they are planted.
 M.swan = {
@@ -665,10 +717,15 @@ const swim = (side) =>
     ? { s1: 4, s2: 14, nk: 22, uaN: 22, faN: 20, uaF: 4, faF: 3, thN: 180, shN: 180, thF: 166, shF: 166 }
     : { s1: 4, s2: 14, nk: 22, uaN: 4, faN: 3, uaF: 22, faF: 20, thN: 166, shN: 166, thF: 180, shF: 180 });
 M.swimming = { dur: 2.4, reps: 3, still: 0, keys: [key(swim('N')), key(swim('F'))] };
-M.dart = hold(
-  prone({ s1: 8, s2: 24, nk: 28, uaN: 172, faN: 170, uaF: 174, faF: 172, hdN: 170, hdF: 172 }),
-  prone({ s1: 6, s2: 18, nk: 22, uaN: 176, faN: 174, uaF: 178, faF: 176 }),
-);
+// Dart: from lying flat, forehead down and arms by the sides, the head and chest lift, the hands
+// reach back towards the feet and the legs float just off the mat; a breath there, then down.
+M.dart = {
+  dur: 4.4, still: 1,
+  keys: [
+    key(prone({ nk: -4, uaN: 180, faN: 180, uaF: 178, faF: 178 }), 1, 0.5),
+    key(prone({ s1: 8, s2: 28, nk: 30, uaN: 168, faN: 166, uaF: 170, faF: 168, hdN: 166, hdF: 168, thN: 174, shN: 174, thF: 175, shF: 175 }), 1, 0.8),
+  ],
+};
 M.locust = hold(
   prone({ s1: 10, s2: 26, nk: 30, uaN: 170, faN: 168, uaF: 172, faF: 170, thN: 166, shN: 168, thF: 168, shF: 170 }),
   prone({ s1: 8, s2: 22, nk: 26, uaN: 172, faN: 170, uaF: 174, faF: 172, thN: 170, shN: 171, thF: 171, shF: 172 }),
@@ -728,18 +785,18 @@ const scissor = (side) =>
 M.scissor = { dur: 3.2, reps: 2, still: 0, keys: [key(scissor('N'), 1, 0.2), key(scissor('F'), 1, 0.2)] };
 // Criss-cross and bicycle crunch: the chest twists so the elbow of one side comes across
 // towards the opposite knee as it draws in (tw < 0 brings the far shoulder over).
-// The hands cradle the back of the head (brought in towards the midline, elbows wide) and stay
-// there through the twist.
-const crisscross = (side, tw = 50) =>
-  curl(HANDS_HEAD, { s2: 142, nk: 136, hz: { handN: 10, handF: 10 } }, side === 'N' ? { thN: 88, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 88, shF: -2, thN: 30, shN: 30, tw });
+// The hands stay behind the head, elbows wide, through the twist; the twist turns the elbow
+// towards the opposite knee (with the elbows kept wide it points at it rather than touching it).
+const crisscross = (side, tw = 60) =>
+  curl(HANDS_HEAD, { s2: 130, nk: 128 }, side === 'N' ? { thN: 96, shN: -2, thF: 30, shF: 30, tw: -tw } : { thF: 96, shF: -2, thN: 30, shN: 30, tw });
 const CRISS_TARGETS = [
   { key: 'all', a: 'handN', b: 'head', within: 15 },
   { key: 'all', a: 'handF', b: 'head', within: 15 },
-  { key: 0, a: 'elbowF', b: 'kneeN', within: 36 },
-  { key: 1, a: 'elbowN', b: 'kneeF', within: 36 },
+  { key: 0, a: 'elbowF', b: 'kneeN', within: 48 },
+  { key: 1, a: 'elbowN', b: 'kneeF', within: 48 },
 ];
 M.crissCross = { dur: 3, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, targets: CRISS_TARGETS, keys: [key(crisscross('N'), 1, 0.2), key(crisscross('F'), 1, 0.2)] };
-M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, targets: CRISS_TARGETS, keys: [key(crisscross('N', 44), 1, 0.1), key(crisscross('F', 44), 1, 0.1)] };
+M.bicycleCrunch = { dur: 2.6, reps: 2, still: 0, cam3d: { az: 58, el: 30 }, targets: CRISS_TARGETS, keys: [key(crisscross('N', 60), 1, 0.1), key(crisscross('F', 60), 1, 0.1)] };
 // Bicycle: lying flat, head down and arms long by the sides, the legs pedalling from tabletop.
 const bike = (a, b) => supine({ thN: a[0], shN: a[1], thF: b[0], shF: b[1], uaN: -2, faN: -1, uaF: 0, faF: 1, hdN: 0, hdF: 0, point: true, on: ['P'] });
 M.bicycle = {
@@ -784,12 +841,19 @@ M.legsUpWall = { ...hold(legsWall(), legsWall({ uaN: 190, faN: 194 })), wall: 14
 
 
 // ===== seated =====
+// Rolling like a ball, seal and crab balance behind the sit bones with the back rounded into a C
+// (the pelvis tipped back, the upper back curled forward, the chin dropped), the heels close to the
+// buttocks and off the mat, seen nearly side on so
+// the curve and the roll show.
 const ball = (...o) =>
-  pose({ s1: 124, s2: 102, nk: 52, thN: 58, shN: -96, thF: 62, shF: -92, point: true,
+  pose({ s1: 140, s2: 92, nk: 38, thN: 58, shN: -148, thF: 62, shF: -144, point: true,
     ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 } }, ...o);
-M.rolling = { dur: 2.8, still: 0, keys: [key(ball(), 1, 0.3), key(rot(ball(), 64), 1, 0.15)] };
-const seal = ball({ thN: 48, shN: -118, thF: 52, shF: -114, ik: { handN: ['ankleN', -2, -7], handF: ['ankleF', -4, -7] }, nk: 60 });
-M.seal = { dur: 2.8, still: 0, keys: [key(seal, 1, 0.3), key(rot(seal, 62), 1, 0.15)] };
+const SIDE_ON = { az: 14, el: 10 };
+M.rolling = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(ball(), 1, 0.3), key(rot(ball(), 82), 1, 0.15)] };
+// Seal: the soles together, the hands holding the outsides of the ankles from between the legs.
+// (Knees opened by abduction would leave the arms out of the grounding and sink an elbow mid-roll.)
+const seal = ball({ thN: 50, shN: -140, thF: 54, shF: -136, ik: { handN: ['ankleN', -2, -7], handF: ['ankleF', -4, -7] } });
+M.seal = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(seal, 1, 0.3), key(rot(seal, 80), 1, 0.15)] };
 const teaser = (...o) => pose({ s1: 128, s2: 124, nk: 112, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 44, faN: 44, uaF: 46, faF: 46 }, ...o);
 M.teaser = { dur: 3.4, still: 1, keys: [key(teaser({ s1: 165, s2: 160, nk: 150, thN: 28, shN: 28, thF: 30, shF: 30 }), 1, 0.2), key(teaser(), 1, 0.6)] };
 const boat = (...o) => pose({ s1: 120, s2: 114, nk: 102, thN: 50, shN: 50, thF: 52, shF: 52, point: true, uaN: 2, faN: 2, uaF: 4, faF: 4 }, ...o);
@@ -806,7 +870,13 @@ M.spineStretch = {
   dur: 4, still: 1,
   keys: [key(seated({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3 }), 1, 0.4), key(seated({ s1: 72, s2: 28, nk: -2, uaN: -6, faN: -8, uaF: -3, faF: -5 }), 1, 0.5)],
 };
-const fold = (a, b) => seated({ s1: a, s2: b, nk: b - 8, ik: { handN: ['toeN', 3, 4], handF: ['toeF', 1, 6] }, bend: { handN: 1, handF: 1 } });
+// The hands rest on the mat beside the shins, as far as the fold lets them reach.
+const fold = (a, b) => {
+  const p = seated({ s1: a, s2: b, nk: b - 8 });
+  const { C, ankleN } = solve(p).j;
+  const x = Math.min(ankleN[0] - 4, C[0] + 48);
+  return pin(p, [], { handN: [x, WRIST], handF: [x - 2, WRIST] });
+};
 M.forwardFold = hold(fold(46, 26), fold(38, 16));
 M.saw = {
   dur: 4, still: 1,
@@ -817,17 +887,14 @@ M.saw = {
 };
 const hipTwist = (th, k = 1) => pose({ s1: 126, s2: 122, nk: 100, uaN: -118, faN: -118, uaF: -116, faF: -116, hdN: 180, hdF: 180, thN: th, shN: th, thF: th + 2, shF: th + 2, point: true, k: { thN: k, shN: k, thF: k, shF: k } });
 M.hipTwist = { dur: 3.6, still: 0, linear: true, keys: [key(hipTwist(56)), key(hipTwist(46, 0.92)), key(hipTwist(38)), key(hipTwist(46, 0.9))] };
-// Crab, seen from the front: balancing behind the sit bones with the knees drawn in wide, the
-// ankles crossed and each hand holding the outside of the opposite foot; then rolling back and up.
-const crab = (...o) =>
-  pose({
-    view: 1, ground: false, root: [0, 12], s1: 90, s2: 90, nk: 80,
-    thN: 140, shN: -5, thF: 40, shF: 185, ftN: -14, ftF: 194,
-    k: { s1: 0.92, s2: 0.92, thN: 0.8, thF: 0.8, ftN: 0.8, ftF: 0.8 },
-    ik: { handN: ['ankleF', -7, 2], handF: ['ankleN', 7, 2] }, bend: { handN: 1, handF: -1 },
-    order: ['pony', 'torso', 'head', 'legF', 'legN', 'armF', 'armN'], on: ['P'],
-  }, ...o);
-M.crab = hold(crab(), crab({ nk: 76 }), 3.4);
+// Crab: the ball with the ankles crossed and each hand holding the opposite foot; it rolls back
+// onto the shoulder blades, up through the balance and on forward onto the knees, the forehead
+// close to the mat, keeping the tuck: the whole curled shape turns, so the hands keep their hold.
+const crab = ball({ thN: 62, shN: -146, thF: 58, shF: -142, ik: { handN: ['ankleF', 8, 8], handF: ['ankleN', 6, 10] } });
+M.crab = {
+  dur: 4.4, still: 0, cam3d: SIDE_ON,
+  keys: [key(crab, 0.9, 0.25), key(rot(crab, 84), 0.9, 0.15), key(crab, 0.9), key(rot(crab, -112), 1, 0.3), key(crab, 1)],
+};
 const REV_S = (Math.asin((L.ua + L.fa + WRIST - 7) / BODY) * 180) / Math.PI;
 const reversePlank = (kick = 0) => {
   const ankle = [70, 7];
@@ -860,9 +927,13 @@ M.mountain = {
     key(standFront({ uaN: 98, faN: 86, uaF: 82, faF: 94, nk: 96 }), 1, 0.6),
   ],
 };
-const tree = (hands) =>
-  standFront({ thN: 224, shN: -12, ftN: -40, thF: -90, shF: -90, ik: { handN: hands, handF: hands }, bend: { handN: 1, handF: -1 } });
-M.tree = { mat: true, dur: 4, still: 1, keys: [key(tree(['C', 0, -6]), 1, 0.4), key(tree(['head', 0, 30]), 1, 0.8)] };
+// Tree: the sole presses the inner thigh, well above the knee; the palms leave the chest in front
+// of the face (arms turned forward) on their way overhead, never through the head.
+const treeLegs = { thN: 205, shN: -15, ftN: -40, thF: -90, shF: -90 };
+const tree = (...o) => standFront(treeLegs, ...o);
+const TREE_CHEST = tree({ ik: { handN: ['C', 0, -8], handF: ['C', 0, -8] }, bend: { handN: 1, handF: -1 }, fxN: 55, fxF: 55 });
+const TREE_UP = tree({ uaN: 80, faN: 70, uaF: 100, faF: 110, hdN: 70, hdF: 110 });
+M.tree = { mat: true, dur: 4, still: 1, keys: [key(TREE_CHEST, 1, 0.4), key(TREE_UP, 1, 0.8)] };
 const warrior2 = (y) =>
   plantedFront([-6, y], [-88, ANKLE], [50, ANKLE], { uaN: 180, faN: 180, uaF: 0, faF: 0, ftF: 0, k: { ftF: 2.1 }, ftN: 200 });
 M.warrior2 = hold(warrior2(52), warrior2(48));
@@ -878,9 +949,15 @@ const dancer = (...o) =>
   stand({ s1: 40, s2: 38, nk: 44, thF: -90, shF: -90, ftF: 0, thN: 166, shN: 78, ftN: 150, uaF: 40, faF: 42,
     ik: { handN: ['ankleN', -2, 3] }, bend: { handN: 1 } }, ...o);
 M.dancer = hold(dancer(), dancer({ s1: 34, s2: 32, thN: 160, shN: 74, uaF: 46, faF: 48 }));
+// Twisted chair: sitting back in the chair, palms together at the breastbone, the chest turned
+// (tw < 0) so the far elbow hooks outside the near thigh; seen from the front and above, where the
+// turn shows. The clip turns in from the plain chair and breathes in the twist.
 const chair = (...o) =>
-  planted([-24, 58], [6, ANKLE], [2, ANKLE], { s1: 58, s2: 54, nk: 62, ik: { handN: ['C', 17, -11], handF: ['C', 15, -11] } }, ...o);
-M.twistedChair = hold(chair(), chair({ root: [-26, 54] }));
+  planted([-24, 58], [6, ANKLE], [2, ANKLE], { s1: 52, s2: 40, nk: 56, palms: true }, ...o);
+M.twistedChair = {
+  dur: 5, still: 1, cam3d: { az: 46, el: 16 },
+  keys: [key(chair({ s1: 62, s2: 58, nk: 66 }), 1, 0.4), key(chair({ tw: -62 }), 1, 0.6), key(chair({ tw: -70, root: [-26, 56] }), 1, 0.6)],
+};
 const fwdBend = (...o) =>
   planted([-8, 88], [2, ANKLE], [0, ANKLE], { s1: -32, s2: -84, nk: -96, ik: { handN: [24, WRIST], handF: [21, WRIST] }, bend: { handN: 1, handF: 1 } }, ...o);
 M.forwardBend = hold(fwdBend(), fwdBend({ s1: -38, s2: -88, nk: -100 }));
@@ -922,12 +999,13 @@ const rond = (deg) => {
 };
 M.rondDeJambe = { dur: 4, still: 1, keys: [0, 60, 120, 180, 240, 300].map((d) => key(rond(d), 1)) };
 // Kneeling side kick, facing the viewer: the body tips sideways onto one hand (arm straight under
-// the shoulder) and one knee (thigh straight under the hip), so the trunk lies nearly level; the
+// the shoulder) and one knee (thigh straight under the hip, the shin folded back flat on the mat),
+// so the trunk lies nearly level; the
 // other leg stretches out at hip height in one line with it, the top hand behind the head. The
 // kick swings forward and back, which from the front shows as the leg shortening.
 const kneelKick = (...o) =>
   level((s) => pose({
-    view: 1, s1: s, s2: s, nk: s + 14, thF: -90, shF: 90, ftF: 90, k: { shF: 0.15, ftF: 0.3 }, uaF: -90, faF: -90, hdF: -90,
+    view: 1, s1: s, s2: s, nk: s + 14, thF: -90, shF: -90, ftF: -90, kfF: 90, uaF: -90, faF: -90, hdF: -90,
     thN: s + 182, shN: s + 182, point: true, ik: { handN: ['head', -4, 6] }, bend: { handN: 1 },
     on: ['handF', 'kneeF'],
   }, ...o), 'handF', 'kneeF', -10, 60);
@@ -952,14 +1030,26 @@ M.corpse = top(hold(topSupine(), topSupine({ uaN: -20, faN: -22, uaF: 20, faF: 2
 const reclBound = (...o) =>
   topSupine({ thN: -44, shN: 52, thF: 44, shF: -52, uaN: -40, faN: -30, uaF: 40, faF: 30, k: { ftN: 0.8, ftF: 0.8 } }, ...o);
 M.reclinedBound = top(hold(reclBound(), reclBound({ thN: -50, shN: 46, thF: 50, shF: -46 })));
+// Supine twist from above: arms in a T, both knees bent and lowered together to one side, the
+// upper knee stacked on the lower, the head turned the other way.
 const twist = (...o) =>
-  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -2, shN: -2, thF: -34, shF: -132, hair: { dir: 150, flat: true } }, ...o);
-M.supineTwist = top(hold(twist(), twist({ thF: -40, shF: -138 })));
-// Pendulum: lying on the back, arms out in a T, both legs straight up together swing from side
-// to side and carry through the middle at speed. The legs sweep across the body (abduction of
-// one, adduction of the other), so the camera looks from beyond the feet, a little above.
-const pend = (a) => supine({ thN: 90, shN: 90, thF: 90, shF: 90, abN: a, abF: -a, aaN: 84, aaF: 84, point: true, on: ['P'] });
-M.pendulum = { dur: 3.2, still: 0, keys: [key(pend(-45), 0.5, 0.15), key(pend(0), 0.5), key(pend(45), 0.5, 0.15), key(pend(0), 0.5)] };
+  topSupine({ uaN: -90, faN: -90, uaF: 90, faF: 90, thN: -52, shN: -150, thF: -40, shF: -140, nk: 168, hair: { dir: 150, flat: true } }, ...o);
+M.supineTwist = top(hold(twist(), twist({ thN: -56, shN: -154, thF: -44, shF: -144 })));
+// Pendulum: lying on the back, arms out in a T on the mat, both legs straight up and together,
+// swinging to one side and the other (abduction one way for both legs); seen from beyond the feet
+// and above, so the swing runs across the picture at the legs' full length. The swing eases only
+// at its ends, so it carries through the middle like a pendulum.
+const pend = (a) =>
+  supine({ thN: 90, shN: 90, thF: 91, shF: 91, point: true, uaN: -2, faN: -2, uaF: 0, faF: 0, aaN: 88, aaF: 88, abN: a, abF: -a, on: ['P'] });
+const easeIn = (t) => 1 - Math.cos((Math.PI / 2) * t);
+const easeOut = (t) => Math.sin((Math.PI / 2) * t);
+M.pendulum = {
+  dur: 3.2, still: 0, cam3d: { az: 84, el: 34 },
+  keys: [
+    { p: pend(-48), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0), go: 0.5, ease: easeOut },
+    { p: pend(48), go: 0.5, hold: 0.2, ease: easeIn }, { p: pend(0), go: 0.5, ease: easeOut },
+  ],
+};
 const heelTap = (side) =>
   curl({ ground: false, root: [0, 12], ik: { footN: [44, ANKLE], footF: [41, ANKLE] }, ftN: 0, ftF: 0, s2: 146, nk: 140 },
     side === 'N' ? { uaN: -16, faN: -18, uaF: -6, faF: -4, k: { uaN: 1.05, faN: 1.05 } } : { uaF: -16, faF: -18, uaN: -6, faN: -4, k: { uaF: 1.05, faF: 1.05 } });
@@ -985,6 +1075,15 @@ const jack = (apart, air = 0) => {
 M.plankJacks = {
   dur: 2.4, reps: 2, still: 2, cam3d: { az: 47, el: 30 },
   keys: [key(jack(0), 0.45, 0.1), key(jack(0.5, 9), 0.45), key(jack(1), 0.45, 0.1), key(jack(0.5, 9), 0.45)],
+};
+// The lateral walk's still: the near hand and foot stepping out sideways together, lifted a little
+// off the mat mid-step, seen from the front and above so the step runs across the picture.
+M.lateralStepStill = {
+  still: 0, cam3d: { az: 52, el: 26 },
+  keys: [key(highPlank({
+    ik: { handN: [HIGH_HAND[0] + 2, WRIST + 10], footN: [ANKLE_BACK[0], TIPTOE + 10], handF: [HIGH_HAND[0] - 2, WRIST], footF: [ANKLE_BACK[0] - 0.5, TIPTOE] },
+    aaN: 24, abN: 22,
+  }))],
 };
 // One step sideways: the near hand and foot step out, then the far pair follows them in.
 
@@ -1016,17 +1115,24 @@ const LW_PATH = [
 M.lateralWalk = {
   dur: 6, still: 2, defining: 'handN', cam3d: { az: 47, el: 30 },
   keys: LW_PATH.map(([o, n = 0, f = 0]) => key(lwKey(o, n, f), 0.35, n || f ? 0 : o[0] === o[1] ? 0.15 : 0.05)),
-};const sideKick = (th) =>
-  pose({ s1: 180, s2: 180, nk: 170, uaN: 180, faN: 66, uaF: 84, faF: 2, thN: 8, shN: 8, thF: th, shF: th, point: true,
-    hair: { dir: 200, flat: true }, order: ['armN', 'legN', 'torso', 'pony', 'head', 'legF', 'armF'] });
-M.sideKicks = top({ dur: 3, still: 0, keys: [key(sideKick(44), 1, 0.15), key(sideKick(-24), 1, 0.15)] });
+};
+// Side kicks: lying on the side facing the viewer like the side leg raise, the head on the lower
+// arm, the top hand on the mat in front of the chest, the top leg at hip height swinging forward
+// and back, out of the frontal plane; seen from above and in front.
+// The swing is added once the lower side is pinned, so it cannot tip the body off the mat.
+const SIDE_KICK = pin(sideLying({ thF: 6, shF: 6, nk: 184 }), ['handN', 'footN'], { handF: RD_HAND });
+const sideKick = (fl) => ({ ...SIDE_KICK, flF: fl });
+M.sideKicks = { dur: 3, still: 0, cam3d: { az: 58, el: 32 }, keys: [key(sideKick(50), 1, 0.15), key(sideKick(-28), 1, 0.15)] };
 
-// Frog kicks on the back: one leg shoots long while the other folds, knee open.
-const frog = (side) =>
-  curl(side === 'N'
-    ? { thN: 30, shN: 30, thF: 70, shF: -30, k: { thF: 0.8 }, uaN: -8, faN: -8 }
-    : { thF: 30, shF: 30, thN: 70, shN: -30, k: { thN: 0.8 }, uaN: -8, faN: -8 });
-M.frogKicks = { dur: 2.8, reps: 2, still: 0, keys: [key(frog('N'), 1, 0.15), key(frog('F'), 1, 0.15)] };
+// Frog kicks: leaning back on the forearms (elbows under the shoulders, forearms along the mat),
+// chest lifted; one leg presses out long and low while the other knee bends in and opens out to the
+// side, the heel near the middle; seen from the near side and above, so the lean on the forearms and the open knee show.
+const FROG_BASE = { ground: false, root: [0, 12], s1: 150, s2: 150, nk: 118, uaN: -90, faN: -4, uaF: -90, faF: -4, hdN: 0, hdF: 0, point: true, on: ['P', 'handN', 'handF'] };
+const frog = (side) => {
+  const [long, bent] = side === 'N' ? ['N', 'F'] : ['F', 'N'];
+  return pose(FROG_BASE, { ['th' + long]: 20, ['sh' + long]: 20, ['th' + bent]: 86, ['sh' + bent]: -44, ['ab' + bent]: 40 });
+};
+M.frogKicks = { dur: 2.8, reps: 2, still: 1, keys: [key(frog('N'), 1, 0.15), key(frog('F'), 1, 0.15)] };
 
 // ===== celebration =====
 const cheer = (lift) =>

@@ -27,6 +27,7 @@ const workoutVideos = new Map<string, number>([
   ['pila-bicycle.mp4', require('@/assets/videos/pila-bicycle.mp4')],
   ['pila-body-saw.mp4', require('@/assets/videos/pila-body-saw.mp4')],
   ['pila-corkscrew.mp4', require('@/assets/videos/pila-corkscrew.mp4')],
+  ['pila-crab.mp4', require('@/assets/videos/pila-crab.mp4')],
   ['pila-criss-cross.mp4', require('@/assets/videos/pila-criss-cross.mp4')],
   ['pila-dart.mp4', require('@/assets/videos/pila-dart.mp4')],
   ['pila-double-leg-stretch.mp4', require('@/assets/videos/pila-double-leg-stretch.mp4')],

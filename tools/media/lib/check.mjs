@@ -161,8 +161,7 @@ export function jumpFaults({ figs, scale }) {
  * Exercises a program day, WOD or challenge day plays that have no clip yet, only a still: each is
  * a fault once it has one (take it off), and any other played exercise without a clip is a fault.
  */
-// Crab: the front view cannot show the roll back and up, and its pose reads as sitting cross-legged.
-export const PLAYED_WITHOUT_CLIP = new Set([351]);
+export const PLAYED_WITHOUT_CLIP = new Set([]);
 
 /**
  * Exercises the app shows with a clip but cannot play, or shows with no picture of their own, and

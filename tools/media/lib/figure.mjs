@@ -19,6 +19,12 @@
 //   aaN, aaF  arm abduction at the shoulder, the same way about the upper arm
 //   flN, flF  leg flexion at the hip about the pelvis's side-to-side axis: > 0 swings the leg
 //             forward (the way the figure faces), out of the frontal plane of a `view: 1` pose
+//   fxN, fxF  the arm swings at the shoulder towards the way the chest faces (hands in front
+//             of the chest of a `view: 1` pose, not inside it)
+//   efN, efF  the forearm alone swings at the elbow the same way (a forearm on the mat)
+//   kfN, kfF  the shin alone folds back at the knee, away from the way the pelvis faces
+//   nape      'N', 'F' or true: that hand, or both, behind the head with the elbow out wide
+//   palms     true: palms together in front of the breastbone, elbows out and down
 //   roll      the whole body about its long axis (pelvis to chest); > 0 brings the near side
 //             forward (lying on the back: the near side rises); planted hands and feet stay put
 //   hz        { handN, handF }: how far from the midline a hand is brought (world units), the
@@ -253,6 +259,8 @@ export function blend(A, B, t) {
       if (a !== undefined) out.hz[h] = lerp(a, B.hz?.[h] ?? a, t);
     }
   }
+  out.nape = t < 0.5 ? A.nape : B.nape;
+  out.palms = t < 0.5 ? A.palms : B.palms;
   for (const n of FIELDS3) if (A[n] !== undefined || B[n] !== undefined) out[n] = lerp(A[n] ?? 0, B[n] ?? 0, t);
   if (A.ground && B.ground && !hasIk(A) && !hasIk(B) && !world) {
     out.ground = true;
@@ -302,9 +310,29 @@ function ponytail(fig) {
 
 // ---------------------------------------------------------------- 3-D skeleton
 
-const FIELDS3 = ['tw', 'abN', 'abF', 'aaN', 'aaF', 'flN', 'flF', 'roll', 'sway'];
+const FIELDS3 = [
+  'tw',
+  'abN',
+  'abF',
+  'aaN',
+  'aaF',
+  'flN',
+  'flF',
+  'fxN',
+  'fxF',
+  'efN',
+  'efF',
+  'kfN',
+  'kfF',
+  'roll',
+  'sway',
+];
 const has3 = (p) =>
-  FIELDS3.some((n) => p[n]) || !!p.hz || Object.values(p.ik ?? {}).some((t) => isPoint(t) && t.length > 2);
+  FIELDS3.some((n) => p[n]) ||
+  !!p.hz ||
+  !!p.nape ||
+  !!p.palms ||
+  Object.values(p.ik ?? {}).some((t) => isPoint(t) && t.length > 2);
 const Z = [0, 0, 1];
 const NAMES_ARM = ['elbow', 'wrist', 'hand'];
 const NAMES_LEG = ['knee', 'ankle', 'toe', 'heel'];
@@ -395,8 +423,43 @@ function skeleton(p) {
     const axis = vnorm(vcross(lat, d), vperp([0, 1, 0], lat, [1, 0, 0]));
     for (const nm of names) j[nm] = vrot(j[nm], o, axis, deg);
   };
+  // Turns the joints below `from` so the segment from it to `to` swings towards `towards`
+  // (in the plane of the two; about `fallback` when they are in line).
+  const bendTowards = (names, from, to, towards, fallback, deg) => {
+    const d = vnorm(vsub(j[to], j[from]));
+    const axis = vnorm(vcross(d, towards), fallback);
+    for (const nm of names) j[nm] = vrot(j[nm], j[from], axis, deg);
+  };
   for (const s of ['N', 'F']) {
     const sign = s === 'N' ? -1 : 1;
+    // Bends out of the picture plane, elbow and knee first so the whole limb carries them.
+    if (p['ef' + s])
+      bendTowards(
+        ['wrist', 'hand'].map((nm) => nm + s),
+        'elbow' + s,
+        'wrist' + s,
+        chest.fwd,
+        chest.lat,
+        p['ef' + s],
+      );
+    if (p['fx' + s])
+      bendTowards(
+        NAMES_ARM.map((nm) => nm + s),
+        'S' + s,
+        'elbow' + s,
+        chest.fwd,
+        chest.lat,
+        p['fx' + s],
+      );
+    if (p['kf' + s])
+      bendTowards(
+        ['ankle', 'toe', 'heel'].map((nm) => nm + s),
+        'knee' + s,
+        'ankle' + s,
+        vmul(pelvis.fwd, -1),
+        pelvis.lat,
+        p['kf' + s],
+      );
     if (p['aa' + s])
       abduct(
         NAMES_ARM.map((nm) => nm + s),
@@ -447,6 +510,23 @@ function skeleton(p) {
   if (p.sway) {
     for (const nm of Object.keys(j)) j[nm] = vadd(j[nm], [0, 0, p.sway]);
     for (const f of [pelvis, chest, head, midF]) f.o = vadd(f.o, [0, 0, p.sway]);
+  }
+  // Fingertips behind the head, elbows out wide, or palms together in front of the breastbone,
+  // elbows out and down: placed after every turn, so they stay with the head or the chest.
+  for (const s of ['N', 'F']) {
+    const nape = p.nape === true || p.nape === s;
+    if (!nape && !p.palms) continue;
+    const side = s === 'N' ? 1 : -1;
+    const wrist = nape
+      ? vadd(vmad(head.o, head.fwd, -7), vmul(head.lat, side * 6))
+      : vadd(vmad(vmad(chest.o, chest.fwd, 17), chest.up, -7), vmul(chest.lat, side * 2.5));
+    const pole = nape
+      ? vadd(vmad(j['S' + s], chest.lat, side * 30), vmul(head.up, 12))
+      : vadd(vmad(j['S' + s], chest.lat, side * 20), vmul(chest.up, -25));
+    const { mid, end } = ik3(j['S' + s], wrist, segLen(p, 'ua' + s, 'ua'), segLen(p, 'fa' + s, 'fa'), pole);
+    j['elbow' + s] = mid;
+    j['wrist' + s] = end;
+    j['hand' + s] = vmad(end, vmul(head.lat, -side), 3);
   }
   const moved = has3(p);
   // Point targets: solve the limb again in 3-D onto its target, keeping the depth it now has.

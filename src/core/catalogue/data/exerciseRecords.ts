@@ -120,7 +120,7 @@ export const exerciseRecords: ExerciseRecord[] = [
   { id: 348, name: 'Jack Knife', type: 'pilates', both_sides: 0, workoutVideo: 'pila-jack-knife.mp4', active: 1, video: '' },
   { id: 349, name: 'Leg Pull Front', type: 'pilates', both_sides: 0, workoutVideo: 'pila-leg-pull-front.mp4', active: 1, video: '' },
   { id: 350, name: 'Seal', type: 'pilates', both_sides: 0, workoutVideo: 'pila-seal.mp4', active: 1, video: '' },
-  { id: 351, name: 'Crab', type: 'pilates', both_sides: 0, workoutVideo: null, active: 1, video: '' },
+  { id: 351, name: 'Crab', type: 'pilates', both_sides: 0, workoutVideo: 'pila-crab.mp4', active: 1, video: '' },
   { id: 352, name: 'Cat-Cow Pose', type: 'pilates', both_sides: 0, workoutVideo: 'yoga-cat-cow.mp4', active: 1, video: '' },
   { id: 353, name: 'Side Lying Leg Raise', type: 'pilates', both_sides: 1, workoutVideo: 'side-leg-raise.mp4', active: 1, video: '' },
   { id: 356, name: 'Single Leg Bridge', type: 'pilates', both_sides: 1, workoutVideo: 'single-leg-bridge.mp4', active: 1, video: '' },
