@@ -3,7 +3,7 @@
 import * as THREE from 'three';
 import { RoomEnvironment } from 'three/addons/environments/RoomEnvironment.js';
 
-import { bodyParts } from '../body.mjs';
+import { bodyParts, figurePoints } from '../body.mjs';
 
 const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
@@ -49,7 +49,16 @@ const MATS = {
     sheenColor: '#9a6e58',
   }),
   tie: new THREE.MeshStandardMaterial({ color: '#f5921b', roughness: 0.5 }),
+  eye: new THREE.MeshStandardMaterial({ color: '#1d1512', roughness: 0.25 }),
 };
+// The body's copies take its per-vertex tone (baked occlusion, folds, the far leg's shade).
+const MATS_TONED = Object.fromEntries(
+  ['skin', 'top', 'legs'].map((k) => {
+    const m = MATS[k].clone();
+    m.vertexColors = true;
+    return [k, m];
+  }),
+);
 
 const PALETTES = {
   studio: {},
@@ -60,6 +69,7 @@ const baseColours = Object.fromEntries(Object.entries(MATS).map(([k, m]) => [k, 
 function applyPalette(name) {
   const p = PALETTES[name] ?? {};
   for (const [k, m] of Object.entries(MATS)) m.color.copy(p[k] ? new THREE.Color(p[k]) : baseColours[k]);
+  for (const [k, m] of Object.entries(MATS_TONED)) m.color.copy(MATS[k].color);
 }
 
 /** Confetti whose fall repeats exactly each loop: pieces fall a whole number of heights. */
@@ -139,16 +149,30 @@ function roundedMat(x0, x1, z0, z1, thick, color) {
   return m;
 }
 
+// Index buffers are the same for every pose: uploaded once per page.
+const sharedIndex = new Map();
 function figureGroup(sk) {
   const g = new THREE.Group();
   for (const part of bodyParts(sk)) {
     const geo = new THREE.BufferGeometry();
     geo.setAttribute('position', new THREE.BufferAttribute(part.positions, 3));
     geo.setAttribute('normal', new THREE.BufferAttribute(part.normals, 3));
-    geo.setIndex(new THREE.BufferAttribute(part.indices, 1));
-    const mesh = new THREE.Mesh(geo, MATS[part.mat]);
+    if (part.tone) geo.setAttribute('color', new THREE.BufferAttribute(part.tone, 3));
+    let index = part.key && sharedIndex.get(part.key);
+    if (!index) {
+      index = new THREE.BufferAttribute(part.indices, 1);
+      if (part.key) sharedIndex.set(part.key, index);
+    }
+    geo.setIndex(index);
+    let mat = MATS[part.mat];
+    if (part.groups) {
+      for (const [i, gr] of part.groups.entries()) geo.addGroup(gr.start, gr.count, i);
+      mat = part.groups.map((gr) => MATS_TONED[gr.mat]);
+    }
+    const mesh = new THREE.Mesh(geo, mat);
     mesh.castShadow = true;
     mesh.receiveShadow = true;
+    mesh.userData.shared = !!part.key;
     g.add(mesh);
   }
   return g;
@@ -156,7 +180,10 @@ function figureGroup(sk) {
 
 function dispose(obj) {
   obj.traverse((o) => {
-    if (o.geometry) o.geometry.dispose();
+    if (!o.geometry) return;
+    // A shared index must outlive the geometry: detach it before the buffers go.
+    if (o.userData.shared) o.geometry.setIndex(null);
+    o.geometry.dispose();
   });
 }
 
@@ -294,7 +321,6 @@ function fitCamera(points, { az, el, fov, aspect, ml, mr, mt, mb, maxUnits }) {
 window.prepareJob = (job) => {
   if (state) {
     dispose(state.scene);
-    for (const g of state.groups) for (const f of g) dispose(f);
   }
   applyPalette(job.palette ?? 'studio');
   const scene = new THREE.Scene();
@@ -303,32 +329,24 @@ window.prepareJob = (job) => {
   const bd = job.backdrop ?? {};
   const floorColor = new THREE.Color(bd.floor ?? '#e3e6f0');
 
-  // Build every frame's figures once; framing uses all of them.
-  const groups = job.frames.map((figs) =>
-    figs.map(({ sk, pos = [0, 0, 0], yaw = 0 }) => {
-      const g = figureGroup(sk);
-      g.position.set(pos[0], pos[1], pos[2]);
-      g.rotation.y = (yaw * Math.PI) / 180;
-      g.updateMatrixWorld(true);
-      return g;
-    }),
-  );
+  // Framing uses every frame (a sample of each figure's surface); the meshes themselves are
+  // built one frame at a time, when that frame is rendered.
+  const groups = job.frames;
   const pts = [];
   const box = new THREE.Box3();
   // Every frame counts, so no limb leaves the picture at its widest moment.
   const every = groups.length > 1 ? 13 : 5;
-  groups.forEach((figs) => {
-    for (const g of figs)
-      g.traverse((o) => {
-        if (!o.geometry) return;
-        const p = o.geometry.attributes.position;
-        for (let k = 0; k < p.count; k += every) {
-          const q = new THREE.Vector3().fromBufferAttribute(p, k).applyMatrix4(o.matrixWorld);
-          pts.push(q);
-          box.expandByPoint(q);
-        }
-      });
-  });
+  const place = new THREE.Matrix4();
+  for (const figs of groups)
+    for (const { sk, pos = [0, 0, 0], yaw = 0 } of figs) {
+      place.makeRotationY((yaw * Math.PI) / 180).setPosition(pos[0], pos[1], pos[2]);
+      const p = figurePoints(sk, every);
+      for (let k = 0; k < p.length; k += 3) {
+        const q = new THREE.Vector3(p[k], p[k + 1], p[k + 2]).applyMatrix4(place);
+        pts.push(q);
+        box.expandByPoint(q);
+      }
+    }
   // The floor under the figure belongs in the picture too (its shadow).
   for (const x of [box.min.x, box.max.x]) for (const z of [box.min.z, box.max.z]) pts.push(new THREE.Vector3(x, 0, z));
   const cam = job.cam ?? {};
@@ -444,12 +462,22 @@ window.renderFrame = async (i, ticket) => {
   const { scene, camera, groups, cs, fx, W, H, buf } = state;
   const t0 = performance.now();
   if (fx) fx.at(i / groups.length);
-  cs.update(groups[i]);
+  const figs = groups[i].map(({ sk, pos = [0, 0, 0], yaw = 0 }) => {
+    const g = figureGroup(sk);
+    g.position.set(pos[0], pos[1], pos[2]);
+    g.rotation.y = (yaw * Math.PI) / 180;
+    g.updateMatrixWorld(true);
+    return g;
+  });
+  cs.update(figs);
   const t1 = performance.now();
-  for (const g of groups[i]) scene.add(g);
+  for (const g of figs) scene.add(g);
   renderer.setRenderTarget(null);
   renderer.render(scene, camera);
-  for (const g of groups[i]) scene.remove(g);
+  for (const g of figs) {
+    scene.remove(g);
+    dispose(g);
+  }
   const gl = renderer.getContext();
   gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, buf);
   const t2 = performance.now();
