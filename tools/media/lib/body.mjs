@@ -357,15 +357,7 @@ function sharedParts() {
   const eyeI = new Uint32Array([...eyes[0].indices, ...eyes[1].indices.map((i) => i + off)]);
   shared = {
     rest,
-    body: (() => {
-      const all = [];
-      const groups = [];
-      for (const [mat, idx] of Object.entries(rest.body.groups)) {
-        groups.push({ mat, start: all.length, count: idx.length });
-        for (const i of idx) all.push(i);
-      }
-      return { indices: new Uint32Array(all), groups };
-    })(),
+    body: new Uint32Array(rest.body.tri),
     hairIdx: new Uint32Array(rest.hair.tri),
     eye: { positions: eyeP, normals: eyeN, indices: eyeI },
   };
@@ -386,7 +378,15 @@ export function buildBody(sk) {
   const mesh = new Mesh();
   ponytail(mesh, sk);
   const parts = [
-    { key: 'body', groups: sh.body.groups, indices: sh.body.indices, positions: body.positions, normals: body.normals, tone: sh.rest.body.tone },
+    {
+      mat: 'body',
+      key: 'body',
+      indices: sh.body,
+      positions: body.positions,
+      normals: body.normals,
+      tone: sh.rest.body.tone,
+      mask: sh.rest.body.mask,
+    },
     { mat: 'hair', key: 'hair', positions: hair.positions, normals: hair.normals, indices: sh.hairIdx },
     { mat: 'eye', key: 'eye', positions: eyes.positions, normals: eyes.normals, indices: sh.eye.indices },
     ...mesh.out(),

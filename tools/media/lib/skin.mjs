@@ -170,7 +170,7 @@ const sphere = (c, r) => ellipsoid(c, [r, r, r]);
 
 /** A union of primitives, each blended into what comes before it over `k` units (< 0: carved out). */
 function union(items) {
-  return (p) => {
+  const f = (p) => {
     let d = 1e9;
     for (const { prim, k } of items) {
       const lo = prim.lo,
@@ -189,6 +189,21 @@ function union(items) {
     }
     return d;
   };
+  /** The tag of the primitive nearest p (which bone the surface there belongs to). */
+  f.owner = (p) => {
+    let best = null,
+      bd = Infinity;
+    for (const { prim, k, tag } of items) {
+      if (k < 0 || !tag) continue;
+      const d = prim.d(p);
+      if (d < bd) {
+        bd = d;
+        best = tag;
+      }
+    }
+    return [best, bd];
+  };
+  return f;
 }
 
 const HEAD_C = vadd(REST.head, [-0.6, 1.2, 0]);
@@ -197,25 +212,25 @@ const HEAD_R = [10.2, 11, 8.7];
 function bodyField() {
   const { P, C, head } = REST;
   const it = [];
-  const put = (prim, k) => it.push({ prim, k });
+  const put = (prim, k, tag) => it.push({ prim, k, tag });
   // Trunk: pelvis and seat, waist, ribcage, shoulder blades, a modest bust, neck.
-  put(ellipsoid(vadd(P, [0.5, -2, 0]), [10.5, 10, 14.6]), 0);
-  for (const sg of [1, -1]) put(ellipsoid(vadd(P, [-5, -6, 6.4 * sg]), [7, 8, 7.4]), 3);
-  put(ellipsoid(vadd(P, [0, 14, 0]), [8.8, 11, 12.6]), 9);
-  put(ellipsoid(vadd(C, [0, -11, 0]), [10.2, 15, 14.2]), 9);
-  put(ellipsoid(vadd(C, [-2.6, -7, 0]), [9.6, 10, 13.4]), 3);
-  for (const sg of [1, -1]) put(ellipsoid(vadd(C, [5.2, -13, 5.2 * sg]), [5.4, 4.8, 5.2]), 2.5);
-  put(roundCone(vadd(C, [-1, -3, 15]), 5.2, vadd(C, [-1, -3, -15]), 5.2), 4);
-  put(roundCone(vadd(C, [-0.8, -2, 0]), 5.6, vadd(C, [-0.2, 12, 0]), 4.6), 3);
+  put(ellipsoid(vadd(P, [0.5, -2, 0]), [10.5, 10, 14.6]), 0, 'trunk');
+  for (const sg of [1, -1]) put(ellipsoid(vadd(P, [-5, -6, 6.4 * sg]), [7, 8, 7.4]), 3, 'trunk');
+  put(ellipsoid(vadd(P, [0, 14, 0]), [8.8, 11, 12.6]), 9, 'trunk');
+  put(ellipsoid(vadd(C, [0, -11, 0]), [10.2, 15, 14.2]), 9, 'trunk');
+  put(ellipsoid(vadd(C, [-2.6, -7, 0]), [9.6, 10, 13.4]), 3, 'trunk');
+  for (const sg of [1, -1]) put(ellipsoid(vadd(C, [5.2, -13, 5.2 * sg]), [5.4, 4.8, 5.2]), 2.5, 'trunk');
+  put(roundCone(vadd(C, [-1, -3, 15]), 5.2, vadd(C, [-1, -3, -15]), 5.2), 4, 'trunk');
+  put(roundCone(vadd(C, [-0.8, -2, 0]), 5.6, vadd(C, [-0.2, 12, 0]), 4.6), 3, 'neck');
   // Head: cranium, face and jaw, chin, nose, brows, ears; soft eye sockets carved out.
-  put(ellipsoid(HEAD_C, HEAD_R), 2.5);
-  put(ellipsoid(vadd(head, [2.4, -3.6, 0]), [7.6, 7.6, 6.6]), 3);
-  put(sphere(vadd(head, [7.2, -8.2, 0]), 2.6), 2.5);
-  put(roundCone(vadd(head, [8.9, 1.2, 0]), 0.8, vadd(head, [10.7, -2.1, 0]), 1.2), 1);
+  put(ellipsoid(HEAD_C, HEAD_R), 2.5, 'head');
+  put(ellipsoid(vadd(head, [2.4, -3.6, 0]), [7.6, 7.6, 6.6]), 3, 'head');
+  put(sphere(vadd(head, [7.2, -8.2, 0]), 2.6), 2.5, 'head');
+  put(roundCone(vadd(head, [8.9, 1.2, 0]), 0.8, vadd(head, [10.7, -2.1, 0]), 1.2), 1, 'head');
   for (const sg of [1, -1]) {
-    put(roundCone(vadd(head, [8.5, 3.4, 1 * sg]), 0.85, vadd(head, [7.4, 3.3, 5.2 * sg]), 0.75), 1.2);
-    put(sphere(vadd(head, [9.1, 1.0, 3.4 * sg]), 1.9), -1);
-    put(ellipsoid(vadd(head, [-0.8, -0.6, 8.5 * sg]), [2.2, 3.1, 1.2]), 0.8);
+    put(roundCone(vadd(head, [8.5, 3.4, 1 * sg]), 0.85, vadd(head, [7.4, 3.3, 5.2 * sg]), 0.75), 1.2, 'head');
+    put(sphere(vadd(head, [9.1, 1.0, 3.4 * sg]), 1.9), -1, 'head');
+    put(ellipsoid(vadd(head, [-0.8, -0.6, 8.5 * sg]), [2.2, 3.1, 1.2]), 0.8, 'head');
   }
   // Limbs.
   for (const [s, sg] of SIDES) {
@@ -223,31 +238,40 @@ function bodyField() {
       E = REST['elbow' + s],
       W = REST['wrist' + s],
       a = REST['arm' + s];
-    put(sphere(vadd(S, [0, 0.6, -1.2 * sg]), 5.3), 2.5);
-    put(roundCone(S, 4.7, E, 3.4), 2.5);
+    put(sphere(vadd(S, [0, 0.6, -1.2 * sg]), 5.3), 2.5, 'upperArm' + s);
+    put(roundCone(S, 4.7, E, 3.4), 2.5, 'upperArm' + s);
     const fore = vmad(E, a, 7);
-    put(roundCone(E, 3.4, fore, 3.9), 1.5);
-    put(roundCone(fore, 3.9, W, 2.35), 1.5);
+    put(roundCone(E, 3.4, fore, 3.9), 1.5, 'forearm' + s);
+    put(roundCone(fore, 3.9, W, 2.35), 1.5, 'forearm' + s);
     const H = REST['H' + s],
       K = REST['knee' + s],
       A = REST['ankle' + s];
-    put(roundCone(vadd(H, [0, 2, 0]), 8.6, K, 5.3), 4);
-    put(sphere(vadd(K, [1.1, 0.4, 0]), 4.2), 3);
+    put(roundCone(vadd(H, [0, 2, 0]), 8.6, K, 5.0), 4, 'thigh' + s);
+    put(sphere(vadd(K, [1.2, 0.6, 0]), 3.6), 3, 'shin' + s);
     const calf = vadd(K, [-1.1, -13, 0]);
-    put(roundCone(vadd(K, [0, 4, 0]), 5.4, calf, 5.5), 4);
-    put(roundCone(calf, 5.5, vadd(A, [0, 3, 0]), 3.2), 2);
-    put(sphere(A, 3.3), 1.5);
-    put(ellipsoid(vadd(A, [-2.2, -3.4, 0]), [3.2, 2.6, 2.7]), 1.5);
-    put(ellipsoid(vadd(A, [4.6, -3.6, 0.4 * sg]), [7.4, 2.4, 3.6]), 1.5);
-    put(ellipsoid(vadd(A, [11.2, -4.6, 0.9 * sg]), [2.8, 1.4, 3.9]), 1.2);
+    put(roundCone(vadd(K, [0, 4, 0]), 5.4, calf, 5.5), 4, 'shin' + s);
+    put(roundCone(calf, 5.5, vadd(A, [0, 3, 0]), 3.2), 2, 'shin' + s);
+    put(sphere(A, 3.3), 1.5, 'shin' + s);
+    put(ellipsoid(vadd(A, [-2.2, -3.4, 0]), [3.2, 2.6, 2.7]), 1.5, 'foot' + s);
+    put(ellipsoid(vadd(A, [4.6, -3.6, 0.4 * sg]), [7.4, 2.4, 3.6]), 1.5, 'foot' + s);
+    put(ellipsoid(vadd(A, [11.2, -4.6, 0.9 * sg]), [2.8, 1.4, 3.9]), 1.2, 'foot' + s);
   }
   const body = union(it);
   const hands = SIDES.map(([s, sg]) => handField(s, sg));
-  return (p) => {
+  const f = (p) => {
     let d = body(p);
     for (const h of hands) d = smin(d, h(p), 1.8);
     return d;
   };
+  f.owner = (p) => {
+    let best = body.owner(p);
+    for (const h of hands) {
+      const o = h.owner(p);
+      if (o[1] < best[1]) best = o;
+    }
+    return best[0];
+  };
+  return f;
 }
 
 function handField(s, sg) {
@@ -257,9 +281,9 @@ function handField(s, sg) {
   const W = REST['wrist' + s];
   const at = (al, ac, ad = 0) => vadd(vadd(vmad(W, a, al), vmul(f, ac)), vmul(d, ad));
   const it = [];
-  it.push({ prim: roundBox(at(4.7, 0.1, 0.1), [4.2, 3.9, 1.35], [a, f, d], 1.1), k: 0 });
-  it.push({ prim: ellipsoid(at(3, 2.3, -0.5), [3, 1.7, 1.5], [a, f, d]), k: 1 });
-  for (const [, [al, ac], lens, fan, r0] of FINGERS) {
+  it.push({ prim: roundBox(at(4.7, 0.1, 0.1), [4.2, 3.9, 1.35], [a, f, d], 1.1), k: 0, tag: 'hand' + s });
+  it.push({ prim: ellipsoid(at(3, 2.3, -0.5), [3, 1.7, 1.5], [a, f, d]), k: 1, tag: 'thumb0' + s });
+  for (const [name, [al, ac], lens, fan, r0] of FINGERS) {
     const dir = vrot(a, [0, 0, 0], vmul(d, sg), fan);
     let p = at(al - 1.2, ac);
     let r = r0;
@@ -273,7 +297,7 @@ function handField(s, sg) {
       r = rq;
     });
     for (let k = 0; k + 1 < pts.length; k++)
-      it.push({ prim: roundCone(pts[k][0], pts[k][1], pts[k + 1][0], pts[k + 1][1]), k: k === 0 ? 0.7 : 0.3 });
+      it.push({ prim: roundCone(pts[k][0], pts[k][1], pts[k + 1][0], pts[k + 1][1]), k: k === 0 ? 0.7 : 0.3, tag: `${name}${k}${s}` });
   }
   const tdir = vnorm(vadd(vadd(vmul(a, THUMB.dir[0]), vmul(f, THUMB.dir[1])), vmul(d, THUMB.dir[2])));
   let p = at(...THUMB.base);
@@ -281,7 +305,7 @@ function handField(s, sg) {
   THUMB.lens.forEach((len, k) => {
     const q = vmad(p, tdir, len - (k === 2 ? 0.7 : 0));
     const rq = k === 0 ? THUMB.r : r * 0.85;
-    it.push({ prim: roundCone(p, r, q, rq), k: k === 0 ? 1 : 0.3 });
+    it.push({ prim: roundCone(p, r, q, rq), k: k === 0 ? 1 : 0.3, tag: `thumb${k}${s}` });
     p = vmad(p, tdir, len);
     r = rq;
   });
@@ -414,75 +438,60 @@ function boneDistance(b, tail, p, radius) {
 
 const NOMINAL = { pelvis: 13, spine: 12, chest: 13, head: 9, thigh: 7, shin: 4.5, foot: 2.5, upperArm: 4, forearm: 3, hand: 1.3 };
 
-/** Up to four [bone, weight] pairs per vertex summing to 1. */
-function weigh(bones, pos) {
-  const tails = bones.map((b) => {
-    const kids = bones.filter((c) => c.parent === b.i && !/^(thumb|index|ring|little)/.test(c.name));
-    if (b.name === 'pelvis') return vadd(b.head, [0, -8, 0]);
-    if (b.name === 'head') return vadd(REST.head, [0, 8, 0]);
-    if (b.name.startsWith('foot')) return vmad(b.head, b.a, 13);
-    if (kids.length === 1) return kids[0].head;
-    if (b.name.startsWith('hand')) return vmad(b.head, b.a, 8.6);
-    const len = /^thumb/.test(b.name) ? THUMB.lens[+b.name[5]] : FINGERS.find((f) => b.name.startsWith(f[0]))?.[2][+b.name.replace(/\D/g, '')];
-    return vmad(b.head, b.a, len ?? 2);
-  });
-  const radius = (b) => {
-    const key = b.name.replace(/[NF]$/, '').replace(/\d$/, '');
-    return NOMINAL[key] ?? 0.8;
-  };
+/**
+ * Up to four [bone, weight] pairs per vertex summing to 1: each vertex starts on the bone of
+ * the part it was modelled with (the trunk split by height), then blends with the bone's
+ * parent over a band either side of the joint.
+ */
+function weigh(bones, pos, owner) {
+  const byName = Object.fromEntries(bones.map((b) => [b.name, b]));
   const n = pos.length / 3;
   const idx = new Uint8Array(n * 4);
   const wgt = new Float32Array(n * 4);
-  const handOf = (p) => {
-    // Hands and fingers only claim vertices past the wrist.
-    for (const [s] of SIDES) {
-      const q = vsub(p, REST['wrist' + s]);
-      if (vdot(q, REST['arm' + s]) > 0.3 && vlen(q) < 26) return s;
-    }
-    return null;
-  };
+  const { P, M, C } = REST;
   for (let v = 0; v < n; v++) {
     const p = [pos[3 * v], pos[3 * v + 1], pos[3 * v + 2]];
-    const hs = handOf(p);
-    let best = -1,
-      bd = Infinity;
-    for (const b of bones) {
-      const inHand = /^(hand|thumb|index|middle|ring|little)/.test(b.name);
-      if (hs ? !inHand || !b.name.endsWith(hs) : inHand) continue;
-      if (p[1] > REST.C[1] + 3 && !/^(head|chest|upperArm)/.test(b.name)) continue;
-      const d = boneDistance(b, tails[b.i], p, radius(b));
-      if (d < bd) {
-        bd = d;
-        best = b.i;
-      }
-    }
-    // Blend with the parent near the bone's head, or with a child near its tail.
-    const w = new Map([[best, 1]]);
-    const b = bones[best];
-    const blendWith = (child) => {
-      const sAlong = vdot(vsub(p, child.head), child.a);
-      const t = smooth(-child.band, child.band, sAlong);
-      return t;
-    };
-    if (b.parent >= 0 && b.band > 0) {
-      const t = blendWith(b);
+    const tag = owner(p);
+    const w = new Map();
+    const addW = (name, x) => x > 0 && w.set(byName[name].i, (w.get(byName[name].i) ?? 0) + x);
+    if (tag === 'trunk' || tag === 'neck') {
+      const y = p[1];
+      const pel = 1 - smooth(P[1] - 4, P[1] + 8, y);
+      const ch = smooth(M[1] - 7, M[1] + 7, y);
+      const hd = tag === 'neck' ? smooth(C[1] + 1, C[1] + 10, y) : 0;
+      addW('pelvis', pel * (1 - ch));
+      addW('spine', (1 - pel) * (1 - ch));
+      addW('chest', ch * (1 - hd));
+      addW('head', ch * hd);
+    } else {
+      let b = byName[tag];
+      // Band at the bone's own head joint.
+      const axisOf = (c) => (c.parent >= 0 && /^(shin|foot|forearm|hand|index|middle|ring|little|thumb[12])/.test(c.name) ? bones[c.parent].a : c.a);
+      const along = vdot(vsub(p, b.head), axisOf(b));
+      const t = b.parent >= 0 && b.band > 0 ? smooth(-b.band, b.band, along) : 1;
+      addW(b.name, t);
       if (t < 1) {
-        w.set(best, t);
-        w.set(b.parent, 1 - t);
+        const parent = bones[b.parent];
+        if (parent.name === 'chest' || parent.name === 'pelvis') {
+          // Into the trunk: the part of it at this height.
+          const y = p[1];
+          if (parent.name === 'pelvis') {
+            const pel = 1 - smooth(P[1] - 4, P[1] + 8, y);
+            addW('pelvis', (1 - t) * pel);
+            addW('spine', (1 - t) * (1 - pel));
+          } else addW('chest', 1 - t);
+        } else addW(parent.name, 1 - t);
       }
-    }
-    for (const c of bones) {
-      if (c.parent !== best || !(c.band > 0)) continue;
-      if (/^(thigh|upperArm)/.test(c.name) && b.name !== c.name) {
-        // Hips and shoulders: only vertices on the limb's own side of the trunk.
-        if (Math.sign(p[2]) !== Math.sign(c.head[2])) continue;
-      }
-      if (b.name.startsWith('hand') && c.name !== 'index0' + c.name.slice(-1) && !/^(middle0|ring0|little0|thumb0)/.test(c.name)) continue;
-      const t = blendWith(c);
-      if (t > 0 && boneDistance(c, tails[c.i], p, radius(c)) < bd + c.band) {
-        const own = w.get(best);
-        w.set(best, own * (1 - t));
-        w.set(c.i, (w.get(c.i) ?? 0) + own * t);
+      // Band at the joints of the bone's children (a bone's far end bends with the next).
+      for (const c of bones) {
+        if (c.parent !== b.i || !(c.band > 0) || c.name === 'head') continue;
+        if (/^(index|middle|ring|little|thumb)0/.test(c.name)) continue;
+        if (/^(thigh|upperArm)/.test(c.name)) continue;
+        const ac = vdot(vsub(p, c.head), axisOf(c));
+        const tc = smooth(-c.band, c.band, ac);
+        if (tc <= 0) continue;
+        for (const [k, x] of w) w.set(k, x * (1 - tc));
+        addW(c.name, tc);
       }
     }
     const list = [...w.entries()].sort((x, y) => y[1] - x[1]).slice(0, 4);
@@ -493,6 +502,44 @@ function weigh(bones, pos) {
     });
   }
   return { idx, wgt };
+}
+
+/**
+ * Weights diffused over the surface, so neighbouring vertices never follow different bones
+ * outright (armpits, the crotch): a few passes of neighbour averaging, then the four largest.
+ * The hands keep theirs (fingers are close enough to blur into each other).
+ */
+function smoothWeights({ idx, wgt }, nb, bones, pos) {
+  const n = wgt.length / 4;
+  let W = Array.from({ length: n }, (_, v) => {
+    const m = new Map();
+    for (let k = 0; k < 4; k++) if (wgt[4 * v + k]) m.set(idx[4 * v + k], wgt[4 * v + k]);
+    return m;
+  });
+  const fixed = Uint8Array.from({ length: n }, (_, v) => (/^(hand|thumb|index|middle|ring|little)/.test(bones[idx[4 * v]].name) ? 1 : 0));
+  for (let it = 0; it < 4; it++) {
+    W = W.map((m, v) => {
+      if (fixed[v]) return m;
+      const out = new Map();
+      for (const [b, w] of m) out.set(b, 2 * w);
+      for (const u of nb[v]) for (const [b, w] of W[u]) out.set(b, (out.get(b) ?? 0) + w);
+      const tot = nb[v].length + 2;
+      for (const [b, w] of out) out.set(b, w / tot);
+      return out;
+    });
+  }
+  void pos;
+  const I = new Uint8Array(n * 4);
+  const F = new Float32Array(n * 4);
+  W.forEach((m, v) => {
+    const list = [...m.entries()].sort((x, y) => y[1] - x[1]).slice(0, 4);
+    const sum = list.reduce((s, [, w]) => s + w, 0);
+    list.forEach(([b, w], k) => {
+      I[4 * v + k] = b;
+      F[4 * v + k] = w / sum;
+    });
+  });
+  return { idx: I, wgt: F };
 }
 
 export const MATERIALS = ['skin', 'top', 'legs', 'hair', 'tie', 'eye'];
@@ -532,9 +579,12 @@ export function restBody() {
   const bones = restBones();
   const sdf = bodyField();
   const h = 0.55;
-  const body = polygonise(sdf, [-16, -1.5, -47], [20, 176, 47], h);
-  const { idx, wgt } = weigh(bones, body.pos);
+  const body = polygonise(sdf, [-16, -1.5, -62], [20, 176, 62], h);
   const nv = body.pos.length / 3;
+  const nb = Array.from({ length: nv }, () => []);
+  for (let t = 0; t < body.tri.length; t += 3)
+    for (let e = 0; e < 3; e++) nb[body.tri[t + e]].push(body.tri[t + ((e + 1) % 3)], body.tri[t + ((e + 2) % 3)]);
+  const { idx, wgt } = smoothWeights(weigh(bones, body.pos, sdf.owner), nb, bones, body.pos);
   const tone = new Float32Array(nv * 3);
   const mat = new Array(nv);
   for (let v = 0; v < nv; v++) {
@@ -563,20 +613,32 @@ export function restBody() {
     tone[3 * v + 1] = c[1] * ao;
     tone[3 * v + 2] = c[2] * ao;
   }
-  // Triangles grouped by material (a triangle takes its first vertex's).
-  const groups = {};
-  for (let t = 0; t < body.tri.length; t += 3) {
-    const [a, b, c] = [body.tri[t], body.tri[t + 1], body.tri[t + 2]];
-    const votes = [mat[a], mat[b], mat[c]];
-    const m = votes[1] === votes[2] ? votes[1] : votes[0];
-    (groups[m] ??= []).push(a, b, c);
+  // Cloth masks (top, leggings), softened over the mesh so hems are smooth lines, not the
+  // grid's steps.
+  const cls = Float32Array.from(mat, (m) => (m === 'top' ? 1 : 0));
+  const lg = Float32Array.from(mat, (m) => (m === 'legs' ? 1 : 0));
+  for (const arr of [cls, lg])
+    for (let it = 0; it < 4; it++) {
+      const next = new Float32Array(nv);
+      for (let v = 0; v < nv; v++) {
+        let sum = arr[v] * 2;
+        for (const u of nb[v]) sum += arr[u];
+        next[v] = sum / (nb[v].length + 2);
+      }
+      arr.set(next);
+    }
+  const mask = new Float32Array(nv * 2);
+  for (let v = 0; v < nv; v++) {
+    // Sharpen the softened edge back to about a grid cell.
+    mask[2 * v] = smooth(0.3, 0.7, cls[v]);
+    mask[2 * v + 1] = smooth(0.3, 0.7, lg[v]);
   }
   // Hair: its own shell, on the head bone only; eyes: two small dark spheres.
   const hair = polygonise(hairField(), vsub(HEAD_C, [13, 13, 11]), vadd(HEAD_C, [13, 13, 11]), 0.6);
   const headBone = bones.findIndex((b) => b.name === 'head');
   const eyes = [];
   for (const sg of [1, -1]) eyes.push(vadd(REST.head, [7.75, 1.0, 3.35 * sg]));
-  restCache = { bones, body: { ...body, idx, wgt, tone, groups }, hair, headBone, eyes, sdf };
+  restCache = { bones, body: { ...body, idx, wgt, tone, mask }, hair, headBone, eyes, sdf };
   return restCache;
 }
 
@@ -784,19 +846,15 @@ function handFrame(sk, s, sg, fa, fFa) {
   return { a, f: dorsalToF(a, out) };
 }
 
-/** Lowest y of the vertices a bone set carries, under maps. */
+/** Lowest y of the given vertices under maps, skinned as the body is. */
 function lowestOf(rest, maps, verts) {
-  const { pos, idx, wgt } = rest.body;
+  const { pos, nrm, idx, wgt } = rest.body;
+  const D = dualMaps(maps, rest.bones);
+  const P = new Float32Array(3);
   let lo = Infinity;
   for (const v of verts) {
-    let y = 0;
-    for (let k = 0; k < 4; k++) {
-      const w = wgt[4 * v + k];
-      if (!w) continue;
-      const m = maps[idx[4 * v + k]];
-      y += w * (m[3] * pos[3 * v] + m[4] * pos[3 * v + 1] + m[5] * pos[3 * v + 2] + m[10]);
-    }
-    if (y < lo) lo = y;
+    skinVertex(D, pos, nrm, idx, wgt, v, P, 0);
+    if (P[1] < lo) lo = P[1];
   }
   return lo;
 }
@@ -885,45 +943,137 @@ function footMap(sk, s, rest, byName, maps, sh, fSh) {
 
 // ---------------------------------------------------------------- skinning
 
+/** Quaternion [w, x, y, z] of a rotation matrix (row-major, first 9 entries). */
+function quat(R) {
+  const [m00, m01, m02, m10, m11, m12, m20, m21, m22] = R;
+  const tr = m00 + m11 + m22;
+  let q;
+  if (tr > 0) {
+    const S = Math.sqrt(tr + 1) * 2;
+    q = [0.25 * S, (m21 - m12) / S, (m02 - m20) / S, (m10 - m01) / S];
+  } else if (m00 > m11 && m00 > m22) {
+    const S = Math.sqrt(1 + m00 - m11 - m22) * 2;
+    q = [(m21 - m12) / S, 0.25 * S, (m01 + m10) / S, (m02 + m20) / S];
+  } else if (m11 > m22) {
+    const S = Math.sqrt(1 + m11 - m00 - m22) * 2;
+    q = [(m02 - m20) / S, (m01 + m10) / S, 0.25 * S, (m12 + m21) / S];
+  } else {
+    const S = Math.sqrt(1 + m22 - m00 - m11) * 2;
+    q = [(m10 - m01) / S, (m02 + m20) / S, (m12 + m21) / S, 0.25 * S];
+  }
+  const l = Math.hypot(...q);
+  return q.map((x) => x / l);
+}
+const qmul = (a, b) => [
+  a[0] * b[0] - a[1] * b[1] - a[2] * b[2] - a[3] * b[3],
+  a[0] * b[1] + a[1] * b[0] + a[2] * b[3] - a[3] * b[2],
+  a[0] * b[2] - a[1] * b[3] + a[2] * b[0] + a[3] * b[1],
+  a[0] * b[3] + a[1] * b[2] - a[2] * b[1] + a[3] * b[0],
+];
+
+/**
+ * Each map split into a stretch along its bone (rest space) and a rigid motion as a dual
+ * quaternion, so that blended joints turn without the collapse of blended matrices.
+ */
+function dualMaps(maps, bones) {
+  return maps.map((M, i) => {
+    const a = bones[i].a;
+    const Ma = applyR(M, a);
+    const sc = vlen(Ma);
+    // Rrig = M - (1 - 1/s) (M a) a^T
+    const R = M.slice(0, 9);
+    const k = 1 - 1 / sc;
+    for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) R[3 * r + c] -= k * Ma[r] * a[c];
+    const h = bones[i].head;
+    const Ra = applyR(R, a);
+    const t = vmad([M[9], M[10], M[11]], Ra, (sc - 1) * vdot(a, h));
+    const qr = quat(R);
+    const qd = qmul([0, t[0], t[1], t[2]], qr).map((x) => x * 0.5);
+    return { qr, qd, sc, a, h };
+  });
+}
+
+/** One vertex skinned: position into P at o (and its normal into N when given). */
+function skinVertex(D, pos, nrm, idx, wgt, v, P, o, N) {
+  let x = pos[3 * v],
+    y = pos[3 * v + 1],
+    z = pos[3 * v + 2];
+  const b0 = D[idx[4 * v]].qr;
+  let w0 = 0,
+    w1 = 0,
+    w2 = 0,
+    w3 = 0,
+    d0 = 0,
+    d1 = 0,
+    d2 = 0,
+    d3 = 0,
+    sx = 0,
+    sy = 0,
+    sz = 0;
+  for (let k = 0; k < 4; k++) {
+    let w = wgt[4 * v + k];
+    if (!w) continue;
+    const d = D[idx[4 * v + k]];
+    // Stretch along the bone, blended in rest space.
+    const along = (x - d.h[0]) * d.a[0] + (y - d.h[1]) * d.a[1] + (z - d.h[2]) * d.a[2];
+    const e = (d.sc - 1) * along;
+    sx += w * (x + d.a[0] * e);
+    sy += w * (y + d.a[1] * e);
+    sz += w * (z + d.a[2] * e);
+    const q = d.qr;
+    if (q[0] * b0[0] + q[1] * b0[1] + q[2] * b0[2] + q[3] * b0[3] < 0) w = -w;
+    w0 += w * q[0];
+    w1 += w * q[1];
+    w2 += w * q[2];
+    w3 += w * q[3];
+    d0 += w * d.qd[0];
+    d1 += w * d.qd[1];
+    d2 += w * d.qd[2];
+    d3 += w * d.qd[3];
+  }
+  x = sx;
+  y = sy;
+  z = sz;
+  const l = Math.hypot(w0, w1, w2, w3) || 1;
+  w0 /= l;
+  w1 /= l;
+  w2 /= l;
+  w3 /= l;
+  d0 /= l;
+  d1 /= l;
+  d2 /= l;
+  d3 /= l;
+  // Rotation of the unit quaternion (w0, w1..w3) and translation 2 qd conj(qr).
+  const rot = (px, py, pz) => {
+    const tx = 2 * (w2 * pz - w3 * py),
+      ty = 2 * (w3 * px - w1 * pz),
+      tz = 2 * (w1 * py - w2 * px);
+    return [px + w0 * tx + (w2 * tz - w3 * ty), py + w0 * ty + (w3 * tx - w1 * tz), pz + w0 * tz + (w1 * ty - w2 * tx)];
+  };
+  const tx = 2 * (-d0 * w1 + d1 * w0 - d2 * w3 + d3 * w2);
+  const ty = 2 * (-d0 * w2 + d1 * w3 + d2 * w0 - d3 * w1);
+  const tz = 2 * (-d0 * w3 - d1 * w2 + d2 * w1 + d3 * w0);
+  const r = rot(x, y, z);
+  P[o] = r[0] + tx;
+  P[o + 1] = r[1] + ty;
+  P[o + 2] = r[2] + tz;
+  if (N) {
+    const n = rot(nrm[3 * v], nrm[3 * v + 1], nrm[3 * v + 2]);
+    N[o] = n[0];
+    N[o + 1] = n[1];
+    N[o + 2] = n[2];
+  }
+}
+
 /** Skinned positions and normals of the body for bone maps (every `step`-th vertex if > 1). */
 export function skin(maps, rest = restBody(), step = 1) {
   const { pos, nrm, idx, wgt } = rest.body;
+  const D = dualMaps(maps, rest.bones);
   const n = pos.length / 3;
   const m = Math.ceil(n / step);
   const P = new Float32Array(m * 3);
   const N = new Float32Array(m * 3);
-  for (let v = 0, o = 0; v < n; v += step, o += 3) {
-    const x = pos[3 * v],
-      y = pos[3 * v + 1],
-      z = pos[3 * v + 2];
-    const nx = nrm[3 * v],
-      ny = nrm[3 * v + 1],
-      nz = nrm[3 * v + 2];
-    let px = 0,
-      py = 0,
-      pz = 0,
-      qx = 0,
-      qy = 0,
-      qz = 0;
-    for (let k = 0; k < 4; k++) {
-      const w = wgt[4 * v + k];
-      if (!w) continue;
-      const M = maps[idx[4 * v + k]];
-      px += w * (M[0] * x + M[1] * y + M[2] * z + M[9]);
-      py += w * (M[3] * x + M[4] * y + M[5] * z + M[10]);
-      pz += w * (M[6] * x + M[7] * y + M[8] * z + M[11]);
-      qx += w * (M[0] * nx + M[1] * ny + M[2] * nz);
-      qy += w * (M[3] * nx + M[4] * ny + M[5] * nz);
-      qz += w * (M[6] * nx + M[7] * ny + M[8] * nz);
-    }
-    const l = Math.hypot(qx, qy, qz) || 1;
-    P[o] = px;
-    P[o + 1] = py;
-    P[o + 2] = pz;
-    N[o] = qx / l;
-    N[o + 1] = qy / l;
-    N[o + 2] = qz / l;
-  }
+  for (let v = 0, o = 0; v < n; v += step, o += 3) skinVertex(D, pos, nrm, idx, wgt, v, P, o, N);
   return { positions: P, normals: N };
 }
 

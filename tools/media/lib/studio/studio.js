@@ -51,14 +51,58 @@ const MATS = {
   tie: new THREE.MeshStandardMaterial({ color: '#f5921b', roughness: 0.5 }),
   eye: new THREE.MeshStandardMaterial({ color: '#1d1512', roughness: 0.25 }),
 };
-// The body's copies take its per-vertex tone (baked occlusion, folds, the far leg's shade).
-const MATS_TONED = Object.fromEntries(
-  ['skin', 'top', 'legs'].map((k) => {
-    const m = MATS[k].clone();
-    m.vertexColors = true;
-    return [k, m];
-  }),
-);
+// The body is one mesh: its colour per vertex mixes skin, top and leggings by soft masks and
+// carries the baked occlusion, folds and the far leg's shade; `cloth` (0 skin … 1 cloth) moves
+// roughness and sheen from skin's to cloth's.
+MATS.body = new THREE.MeshPhysicalMaterial({
+  color: '#ffffff',
+  vertexColors: true,
+  roughness: 0.6,
+  sheen: 1,
+  sheenRoughness: 0.5,
+  sheenColor: '#ffffff',
+});
+MATS.body.onBeforeCompile = (shader) => {
+  shader.vertexShader = shader.vertexShader
+    .replace('#include <common>', '#include <common>\nattribute float cloth;\nvarying float vCloth;')
+    .replace('#include <begin_vertex>', '#include <begin_vertex>\nvCloth = cloth;');
+  shader.fragmentShader = shader.fragmentShader
+    .replace('#include <common>', '#include <common>\nvarying float vCloth;')
+    .replace(
+      'float roughnessFactor = roughness;',
+      'float roughnessFactor = vCloth < 0.5 ? mix(0.62, 0.78, vCloth * 2.0) : mix(0.78, 0.6, vCloth * 2.0 - 1.0);',
+    )
+    .replace(
+      'material.sheenColor = sheenColor;',
+      'material.sheenColor = vCloth < 0.5 ? mix(vec3(0.35, 0.24, 0.19), vec3(0.2, 0.23, 0.45), vCloth * 2.0) : mix(vec3(0.2, 0.23, 0.45), vec3(0.07, 0.09, 0.24), vCloth * 2.0 - 1.0);',
+    );
+};
+const bodyColours = new Map();
+/** Per-vertex colours of the body in the current palette (linear), cached per palette. */
+function bodyColour(part) {
+  const key = PALETTE_NOW.name;
+  if (bodyColours.has(key)) return bodyColours.get(key);
+  const [sk, tp, lg] = ['skin', 'top', 'legs'].map((k) => MATS[k].color);
+  const n = part.tone.length / 3;
+  const col = new THREE.BufferAttribute(new Float32Array(n * 3), 3);
+  const cloth = new THREE.BufferAttribute(new Float32Array(n), 1);
+  for (let v = 0; v < n; v++) {
+    const t = part.mask[2 * v],
+      l = part.mask[2 * v + 1];
+    const s = Math.max(0, 1 - t - l);
+    for (const [c, ch] of [
+      ['r', 0],
+      ['g', 1],
+      ['b', 2],
+    ])
+      col.array[3 * v + ch] = (sk[c] * s + tp[c] * t + lg[c] * l) * part.tone[3 * v + ch];
+    // 0 skin, 0.5 the top, 1 the leggings.
+    cloth.array[v] = 0.5 * t + l;
+  }
+  bodyColours.set(key, { col, cloth });
+  return bodyColours.get(key);
+}
+const PALETTE_NOW = { name: 'studio' };
 
 const PALETTES = {
   studio: {},
@@ -69,7 +113,7 @@ const baseColours = Object.fromEntries(Object.entries(MATS).map(([k, m]) => [k, 
 function applyPalette(name) {
   const p = PALETTES[name] ?? {};
   for (const [k, m] of Object.entries(MATS)) m.color.copy(p[k] ? new THREE.Color(p[k]) : baseColours[k]);
-  for (const [k, m] of Object.entries(MATS_TONED)) m.color.copy(MATS[k].color);
+  PALETTE_NOW.name = name ?? 'studio';
 }
 
 /** Confetti whose fall repeats exactly each loop: pieces fall a whole number of heights. */
@@ -157,19 +201,18 @@ function figureGroup(sk) {
     const geo = new THREE.BufferGeometry();
     geo.setAttribute('position', new THREE.BufferAttribute(part.positions, 3));
     geo.setAttribute('normal', new THREE.BufferAttribute(part.normals, 3));
-    if (part.tone) geo.setAttribute('color', new THREE.BufferAttribute(part.tone, 3));
+    if (part.tone) {
+      const { col, cloth } = bodyColour(part);
+      geo.setAttribute('color', col);
+      geo.setAttribute('cloth', cloth);
+    }
     let index = part.key && sharedIndex.get(part.key);
     if (!index) {
       index = new THREE.BufferAttribute(part.indices, 1);
       if (part.key) sharedIndex.set(part.key, index);
     }
     geo.setIndex(index);
-    let mat = MATS[part.mat];
-    if (part.groups) {
-      for (const [i, gr] of part.groups.entries()) geo.addGroup(gr.start, gr.count, i);
-      mat = part.groups.map((gr) => MATS_TONED[gr.mat]);
-    }
-    const mesh = new THREE.Mesh(geo, mat);
+    const mesh = new THREE.Mesh(geo, MATS[part.mat]);
     mesh.castShadow = true;
     mesh.receiveShadow = true;
     mesh.userData.shared = !!part.key;
@@ -182,7 +225,11 @@ function dispose(obj) {
   obj.traverse((o) => {
     if (!o.geometry) return;
     // A shared index must outlive the geometry: detach it before the buffers go.
-    if (o.userData.shared) o.geometry.setIndex(null);
+    if (o.userData.shared) {
+      o.geometry.setIndex(null);
+      o.geometry.deleteAttribute('color');
+      o.geometry.deleteAttribute('cloth');
+    }
     o.geometry.dispose();
   });
 }
