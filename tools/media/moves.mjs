@@ -594,7 +594,7 @@ const swanDive = prone({ s1: 10, s2: 30, nk: 38, uaN: 36, faN: 38, uaF: 32, faF:
 M.swanDive = { dur: 2.6, still: 0, keys: [key(rot(swanDive, 7)), key(rot(swanDive, -7))] };
 const bow = (...o) =>
   prone({ s1: 14, s2: 45, nk: 52, thN: 165, shN: 45, thF: 167, shF: 48, ftN: 90, ftF: 94,
-    ik: { handN: ['ankleN', 2, 4], handF: ['ankleF', 2, 4] }, bend: { handN: 1, handF: 1 } }, ...o);
+    ik: { handN: ['ankleN', 2, 4], handF: ['ankleF', 2, 4] }, bend: { handN: 1, handF: 1 }, hN: 'grip', hF: 'grip' }, ...o);
 M.bow = hold(bow(), bow({ s1: 17, s2: 48, thN: 162, thF: 164 }));
 const forearms = { uaN: -90, faN: 0, uaF: -88, faF: 2, hdN: 0, hdF: 0 };
 const slk = (side) =>
@@ -686,7 +686,7 @@ M.legsUpWall = { ...hold(legsWall(), legsWall({ uaN: 190, faN: 194 })), wall: 14
 // ===== seated =====
 const ball = (...o) =>
   pose({ s1: 124, s2: 102, nk: 52, thN: 58, shN: -96, thF: 62, shF: -92, point: true,
-    ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 } }, ...o);
+    ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 }, hN: 'grip', hF: 'grip' }, ...o);
 M.rolling = { dur: 2.8, still: 0, keys: [key(ball(), 1, 0.3), key(rot(ball(), 64), 1, 0.15)] };
 const seal = ball({ thN: 48, shN: -118, thF: 52, shF: -114, ik: { handN: ['ankleN', -2, -7], handF: ['ankleF', -4, -7] }, nk: 60 });
 M.seal = { dur: 2.8, still: 0, keys: [key(seal, 1, 0.3), key(rot(seal, 62), 1, 0.15)] };
@@ -706,7 +706,7 @@ M.spineStretch = {
   dur: 4, still: 1,
   keys: [key(seated({ s1: 92, s2: 90, uaN: 0, faN: 0, uaF: 3, faF: 3 }), 1, 0.4), key(seated({ s1: 72, s2: 28, nk: -2, uaN: -6, faN: -8, uaF: -3, faF: -5 }), 1, 0.5)],
 };
-const fold = (a, b) => seated({ s1: a, s2: b, nk: b - 8, ik: { handN: ['toeN', 3, 4], handF: ['toeF', 1, 6] }, bend: { handN: 1, handF: 1 } });
+const fold = (a, b) => seated({ s1: a, s2: b, nk: b - 8, ik: { handN: ['toeN', 3, 4], handF: ['toeF', 1, 6] }, bend: { handN: 1, handF: 1 }, hN: 'grip', hF: 'grip', fN: 'flex', fF: 'flex' });
 M.forwardFold = hold(fold(46, 26), fold(38, 16));
 M.saw = {
   dur: 4, still: 1,
@@ -761,7 +761,7 @@ M.mountain = {
   ],
 };
 const tree = (hands) =>
-  standFront({ thN: 224, shN: -12, ftN: -40, thF: -90, shF: -90, ik: { handN: hands, handF: hands }, bend: { handN: 1, handF: -1 } });
+  standFront({ thN: 224, shN: -12, ftN: -40, thF: -90, shF: -90, ik: { handN: hands, handF: hands }, bend: { handN: 1, handF: -1 }, hN: 'palms', hF: 'palms' });
 M.tree = { mat: true, dur: 4, still: 1, keys: [key(tree(['C', 0, -6]), 1, 0.4), key(tree(['head', 0, 30]), 1, 0.8)] };
 const warrior2 = (y) =>
   plantedFront([-6, y], [-88, ANKLE], [50, ANKLE], { uaN: 180, faN: 180, uaF: 0, faF: 0, ftF: 0, k: { ftF: 2.1 }, ftN: 200 });

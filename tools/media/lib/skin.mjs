@@ -517,7 +517,7 @@ function smoothWeights({ idx, wgt }, nb, bones, pos) {
     return m;
   });
   const fixed = Uint8Array.from({ length: n }, (_, v) => (/^(hand|thumb|index|middle|ring|little)/.test(bones[idx[4 * v]].name) ? 1 : 0));
-  for (let it = 0; it < 4; it++) {
+  for (let it = 0; it < 14; it++) {
     W = W.map((m, v) => {
       if (fixed[v]) return m;
       const out = new Map();
@@ -712,6 +712,15 @@ function handShape(sk, s) {
 }
 const handNames = (sk, s) => sk.hands?.[s] ?? ['relaxed', 'relaxed', 0];
 
+/** `x` turned by the shortest rotation taking unit u to unit v (about `fallback` if opposite). */
+function turnMin(u, v, x, fallback) {
+  const ax = vcross(u, v);
+  const s = vlen(ax),
+    c = vdot(u, v);
+  if (s < 1e-6) return c > 0 ? x : vrot(x, [0, 0, 0], vnorm(fallback), 180);
+  return vrot(x, [0, 0, 0], vmul(ax, 1 / s), (Math.atan2(s, c) * 180) / Math.PI);
+}
+
 /** Bone maps (rest → pose) for a skeleton from `solve3d`. */
 export function pose(sk, rest = restBody()) {
   const { bones } = rest;
@@ -740,7 +749,8 @@ export function pose(sk, rest = restBody()) {
     const th = vnorm(vsub(K, H)),
       sh = vnorm(vsub(A, K));
     const bend = Math.acos(clamp(vdot(th, sh), -1, 1));
-    const straightF = vperp(sk.pelvis.fwd, th, vperp(sk.pelvis.up, th, [1, 0, 0]));
+    // A straight leg's front: the pelvis's front carried by the hip's shortest turn.
+    const straightF = vperp(turnMin(vmul(sk.pelvis.up, -1), th, sk.pelvis.fwd, sk.pelvis.lat), th, [1, 0, 0]);
     const bentF = vperp(vsub(th, sh), th, straightF);
     const wB = smooth(0.1, 0.45, bend);
     const fTh = vperp(vadd(vmul(straightF, 1 - wB), vmul(bentF, wB)), th, straightF);
@@ -757,7 +767,8 @@ export function pose(sk, rest = restBody()) {
     const ua = vnorm(vsub(E, S)),
       fa = vnorm(vsub(W, E));
     const eb = Math.acos(clamp(vdot(ua, fa), -1, 1));
-    const straightA = vperp(sk.chest.fwd, ua, vperp(sk.chest.up, ua, [1, 0, 0]));
+    const restArm = vadd(vmul(sk.chest.up, -Math.cos(ARM_OUT)), vmul(sk.chest.lat, sg * Math.sin(ARM_OUT)));
+    const straightA = vperp(turnMin(restArm, ua, sk.chest.fwd, sk.chest.fwd), ua, [1, 0, 0]);
     const bentA = vperp(vsub(fa, ua), ua, straightA);
     const wE = smooth(0.12, 0.5, eb);
     const fUa = vperp(vadd(vmul(straightA, 1 - wE), vmul(bentA, wE)), ua, straightA);
@@ -770,13 +781,24 @@ export function pose(sk, rest = restBody()) {
     set('forearm' + s, boneMap(byName['forearm' + s], E, fa, fFa, len(W, E) / 26));
     let hm = boneMap(byName['hand' + s], W, hand.a, hand.f);
     const shape = handShape(sk, s);
-    const fingers = (m) => fingerMaps(byName, maps, s, sg, m, shape);
+    let bent = shape;
     if (hand.floor) {
-      // A hand on the mat pitches about the wrist until its lowest point rests on it.
-      hm = restOnFloor(rest, byName, maps, s, hm, (m) => fingers(m), hand.pitchAxis);
+      // A hand on the mat pitches about the wrist until it rests on it, the fingers bending
+      // back at the knuckles to lie along the mat, the thumb lifted clear of it.
+      const r = restOnFloor(rest, byName, maps, s, hm, hand.pitchAxis, (m, deg) =>
+        fingerMaps(byName, maps, s, sg, m, (bent = { ...shape, curl: [shape.curl[0] - deg, shape.curl[1], shape.curl[2]] })),
+      );
+      hm = r;
     }
     maps[byName['hand' + s].i] = hm;
-    fingers(hm);
+    fingerMaps(byName, maps, s, sg, hm, bent);
+    if (hand.floor) {
+      const thumb = vertsOf(rest, new RegExp(`^thumb\\d${s}$`), 1);
+      for (let lift = 0; lift <= 60 && lowestOf(rest, maps, thumb) < 0; lift += 4) {
+        bent = { ...bent, thumb: [bent.thumb[0] - 4, ...bent.thumb.slice(1)] };
+        fingerMaps(byName, maps, s, sg, hm, bent);
+      }
+    }
   }
   return maps;
 }
@@ -823,13 +845,9 @@ function handFrame(sk, s, sg, fa, fFa) {
     return { a, f: dorsalToF(a, vmul(toOther, -1)) };
   }
   if (main === 'grip' && sk.grip?.[s]) {
-    const g = sk.grip[s];
-    // Palm towards the limb's axis, fingers wrapping round it.
-    const toAxis = vnorm(vsub(g.axisPoint, W));
-    let a = vperp(vcross(g.axis, toAxis), toAxis, fa);
-    if (vdot(a, fa) < 0) a = vmul(a, -1);
-    a = vnorm(vadd(a, vmul(fa, 0.5)));
-    a = vperp(a, toAxis, fa);
+    // Palm on the held limb, fingers carrying on from the forearm and curling round it.
+    const toAxis = vperp(vsub(sk.grip[s].axisPoint, W), sk.grip[s].axis, vmul(sk.chest.up, -1));
+    const a = vperp(fa, toAxis, vperp(sk.grip[s].axis, toAxis, fa));
     return { a, f: dorsalToF(a, vmul(toAxis, -1)) };
   }
   const onFloor = W[1] < 8 && (sk.planted?.['hand' + s] || W[1] - 5 < 1.5);
@@ -872,18 +890,18 @@ function vertsOf(rest, re, step = 2) {
   return out;
 }
 
-function restOnFloor(rest, byName, maps, s, hm, fingers, axis) {
-  const verts = vertsOf(rest, new RegExp(`^(hand|thumb\\d|index\\d|middle\\d|ring\\d|little\\d)${s}$`));
+function restOnFloor(rest, byName, maps, s, hm, axis, fingers) {
+  const verts = vertsOf(rest, new RegExp(`^(hand|index\\d|middle\\d|ring\\d|little\\d)${s}$`), 1);
   const W = applyM(hm, byName['hand' + s].head);
   const at = (deg) => {
     const m = compose(rotAbout(W, axis, deg), hm);
-    fingers(m);
     maps[byName['hand' + s].i] = m;
+    fingers(m, deg);
     return { m, low: lowestOf(rest, maps, verts) };
   };
-  // Lowest point falls as the fingers pitch down: bisect for the pitch that sets it on the mat.
+  // The lowest point falls as the hand pitches down: bisect for the pitch that sets it on the mat.
   let lo = -10,
-    hi = 45;
+    hi = 60;
   if (at(lo).low <= 0) return at(lo).m;
   if (at(hi).low > 0) return at(hi).m;
   for (let it = 0; it < 18; it++) {
@@ -976,7 +994,7 @@ const qmul = (a, b) => [
  * quaternion, so that blended joints turn without the collapse of blended matrices.
  */
 function dualMaps(maps, bones) {
-  return maps.map((M, i) => {
+  const out = maps.map((M, i) => {
     const a = bones[i].a;
     const Ma = applyR(M, a);
     const sc = vlen(Ma);
@@ -991,6 +1009,18 @@ function dualMaps(maps, bones) {
     const qd = qmul([0, t[0], t[1], t[2]], qr).map((x) => x * 0.5);
     return { qr, qd, sc, a, h };
   });
+  // Each rotation on its parent's side of the quaternion sphere, so neighbouring vertices
+  // with different leading bones blend the same way (no flip across a joint).
+  for (const b of bones) {
+    if (b.parent < 0 || !out[b.i] || !out[b.parent]) continue;
+    const q = out[b.i].qr,
+      r = out[b.parent].qr;
+    if (q[0] * r[0] + q[1] * r[1] + q[2] * r[2] + q[3] * r[3] < 0) {
+      out[b.i].qr = q.map((x) => -x);
+      out[b.i].qd = out[b.i].qd.map((x) => -x);
+    }
+  }
+  return out;
 }
 
 /** One vertex skinned: position into P at o (and its normal into N when given). */
@@ -998,7 +1028,6 @@ function skinVertex(D, pos, nrm, idx, wgt, v, P, o, N) {
   let x = pos[3 * v],
     y = pos[3 * v + 1],
     z = pos[3 * v + 2];
-  const b0 = D[idx[4 * v]].qr;
   let w0 = 0,
     w1 = 0,
     w2 = 0,
@@ -1011,7 +1040,7 @@ function skinVertex(D, pos, nrm, idx, wgt, v, P, o, N) {
     sy = 0,
     sz = 0;
   for (let k = 0; k < 4; k++) {
-    let w = wgt[4 * v + k];
+    const w = wgt[4 * v + k];
     if (!w) continue;
     const d = D[idx[4 * v + k]];
     // Stretch along the bone, blended in rest space.
@@ -1021,7 +1050,6 @@ function skinVertex(D, pos, nrm, idx, wgt, v, P, o, N) {
     sy += w * (y + d.a[1] * e);
     sz += w * (z + d.a[2] * e);
     const q = d.qr;
-    if (q[0] * b0[0] + q[1] * b0[1] + q[2] * b0[2] + q[3] * b0[3] < 0) w = -w;
     w0 += w * q[0];
     w1 += w * q[1];
     w2 += w * q[2];
