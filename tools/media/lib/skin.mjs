@@ -459,7 +459,10 @@ function weigh(bones, pos, owner) {
       const pel = 1 - smooth(P[1] - 4, P[1] + 8, y);
       const ch = smooth(M[1] - 7, M[1] + 7, y);
       const hd = tag === 'neck' ? smooth(C[1] + 1, C[1] + 10, y) : 0;
-      addW('pelvis', pel * (1 - ch));
+      // The lower seat goes with the thigh below it, so a folded hip does not leave it hanging.
+      const seat = tag === 'trunk' && Math.abs(p[2]) > 1.5 ? 0.75 * smooth(P[1] - 3, P[1] - 13, y) : 0;
+      if (seat > 0) addW(p[2] > 0 ? 'thighN' : 'thighF', seat);
+      addW('pelvis', pel * (1 - ch) * (1 - seat));
       addW('spine', (1 - pel) * (1 - ch));
       addW('chest', ch * (1 - hd));
       addW('head', ch * hd);
@@ -578,7 +581,7 @@ export function restBody() {
   if (restCache) return restCache;
   const bones = restBones();
   const sdf = bodyField();
-  const h = 0.55;
+  const h = 0.6;
   const body = polygonise(sdf, [-16, -1.5, -62], [20, 176, 62], h);
   const nv = body.pos.length / 3;
   const nb = Array.from({ length: nv }, () => []);

@@ -68,6 +68,9 @@ MATS.body.onBeforeCompile = (shader) => {
     .replace('#include <begin_vertex>', '#include <begin_vertex>\nvCloth = cloth;');
   shader.fragmentShader = shader.fragmentShader
     .replace('#include <common>', '#include <common>\nvarying float vCloth;')
+    // The chunks are still #include lines here: expand the two this changes.
+    .replace('#include <roughnessmap_fragment>', THREE.ShaderChunk.roughnessmap_fragment)
+    .replace('#include <lights_physical_fragment>', THREE.ShaderChunk.lights_physical_fragment)
     .replace(
       'float roughnessFactor = roughness;',
       'float roughnessFactor = vCloth < 0.5 ? mix(0.62, 0.78, vCloth * 2.0) : mix(0.78, 0.6, vCloth * 2.0 - 1.0);',
