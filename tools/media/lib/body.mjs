@@ -7,33 +7,6 @@ import { vadd, vcross, vdot, vlen, vlerp, vmad, vmul, vnorm, vperp, vsub } from 
 
 export const MATERIALS = ['skin', 'top', 'legs', 'hair', 'tie', 'eye'];
 
-/**
- * Smooth interpolation in a table of [x, ...values] rows (x ascending): a Catmull-Rom curve
- * through the rows, so a profile has neither kinks nor flat steps that would show as rings.
- */
-function table(rows, x) {
-  if (x <= rows[0][0]) return rows[0].slice(1);
-  const last = rows.length - 1;
-  if (x >= rows[last][0]) return rows[last].slice(1);
-  let i = 1;
-  while (x > rows[i][0]) i++;
-  const a = rows[i - 1],
-    b = rows[i];
-  const p = rows[Math.max(0, i - 2)],
-    q = rows[Math.min(last, i + 1)];
-  const h = b[0] - a[0];
-  const t = (x - a[0]) / h;
-  const t2 = t * t,
-    t3 = t2 * t;
-  return a.slice(1).map((va, k) => {
-    const vb = b[k + 1];
-    // Slopes from the neighbouring rows, scaled to this interval.
-    const ma = ((vb - p[k + 1]) / Math.max(1e-6, b[0] - p[0])) * h;
-    const mb = ((q[k + 1] - va) / Math.max(1e-6, q[0] - a[0])) * h;
-    return (2 * t3 - 3 * t2 + 1) * va + (t3 - 2 * t2 + t) * ma + (-2 * t3 + 3 * t2) * vb + (t3 - t2) * mb;
-  });
-}
-
 class Mesh {
   constructor() {
     this.parts = Object.fromEntries(MATERIALS.map((m) => [m, { p: [], n: [], i: [] }]));
@@ -246,7 +219,6 @@ function tube(mesh, pts, { fillet = 4, radius, side, mat, nv = 22, capA = 1, cap
   return samples;
 }
 
-
 const smooth = (a, b, x) => {
   const t = Math.min(1, Math.max(0, (x - a) / (b - a)));
   return t * t * (3 - 2 * t);
@@ -272,7 +244,6 @@ function headRadius(h, d) {
   }
   return r;
 }
-
 
 /** Which way the ponytail hangs: from the back of the crown, then with gravity to the floor. */
 function ponytail(mesh, sk) {
@@ -321,7 +292,6 @@ function ponytail(mesh, sk) {
     mat: () => 'tie',
   });
 }
-
 
 /** A small sphere around `c`, for the eyes. */
 function ball(c, r, nu = 8, nv = 12) {
@@ -415,13 +385,3 @@ export function figurePoints(sk, step = 13) {
   return Float32Array.from([...body.positions, ...pony]);
 }
 export const lowestPoint = (sk) => buildBody(sk).lowest();
-void vlerp;
-void vlen;
-void vdot;
-void vcross;
-void vperp;
-void vadd;
-void vsub;
-void vmul;
-void vnorm;
-void skin;

@@ -482,7 +482,20 @@ function skeleton(p) {
   }
   const grip = holdHands(p, j, chest, hands);
   return {
-    s: { j, pelvis, mid: midF, chest, head, planted, point: !!p.point, hair: p.hair, view, hands, feet: { N: p.fN, F: p.fF }, grip },
+    s: {
+      j,
+      pelvis,
+      mid: midF,
+      chest,
+      head,
+      planted,
+      point: !!p.point,
+      hair: p.hair,
+      view,
+      hands,
+      feet: { N: p.fN, F: p.fF },
+      grip,
+    },
     dy,
   };
 }

@@ -233,7 +233,8 @@ test("feet flex and point from the shin: a pointed foot's toes lie beyond the an
     let tip = null;
     for (let v = 0; v < positions.length / 3; v++) {
       const q = [positions[3 * v], positions[3 * v + 1], positions[3 * v + 2]];
-      if (rest.bones[rest.body.idx[4 * v]].name === 'footN' && (!tip || dist(q, sk.j.ankleN) > dist(tip, sk.j.ankleN))) tip = q;
+      if (rest.bones[rest.body.idx[4 * v]].name === 'footN' && (!tip || dist(q, sk.j.ankleN) > dist(tip, sk.j.ankleN)))
+        tip = q;
     }
     return vdot(vsub(tip, sk.j.ankleN), shin);
   };
@@ -248,7 +249,10 @@ test('a planted hand lies flat on the mat: its lowest point on it, its fingers a
     let low = Infinity,
       high = -Infinity;
     for (let v = 0; v < positions.length / 3; v++)
-      if (/^(index|middle|ring|little)2/.test(rest.bones[rest.body.idx[4 * v]].name) && rest.bones[rest.body.idx[4 * v]].name.endsWith(s)) {
+      if (
+        /^(index|middle|ring|little)2/.test(rest.bones[rest.body.idx[4 * v]].name) &&
+        rest.bones[rest.body.idx[4 * v]].name.endsWith(s)
+      ) {
         low = Math.min(low, positions[3 * v + 1]);
         high = Math.max(high, positions[3 * v + 1]);
       }

@@ -129,11 +129,15 @@ function roundCone(a, ra, b, rb) {
 }
 
 /** Ellipsoid with half axes r along the unit axes u (defaults: world axes). */
-function ellipsoid(c, r, u = [
-  [1, 0, 0],
-  [0, 1, 0],
-  [0, 0, 1],
-]) {
+function ellipsoid(
+  c,
+  r,
+  u = [
+    [1, 0, 0],
+    [0, 1, 0],
+    [0, 0, 1],
+  ],
+) {
   const m = Math.max(...r);
   return {
     lo: vsub(c, [m, m, m]),
@@ -297,7 +301,11 @@ function handField(s, sg) {
       r = rq;
     });
     for (let k = 0; k + 1 < pts.length; k++)
-      it.push({ prim: roundCone(pts[k][0], pts[k][1], pts[k + 1][0], pts[k + 1][1]), k: k === 0 ? 0.7 : 0.3, tag: `${name}${k}${s}` });
+      it.push({
+        prim: roundCone(pts[k][0], pts[k][1], pts[k + 1][0], pts[k + 1][1]),
+        k: k === 0 ? 0.7 : 0.3,
+        tag: `${name}${k}${s}`,
+      });
   }
   const tdir = vnorm(vadd(vadd(vmul(a, THUMB.dir[0]), vmul(f, THUMB.dir[1])), vmul(d, THUMB.dir[2])));
   let p = at(...THUMB.base);
@@ -313,7 +321,10 @@ function handField(s, sg) {
 }
 
 function hairField() {
-  const shell = ellipsoid(HEAD_C, HEAD_R.map((r) => r + 0.9));
+  const shell = ellipsoid(
+    HEAD_C,
+    HEAD_R.map((r) => r + 0.9),
+  );
   const n = vnorm([0.78, -0.62, 0]);
   return (p) => {
     const q = vsub(p, HEAD_C);
@@ -355,7 +366,8 @@ function polygonise(sdf, lo, hi, h) {
   const vid = new Int32Array(nx * ny * nz).fill(-1);
   const pos = [];
   const corners = [];
-  for (let dz = 0; dz < 2; dz++) for (let dy = 0; dy < 2; dy++) for (let dx = 0; dx < 2; dx++) corners.push([dx, dy, dz]);
+  for (let dz = 0; dz < 2; dz++)
+    for (let dy = 0; dy < 2; dy++) for (let dx = 0; dx < 2; dx++) corners.push([dx, dy, dz]);
   const edges = [];
   for (let a = 0; a < 8; a++)
     for (let b = a + 1; b < 8; b++) {
@@ -429,15 +441,6 @@ const smooth = (a, b, x) => {
   return t * t * (3 - 2 * t);
 };
 
-/** Distance from p to a bone's segment minus the limb's nominal radius there. */
-function boneDistance(b, tail, p, radius) {
-  const ab = vsub(tail, b.head);
-  const t = clamp(vdot(vsub(p, b.head), ab) / Math.max(1e-9, vdot(ab, ab)), 0, 1);
-  return vlen(vsub(p, vmad(b.head, ab, t))) - radius;
-}
-
-const NOMINAL = { pelvis: 13, spine: 12, chest: 13, head: 9, thigh: 7, shin: 4.5, foot: 2.5, upperArm: 4, forearm: 3, hand: 1.3 };
-
 /**
  * Up to four [bone, weight] pairs per vertex summing to 1: each vertex starts on the bone of
  * the part it was modelled with (the trunk split by height), then blends with the bone's
@@ -469,7 +472,10 @@ function weigh(bones, pos, owner) {
     } else {
       let b = byName[tag];
       // Band at the bone's own head joint.
-      const axisOf = (c) => (c.parent >= 0 && /^(shin|foot|forearm|hand|index|middle|ring|little|thumb[12])/.test(c.name) ? bones[c.parent].a : c.a);
+      const axisOf = (c) =>
+        c.parent >= 0 && /^(shin|foot|forearm|hand|index|middle|ring|little|thumb[12])/.test(c.name)
+          ? bones[c.parent].a
+          : c.a;
       const along = vdot(vsub(p, b.head), axisOf(b));
       const t = b.parent >= 0 && b.band > 0 ? smooth(-b.band, b.band, along) : 1;
       addW(b.name, t);
@@ -519,7 +525,9 @@ function smoothWeights({ idx, wgt }, nb, bones, pos) {
     for (let k = 0; k < 4; k++) if (wgt[4 * v + k]) m.set(idx[4 * v + k], wgt[4 * v + k]);
     return m;
   });
-  const fixed = Uint8Array.from({ length: n }, (_, v) => (/^(hand|thumb|index|middle|ring|little)/.test(bones[idx[4 * v]].name) ? 1 : 0));
+  const fixed = Uint8Array.from({ length: n }, (_, v) =>
+    /^(hand|thumb|index|middle|ring|little)/.test(bones[idx[4 * v]].name) ? 1 : 0,
+  );
   for (let it = 0; it < 14; it++) {
     W = W.map((m, v) => {
       if (fixed[v]) return m;
@@ -531,7 +539,6 @@ function smoothWeights({ idx, wgt }, nb, bones, pos) {
       return out;
     });
   }
-  void pos;
   const I = new Uint8Array(n * 4);
   const F = new Float32Array(n * 4);
   W.forEach((m, v) => {
@@ -567,7 +574,7 @@ function occlusion(sdf, p, n) {
   let occ = 0;
   let w = 0.5;
   for (const d of [1.2, 2.6, 5, 9]) {
-    occ += w * Math.max(0, d - sdf(vmad(p, n, d))) / d;
+    occ += (w * Math.max(0, d - sdf(vmad(p, n, d)))) / d;
     w *= 0.6;
   }
   // Vertex colours are linear: a gentle curve keeps the cloth's colour in the open.
@@ -604,7 +611,8 @@ export function restBody() {
       for (const s of ['N', 'F']) {
         const k = REST['knee' + s];
         const dy = p[1] - k[1];
-        const band = Math.exp(-(dy * dy) / 30) * smooth(-2, 3, -p[0] + k[0]) * smooth(-1, 12, 13 - Math.abs(p[2] - k[2]));
+        const band =
+          Math.exp(-(dy * dy) / 30) * smooth(-2, 3, -p[0] + k[0]) * smooth(-1, 12, 13 - Math.abs(p[2] - k[2]));
         ao *= 1 - 0.12 * band * (0.5 + 0.5 * Math.sin(dy * 2.2));
       }
     }
@@ -653,7 +661,11 @@ const applyM = (m, p) => [
   m[3] * p[0] + m[4] * p[1] + m[5] * p[2] + m[10],
   m[6] * p[0] + m[7] * p[1] + m[8] * p[2] + m[11],
 ];
-const applyR = (m, p) => [m[0] * p[0] + m[1] * p[1] + m[2] * p[2], m[3] * p[0] + m[4] * p[1] + m[5] * p[2], m[6] * p[0] + m[7] * p[1] + m[8] * p[2]];
+const applyR = (m, p) => [
+  m[0] * p[0] + m[1] * p[1] + m[2] * p[2],
+  m[3] * p[0] + m[4] * p[1] + m[5] * p[2],
+  m[6] * p[0] + m[7] * p[1] + m[8] * p[2],
+];
 const compose = (A, B) => {
   const r = new Array(12);
   for (let i = 0; i < 3; i++)
@@ -672,7 +684,17 @@ const rotAbout = (o, axis, deg) => {
     s = Math.sin(a),
     t = 1 - c;
   const [x, y, z] = k;
-  const R = [t * x * x + c, t * x * y - s * z, t * x * z + s * y, t * x * y + s * z, t * y * y + c, t * y * z - s * x, t * x * z - s * y, t * y * z + s * x, t * z * z + c];
+  const R = [
+    t * x * x + c,
+    t * x * y - s * z,
+    t * x * z + s * y,
+    t * x * y + s * z,
+    t * y * y + c,
+    t * y * z - s * x,
+    t * x * z - s * y,
+    t * y * z + s * x,
+    t * z * z + c,
+  ];
   const ro = applyR([...R, 0, 0, 0], o);
   return [...R, o[0] - ro[0], o[1] - ro[1], o[2] - ro[2]];
 };
@@ -686,7 +708,8 @@ function boneMap(b, o, a, f, s = 1) {
   const cols1 = [vmul(A, s), F, Lv];
   const cols0 = [b.a, b.f, b.l];
   const R = new Array(9).fill(0);
-  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) for (let k = 0; k < 3; k++) R[3 * i + j] += cols1[k][i] * cols0[k][j];
+  for (let i = 0; i < 3; i++)
+    for (let j = 0; j < 3; j++) for (let k = 0; k < 3; k++) R[3 * i + j] += cols1[k][i] * cols0[k][j];
   const ro = applyR([...R, 0, 0, 0], b.head);
   return [...R, o[0] - ro[0], o[1] - ro[1], o[2] - ro[2]];
 }
@@ -735,7 +758,16 @@ export function pose(sk, rest = restBody()) {
   set('pelvis', boneMap(byName.pelvis, j.P, sk.pelvis.up, sk.pelvis.fwd));
   set('spine', boneMap(byName.spine, j.P, sk.mid.up, sk.mid.fwd, Math.max(0.6, vdot(vsub(j.M, j.P), sk.mid.up) / 24)));
   set('chest', boneMap(byName.chest, j.M, vsub(j.C, j.M), sk.chest.fwd, len(j.C, j.M) / 27));
-  set('head', boneMap(byName.head, applyM(compose(maps[byName.chest.i], [1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0]), byName.head.head), sk.head.up, sk.head.fwd, 1));
+  set(
+    'head',
+    boneMap(
+      byName.head,
+      applyM(compose(maps[byName.chest.i], [1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0]), byName.head.head),
+      sk.head.up,
+      sk.head.fwd,
+      1,
+    ),
+  );
   // The head sits on its solved centre, not only on the neck's end.
   {
     const m = maps[byName.head.i];
@@ -789,7 +821,14 @@ export function pose(sk, rest = restBody()) {
       // A hand on the mat pitches about the wrist until it rests on it, the fingers bending
       // back at the knuckles to lie along the mat, the thumb lifted clear of it.
       const r = restOnFloor(rest, byName, maps, s, hm, hand.pitchAxis, (m, deg) =>
-        fingerMaps(byName, maps, s, sg, m, (bent = { ...shape, curl: [shape.curl[0] - deg, shape.curl[1], shape.curl[2]] })),
+        fingerMaps(
+          byName,
+          maps,
+          s,
+          sg,
+          m,
+          (bent = { ...shape, curl: [shape.curl[0] - deg, shape.curl[1], shape.curl[2]] }),
+        ),
       );
       hm = r;
     }
@@ -815,7 +854,10 @@ function fingerMaps(byName, maps, s, sg, handMap, shape) {
       const b = byName[`${name}${k}${s}`];
       let m = parent;
       if (k === 0) m = compose(m, rotAbout(b.head, vmul(d, sg), fan * (shape.fan - 1)));
-      m = compose(m, rotAbout(b.head, vmul(hb.f, sg), shape.curl[k] * (1 + (name === 'little' ? 0.12 : name === 'ring' ? 0.06 : 0))));
+      m = compose(
+        m,
+        rotAbout(b.head, vmul(hb.f, sg), shape.curl[k] * (1 + (name === 'little' ? 0.12 : name === 'ring' ? 0.06 : 0))),
+      );
       maps[b.i] = m;
       parent = m;
     }
@@ -888,7 +930,8 @@ function vertsOf(rest, re, step = 2) {
   const { idx, wgt } = rest.body;
   const out = [];
   const n = wgt.length / 4;
-  for (let v = 0; v < n; v += 1) if (re.test(rest.bones[idx[4 * v]].name) && wgt[4 * v] > 0.4 && v % step === 0) out.push(v);
+  for (let v = 0; v < n; v += 1)
+    if (re.test(rest.bones[idx[4 * v]].name) && wgt[4 * v] > 0.4 && v % step === 0) out.push(v);
   vertsCache.set(key, out);
   return out;
 }

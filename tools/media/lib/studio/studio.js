@@ -44,7 +44,8 @@ const MATS = {
   hair: new THREE.MeshPhysicalMaterial({
     color: '#3a2620',
     roughness: 0.5,
-    sheen: 0.8,
+    // A thin ponytail is all grazing angles: strong sheen would wash it out to a pale stripe.
+    sheen: 0.35,
     sheenRoughness: 0.35,
     sheenColor: '#9a6e58',
   }),
