@@ -588,7 +588,7 @@ export function restBody() {
   if (restCache) return restCache;
   const bones = restBones();
   const sdf = bodyField();
-  const h = 0.6;
+  const h = 0.7;
   const body = polygonise(sdf, [-16, -1.5, -62], [20, 176, 62], h);
   const nv = body.pos.length / 3;
   const nb = Array.from({ length: nv }, () => []);
