@@ -216,6 +216,8 @@ function figureGroup(sk) {
       if (part.key) sharedIndex.set(part.key, index);
     }
     geo.setIndex(index);
+    // The ponytail and its tie are small tubes built per pose: their normals come from the faces.
+    if (!part.key) geo.computeVertexNormals();
     const mesh = new THREE.Mesh(geo, MATS[part.mat]);
     mesh.castShadow = true;
     mesh.receiveShadow = true;
