@@ -734,7 +734,7 @@ const swanDive = prone({ s1: 10, s2: 30, nk: 38, uaN: 36, faN: 38, uaF: 32, faF:
 M.swanDive = { dur: 2.6, still: 0, keys: [key(rot(swanDive, 7)), key(rot(swanDive, -7))] };
 const bow = (...o) =>
   prone({ s1: 14, s2: 45, nk: 52, thN: 165, shN: 45, thF: 167, shF: 48, ftN: 90, ftF: 94,
-    ik: { handN: ['ankleN', 2, 4], handF: ['ankleF', 2, 4] }, bend: { handN: 1, handF: 1 } }, ...o);
+    ik: { handN: ['ankleN', 2, 4], handF: ['ankleF', 2, 4] }, bend: { handN: 1, handF: 1 }, hN: 'grip', hF: 'grip' }, ...o);
 M.bow = hold(bow(), bow({ s1: 17, s2: 48, thN: 162, thF: 164 }));
 const forearms = { uaN: -90, faN: 0, uaF: -88, faF: 2, hdN: 0, hdF: 0 };
 const slk = (side) =>
@@ -847,7 +847,7 @@ M.legsUpWall = { ...hold(legsWall(), legsWall({ uaN: 190, faN: 194 })), wall: 14
 // the curve and the roll show.
 const ball = (...o) =>
   pose({ s1: 140, s2: 92, nk: 38, thN: 58, shN: -148, thF: 62, shF: -144, point: true,
-    ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 } }, ...o);
+    ik: { handN: ['ankleN', 8, 10], handF: ['ankleF', 6, 12] }, bend: { handN: -1, handF: -1 }, hN: 'grip', hF: 'grip' }, ...o);
 const SIDE_ON = { az: 14, el: 10 };
 M.rolling = { dur: 2.8, still: 0, cam3d: SIDE_ON, keys: [key(ball(), 1, 0.3), key(rot(ball(), 82), 1, 0.15)] };
 // Seal: the soles together, the hands holding the outsides of the ankles from between the legs.
@@ -872,7 +872,7 @@ M.spineStretch = {
 };
 // The hands rest on the mat beside the shins, as far as the fold lets them reach.
 const fold = (a, b) => {
-  const p = seated({ s1: a, s2: b, nk: b - 8 });
+  const p = seated({ s1: a, s2: b, nk: b - 8, fN: 'flex', fF: 'flex' });
   const { C, ankleN } = solve(p).j;
   const x = Math.min(ankleN[0] - 4, C[0] + 48);
   return pin(p, [], { handN: [x, WRIST], handF: [x - 2, WRIST] });
@@ -931,8 +931,8 @@ M.mountain = {
 // of the face (arms turned forward) on their way overhead, never through the head.
 const treeLegs = { thN: 205, shN: -15, ftN: -40, thF: -90, shF: -90 };
 const tree = (...o) => standFront(treeLegs, ...o);
-const TREE_CHEST = tree({ ik: { handN: ['C', 0, -8], handF: ['C', 0, -8] }, bend: { handN: 1, handF: -1 }, fxN: 55, fxF: 55 });
-const TREE_UP = tree({ uaN: 80, faN: 70, uaF: 100, faF: 110, hdN: 70, hdF: 110 });
+const TREE_CHEST = tree({ ik: { handN: ['C', 0, -8], handF: ['C', 0, -8] }, bend: { handN: 1, handF: -1 }, fxN: 55, fxF: 55, hN: 'palms', hF: 'palms' });
+const TREE_UP = tree({ uaN: 80, faN: 70, uaF: 100, faF: 110, hdN: 70, hdF: 110, hN: 'palms', hF: 'palms' });
 M.tree = { mat: true, dur: 4, still: 1, keys: [key(TREE_CHEST, 1, 0.4), key(TREE_UP, 1, 0.8)] };
 const warrior2 = (y) =>
   plantedFront([-6, y], [-88, ANKLE], [50, ANKLE], { uaN: 180, faN: 180, uaF: 0, faF: 0, ftF: 0, k: { ftF: 2.1 }, ftN: 200 });

@@ -1,38 +1,11 @@
-// The modelled body: turns a 3-D skeleton (figure.mjs `solve3d`) into smooth surfaces.
-// Limbs are single tubes through their joints with rounded corners, so knees and elbows
-// bend without a seam; the torso is one loft along the curved spine; the head is one
-// shaped sphere with the hair as a second shell that dips under the skin at the hairline.
+// The figure's surfaces for one skeleton: the skinned body (skin.mjs: one mesh over the
+// skeleton, with hands, feet and face), the hair shell and eyes carried by the head, and the
+// ponytail, which hangs with gravity and so is built for each pose as a tube.
 // Pure functions with no dependencies: the studio page and the Node checks share them.
-import { vadd, vcross, vdot, vlen, vlerp, vmad, vmul, vnorm, vperp, vrot, vsub } from './vector3.mjs';
+import { pose as poseBones, restBody, rigid, skin } from './skin.mjs';
+import { vadd, vcross, vdot, vlen, vlerp, vmad, vmul, vnorm, vperp, vsub } from './vector3.mjs';
 
-export const MATERIALS = ['skin', 'top', 'legs', 'hair', 'tie'];
-
-/**
- * Smooth interpolation in a table of [x, ...values] rows (x ascending): a Catmull-Rom curve
- * through the rows, so a profile has neither kinks nor flat steps that would show as rings.
- */
-function table(rows, x) {
-  if (x <= rows[0][0]) return rows[0].slice(1);
-  const last = rows.length - 1;
-  if (x >= rows[last][0]) return rows[last].slice(1);
-  let i = 1;
-  while (x > rows[i][0]) i++;
-  const a = rows[i - 1],
-    b = rows[i];
-  const p = rows[Math.max(0, i - 2)],
-    q = rows[Math.min(last, i + 1)];
-  const h = b[0] - a[0];
-  const t = (x - a[0]) / h;
-  const t2 = t * t,
-    t3 = t2 * t;
-  return a.slice(1).map((va, k) => {
-    const vb = b[k + 1];
-    // Slopes from the neighbouring rows, scaled to this interval.
-    const ma = ((vb - p[k + 1]) / Math.max(1e-6, b[0] - p[0])) * h;
-    const mb = ((q[k + 1] - va) / Math.max(1e-6, q[0] - a[0])) * h;
-    return (2 * t3 - 3 * t2 + 1) * va + (t3 - 2 * t2 + t) * ma + (-2 * t3 + 3 * t2) * vb + (t3 - t2) * mb;
-  });
-}
+export const MATERIALS = ['skin', 'top', 'legs', 'hair', 'tie', 'eye'];
 
 class Mesh {
   constructor() {
@@ -246,170 +219,12 @@ function tube(mesh, pts, { fillet = 4, radius, side, mat, nv = 22, capA = 1, cap
   return samples;
 }
 
-/** A shaped sphere: `r(d)` gives the distance from `o` along unit direction `d` (world). */
-function blob(mesh, o, r, mat, nu = 30, nv = 40) {
-  const rings = [];
-  const normals = [];
-  const pt = (th, ph) => {
-    const d = [Math.sin(th) * Math.cos(ph), Math.cos(th), Math.sin(th) * Math.sin(ph)];
-    return vmad(o, d, r(d));
-  };
-  for (let i = 1; i < nu; i++) {
-    const th = (Math.PI * i) / nu;
-    const R = [];
-    const N = [];
-    for (let k = 0; k < nv; k++) {
-      const ph = (2 * Math.PI * k) / nv;
-      const e = 1e-3;
-      const p = pt(th, ph);
-      const du = vsub(pt(th + e, ph), pt(th - e, ph));
-      const dv = vsub(pt(th, ph + e), pt(th, ph - e));
-      R.push(p);
-      N.push(vnorm(vcross(dv, du)));
-    }
-    rings.push(R);
-    normals.push(N);
-  }
-  // Poles: small closing rings.
-  const top = vmad(o, [0, 1, 0], r([0, 1, 0]));
-  const bot = vmad(o, [0, -1, 0], r([0, -1, 0]));
-  rings.unshift(Array(nv).fill(top));
-  normals.unshift(Array(nv).fill(vnorm(vsub(top, o))));
-  rings.push(Array(nv).fill(bot));
-  normals.push(Array(nv).fill(vnorm(vsub(bot, o))));
-  mesh.grid(rings, normals, nv, () => mat);
-}
-
 const smooth = (a, b, x) => {
   const t = Math.min(1, Math.max(0, (x - a) / (b - a)));
   return t * t * (3 - 2 * t);
 };
 
 // Torso profile along the spine: [position, half width, front depth, back depth].
-// Positions below 0 and above 1 are units past the pelvis and chest joints.
-const TORSO = [
-  [-9.5, 0.5, 0.4, 0.5],
-  [-9, 6, 4.6, 5.8],
-  [-7.8, 9.8, 7.2, 9],
-  [-5.5, 12.8, 9, 11.2],
-  [-2.5, 14.2, 10, 12.1],
-  [0, 15.2, 10.4, 12.2],
-  [0.14, 14.6, 9.8, 11],
-  [0.36, 13.4, 9.1, 9.6],
-  [0.5, 13.6, 9.5, 9.8],
-  [0.72, 15.2, 11.2, 10.8],
-  [0.87, 16, 12, 11.4],
-  [1, 16.4, 10.4, 12],
-  [1.08, 14.6, 8.6, 10],
-  [1.16, 9, 6, 6.8],
-  [1.24, 6.4, 4.6, 5],
-  [1.28, 0.5, 0.4, 0.4],
-];
-// Below `legs` the leggings, up to `neck` the top, above it skin.
-const TORSO_SPLIT = { legs: 0.3, neck: 1.13 };
-
-/** The torso loft: along the spine curve with frames turning from pelvis to chest. */
-function torso(mesh, sk) {
-  const { pelvis, mid, chest, j } = sk;
-  const P = j.P,
-    M = j.M,
-    C = j.C;
-  const ctrl = vsub(vmul(M, 2), vmul(vadd(P, C), 0.5));
-  const bez = (t) => vadd(vadd(vmul(P, (1 - t) * (1 - t)), vmul(ctrl, 2 * t * (1 - t))), vmul(C, t * t));
-  const bezT = (t) => vnorm(vadd(vmul(vsub(ctrl, P), 2 * (1 - t)), vmul(vsub(C, ctrl), 2 * t)), pelvis.up);
-  const len = vlen(vsub(C, P)) || 1;
-  const centre = (x) => (x < 0 ? vmad(P, bezT(0), (x * len) / len) : x > 1 ? vmad(C, bezT(1), (x - 1) * 45) : bez(x));
-  const latAt = (x) => {
-    if (x <= 0) return pelvis.lat;
-    if (x >= 1) return chest.lat;
-    return x < 0.5 ? vnorm(vlerp(pelvis.lat, mid.lat, x * 2)) : vnorm(vlerp(mid.lat, chest.lat, (x - 0.5) * 2));
-  };
-  const tanAt = (x) => (x < 0 ? bezT(0) : x > 1 ? bezT(1) : bezT(x));
-  const surf = (x, ang) => {
-    const xr = x < 0 ? x * 1 : x; // below the pelvis, units are world units
-    const row = table(TORSO, x < 0 ? x : x > 1 ? 1 + ((x - 1) * 45) / 45 : x);
-    void xr;
-    const [a, bF, bB] = row;
-    const t = tanAt(x);
-    const lat = vperp(latAt(x), t, pelvis.lat);
-    const fwd = vnorm(vcross(t, lat));
-    const cs = Math.cos(ang),
-      sn = Math.sin(ang);
-    const b = sn > 0 ? bF : bB;
-    // A slightly squarer section than an ellipse reads as a torso rather than a tube.
-    const e = 2.15;
-    const sx = Math.sign(cs) * Math.pow(Math.abs(cs), 2 / e);
-    const sy = Math.sign(sn) * Math.pow(Math.abs(sn), 2 / e);
-    return vadd(centre(x), vadd(vmul(lat, sx * a), vmul(fwd, sy * b)));
-  };
-  const xs = [];
-  for (let x = -9.5; x < 0; x += 0.5) xs.push(x); // world units below the pelvis joint
-  const nIn = Math.max(24, Math.ceil(len / 1.2));
-  for (let i = 0; i <= nIn; i++) xs.push(i / nIn);
-  for (let u = 1; u <= 12; u++) xs.push(1 + (u * 0.28) / 12);
-  // Below 0 the table is keyed in world units and the centre moves in world units too.
-  const X = (x) => (x < 0 ? x / len : x);
-  const nv = 36;
-  const rings = [];
-  const normals = [];
-  const mats = [];
-  // A super-ellipse ring of the torso's table row around `origin`, across `lat` and forwards.
-  const ring = (origin, row, t, lat, ang) => {
-    const fwd = vnorm(vcross(t, lat));
-    const cs = Math.cos(ang),
-      sn = Math.sin(ang);
-    const b = sn > 0 ? row[1] : row[2];
-    const e = 2.15;
-    const sx = Math.sign(cs) * Math.pow(Math.abs(cs), 2 / e);
-    const sy = Math.sign(sn) * Math.pow(Math.abs(sn), 2 / e);
-    return vadd(origin, vadd(vmul(lat, sx * row[0]), vmul(fwd, sy * b)));
-  };
-  const S = (x, ang) => {
-    if (x < 0) {
-      const t = bezT(0);
-      return ring(vmad(P, t, x), table(TORSO, x), t, vperp(pelvis.lat, t, pelvis.lat), ang);
-    }
-    if (x > 1) {
-      const w = (x - 1) / 0.28; // 0..1 over the shoulders and neck base
-      const t = bezT(1);
-      return ring(vmad(C, t, w * 9), table(TORSO, 1 + w * 0.28), t, vperp(chest.lat, t, pelvis.lat), ang);
-    }
-    return surf(x, ang);
-  };
-  void X;
-  for (const x of xs) {
-    const R = [];
-    const N = [];
-    for (let k = 0; k < nv; k++) {
-      const ang = (2 * Math.PI * k) / nv;
-      const p = S(x, ang);
-      const ex = x < 0 ? 0.05 : x > 1 ? 0.004 : 0.004;
-      const du = vsub(S(x + ex, ang), S(x - ex, ang));
-      const dv = vsub(S(x, ang + 0.01), S(x, ang - 0.01));
-      R.push(p);
-      N.push(vnorm(vcross(du, dv)));
-    }
-    rings.push(R);
-    normals.push(N);
-    mats.push(x < TORSO_SPLIT.legs ? 'legs' : x > TORSO_SPLIT.neck ? 'skin' : 'top');
-  }
-  // Normals point outwards whatever the frame's handedness.
-  const c0 = rings[Math.floor(rings.length / 2)];
-  const cen = c0.reduce((s, q) => vadd(s, vmul(q, 1 / nv)), [0, 0, 0]);
-  if (vdot(normals[Math.floor(rings.length / 2)][0], vsub(c0[0], cen)) < 0)
-    for (const N of normals) for (let k = 0; k < nv; k++) N[k] = vmul(N[k], -1);
-  // Closed ends: a last ring shrunk to its centre at each end.
-  const pole = (ring) => ring.reduce((acc, q) => vadd(acc, vmul(q, 1 / nv)), [0, 0, 0]);
-  const b0 = pole(rings[0]);
-  const b1 = pole(rings[rings.length - 1]);
-  rings.unshift(Array(nv).fill(b0));
-  normals.unshift(Array(nv).fill(vmul(bezT(0), -1)));
-  mats.unshift(mats[0]);
-  rings.push(Array(nv).fill(b1));
-  normals.push(Array(nv).fill(bezT(1)));
-  mats.push(mats[mats.length - 1]);
-  mesh.grid(rings, normals, nv, (r) => mats[r]);
-}
 
 /** Head radii in its own frame (lateral, up, forward), with a tapered jaw, nose and ears. */
 function headRadius(h, d) {
@@ -428,14 +243,6 @@ function headRadius(h, d) {
     r += 0.9 * Math.exp(-((1 - vdot(d, ear)) / 0.02));
   }
   return r;
-}
-
-function hairCover(h, d) {
-  const y = vdot(d, h.up),
-    z = vdot(d, h.fwd);
-  // Hairline: high on the forehead, over the ears at the sides, down to the nape at the back.
-  const line = z > 0 ? 0.12 + 0.42 * z * z + 0.12 * z : -0.05 + 0.7 * z;
-  return smooth(-0.18, 0.18, y - line);
 }
 
 /** Which way the ponytail hangs: from the back of the crown, then with gravity to the floor. */
@@ -486,250 +293,95 @@ function ponytail(mesh, sk) {
   });
 }
 
-const ARM = [
-  [0, 5.0],
-  [0.3, 4.6],
-  [0.7, 3.9],
-  [1, 3.45],
-  [1.15, 3.8],
-  [1.5, 3.4],
-  [2, 2.55],
-  [2.2, 2.4],
-];
-const LEG = [
-  [0, 9.1],
-  [0.2, 8.7],
-  [0.55, 7.3],
-  [0.88, 5.8],
-  [1, 5.5],
-  [1.2, 5.9],
-  [1.4, 5.4],
-  [1.75, 3.9],
-  [2, 3.3],
-  [2.2, 3.2],
-];
-const HAND = [
-  [0, 2.4, 1.9],
-  [0.3, 3.5, 1.7],
-  [0.7, 3.7, 1.45],
-  [1, 3.0, 1.05],
-];
-const FOOT = [
-  [0, 2.8, 2.6],
-  [1, 3.3, 2.4],
-  [2, 3.8, 1.6],
-  [3, 3.0, 1.0],
-];
-const one = (rows) => (x) => table(rows, x);
-
-/** Hand: flat on the floor when its wrist is low and it bears weight, else along the forearm. */
-function hand(mesh, sk, s) {
-  const { j } = sk;
-  const w = j['wrist' + s];
-  const fore = vnorm(vsub(w, j['elbow' + s]));
-  let hd = vnorm(vsub(j['hand' + s], w), fore);
-  const onFloor = w[1] < 8 && (sk.planted['hand' + s] || w[1] - 5 < 1.5);
-  let pts;
-  let side;
-  const thick = HAND[1][2];
-  if (onFloor) {
-    let flat = [hd[0], 0, hd[2]];
-    if (vlen(flat) < 0.3) flat = [sk.chest.fwd[0], 0, sk.chest.fwd[2]];
-    flat = vnorm(flat, [1, 0, 0]);
-    hd = flat;
-    const p1 = vmad([w[0], thick, w[2]], flat, 3.8);
-    pts = [vmad(w, fore, -1.5), w, p1, vmad([p1[0], HAND[2][2], p1[2]], flat, 6.2)];
-    side = vcross(flat, [0, 1, 0]);
-  } else {
-    pts = [vmad(w, hd, -1.5), w, vmad(w, hd, 4), vmad(w, hd, 10)];
-    side = vperp(sk.chest.fwd, hd, sk.chest.lat);
-  }
-  tube(mesh, pts, {
-    fillet: 2.5,
-    nv: 18,
-    capA: 0.5,
-    capB: 0.9,
-    side,
-    mat: () => 'skin',
-    radius: (x) => {
-      const r = table(HAND, Math.max(0, (x - 1) / 2));
-      return x < 1 ? [2.4, 2.2] : [r[0], r[1]];
-    },
-  });
-  // Thumb along the inner edge of the palm.
-  const inner = s === 'N' ? -1 : 1;
-  const latSide = vdot(side, sk.chest.lat) * inner > 0 ? side : vmul(side, -1);
-  const t0 = vmad(vmad(pts[1], hd, 2), latSide, 2.2);
-  const t1 = vmad(vmad(t0, hd, 3.6), latSide, 1.6);
-  const t0y = onFloor ? [t0[0], Math.max(t0[1], 1.3), t0[2]] : t0;
-  const t1y = onFloor ? [t1[0], 1.2, t1[2]] : t1;
-  tube(mesh, [t0y, t1y], {
-    fillet: 0,
-    nv: 12,
-    capA: 0.6,
-    capB: 1,
-    side,
-    mat: () => 'skin',
-    radius: (x) => [1.35 - 0.25 * x, 1.15 - 0.2 * x],
-  });
-}
-
-/** Foot: heel, arch, ball and toes; a foot at the floor is pitched until it rests on it. */
-function foot(mesh, sk, s, knee) {
-  const { j } = sk;
-  const a = j['ankle' + s];
-  const shinDown = vnorm(vsub(a, j['knee' + s]));
-  let f = vnorm(vsub(j['toe' + s], a), shinDown);
-  if (sk.view >= 0.5 && !sk.point) {
-    // Seen from the front the drawn toe is a stub; the foot points the way the body faces.
-    const turn = s === 'N' ? 0.22 : -0.22;
-    f = vperp(vadd(sk.pelvis.fwd, vmul(sk.pelvis.lat, turn)), shinDown, f);
-    f = vnorm(vadd(f, vmul(shinDown, 0.05)));
-  }
-  const cr = vlen(vcross(shinDown, f));
-  const wgt = smooth(0.15, 0.5, cr);
-  let sole = vperp(vadd(vmul(shinDown, wgt), vmul(knee.out, -(1 - wgt))), f, [0, -1, 0]);
-  const make = (ff, ss) => {
-    const pts = [
-      vmad(vmad(a, ff, -3), ss, 3.4),
-      vmad(vmad(a, ff, 3), ss, 3.6),
-      vmad(vmad(a, ff, 8.3), ss, 4.4),
-      vmad(vmad(a, ff, 12), ss, 4.9),
-    ];
-    return pts;
-  };
-  const lowestOf = (pts, ss) =>
-    Math.min(...pts.map((q, i) => q[1] - Math.hypot(FOOT[i][2] * ss[1], FOOT[i][1] * vcross(ss, f)[1])));
-  let pts = make(f, sole);
-  let low = lowestOf(pts, sole);
-  if (low < 2.5) {
-    // Pitch the foot about the ankle until its lowest point sits on the floor.
-    const axis = vnorm(vcross(f, sole));
-    const at = (deg) => {
-      const ff = vrot(f, [0, 0, 0], axis, deg);
-      const ss = vrot(sole, [0, 0, 0], axis, deg);
-      return { ff, ss, pts: make(ff, ss), low: lowestOf(make(ff, ss), ss) };
-    };
-    if (low < 0 || true) {
-      // Search the pitch that brings the lowest point up (or down) to the floor.
-      let best = { deg: 0, ...at(0) };
-      for (let deg = -50; deg <= 50; deg += 1) {
-        const r = at(deg);
-        if (r.low >= -0.05 && Math.abs(r.low) < Math.abs(best.low) + (Math.abs(deg) < Math.abs(best.deg) ? 0.3 : 0))
-          best = { deg, ...r };
-      }
-      if (best.low > 0.05 && best.low < 3 && a[1] > 5.5) {
-        // Still above: the ankle sits too high for a flat foot, so the toes touch.
-        let lo = -60,
-          hi = 60;
-        void lo;
-        void hi;
-      }
-      f = best.ff;
-      sole = best.ss;
-      pts = best.pts;
-      low = best.low;
+/** A small sphere around `c`, for the eyes. */
+function ball(c, r, nu = 8, nv = 12) {
+  const P = [],
+    N = [],
+    I = [];
+  for (let i = 0; i <= nu; i++)
+    for (let k = 0; k <= nv; k++) {
+      const th = (Math.PI * i) / nu,
+        ph = (2 * Math.PI * k) / nv;
+      const d = [Math.sin(th) * Math.cos(ph), Math.cos(th), Math.sin(th) * Math.sin(ph)];
+      P.push(...vmad(c, d, r));
+      N.push(...d);
     }
-    // Toes tucked under: the toe tip lies on the floor rather than through it.
-    const tip = pts[3];
-    const tipLow = tip[1] - FOOT[3][2];
-    if (tipLow < 0) pts[3] = [tip[0], FOOT[3][2], tip[2]];
-  }
-  tube(mesh, pts, {
-    fillet: 3,
-    nv: 20,
-    capA: 1,
-    capB: 1,
-    side: vcross(f, sole),
-    mat: () => 'skin',
-    step: 0.8,
-    radius: (x) => {
-      const r = table(FOOT, x);
-      return [r[0], r[1]];
-    },
-  });
+  for (let i = 0; i < nu; i++)
+    for (let k = 0; k < nv; k++) {
+      const a = i * (nv + 1) + k,
+        b = a + nv + 1;
+      I.push(a, a + 1, b, b, a + 1, b + 1);
+    }
+  return { positions: new Float32Array(P), normals: new Float32Array(N), indices: I };
 }
 
-function kneeOut(sk, s) {
-  const { j } = sk;
-  const th = vnorm(vsub(j['knee' + s], j['H' + s]));
-  const sh = vnorm(vsub(j['ankle' + s], j['knee' + s]));
-  const out = vsub(th, sh);
-  return vlen(out) > 0.15 ? vnorm(out) : vperp(sk.pelvis.fwd, th, sk.pelvis.fwd);
+let shared = null;
+/** Index buffers and tones that every pose shares (the studio uploads them once). */
+function sharedParts() {
+  if (shared) return shared;
+  const rest = restBody();
+  const eyes = rest.eyes.map((c) => ball(c, 1.05));
+  const eyeP = new Float32Array([...eyes[0].positions, ...eyes[1].positions]);
+  const eyeN = new Float32Array([...eyes[0].normals, ...eyes[1].normals]);
+  const off = eyes[0].positions.length / 3;
+  const eyeI = new Uint32Array([...eyes[0].indices, ...eyes[1].indices.map((i) => i + off)]);
+  shared = {
+    rest,
+    body: new Uint32Array(rest.body.tri),
+    hairIdx: new Uint32Array(rest.hair.tri),
+    eye: { positions: eyeP, normals: eyeN, indices: eyeI },
+  };
+  return shared;
 }
 
-/** All surfaces of the figure for one skeleton. */
+/**
+ * All surfaces of the figure for one skeleton. Parts that share vertices carry a `key`
+ * (one vertex set per key, indices constant across poses) and the body a per-vertex tone.
+ */
 export function buildBody(sk) {
+  const sh = sharedParts();
+  const maps = poseBones(sk, sh.rest);
+  const body = skin(maps, sh.rest);
+  const headMap = maps[sh.rest.headBone];
+  const hair = rigid(headMap, sh.rest.hair.pos, sh.rest.hair.nrm);
+  const eyes = rigid(headMap, sh.eye.positions, sh.eye.normals);
   const mesh = new Mesh();
-  const { j } = sk;
-  torso(mesh, sk);
-  // Neck into the head.
-  const neckBase = vmad(j.C, sk.chest.up, 4);
-  tube(mesh, [neckBase, vmad(j.head, sk.head.up, -3)], {
-    fillet: 0,
-    nv: 20,
-    capA: 0.6,
-    capB: 0.6,
-    side: sk.chest.lat,
-    mat: () => 'skin',
-    radius: (x) => [5.6 - 0.5 * x, 5.3 - 0.5 * x],
-  });
-  const h = sk.head;
-  blob(mesh, h.o, (d) => headRadius(h, d), 'skin', 48, 64);
-  blob(
-    mesh,
-    h.o,
-    (d) => {
-      const c = hairCover(h, d);
-      return headRadius(h, d) * (1 + 0.05 * c) - 2.5 * (1 - c);
-    },
-    'hair',
-    48,
-    64,
-  );
   ponytail(mesh, sk);
-  for (const s of ['N', 'F']) {
-    const S = j['S' + s];
-    const E = j['elbow' + s];
-    const W = j['wrist' + s];
-    const ua = vnorm(vsub(E, S));
-    // Shoulder cap and the arm as one tube; the first part is the top's short sleeve.
-    blob(mesh, vmad(S, vnorm(vsub(j.C, S)), 1.2), () => 5.2, 'top', 16, 22);
-    tube(mesh, [vmad(S, ua, -1.5), E, W], {
-      fillet: 4,
-      nv: 22,
-      capA: 0.6,
-      capB: 0.5,
-      side: sk.chest.fwd,
-      mat: (x) => (x < 0.3 ? 'top' : 'skin'),
-      radius: (x) => {
-        const r = one(ARM)(x)[0];
-        return [r, r * 0.94];
-      },
-    });
-    hand(mesh, sk, s);
-    const H = j['H' + s];
-    const K = j['knee' + s];
-    const A = j['ankle' + s];
-    const top = vmad(H, sk.pelvis.up, 2);
-    const knee = { out: kneeOut(sk, s) };
-    tube(mesh, [top, K, A, vmad(A, vnorm(vsub(A, K)), 1.2)], {
-      fillet: 5,
-      nv: 24,
-      capA: 0.3,
-      capB: 0.6,
-      side: sk.pelvis.lat,
-      mat: () => 'legs',
-      radius: (x) => {
-        const r = one(LEG)(x)[0];
-        return [r, r];
-      },
-    });
-    foot(mesh, sk, s, knee);
-  }
-  return mesh;
+  const parts = [
+    {
+      mat: 'body',
+      key: 'body',
+      indices: sh.body,
+      positions: body.positions,
+      normals: body.normals,
+      tone: sh.rest.body.tone,
+      mask: sh.rest.body.mask,
+    },
+    { mat: 'hair', key: 'hair', positions: hair.positions, normals: hair.normals, indices: sh.hairIdx },
+    { mat: 'eye', key: 'eye', positions: eyes.positions, normals: eyes.normals, indices: sh.eye.indices },
+    ...mesh.out(),
+  ];
+  return {
+    maps,
+    parts,
+    lowest() {
+      let y = Infinity;
+      for (const p of [body.positions, hair.positions]) for (let i = 1; i < p.length; i += 3) if (p[i] < y) y = p[i];
+      return Math.min(y, mesh.lowest());
+    },
+  };
 }
 
-export const bodyParts = (sk) => buildBody(sk).out();
+export const bodyParts = (sk) => buildBody(sk).parts;
+
+/** A sample of the figure's surface points for framing (every `step`-th body vertex, the ponytail). */
+export function figurePoints(sk, step = 13) {
+  const sh = sharedParts();
+  const maps = poseBones(sk, sh.rest);
+  const body = skin(maps, sh.rest, step);
+  const mesh = new Mesh();
+  ponytail(mesh, sk);
+  const pony = mesh.out().flatMap((p) => Array.from(p.positions));
+  return Float32Array.from([...body.positions, ...pony]);
+}
 export const lowestPoint = (sk) => buildBody(sk).lowest();
-void vlerp;

@@ -31,6 +31,14 @@
 //             elbow staying out: hands cradling the head, palms together
 //   sway      world units the body shifts sideways (along z, > 0 towards the near side) over
 //             its planted hands and feet, which stay put: the weight moving onto one foot
+// Hands and feet of the modelled body (not angles; they blend between keys):
+//   hN, hF    hand shape: 'flat' (palm on the mat, fingers a little spread: the default of a
+//             planted hand), 'relaxed' (the default elsewhere), 'fist', 'spread' (fingers wide),
+//             'palms' (palms pressed together: set on both hands, the wrists meet at the
+//             midline between them) or 'grip' (wrapped round the nearest shin, ankle or foot:
+//             the hand is set onto its surface)
+//   fN, fF    foot: 'flex', 'neutral' or 'point' for a foot off the mat; without it a lifted
+//             foot points when the pose has `point`, else stays neutral; a foot on the mat lies flat
 // Applied in that order (limbs, then chest, then body). Point IK targets ([x, y] or, with a
 // depth, [x, y, depth]) stay exactly where the pose puts them: each such limb is solved again in 3-D onto its target, so a hand or
 // foot bearing weight stays on the mat; a grounded pose without targets is grounded again.
@@ -261,6 +269,12 @@ export function blend(A, B, t) {
   }
   out.nape = t < 0.5 ? A.nape : B.nape;
   out.palms = t < 0.5 ? A.palms : B.palms;
+  for (const n of ['hN', 'hF']) {
+    const a = Array.isArray(A[n]) ? A[n][A[n][2] < 0.5 ? 0 : 1] : A[n];
+    const b = Array.isArray(B[n]) ? B[n][B[n][2] < 0.5 ? 0 : 1] : B[n];
+    if (a !== undefined || b !== undefined) out[n] = [a ?? null, b ?? null, t];
+  }
+  for (const n of ['fN', 'fF']) if (A[n] !== undefined || B[n] !== undefined) out[n] = t < 0.5 ? A[n] : B[n];
   for (const n of FIELDS3) if (A[n] !== undefined || B[n] !== undefined) out[n] = lerp(A[n] ?? 0, B[n] ?? 0, t);
   if (A.ground && B.ground && !hasIk(A) && !hasIk(B) && !world) {
     out.ground = true;
@@ -573,7 +587,90 @@ function skeleton(p) {
   midF.o = j.M;
   const planted = {};
   for (const limb of ['handN', 'handF', 'footN', 'footF']) planted[limb] = isPoint(p.ik?.[limb]);
-  return { s: { j, pelvis, mid: midF, chest, head, planted, point: !!p.point, hair: p.hair, view }, dy };
+  const hands = {};
+  for (const s of ['N', 'F']) {
+    const dflt = planted['hand' + s] ? 'flat' : 'relaxed';
+    const h = p['h' + s];
+    hands[s] = Array.isArray(h) ? [h[0] ?? dflt, h[1] ?? dflt, h[2]] : [h ?? dflt, h ?? dflt, 0];
+  }
+  const grip = holdHands(p, j, chest, hands);
+  return {
+    s: {
+      j,
+      pelvis,
+      mid: midF,
+      chest,
+      head,
+      planted,
+      point: !!p.point,
+      hair: p.hair,
+      view,
+      hands,
+      feet: { N: p.fN, F: p.fF },
+      grip,
+    },
+    dy,
+  };
+}
+
+// Radii of the modelled limb round each segment a hand can hold, and how far the palm's
+// centre lies from the wrist joint and from the surface it presses on.
+const HOLD = { shin: 4.6, ankle: 3.6, foot: 3.2 };
+const PALM = { reach: 5.2, depth: 1.9, gap: 1.45 };
+const mainShape = (h) => (h[2] < 0.5 ? h[0] : h[1]);
+
+/**
+ * Palms together and hands that grip: the arm is solved again so the hand lands where it
+ * should (wrists meeting at the midline, a palm on the held limb's surface). Returns, per
+ * gripping hand, the point on the held limb's axis and the axis's direction.
+ */
+function holdHands(p, j, chest, hands) {
+  const grip = {};
+  const reach = (s, wrist) => {
+    const S = j['S' + s];
+    const l1 = segLen(p, 'ua' + s, 'ua');
+    const l2 = segLen(p, 'fa' + s, 'fa');
+    const handDir = vnorm(vsub(j['hand' + s], j['wrist' + s]));
+    const solved = ik3(S, wrist, l1, l2, j['elbow' + s]);
+    j['elbow' + s] = solved.mid;
+    j['wrist' + s] = solved.end;
+    j['hand' + s] = vmad(solved.end, handDir, 3);
+  };
+  if (mainShape(hands.N) === 'palms' && mainShape(hands.F) === 'palms') {
+    const mid = vmul(vadd(j.wristN, j.wristF), 0.5);
+    // The body's midline plane through the chest: the hands meet on it.
+    const onMid = vsub(mid, vmul(chest.lat, vdot(vsub(mid, j.C), chest.lat)));
+    for (const [s, sg] of [
+      ['N', 1],
+      ['F', -1],
+    ])
+      reach(s, vmad(onMid, chest.lat, sg * PALM.gap));
+  }
+  for (const s of ['N', 'F']) {
+    if (mainShape(hands[s]) !== 'grip') continue;
+    const palm = vmad(j['wrist' + s], vnorm(vsub(j['wrist' + s], j['elbow' + s])), PALM.reach);
+    let best = null;
+    for (const leg of ['N', 'F'])
+      for (const [a, b, r] of [
+        [j['knee' + leg], j['ankle' + leg], HOLD.shin],
+        [j['ankle' + leg], j['toe' + leg], HOLD.foot],
+      ]) {
+        const ab = vsub(b, a);
+        const t = Math.min(1, Math.max(0, vdot(vsub(palm, a), ab) / Math.max(1e-9, vdot(ab, ab))));
+        const q = vmad(a, ab, t);
+        const d = vlen(vsub(palm, q));
+        // Round the ankle the limb is thinner.
+        const rr = a === j['knee' + leg] ? r + (HOLD.ankle - r) * t : r;
+        if (!best || d < best.d) best = { d, q, axis: vnorm(ab), r: rr };
+      }
+    if (!best || best.d > 24) continue;
+    const out = vperp(vsub(palm, best.q), best.axis, vmul(chest.up, 1));
+    const target = vmad(best.q, out, best.r + PALM.depth);
+    const fore = vnorm(vsub(j['wrist' + s], j['elbow' + s]));
+    reach(s, vmad(target, fore, -PALM.reach));
+    grip[s] = { axisPoint: best.q, axis: best.axis, surface: target };
+  }
+  return grip;
 }
 
 /** 3-D two-bone IK: the middle joint bends towards where it already is (`pole`). */

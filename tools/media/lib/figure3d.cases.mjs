@@ -1,4 +1,4 @@
-// The 3-D lift and the modelled body against small poses. Run with `node --test`
+// The 3-D lift and the skinned body against small poses. Run with `node --test`
 // (figure3d.test.ts runs it under Jest): these are ES modules over Node-only code.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -7,6 +7,8 @@ import { MOVES, highPlank, stand, supine } from '../moves.mjs';
 import { buildBody, lowestPoint } from './body.mjs';
 import { blend, pose, solve, solve3d } from './figure.mjs';
 import { frameCount, poseAt } from './motion.mjs';
+import { pose as poseBones, restBody, skin } from './skin.mjs';
+import { vadd, vdot, vlen, vmul, vnorm, vsub } from './vector3.mjs';
 
 const near = (a, b, eps = 1e-6) => Math.abs(a - b) <= eps;
 const dist = (a, b) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
@@ -131,3 +133,130 @@ test("hip flexion swings a facing pose's leg to the front or the back about the 
     for (const name of ['HN', 'kneeF', 'ankleF', 'handN']) assert.ok(dist(j[name], base[name]) < 1e-9, `${name} stays`);
   }
 });
+
+// ---------------------------------------------------------------- the skinned body
+
+const rest = restBody();
+const boneIndex = (name) => rest.bones.findIndex((b) => b.name === name);
+/** Skinned body of a pose, with the centre of the vertices each named bone leads. */
+function dressed(p) {
+  const sk = solve3d(p);
+  const maps = poseBones(sk, rest);
+  const { positions } = skin(maps, rest);
+  const centre = (re) => {
+    const c = [0, 0, 0];
+    let n = 0;
+    for (let v = 0; v < positions.length / 3; v++)
+      if (re.test(rest.bones[rest.body.idx[4 * v]].name)) {
+        for (let i = 0; i < 3; i++) c[i] += positions[3 * v + i];
+        n++;
+      }
+    return c.map((x) => x / n);
+  };
+  return { sk, maps, positions, centre };
+}
+
+test('every vertex is carried by real bones with weights summing to 1', () => {
+  const { idx, wgt } = rest.body;
+  let worst = 0;
+  for (let v = 0; v < wgt.length / 4; v++) {
+    let sum = 0;
+    for (let k = 0; k < 4; k++) {
+      sum += wgt[4 * v + k];
+      assert.ok(wgt[4 * v + k] >= 0 && idx[4 * v + k] < rest.bones.length, `vertex ${v}`);
+    }
+    worst = Math.max(worst, Math.abs(sum - 1));
+  }
+  assert.ok(worst < 1e-5, `weights off by ${worst}`);
+});
+
+test('deep bends keep the surface whole: no edge of the mesh stretches into a tear or a flap', () => {
+  // Shoulders overhead, hips folded, knees and elbows closed: a wrongly weighted vertex
+  // (torso skin following the arm, the seat following a thigh) shows as an edge tens of units long.
+  const { pos, tri } = rest.body;
+  const len = (A, a, b) => Math.hypot(A[3 * a] - A[3 * b], A[3 * a + 1] - A[3 * b + 1], A[3 * a + 2] - A[3 * b + 2]);
+  for (const [name, key] of [
+    ['squat', 1],
+    ['tree', 1],
+    ['downDog', 0],
+    ['child', 0],
+    ['forwardFold', 0],
+    ['garland', 0],
+    ['rolling', 0],
+    ['twistedChair', 0],
+  ]) {
+    const { positions } = dressed(MOVES[name].keys[key].p);
+    let worst = 0;
+    for (let t = 0; t < tri.length; t += 3)
+      for (let e = 0; e < 3; e++) {
+        const a = tri[t + e],
+          b = tri[t + ((e + 1) % 3)];
+        worst = Math.max(worst, len(positions, a, b) - len(pos, a, b));
+      }
+    assert.ok(worst < 12, `${name}[${key}]: an edge grows by ${worst.toFixed(1)}`);
+  }
+});
+
+test('palms together: both hands meet at the midline, wherever the pose holds them', () => {
+  for (const key of MOVES.tree.keys) {
+    const { centre, sk } = dressed(key.p);
+    const n = centre(/^handN$/),
+      f = centre(/^handF$/);
+    assert.ok(dist(n, f) < 4, `hand centres ${dist(n, f).toFixed(1)} apart`);
+    const mid = vmul(vadd(n, f), 0.5);
+    assert.ok(Math.abs(vdot(vsub(mid, sk.j.C), sk.chest.lat)) < 1.5, 'off the midline');
+  }
+});
+
+test('a gripping hand lies on the limb it holds', () => {
+  for (const name of ['bow', 'rolling', 'seal']) {
+    const { sk, centre } = dressed(MOVES[name].keys[0].p);
+    for (const s of ['N', 'F']) {
+      const g = sk.grip[s];
+      assert.ok(g, `${name}: hand ${s} holds nothing`);
+      const palm = centre(new RegExp(`^hand${s}$`));
+      // The palm's centre sits on the held limb's surface: its distance from the limb's
+      // axis is the limb's radius and half the palm's thickness, give or take.
+      const fromAxis = vlen(vsub(palm, g.axisPoint));
+      assert.ok(fromAxis > 2.5 && fromAxis < 9, `${name}: palm ${s} ${fromAxis.toFixed(1)} from the limb`);
+    }
+  }
+});
+
+test("feet flex and point from the shin: a pointed foot's toes lie beyond the ankle along the shin", () => {
+  // On the back, one leg raised: the toe tip, measured along the shin's line
+  // from the ankle, is well beyond it when pointed, short of it when flexed.
+  const along = (foot) => {
+    const { sk, positions } = dressed(supine({ thN: 70, shN: 70, fN: foot }));
+    const shin = vnorm(vsub(sk.j.ankleN, sk.j.kneeN));
+    // The toe tip: the foot's point farthest from the ankle.
+    let tip = null;
+    for (let v = 0; v < positions.length / 3; v++) {
+      const q = [positions[3 * v], positions[3 * v + 1], positions[3 * v + 2]];
+      if (rest.bones[rest.body.idx[4 * v]].name === 'footN' && (!tip || dist(q, sk.j.ankleN) > dist(tip, sk.j.ankleN)))
+        tip = q;
+    }
+    return vdot(vsub(tip, sk.j.ankleN), shin);
+  };
+  const [point, neutral, flex] = ['point', 'neutral', 'flex'].map(along);
+  assert.ok(point > 9, `pointed toes reach ${point.toFixed(1)} past the ankle`);
+  assert.ok(neutral < point - 4 && flex < neutral - 1, `neutral ${neutral.toFixed(1)}, flexed ${flex.toFixed(1)}`);
+});
+
+test('a planted hand lies flat on the mat: its lowest point on it, its fingers along it', () => {
+  const { positions } = dressed(highPlank());
+  for (const s of ['N', 'F']) {
+    let low = Infinity,
+      high = -Infinity;
+    for (let v = 0; v < positions.length / 3; v++)
+      if (
+        /^(index|middle|ring|little)2/.test(rest.bones[rest.body.idx[4 * v]].name) &&
+        rest.bones[rest.body.idx[4 * v]].name.endsWith(s)
+      ) {
+        low = Math.min(low, positions[3 * v + 1]);
+        high = Math.max(high, positions[3 * v + 1]);
+      }
+    assert.ok(low > -0.1 && low < 0.6 && high < 3.5, `fingertips ${s} from ${low.toFixed(2)} to ${high.toFixed(2)}`);
+  }
+});
+void boneIndex;

@@ -3,7 +3,7 @@
 import * as THREE from 'three';
 import { RoomEnvironment } from 'three/addons/environments/RoomEnvironment.js';
 
-import { bodyParts } from '../body.mjs';
+import { bodyParts, figurePoints } from '../body.mjs';
 
 const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
@@ -44,12 +44,69 @@ const MATS = {
   hair: new THREE.MeshPhysicalMaterial({
     color: '#3a2620',
     roughness: 0.5,
-    sheen: 0.8,
+    // A thin ponytail is all grazing angles: strong sheen would wash it out to a pale stripe.
+    sheen: 0.35,
     sheenRoughness: 0.35,
     sheenColor: '#9a6e58',
   }),
   tie: new THREE.MeshStandardMaterial({ color: '#f5921b', roughness: 0.5 }),
+  eye: new THREE.MeshStandardMaterial({ color: '#1d1512', roughness: 0.25 }),
 };
+// The body is one mesh: its colour per vertex mixes skin, top and leggings by soft masks and
+// carries the baked occlusion, folds and the far leg's shade; `cloth` (0 skin … 1 cloth) moves
+// roughness and sheen from skin's to cloth's.
+MATS.body = new THREE.MeshPhysicalMaterial({
+  color: '#ffffff',
+  vertexColors: true,
+  roughness: 0.6,
+  sheen: 1,
+  sheenRoughness: 0.5,
+  sheenColor: '#ffffff',
+});
+MATS.body.onBeforeCompile = (shader) => {
+  shader.vertexShader = shader.vertexShader
+    .replace('#include <common>', '#include <common>\nattribute float cloth;\nvarying float vCloth;')
+    .replace('#include <begin_vertex>', '#include <begin_vertex>\nvCloth = cloth;');
+  shader.fragmentShader = shader.fragmentShader
+    .replace('#include <common>', '#include <common>\nvarying float vCloth;')
+    // The chunks are still #include lines here: expand the two this changes.
+    .replace('#include <roughnessmap_fragment>', THREE.ShaderChunk.roughnessmap_fragment)
+    .replace('#include <lights_physical_fragment>', THREE.ShaderChunk.lights_physical_fragment)
+    .replace(
+      'float roughnessFactor = roughness;',
+      'float roughnessFactor = vCloth < 0.5 ? mix(0.62, 0.78, vCloth * 2.0) : mix(0.78, 0.6, vCloth * 2.0 - 1.0);',
+    )
+    .replace(
+      'material.sheenColor = sheenColor;',
+      'material.sheenColor = vCloth < 0.5 ? mix(vec3(0.35, 0.24, 0.19), vec3(0.2, 0.23, 0.45), vCloth * 2.0) : mix(vec3(0.2, 0.23, 0.45), vec3(0.07, 0.09, 0.24), vCloth * 2.0 - 1.0);',
+    );
+};
+const bodyColours = new Map();
+/** Per-vertex colours of the body in the current palette (linear), cached per palette. */
+function bodyColour(part) {
+  const key = PALETTE_NOW.name;
+  if (bodyColours.has(key)) return bodyColours.get(key);
+  const [sk, tp, lg] = ['skin', 'top', 'legs'].map((k) => MATS[k].color);
+  const n = part.tone.length / 3;
+  const col = new THREE.BufferAttribute(new Float32Array(n * 3), 3);
+  const cloth = new THREE.BufferAttribute(new Float32Array(n), 1);
+  for (let v = 0; v < n; v++) {
+    const t = part.mask[2 * v],
+      l = part.mask[2 * v + 1];
+    const s = Math.max(0, 1 - t - l);
+    for (const [c, ch] of [
+      ['r', 0],
+      ['g', 1],
+      ['b', 2],
+    ])
+      col.array[3 * v + ch] = (sk[c] * s + tp[c] * t + lg[c] * l) * part.tone[3 * v + ch];
+    // 0 skin, 0.5 the top, 1 the leggings.
+    cloth.array[v] = 0.5 * t + l;
+  }
+  bodyColours.set(key, { col, cloth });
+  return bodyColours.get(key);
+}
+const PALETTE_NOW = { name: 'studio' };
 
 const PALETTES = {
   studio: {},
@@ -60,6 +117,7 @@ const baseColours = Object.fromEntries(Object.entries(MATS).map(([k, m]) => [k, 
 function applyPalette(name) {
   const p = PALETTES[name] ?? {};
   for (const [k, m] of Object.entries(MATS)) m.color.copy(p[k] ? new THREE.Color(p[k]) : baseColours[k]);
+  PALETTE_NOW.name = name ?? 'studio';
 }
 
 /** Confetti whose fall repeats exactly each loop: pieces fall a whole number of heights. */
@@ -139,16 +197,31 @@ function roundedMat(x0, x1, z0, z1, thick, color) {
   return m;
 }
 
+// Index buffers are the same for every pose: uploaded once per page.
+const sharedIndex = new Map();
 function figureGroup(sk) {
   const g = new THREE.Group();
   for (const part of bodyParts(sk)) {
     const geo = new THREE.BufferGeometry();
     geo.setAttribute('position', new THREE.BufferAttribute(part.positions, 3));
     geo.setAttribute('normal', new THREE.BufferAttribute(part.normals, 3));
-    geo.setIndex(new THREE.BufferAttribute(part.indices, 1));
+    if (part.tone) {
+      const { col, cloth } = bodyColour(part);
+      geo.setAttribute('color', col);
+      geo.setAttribute('cloth', cloth);
+    }
+    let index = part.key && sharedIndex.get(part.key);
+    if (!index) {
+      index = new THREE.BufferAttribute(part.indices, 1);
+      if (part.key) sharedIndex.set(part.key, index);
+    }
+    geo.setIndex(index);
+    // The ponytail and its tie are small tubes built per pose: their normals come from the faces.
+    if (!part.key) geo.computeVertexNormals();
     const mesh = new THREE.Mesh(geo, MATS[part.mat]);
     mesh.castShadow = true;
     mesh.receiveShadow = true;
+    mesh.userData.shared = !!part.key;
     g.add(mesh);
   }
   return g;
@@ -156,7 +229,14 @@ function figureGroup(sk) {
 
 function dispose(obj) {
   obj.traverse((o) => {
-    if (o.geometry) o.geometry.dispose();
+    if (!o.geometry) return;
+    // A shared index must outlive the geometry: detach it before the buffers go.
+    if (o.userData.shared) {
+      o.geometry.setIndex(null);
+      o.geometry.deleteAttribute('color');
+      o.geometry.deleteAttribute('cloth');
+    }
+    o.geometry.dispose();
   });
 }
 
@@ -294,7 +374,6 @@ function fitCamera(points, { az, el, fov, aspect, ml, mr, mt, mb, maxUnits }) {
 window.prepareJob = (job) => {
   if (state) {
     dispose(state.scene);
-    for (const g of state.groups) for (const f of g) dispose(f);
   }
   applyPalette(job.palette ?? 'studio');
   const scene = new THREE.Scene();
@@ -303,32 +382,24 @@ window.prepareJob = (job) => {
   const bd = job.backdrop ?? {};
   const floorColor = new THREE.Color(bd.floor ?? '#e3e6f0');
 
-  // Build every frame's figures once; framing uses all of them.
-  const groups = job.frames.map((figs) =>
-    figs.map(({ sk, pos = [0, 0, 0], yaw = 0 }) => {
-      const g = figureGroup(sk);
-      g.position.set(pos[0], pos[1], pos[2]);
-      g.rotation.y = (yaw * Math.PI) / 180;
-      g.updateMatrixWorld(true);
-      return g;
-    }),
-  );
+  // Framing uses every frame (a sample of each figure's surface); the meshes themselves are
+  // built one frame at a time, when that frame is rendered.
+  const groups = job.frames;
   const pts = [];
   const box = new THREE.Box3();
   // Every frame counts, so no limb leaves the picture at its widest moment.
   const every = groups.length > 1 ? 13 : 5;
-  groups.forEach((figs) => {
-    for (const g of figs)
-      g.traverse((o) => {
-        if (!o.geometry) return;
-        const p = o.geometry.attributes.position;
-        for (let k = 0; k < p.count; k += every) {
-          const q = new THREE.Vector3().fromBufferAttribute(p, k).applyMatrix4(o.matrixWorld);
-          pts.push(q);
-          box.expandByPoint(q);
-        }
-      });
-  });
+  const place = new THREE.Matrix4();
+  for (const figs of groups)
+    for (const { sk, pos = [0, 0, 0], yaw = 0 } of figs) {
+      place.makeRotationY((yaw * Math.PI) / 180).setPosition(pos[0], pos[1], pos[2]);
+      const p = figurePoints(sk, every);
+      for (let k = 0; k < p.length; k += 3) {
+        const q = new THREE.Vector3(p[k], p[k + 1], p[k + 2]).applyMatrix4(place);
+        pts.push(q);
+        box.expandByPoint(q);
+      }
+    }
   // The floor under the figure belongs in the picture too (its shadow).
   for (const x of [box.min.x, box.max.x]) for (const z of [box.min.z, box.max.z]) pts.push(new THREE.Vector3(x, 0, z));
   const cam = job.cam ?? {};
@@ -444,12 +515,22 @@ window.renderFrame = async (i, ticket) => {
   const { scene, camera, groups, cs, fx, W, H, buf } = state;
   const t0 = performance.now();
   if (fx) fx.at(i / groups.length);
-  cs.update(groups[i]);
+  const figs = groups[i].map(({ sk, pos = [0, 0, 0], yaw = 0 }) => {
+    const g = figureGroup(sk);
+    g.position.set(pos[0], pos[1], pos[2]);
+    g.rotation.y = (yaw * Math.PI) / 180;
+    g.updateMatrixWorld(true);
+    return g;
+  });
+  cs.update(figs);
   const t1 = performance.now();
-  for (const g of groups[i]) scene.add(g);
+  for (const g of figs) scene.add(g);
   renderer.setRenderTarget(null);
   renderer.render(scene, camera);
-  for (const g of groups[i]) scene.remove(g);
+  for (const g of figs) {
+    scene.remove(g);
+    dispose(g);
+  }
   const gl = renderer.getContext();
   gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, buf);
   const t2 = performance.now();
