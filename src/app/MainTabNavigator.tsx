@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
 import { Platform, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { useTheme, fontFamily } from '@/core/ui/theme';
 import { Routes } from '@/core/navigation/routes';
 import type { MainTabParamList } from '@/core/navigation/types';
 
+import { usePreloadWhenIdle } from './preloadWhenIdle';
 import { screenLayout } from './screenLayout';
 import { UpdatePrompt } from './webApp/UpdatePrompt';
 import { browseScreen, runAndProgressScreen } from './screensOnDemand';
@@ -25,8 +27,12 @@ const ProfileScreen = runAndProgressScreen((m) => m.runAndProgressScreens.Profil
 // Every card of the Programs tab opens a program: its screen's code loads while the list is read.
 const loadBrowsingAhead = { focus: browseScreen.preload };
 
-/** The dashboard, with the web build's "new version" band under its header. */
-function HomeTab() {
+/**
+ * The dashboard, with the web build's "new version" band under its header. The Programs tab, the
+ * likeliest next tap, is drawn hidden behind it once start-up has settled.
+ */
+function HomeTab({ navigation }: BottomTabScreenProps<MainTabParamList, 'Home'>) {
+  usePreloadWhenIdle(useCallback(() => navigation.preload(Routes.Programs), [navigation]));
   return <Home banner={<UpdatePrompt />} />;
 }
 

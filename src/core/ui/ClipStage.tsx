@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClipView } from './ClipView';
+import { ShadeGradient } from './ShadeGradient';
 
 // The generated clips share one studio, a pale sky over a pale floor; the stage continues it so a
 // clip fitted whole (never cropped, the mover's hands and feet reach the frame's edges) shows no bands.
@@ -19,7 +19,7 @@ export interface ClipStageProps {
 export function ClipStage({ source, style, testID }: ClipStageProps) {
   return (
     <View style={[styles.stage, style]}>
-      <LinearGradient colors={STUDIO} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <ShadeGradient colors={STUDIO} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.fill}>
         {/* Keyed by clip, so another exercise's clip starts from its first frame. */}
         <ClipView key={source} source={source} fit="contain" style={StyleSheet.absoluteFill} testID={testID} />

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStackHeaderRoom } from './screenInsets';
 import { makeStyles, useTheme } from './theme';
+import { ShadeGradient } from './ShadeGradient';
 
 /** Room under a transparent stack header: its bar plus the status bar. */
 export function useHeaderRoom(): number {
@@ -33,7 +33,7 @@ export function FixedBottomBar({ children, onHeight, tint }: FixedBottomBarProps
       pointerEvents="box-none"
       testID="fixed-bottom-bar"
     >
-      <LinearGradient
+      <ShadeGradient
         colors={[`${fade}00`, fade]}
         locations={[0, 0.4]}
         style={StyleSheet.absoluteFill}

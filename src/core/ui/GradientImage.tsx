@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { CoverPicture } from './CoverPicture';
 import { makeStyles, namedColors, withAlpha } from './theme';
 import { useNearViewport } from './useNearViewport';
+import { ShadeGradient } from './ShadeGradient';
 
 export interface GradientImageProps {
   source: ImageSourcePropType;
@@ -50,7 +50,7 @@ export function GradientImage({
     <View ref={frame} style={[styles.frame, { borderRadius: radius }, style]} testID={testID}>
       {isNear && <CoverPicture source={source} />}
       {shade !== 'none' && (
-        <LinearGradient
+        <ShadeGradient
           colors={[withAlpha(base, '10'), `${base}A6`, `${base}E6`]}
           locations={locations}
           style={StyleSheet.absoluteFill}

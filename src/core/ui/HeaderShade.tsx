@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHeaderRoom } from './FixedBottomBar';
 import { makeStyles, namedColors, withAlpha } from './theme';
+import { ShadeGradient } from './ShadeGradient';
 
 /** Darkens the top of a picture under the transparent header, so the white back arrow stays legible. */
 export function HeaderShade() {
@@ -12,7 +11,7 @@ export function HeaderShade() {
   const insets = useSafeAreaInsets();
   const headerRoom = useHeaderRoom() || insets.top + 64;
   return (
-    <LinearGradient
+    <ShadeGradient
       colors={[withAlpha(namedColors.support, '60'), `${namedColors.support}00`]}
       style={[styles.shade, { height: headerRoom + 20 }]}
       pointerEvents="none"

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import {
 } from '@/core/training/challengeProgress';
 import { useScrolledHeader } from './program/useScrolledHeader';
 import { fontFamily, makeStyles, useTheme } from '@/core/ui/theme';
+import { ShadeGradient } from '@/core/ui/ShadeGradient';
 
 // The days badge's own height at the standard text size, for centring it on the back control's row.
 const BADGE_HEIGHT = 28;
@@ -164,7 +164,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
       pointerEvents="box-none"
       testID="fixed-bottom-bar"
     >
-      <LinearGradient
+      <ShadeGradient
         colors={[`${theme.colors.background}1A`, theme.colors.background]}
         locations={[0, 0.35]}
         style={StyleSheet.absoluteFill}

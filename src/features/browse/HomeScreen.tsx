@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,7 +74,6 @@ export function Home({ banner }: HomeProps) {
     }, [catalogue]),
   );
 
-  const sizes = homeCardSizes(width);
   const isReps = shouldUseReps(parseInt(catalogue.app_id, 10));
   // Each caption agrees in number with the figure above it ("1 minute spent on training").
   const total = (kind: 'workouts' | 'minutes' | 'reps' | 'calories', key: Parameters<typeof t>[0]) => {
@@ -86,7 +85,6 @@ export function Home({ banner }: HomeProps) {
     total('minutes', 'home.minutes-spent'),
     isReps ? total('reps', 'home.reps') : total('calories', 'home.calories-burned'),
   ];
-  const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
   const { program, challenge } = state;
   const hasTrained = (state.totals?.workouts ?? 0) > 0;
   const today = todayOf();
@@ -187,97 +185,117 @@ export function Home({ banner }: HomeProps) {
         />
       </View>
 
-      <HomeSection
-        title={t('home.workout-programs')}
-        seeAll={t('home.see-all')}
-        onSeeAll={() => navigation.navigate(Routes.Main, { screen: Routes.Programs })}
-        description={t('programs.subtitle')}
-        testID="home-programs"
-      >
-        <CardStrip
-          items={catalogue.programs}
-          keyOf={(item) => String(item.id)}
-          interval={sizes.wide.width}
-          renderCard={(item) => (
-            <PictureCard
-              image={getProgramImage(`p${item.id}.jpg`)}
-              name={localName(item)}
-              tag={weeksText}
-              {...sizes.wide}
-              onPress={() => navigation.navigate(Routes.Program, { program: item })}
-            />
-          )}
-        />
-      </HomeSection>
-
-      <HomeSection
-        title={t('home.challenges')}
-        seeAll={t('home.see-all')}
-        onSeeAll={() => navigation.navigate(Routes.Challenges)}
-        description={t('home.challenges-description')}
-        testID="home-challenges"
-      >
-        <CardStrip
-          items={catalogue.challenges}
-          keyOf={(item) => String(item.id)}
-          interval={sizes.wide.width}
-          renderCard={(item) => (
-            <PictureCard
-              image={getChallengeImage(`c${item.id}.jpg`)}
-              name={localName(item)}
-              tag={t('challenge.days', { days: item.days })}
-              {...sizes.wide}
-              onPress={() => navigation.navigate(Routes.Challenge, { challenge: item })}
-            />
-          )}
-        />
-      </HomeSection>
-
-      <HomeSection
-        title={t('home.workout-of-the-day')}
-        seeAll={t('home.see-all')}
-        onSeeAll={() => navigation.navigate(Routes.Workouts)}
-        description={t('home.wod')}
-        testID="home-wods"
-      >
-        <CardStrip
-          items={catalogue.wods}
-          keyOf={(item) => String(item.id)}
-          interval={sizes.square.width}
-          renderCard={(item) => (
-            <PictureCard
-              image={getWodImage(item.id)}
-              name={localName(item)}
-              {...sizes.square}
-              onPress={() => navigation.navigate(Routes.Wod, { wod: item })}
-            />
-          )}
-        />
-      </HomeSection>
-
-      <HomeSection
-        title={t('home.exercises_title')}
-        seeAll={t('home.see-all')}
-        onSeeAll={() => navigation.navigate(Routes.Exercises)}
-        testID="home-exercises"
-      >
-        <CardStrip
-          items={exercisesForLibrary(catalogue)}
-          keyOf={(item) => String(item.id)}
-          interval={sizes.square.width}
-          renderCard={(item) => (
-            <PictureCard
-              image={getExerciseImage(`e${item.id}.jpg`)}
-              name={localName(item)}
-              {...sizes.square}
-              onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
-            />
-          )}
-        />
-      </HomeSection>
+      <BrowseStrips width={width} />
     </ScrollView>
   );
 }
+
+/**
+ * The four browsing strips, apart from the dashboard's own state, so that the stored figures and the
+ * Today card arriving one by one after start-up do not draw every strip's cards again. Only the first
+ * strip reaches into a phone's first screen: the other three are drawn just after that screen is
+ * painted (a deferred value), so the first frame, and the tab bar in it, carries a quarter of them.
+ */
+const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
+  const { catalogue } = useGlobal();
+  const { t } = useT();
+  const navigation = useNavigation();
+  const sizes = homeCardSizes(width);
+  const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
+  const strips = [
+    <HomeSection
+      key="home-programs"
+      title={t('home.workout-programs')}
+      seeAll={t('home.see-all')}
+      onSeeAll={() => navigation.navigate(Routes.Main, { screen: Routes.Programs })}
+      description={t('programs.subtitle')}
+      testID="home-programs"
+    >
+      <CardStrip
+        items={catalogue.programs}
+        keyOf={(item) => String(item.id)}
+        interval={sizes.wide.width}
+        renderCard={(item) => (
+          <PictureCard
+            image={getProgramImage(`p${item.id}.jpg`)}
+            name={localName(item)}
+            tag={weeksText}
+            {...sizes.wide}
+            onPress={() => navigation.navigate(Routes.Program, { program: item })}
+          />
+        )}
+      />
+    </HomeSection>,
+    <HomeSection
+      key="home-challenges"
+      title={t('home.challenges')}
+      seeAll={t('home.see-all')}
+      onSeeAll={() => navigation.navigate(Routes.Challenges)}
+      description={t('home.challenges-description')}
+      testID="home-challenges"
+    >
+      <CardStrip
+        items={catalogue.challenges}
+        keyOf={(item) => String(item.id)}
+        interval={sizes.wide.width}
+        renderCard={(item) => (
+          <PictureCard
+            image={getChallengeImage(`c${item.id}.jpg`)}
+            name={localName(item)}
+            tag={t('challenge.days', { days: item.days })}
+            {...sizes.wide}
+            onPress={() => navigation.navigate(Routes.Challenge, { challenge: item })}
+          />
+        )}
+      />
+    </HomeSection>,
+    <HomeSection
+      key="home-wods"
+      title={t('home.workout-of-the-day')}
+      seeAll={t('home.see-all')}
+      onSeeAll={() => navigation.navigate(Routes.Workouts)}
+      description={t('home.wod')}
+      testID="home-wods"
+    >
+      <CardStrip
+        items={catalogue.wods}
+        keyOf={(item) => String(item.id)}
+        interval={sizes.square.width}
+        renderCard={(item) => (
+          <PictureCard
+            image={getWodImage(item.id)}
+            name={localName(item)}
+            {...sizes.square}
+            onPress={() => navigation.navigate(Routes.Wod, { wod: item })}
+          />
+        )}
+      />
+    </HomeSection>,
+    <HomeSection
+      key="home-exercises"
+      title={t('home.exercises_title')}
+      seeAll={t('home.see-all')}
+      onSeeAll={() => navigation.navigate(Routes.Exercises)}
+      testID="home-exercises"
+    >
+      <CardStrip
+        items={exercisesForLibrary(catalogue)}
+        keyOf={(item) => String(item.id)}
+        interval={sizes.square.width}
+        renderCard={(item) => (
+          <PictureCard
+            image={getExerciseImage(`e${item.id}.jpg`)}
+            name={localName(item)}
+            {...sizes.square}
+            onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
+          />
+        )}
+      />
+    </HomeSection>,
+  ];
+  const count = useDeferredValue(strips.length, 1);
+  return <>{strips.slice(0, count)}</>;
+});
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },

@@ -16,6 +16,9 @@ import { ProgramCard } from './program/ProgramCard';
 import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 import { Icon } from '@/core/ui/Icon';
 
+// About where the first card starts on a phone in portrait.
+const FIRST_CARD_TOP = 220;
+
 export function Programs() {
   const styles = useStyles();
   const theme = useTheme();
@@ -76,8 +79,9 @@ export function Programs() {
       <FlatList
         data={catalogue.programs}
         keyExtractor={(program) => String(program.id)}
-        // The cards of the first screen at once; the list draws the rest right after.
-        initialNumToRender={Math.ceil(height / (cardHeight + 16))}
+        // The cards of the first screen at once (under a header and the entry button some 220 points
+        // tall: three on a 390 × 844 phone, two on 320 × 568); the list draws the rest right after.
+        initialNumToRender={Math.max(1, Math.ceil((height - FIRST_CARD_TOP) / (cardHeight + 16)))}
         contentContainerStyle={{
           paddingTop: 16,
           paddingBottom: tabBarRoom + 16,

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ReactElement } from 'react';
 
 export interface CardStripProps<T> {
@@ -11,9 +11,14 @@ export interface CardStripProps<T> {
 }
 
 const GAP = 12;
+const PADDING = 20;
 
 /** A horizontal strip of cards; only the cards near the view are drawn. */
 export function CardStrip<T>({ items, keyOf, renderCard, interval, testID }: CardStripProps<T>) {
+  const { width } = useWindowDimensions();
+  // The first draw holds the cards the window shows (two wide cards, or three squares, on a phone);
+  // the list adds the others right after.
+  const firstCards = Math.max(1, Math.ceil((width - PADDING) / (interval + GAP)));
   return (
     <FlatList
       horizontal
@@ -21,7 +26,7 @@ export function CardStrip<T>({ items, keyOf, renderCard, interval, testID }: Car
       keyExtractor={keyOf}
       renderItem={({ item }) => renderCard(item)}
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={4}
+      initialNumToRender={firstCards}
       snapToInterval={interval + GAP}
       decelerationRate="fast"
       contentContainerStyle={styles.content}
@@ -36,6 +41,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 14 },
+  content: { paddingHorizontal: PADDING, paddingTop: 14, paddingBottom: 14 },
   separator: { width: GAP },
 });
