@@ -11,6 +11,7 @@ it('the media checks and the budget fail on broken fixtures and pass on the real
       '--test-reporter=tap',
       path.join(__dirname, 'check.cases.mjs'),
       path.join(__dirname, 'budget.cases.mjs'),
+      path.join(__dirname, 'covers.cases.mjs'),
     ],
     { encoding: 'utf8' },
   );
