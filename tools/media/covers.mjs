@@ -3,11 +3,14 @@
 // the same hue. Cards crop covers to fill their frames (resizeMode cover) at several shapes,
 // so each cover keeps the figure, face and main limbs, inside the part every crop shows.
 
-// Where the figure stands, as margins in half-frames (NDC: 0.5 is a quarter of the width or height).
-// Programs and challenges: wide cards (1.6 : 1) with the title at the lower left, the program's header
-// (1.6 : 1) and the challenge's square page. The figure keeps to the right of the middle square, so a
-// square crop (the middle 62.5% of the width) keeps all of it and the title keeps its corner.
-const WIDE_CARD = { W: 960, H: 600, margins: { left: 0.8, right: 0.38, top: 0.12, bottom: 0.16 } };
+// Where the figure stands, as margins in half-frames (NDC: 0.5 is a quarter of the width or height),
+// and `maxUnits`, the least world height the frame shows, so that a compact pose still fills its part.
+// Programs: wide cards and the program's header (1.6 : 1) with the title at the lower left; the
+// figure takes the right two thirds. Challenges also show on the challenge's square page: the figure
+// keeps to the right of the middle square, so a square crop (the middle 62.5% of the width) keeps it.
+const WIDE = { W: 960, H: 600, maxUnits: 100 };
+const PROGRAM_CARD = { ...WIDE, margins: { left: 0.66, right: 0.1, top: 0.12, bottom: 0.16 } };
+const CHALLENGE_CARD = { ...WIDE, margins: { left: 0.8, right: 0.38, top: 0.12, bottom: 0.16 } };
 
 /**
  * Item name → { g: [backdrop, floor], figs: [[move, key, { pos, yaw }]], cam?, margins? }. The
@@ -16,7 +19,7 @@ const WIDE_CARD = { W: 960, H: 600, margins: { left: 0.8, right: 0.38, top: 0.12
  */
 export const COVER_ITEMS = {
   programs: {
-    dir: 'programs', ...WIDE_CARD,
+    dir: 'programs', ...PROGRAM_CARD,
     items: {
       p143: { g: ['#59c09d', '#174f3c'], figs: [['sidePlank', 0]] },
       p144: { g: ['#325f85', '#0e202f'], figs: [['lunge', 2]] },
@@ -31,7 +34,7 @@ export const COVER_ITEMS = {
     },
   },
   challenges: {
-    dir: 'challenges', ...WIDE_CARD,
+    dir: 'challenges', ...CHALLENGE_CARD,
     items: {
       c1: { g: ['#7459c0', '#26174f'], figs: [['plank', 0]] },
       c2: { g: ['#853280', '#2f0e2d'], figs: [['squat', 1]] },
@@ -45,7 +48,7 @@ export const COVER_ITEMS = {
   // header (2.2 : 1 beside the list in landscape, which shows only the middle 78% of the height):
   // the figure keeps to the middle square and clear of the top and bottom eighths.
   wods: {
-    dir: 'wods', W: 960, H: 560, margins: { left: 0.5, right: 0.5, top: 0.3, bottom: 0.3 },
+    dir: 'wods', W: 960, H: 560, maxUnits: 100, margins: { left: 0.5, right: 0.5, top: 0.3, bottom: 0.3 },
     items: {
       wod27: { g: ['#85323e', '#2f0e12'], figs: [['warrior3', 0]] },
       wod58: { g: ['#32856a', '#0e2f24'], figs: [['hundred', 0]] },
