@@ -56,10 +56,10 @@ export const COVER_ITEMS = {
       wod60: { g: ['#6a3285', '#240e2f'], figs: [['slowClimber', 1]] },
     },
   },
-  // The program day's square tile and the workout page's header band (about 1.3 : 1 under its title,
-  // nearer 1.1 : 1 on a narrow phone): the figure in the middle, clear of the top and bottom sixths.
+  // The program day's square tile and the workout page's header band, as wide as the WOD cards under
+  // its title (about 1.8 : 1): the WODs' shape and framing, the figure in the middle square.
   workouts: {
-    dir: 'workouts', W: 480, H: 480, margins: { left: 0.16, right: 0.16, top: 0.34, bottom: 0.34 },
+    dir: 'workouts', W: 960, H: 560, maxUnits: 100, margins: { left: 0.5, right: 0.5, top: 0.3, bottom: 0.3 },
     items: { w171: { g: ['#c05966', '#4f171e'], figs: [['boat', 0]] } },
   },
 };
