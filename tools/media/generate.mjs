@@ -7,7 +7,7 @@
 //   node tools/media/generate.mjs --check              only check the moves and the catalogue's clips, exit 1 on a fault
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // The check reads the catalogue's TypeScript data as Node strips its types; the notice that the
@@ -21,7 +21,7 @@ if (!process.env.MEDIA_CHILD) {
 }
 
 const { CLIPS, EXERCISE_STILLS } = await import('./content.mjs');
-const { COVER_ITEMS } = await import('./covers.mjs');
+const { COVER_ITEMS, paletteFaults } = await import('./covers.mjs');
 const { MOVES } = await import('./moves.mjs');
 const { clipJob, coverJob, stillJob } = await import('./lib/shots.mjs');
 const { writeClip, writePicture } = await import('./lib/encode.mjs');
@@ -77,6 +77,7 @@ if (args.includes('--check')) {
   }
   const cat = catalogueFaults(await readCatalogue(), { clips: CLIPS, stills: EXERCISE_STILLS, moves: MOVES });
   report.push(...cat.faults);
+  report.push(...paletteFaults(COVER_ITEMS));
   console.log(
     `clips not required (moves only the challenge library holds, which no challenge uses): ${cat.excluded.join(', ')}`,
   );
@@ -87,12 +88,12 @@ if (args.includes('--check')) {
 
 const tasks = [];
 const made = [];
-const add = (name, path, run) => {
-  if (wants(name)) tasks.push({ name, path, run });
+const add = (name, path, run, staged = false) => {
+  if (wants(name)) tasks.push({ name, path, run, staged });
 };
 
-mkdirSync(join(IMAGES, 'exercises'), { recursive: true });
-mkdirSync(VIDEOS, { recursive: true });
+mkdirSync(join(IMAGES, 'exercises', 'dark'), { recursive: true });
+mkdirSync(join(VIDEOS, 'dark'), { recursive: true });
 
 const studio = await openStudio({
   browsers: Number(process.env.MEDIA_BROWSERS ?? 4),
@@ -107,23 +108,48 @@ async function picture(job, path, opts) {
   await writePicture(frame, job, path, opts);
 }
 
-async function clip(job, path) {
+// Exercise stills and clips come on both stages from one render: the dark stage is a second pass
+// over the same scene (studio.js), written to a dark/ folder beside the light file. MEDIA_STAGES
+// ("light") renders fewer, for measuring what the second pass costs.
+const STAGES = process.env.MEDIA_STAGES ? process.env.MEDIA_STAGES.split(',') : ['light', 'dark'];
+const stagePath = (path, stage) => (stage === 'light' ? path : join(dirname(path), stage, basename(path)));
+const darkPath = (path) => stagePath(path, 'dark');
+
+async function stagedPictures(job, path) {
   const frames = [];
-  await studio.render(job, (buf) => {
-    frames.push(buf);
+  await studio.render({ ...job, stages: STAGES }, (buf, _i, s) => {
+    frames[s] = buf;
   });
-  await writeClip(frames, job, path);
+  for (const [s, stage] of STAGES.entries()) await writePicture(frames[s], job, stagePath(path, stage));
+}
+
+async function stagedClips(job, path) {
+  const frames = STAGES.map(() => []);
+  await studio.render({ ...job, stages: STAGES }, (buf, _i, s) => {
+    frames[s].push(buf);
+  });
+  // Encoded side by side: x264 leaves cores idle at the start and end of each clip.
+  await Promise.all(STAGES.map((stage, s) => writeClip(frames[s], job, stagePath(path, stage))));
 }
 
 for (const [id, [name, k]] of Object.entries(EXERCISE_STILLS)) {
   const path = join(IMAGES, 'exercises', `e${id}.jpg`);
-  add(`e${id}`, path, () => picture(stillJob(moveOf(name), k, STILL), path));
+  add(`e${id}`, path, () => stagedPictures(stillJob(moveOf(name), k, STILL), path), true);
 }
 const defaultPath = join(IMAGES, 'exercises', 'default.jpg');
-add('default', defaultPath, () =>
-  picture({ ...stillJob(moveOf('easy'), undefined, STILL), cam: { az: 70, el: 16 } }, defaultPath),
+add(
+  'default',
+  defaultPath,
+  () => stagedPictures({ ...stillJob(moveOf('easy'), undefined, STILL), cam: { az: 70, el: 16 } }, defaultPath),
+  true,
 );
 
+// Two covers alike would not tell their items apart: no rendering until each has its own colours.
+const coverFaults = paletteFaults(COVER_ITEMS);
+if (coverFaults.length && Object.values(COVER_ITEMS).some((g) => Object.keys(g.items).some(wants))) {
+  for (const f of coverFaults) console.error(`!! ${f}`);
+  process.exit(1);
+}
 for (const group of Object.values(COVER_ITEMS)) {
   mkdirSync(join(IMAGES, group.dir), { recursive: true });
   for (const [name, item] of Object.entries(group.items)) {
@@ -134,10 +160,15 @@ for (const group of Object.values(COVER_ITEMS)) {
 
 for (const [name, move] of Object.entries(CLIPS)) {
   const path = join(VIDEOS, name);
-  add(name, path, () => clip(clipJob(moveOf(move), CLIP), path));
+  add(name, path, () => stagedClips(clipJob(moveOf(move), CLIP), path), true);
 }
 const donePath = join(VIDEOS, 'done.mp4');
-add('done.mp4', donePath, () => clip(clipJob(moveOf('celebrate'), CLIP, { confetti: true, mat: false }), donePath));
+add(
+  'done.mp4',
+  donePath,
+  () => stagedClips(clipJob(moveOf('celebrate'), CLIP, { confetti: true, mat: false }), donePath),
+  true,
+);
 
 if (only) {
   const known = new Set(tasks.map((t) => t.name.replace(/\.(jpg|mp4|webp)$/, '')));
@@ -155,6 +186,8 @@ await Promise.all(
       const t = tasks[next++];
       await t.run();
       made.push({ name: t.name, path: t.path, size: statSync(t.path).size });
+      if (t.staged && STAGES.includes('dark'))
+        made.push({ name: `dark/${t.name}`, path: darkPath(t.path), size: statSync(darkPath(t.path)).size });
     }
   }),
 );

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
-import { badgePaths, clipPaths, stillPaths } from '@test/fixtures/packagedMedia';
+import { badgePaths, clipPaths, darkClipPaths, darkStillPaths, stillPaths } from '@test/fixtures/packagedMedia';
 
 // Reads the packaged files themselves: a file that exists but does not decode would
 // pass the look-up tests and still show nothing on a phone.
@@ -235,6 +235,34 @@ describe('clips', () => {
     const { width = 0, height = 0 } = info.video ?? {};
     expect(width).toBeGreaterThan(0);
     expect(width / height).toBeCloseTo(16 / 9, 2);
+  });
+});
+
+describe('dark stage', () => {
+  const names = (dir: string, ext: string) =>
+    fs
+      .readdirSync(path.join(ASSETS, dir))
+      .filter((n) => n.endsWith(ext))
+      .sort();
+  const lightOf = (rel: string) => rel.replace('/dark/', '/');
+
+  // Read from the folders, not the list: a light file added without its dark twin shows up here.
+  it.each([
+    ['images/exercises', '.jpg'],
+    ['videos', '.mp4'],
+  ])('every file in %s has its dark twin, and the dark folder holds no other', (dir, ext) => {
+    expect(names(`${dir}/dark`, ext)).toEqual(names(dir, ext));
+  });
+
+  it.each(darkStillPaths)('%s has its light still’s size', (rel) => {
+    expect(pictureSize(rel)).toEqual(pictureSize(lightOf(rel)));
+  });
+
+  // The same frames on another backdrop: a twin of another length or shape is a different render.
+  it.each(darkClipPaths)('%s has its light clip’s size and length', (rel) => {
+    const dark = mp4Info(read(rel));
+    const light = mp4Info(read(lightOf(rel)));
+    expect([dark.video, dark.duration / dark.timescale]).toEqual([light.video, light.duration / light.timescale]);
   });
 });
 

@@ -8,4 +8,5 @@ export {
 } from './images';
 export { getVideo, getWorkoutVideo, useVideo } from './videos';
 export { soundSources } from './sounds';
+export type { Stage } from './stage';
 export { getEmbedUrl } from './embed';

@@ -39,6 +39,7 @@ const {
 } = media;
 
 const DEFAULT_EXERCISE = asset('images/exercises/default.jpg');
+const DARK_DEFAULT_EXERCISE = asset('images/exercises/dark/default.jpg');
 
 describe('each packaged medium is found by its own key', () => {
   it.each(programIds)('program %i', (id) => {
@@ -61,6 +62,14 @@ describe('each packaged medium is found by its own key', () => {
   });
   it.each(clipNames)('clip %s', (name) => {
     expect(getWorkoutVideo(name)).toEqual(asset(`videos/${name}`));
+  });
+  it.each(exerciseIdsWithPicture)('exercise %i on the dark stage', (id) => {
+    expect(getExerciseImage(`e${id}.jpg`, 'dark')).toEqual(asset(`images/exercises/dark/e${id}.jpg`));
+    expect(getExerciseImage(`e${id}.jpg`, 'light')).toEqual(asset(`images/exercises/e${id}.jpg`));
+  });
+  it.each(clipNames)('clip %s on the dark stage', (name) => {
+    expect(getWorkoutVideo(name, 'dark')).toEqual(asset(`videos/dark/${name}`));
+    expect(getWorkoutVideo(name, 'light')).toEqual(asset(`videos/${name}`));
   });
   it('sounds', () => {
     expect(soundSources.countdown).toEqual(asset('sounds/countdown.mp3'));
@@ -97,6 +106,9 @@ describe('fallbacks', () => {
     ['badge level as text "5"', () => getBadgeImage('5'), asset('images/badges/badge1.png')],
     ['badge level 2.5', () => getBadgeImage(2.5), asset('images/badges/badge1.png')],
     ['badge level undefined', () => getBadgeImage(undefined), asset('images/badges/badge1.png')],
+    // The dark stage falls back to its own default, never to a pale picture.
+    ['exercise 37 on the dark stage', () => getExerciseImage('e37.jpg', 'dark'), DARK_DEFAULT_EXERCISE],
+    ['exercise key "toString" on the dark stage', () => getExerciseImage('toString', 'dark'), DARK_DEFAULT_EXERCISE],
   ])('%s', (_label, lookUp, expected) => {
     expect(lookUp()).toEqual(expected);
   });
@@ -111,12 +123,14 @@ describe('fallbacks', () => {
     ['"hasOwnProperty"', 'hasOwnProperty'],
   ])('no clip for %s', (_label, name) => {
     expect(getWorkoutVideo(name)).toBeUndefined();
+    expect(getWorkoutVideo(name, 'dark')).toBeUndefined();
   });
 });
 
 describe('completion clip and clip switch', () => {
   it.each([undefined, 1, 8, 'c1.jpg', null])('getVideo(%p) is the "done" clip', (value) => {
     expect(getVideo(value)).toEqual(asset('videos/done.mp4'));
+    expect(getVideo(value, 'dark')).toEqual(asset('videos/dark/done.mp4'));
   });
   it('clips are used', () => {
     expect(useVideo).toBe(true);

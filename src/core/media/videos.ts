@@ -1,5 +1,6 @@
 // Packaged clips by file name. Metro only bundles what a literal require() names.
 // A clip is the asset id that the bundler's require() yields.
+import type { Stage } from './stage';
 
 const workoutVideos = new Map<string, number>([
   ['alter-side-plank.mp4', require('@/assets/videos/alter-side-plank.mp4')],
@@ -107,17 +108,125 @@ const workoutVideos = new Map<string, number>([
   ['yoga-warrior-iii.mp4', require('@/assets/videos/yoga-warrior-iii.mp4')],
 ]);
 
+// The same clips on the dark stage, for the dark colour scheme: the same names, every one.
+const darkWorkoutVideos = new Map<string, number>([
+  ['alter-side-plank.mp4', require('@/assets/videos/dark/alter-side-plank.mp4')],
+  ['altfrogkicks.mp4', require('@/assets/videos/dark/altfrogkicks.mp4')],
+  ['bicycle-crunch.mp4', require('@/assets/videos/dark/bicycle-crunch.mp4')],
+  ['bird-dog.mp4', require('@/assets/videos/dark/bird-dog.mp4')],
+  ['box-plyo.mp4', require('@/assets/videos/dark/box-plyo.mp4')],
+  ['box-squat-punches.mp4', require('@/assets/videos/dark/box-squat-punches.mp4')],
+  ['burpees.mp4', require('@/assets/videos/dark/burpees.mp4')],
+  ['butt-kicks.mp4', require('@/assets/videos/dark/butt-kicks.mp4')],
+  ['corpse-pose.mp4', require('@/assets/videos/dark/corpse-pose.mp4')],
+  ['donkey-kicks.mp4', require('@/assets/videos/dark/donkey-kicks.mp4')],
+  ['elevator-squats.mp4', require('@/assets/videos/dark/elevator-squats.mp4')],
+  ['fire-hydrants.mp4', require('@/assets/videos/dark/fire-hydrants.mp4')],
+  ['flutter-kicks.mp4', require('@/assets/videos/dark/flutter-kicks.mp4')],
+  ['glute-bridge.mp4', require('@/assets/videos/dark/glute-bridge.mp4')],
+  ['high-knees.mp4', require('@/assets/videos/dark/high-knees.mp4')],
+  ['in-out-jumpsquat.mp4', require('@/assets/videos/dark/in-out-jumpsquat.mp4')],
+  ['jumping-jacks.mp4', require('@/assets/videos/dark/jumping-jacks.mp4')],
+  ['kneeling-roundhouse.mp4', require('@/assets/videos/dark/kneeling-roundhouse.mp4')],
+  ['lateral-plank-walk.mp4', require('@/assets/videos/dark/lateral-plank-walk.mp4')],
+  ['leg-circles.mp4', require('@/assets/videos/dark/leg-circles.mp4')],
+  ['lunges.mp4', require('@/assets/videos/dark/lunges.mp4')],
+  ['mountain-climbers.mp4', require('@/assets/videos/dark/mountain-climbers.mp4')],
+  ['pila-bicycle.mp4', require('@/assets/videos/dark/pila-bicycle.mp4')],
+  ['pila-body-saw.mp4', require('@/assets/videos/dark/pila-body-saw.mp4')],
+  ['pila-corkscrew.mp4', require('@/assets/videos/dark/pila-corkscrew.mp4')],
+  ['pila-criss-cross.mp4', require('@/assets/videos/dark/pila-criss-cross.mp4')],
+  ['pila-dart.mp4', require('@/assets/videos/dark/pila-dart.mp4')],
+  ['pila-double-leg-stretch.mp4', require('@/assets/videos/dark/pila-double-leg-stretch.mp4')],
+  ['pila-half-roll-down.mp4', require('@/assets/videos/dark/pila-half-roll-down.mp4')],
+  ['pila-hip-twist.mp4', require('@/assets/videos/dark/pila-hip-twist.mp4')],
+  ['pila-hundred.mp4', require('@/assets/videos/dark/pila-hundred.mp4')],
+  ['pila-jack-knife.mp4', require('@/assets/videos/dark/pila-jack-knife.mp4')],
+  ['pila-kneeling-side-kick.mp4', require('@/assets/videos/dark/pila-kneeling-side-kick.mp4')],
+  ['pila-leg-pull-back.mp4', require('@/assets/videos/dark/pila-leg-pull-back.mp4')],
+  ['pila-leg-pull-front.mp4', require('@/assets/videos/dark/pila-leg-pull-front.mp4')],
+  ['pila-mountain.mp4', require('@/assets/videos/dark/pila-mountain.mp4')],
+  ['pila-one-leg-stretch.mp4', require('@/assets/videos/dark/pila-one-leg-stretch.mp4')],
+  ['pila-pendulum.mp4', require('@/assets/videos/dark/pila-pendulum.mp4')],
+  ['pila-plank-rock.mp4', require('@/assets/videos/dark/pila-plank-rock.mp4')],
+  ['pila-push-ups.mp4', require('@/assets/videos/dark/pila-push-ups.mp4')],
+  ['pila-rolling-ball.mp4', require('@/assets/videos/dark/pila-rolling-ball.mp4')],
+  ['pila-rond-de-jambe.mp4', require('@/assets/videos/dark/pila-rond-de-jambe.mp4')],
+  ['pila-saw.mp4', require('@/assets/videos/dark/pila-saw.mp4')],
+  ['pila-scissor.mp4', require('@/assets/videos/dark/pila-scissor.mp4')],
+  ['pila-seal.mp4', require('@/assets/videos/dark/pila-seal.mp4')],
+  ['pila-shoulder-bridge.mp4', require('@/assets/videos/dark/pila-shoulder-bridge.mp4')],
+  ['pila-side-bend.mp4', require('@/assets/videos/dark/pila-side-bend.mp4')],
+  ['pila-side-kicks.mp4', require('@/assets/videos/dark/pila-side-kicks.mp4')],
+  ['pila-single-leg-kicks.mp4', require('@/assets/videos/dark/pila-single-leg-kicks.mp4')],
+  ['pila-spine-stretch.mp4', require('@/assets/videos/dark/pila-spine-stretch.mp4')],
+  ['pila-swan-dive.mp4', require('@/assets/videos/dark/pila-swan-dive.mp4')],
+  ['pila-swan.mp4', require('@/assets/videos/dark/pila-swan.mp4')],
+  ['pila-swimming.mp4', require('@/assets/videos/dark/pila-swimming.mp4')],
+  ['pila-teaser.mp4', require('@/assets/videos/dark/pila-teaser.mp4')],
+  ['plank-hip-dips.mp4', require('@/assets/videos/dark/plank-hip-dips.mp4')],
+  ['plank-jacks.mp4', require('@/assets/videos/dark/plank-jacks.mp4')],
+  ['plank-knee-drive.mp4', require('@/assets/videos/dark/plank-knee-drive.mp4')],
+  ['plank-leg-lift.mp4', require('@/assets/videos/dark/plank-leg-lift.mp4')],
+  ['plank-shoulder-tap.mp4', require('@/assets/videos/dark/plank-shoulder-tap.mp4')],
+  ['plank-up-down.mp4', require('@/assets/videos/dark/plank-up-down.mp4')],
+  ['plank.mp4', require('@/assets/videos/dark/plank.mp4')],
+  ['pushups.mp4', require('@/assets/videos/dark/pushups.mp4')],
+  ['reverse-lunges.mp4', require('@/assets/videos/dark/reverse-lunges.mp4')],
+  ['side-leg-raise.mp4', require('@/assets/videos/dark/side-leg-raise.mp4')],
+  ['side-plank-crunches.mp4', require('@/assets/videos/dark/side-plank-crunches.mp4')],
+  ['single-leg-bridge.mp4', require('@/assets/videos/dark/single-leg-bridge.mp4')],
+  ['speed-skaters.mp4', require('@/assets/videos/dark/speed-skaters.mp4')],
+  ['splitsquat.mp4', require('@/assets/videos/dark/splitsquat.mp4')],
+  ['squat.mp4', require('@/assets/videos/dark/squat.mp4')],
+  ['standing-kickback.mp4', require('@/assets/videos/dark/standing-kickback.mp4')],
+  ['stretch-seated-forward-bend.mp4', require('@/assets/videos/dark/stretch-seated-forward-bend.mp4')],
+  ['tabletop-toe-touches.mp4', require('@/assets/videos/dark/tabletop-toe-touches.mp4')],
+  ['toe-taps.mp4', require('@/assets/videos/dark/toe-taps.mp4')],
+  ['toe-touches.mp4', require('@/assets/videos/dark/toe-touches.mp4')],
+  ['walking-lunges.mp4', require('@/assets/videos/dark/walking-lunges.mp4')],
+  ['wide-squat.mp4', require('@/assets/videos/dark/wide-squat.mp4')],
+  ['yoga-boat.mp4', require('@/assets/videos/dark/yoga-boat.mp4')],
+  ['yoga-bound-angle.mp4', require('@/assets/videos/dark/yoga-bound-angle.mp4')],
+  ['yoga-bow.mp4', require('@/assets/videos/dark/yoga-bow.mp4')],
+  ['yoga-camel.mp4', require('@/assets/videos/dark/yoga-camel.mp4')],
+  ['yoga-cat-cow.mp4', require('@/assets/videos/dark/yoga-cat-cow.mp4')],
+  ['yoga-child.mp4', require('@/assets/videos/dark/yoga-child.mp4')],
+  ['yoga-cobra.mp4', require('@/assets/videos/dark/yoga-cobra.mp4')],
+  ['yoga-downward-dog.mp4', require('@/assets/videos/dark/yoga-downward-dog.mp4')],
+  ['yoga-easy-pose.mp4', require('@/assets/videos/dark/yoga-easy-pose.mp4')],
+  ['yoga-forward-bend.mp4', require('@/assets/videos/dark/yoga-forward-bend.mp4')],
+  ['yoga-garland.mp4', require('@/assets/videos/dark/yoga-garland.mp4')],
+  ['yoga-goddess.mp4', require('@/assets/videos/dark/yoga-goddess.mp4')],
+  ['yoga-hero.mp4', require('@/assets/videos/dark/yoga-hero.mp4')],
+  ['yoga-legs-up-wall.mp4', require('@/assets/videos/dark/yoga-legs-up-wall.mp4')],
+  ['yoga-lord-dance.mp4', require('@/assets/videos/dark/yoga-lord-dance.mp4')],
+  ['yoga-mountain.mp4', require('@/assets/videos/dark/yoga-mountain.mp4')],
+  ['yoga-plank-pose.mp4', require('@/assets/videos/dark/yoga-plank-pose.mp4')],
+  ['yoga-reclined-bound-angle.mp4', require('@/assets/videos/dark/yoga-reclined-bound-angle.mp4')],
+  ['yoga-side-plank.mp4', require('@/assets/videos/dark/yoga-side-plank.mp4')],
+  ['yoga-supine.mp4', require('@/assets/videos/dark/yoga-supine.mp4')],
+  ['yoga-tree.mp4', require('@/assets/videos/dark/yoga-tree.mp4')],
+  ['yoga-triangle.mp4', require('@/assets/videos/dark/yoga-triangle.mp4')],
+  ['yoga-twisted-chair.mp4', require('@/assets/videos/dark/yoga-twisted-chair.mp4')],
+  ['yoga-upward-dog.mp4', require('@/assets/videos/dark/yoga-upward-dog.mp4')],
+  ['yoga-warrior-ii.mp4', require('@/assets/videos/dark/yoga-warrior-ii.mp4')],
+  ['yoga-warrior-iii.mp4', require('@/assets/videos/dark/yoga-warrior-iii.mp4')],
+]);
+
 const doneVideo: number = require('@/assets/videos/done.mp4');
+const darkDoneVideo: number = require('@/assets/videos/dark/done.mp4');
 
 /** Clips are shown in the player at all; when false it shows the exercise picture instead. */
 export const useVideo = true;
 
-/** The looping demonstration clip of a clip name; undefined when there is none. */
-export function getWorkoutVideo(name: string | null | undefined): number | undefined {
-  return name == null ? undefined : workoutVideos.get(name);
+/** The looping demonstration clip of a clip name, on the given stage; undefined when there is none. */
+export function getWorkoutVideo(name: string | null | undefined, stage: Stage = 'light'): number | undefined {
+  if (name == null) return undefined;
+  return (stage === 'dark' ? darkWorkoutVideos : workoutVideos).get(name);
 }
 
-/** The completion clip; the argument (a challenge id from its caller) does not choose it. */
-export function getVideo(_any?: unknown): number {
-  return doneVideo;
+/** The completion clip on the given stage; the first argument (a challenge id from its caller) does not choose it. */
+export function getVideo(_any?: unknown, stage: Stage = 'light'): number {
+  return stage === 'dark' ? darkDoneVideo : doneVideo;
 }

@@ -6,6 +6,7 @@ import { localName } from '@/core/catalogue/translations/localContent';
 import type { WorkoutStats } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
 import { getVideo } from '@/core/media';
+import { useTheme } from '@/core/ui/theme';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import type { RootScreenProps } from '@/core/navigation/types';
 
@@ -18,6 +19,8 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
   const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
+  // The completion clip on the stage of the app's colour scheme.
+  const { scheme } = useTheme();
   const [stats, setStats] = useState<WorkoutStats | undefined>(undefined);
 
   useFocusEffect(
@@ -35,7 +38,7 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
   return (
     <CompletionView
       reward={reward}
-      clip={getVideo(challenge.id)}
+      clip={getVideo(challenge.id, scheme)}
       completedLine={t('challenge.completed', { day, workout: localName(challenge) })}
       stats={stats}
       exercises={exercises}

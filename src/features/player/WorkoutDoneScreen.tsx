@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { localName } from '@/core/catalogue/translations/localContent';
 import { useT } from '@/core/localisation/i18n';
 import { getVideo } from '@/core/media';
+import { useTheme } from '@/core/ui/theme';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { focusName, SessionFeedback, FOCUSES, type Focus } from '@/features/sessions';
 import type { RootScreenProps } from '@/core/navigation/types';
@@ -17,6 +18,8 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const { catalogue } = useGlobal();
   const { t } = useT();
   const { width, height } = useWindowDimensions();
+  // The completion clip on the stage of the app's colour scheme.
+  const { scheme } = useTheme();
   // Once per visit; the screen is never shown again for the same run.
   const [stats] = useState(() => workoutDoneStats(workout, difficulty, catalogue));
   const session = 'session' in workout ? workout.session : undefined;
@@ -34,7 +37,7 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   return (
     <CompletionView
       reward={reward}
-      clip={getVideo()}
+      clip={getVideo(undefined, scheme)}
       completedLine={t('workout.completed', { workout: session ? sessionName(session.focus) : localName(workout) })}
       extra={session ? <SessionFeedback session={session} /> : undefined}
       stats={stats}

@@ -23,6 +23,12 @@ test('each kind of file is held to its own limit, the limit itself allowed', () 
     [{ rel: 'images/badges/badge1.png', size: 41 * KB }, ['badge images/badges/badge1.png is 41.0 KB (limit 40.0 KB)']],
     [{ rel: 'videos/plank.mp4', size: 400 * KB }, []],
     [{ rel: 'videos/plank.mp4', size: 401 * KB }, ['clip videos/plank.mp4 is 401.0 KB (limit 400.0 KB)']],
+    // The dark stage's twins, a folder deeper, are held to the same limits.
+    [
+      { rel: 'images/exercises/dark/e6.jpg', size: 60 * KB + 1 },
+      ['still images/exercises/dark/e6.jpg is 60.0 KB (limit 60.0 KB)'],
+    ],
+    [{ rel: 'videos/dark/plank.mp4', size: 401 * KB }, ['clip videos/dark/plank.mp4 is 401.0 KB (limit 400.0 KB)']],
     // A clip-sized sound is under no per-file limit, only the total.
     [{ rel: 'sounds/countdown.mp3', size: 500 * KB }, []],
   ];

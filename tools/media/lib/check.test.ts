@@ -12,6 +12,7 @@ it('the media checks and the budget fail on broken fixtures and pass on the real
       path.join(__dirname, 'check.cases.mjs'),
       path.join(__dirname, 'motion.cases.mjs'),
       path.join(__dirname, 'budget.cases.mjs'),
+      path.join(__dirname, 'covers.cases.mjs'),
     ],
     { encoding: 'utf8' },
   );

@@ -180,7 +180,7 @@ export function clipJob(move, { W, H }, extra = {}) {
 }
 
 /** Covers: the item's figures on its own colour, large and standing on one floor. */
-export function coverJob(item, moveOf, { W, H, margins }) {
+export function coverJob(item, moveOf, { W, H, margins, maxUnits }) {
   const figs = item.figs.map(([name, k, opts = {}]) => {
     const move = moveOf(name);
     const p = move.keys[k ?? move.still ?? 0].p;
@@ -195,7 +195,7 @@ export function coverJob(item, moveOf, { W, H, margins }) {
     cam,
     mat: false,
     margins: item.margins ?? margins ?? { x: 0.1, top: 0.1, bottom: 0.22 },
-    maxUnits: item.maxUnits ?? 130,
+    maxUnits: item.maxUnits ?? maxUnits ?? 130,
     backdrop: { bottom: c0, floor: mixHex(c0, c1, 0.45), glow: true },
     palette: 'cover',
   };

@@ -71,7 +71,8 @@ const webglArgs = [
 
 /**
  * Opens `pages` rendering pages. `render(job, onFrame)` sets the job up on a free page and
- * hands each frame (raw RGBA, bottom row first) to `onFrame(buffer, index)` in order.
+ * hands each frame (raw RGBA, bottom row first) to `onFrame(buffer, index, stage)` in order;
+ * a job with `stages` (["light", "dark"]) yields each frame once per stage, `stage` its index.
  */
 export async function openStudio({ browsers = 3, pages = 2 } = {}) {
   const server = await serve();
@@ -102,14 +103,14 @@ export async function openStudio({ browsers = 3, pages = 2 } = {}) {
   async function render(job, onFrame) {
     const page = await take();
     try {
-      const { frames } = await page.evaluate((j) => window.prepareJob(j), job);
+      const { frames, stages } = await page.evaluate((j) => window.prepareJob(j), job);
       for (let i = 0; i < frames; i++) {
-        const { ticket, promise } = expectFrame();
-        const times = await page.evaluate(([k, tk]) => window.renderFrame(k, tk), [i, ticket]);
+        const expected = Array.from({ length: stages }, expectFrame);
+        const times = await page.evaluate(([k, tks]) => window.renderFrame(k, tks), [i, expected.map((e) => e.ticket)]);
         if (process.env.STUDIO_TIMES) console.log('frame', i, times.map((x) => x.toFixed(0)).join(' '));
-        await onFrame(await promise, i);
+        for (let s = 0; s < stages; s++) await onFrame(await expected[s].promise, i, s);
       }
-      return { frames };
+      return { frames, stages };
     } finally {
       give(page);
     }

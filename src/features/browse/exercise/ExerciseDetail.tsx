@@ -14,7 +14,7 @@ import { EmbeddedVideo } from './EmbeddedVideo';
 import { FixedBottomBar, useHeaderRoom } from '@/core/ui/FixedBottomBar';
 import { HeaderShade } from '@/core/ui/HeaderShade';
 import { exerciseSteps, type ExerciseStep } from './steps';
-import { makeStyles, fontFamily, namedColors, withAlpha } from '@/core/ui/theme';
+import { makeStyles, fontFamily, namedColors, useTheme, withAlpha } from '@/core/ui/theme';
 import { FavouriteButton } from '@/features/favourites';
 
 const PICTURE_ASPECT = 1.3;
@@ -46,9 +46,11 @@ export function ExerciseDetail({ id, exercise, onBackToWorkout }: ExerciseDetail
   const isLandscape = width >= height;
   const hasVideo = exercise.video !== '';
   const showsVideo = hasVideo && isVideoShown;
-  const image = getExerciseImage(`e${id}.jpg`);
+  // The demonstration on the stage of the app's colour scheme: a dark page shows no pale slab.
+  const { scheme } = useTheme();
+  const image = getExerciseImage(`e${id}.jpg`, scheme);
   // The looping demonstration where the exercise has one; the still where it has none.
-  const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
+  const clip = useVideo ? getWorkoutVideo(exercise.workoutVideo, scheme) : undefined;
   const stepTexts = useStepTexts();
   const steps = stepTexts.isReady ? exerciseSteps(localSteps(exercise.id, stepTexts).slice(0, 4)) : [];
 

@@ -15,6 +15,7 @@ import { FigureTiles, type FigureTile } from '@/core/ui/FigureTiles';
 import { askForReviewOnce } from '@/features/review';
 
 import { ClipView } from '@/core/ui/ClipView';
+import { STAGE_COLOURS } from '@/core/ui/ClipStage';
 import { controlLabel } from '../screen/controlLabels';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 import { RewardPanel } from './RewardPanel';
@@ -180,9 +181,9 @@ const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   head: { marginBottom: t.space.lg },
   row: { flexDirection: 'row', backgroundColor: t.colors.bar },
-  // The clip's own backdrop is the pale studio; a fitted clip never loses the figure at its edges.
-  clip: { width: '100%', backgroundColor: '#eef0f5', overflow: 'hidden' },
-  clipSide: { width: '50%', backgroundColor: '#eef0f5', overflow: 'hidden' },
+  // The clip's own backdrop (its scheme's stage); a fitted clip never loses the figure at its edges.
+  clip: { width: '100%', backgroundColor: STAGE_COLOURS[t.scheme][1], overflow: 'hidden' },
+  clipSide: { width: '50%', backgroundColor: STAGE_COLOURS[t.scheme][1], overflow: 'hidden' },
   band: { backgroundColor: t.colors.bar, paddingHorizontal: t.space.xl, paddingVertical: t.space.xl, gap: t.space.sm },
   bandSide: { flex: 1, justifyContent: 'center', paddingVertical: t.space.lg },
   heading: { fontFamily: t.fonts.black, ...t.type('display', 1.5), color: t.colors.onPrimary },

@@ -2,24 +2,21 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DayExercise } from '@/core/catalogue/types';
-import { getExerciseImage, getWorkoutVideo, useVideo } from '@/core/media';
+import { getExerciseImage, getWorkoutVideo, useVideo, type Stage } from '@/core/media';
+import { STAGE_COLOURS } from '@/core/ui/ClipStage';
 import { BackButton } from '@/core/ui/BackButton';
 import { CornerButton } from '@/core/ui/CornerButton';
 import { HeaderShade } from '@/core/ui/HeaderShade';
 import { Icon } from '@/core/ui/Icon';
-import { makeStyles, namedColors, withAlpha } from '@/core/ui/theme';
+import { makeStyles, namedColors, useTheme, withAlpha } from '@/core/ui/theme';
 
 import { ClipView } from '@/core/ui/ClipView';
 import { controlLabel } from './controlLabels';
 
-/** The exercise's clip when it has one that resolves, else undefined. */
-export function exerciseClip(exercise: DayExercise): number | undefined {
-  return useVideo && !!exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
+/** The exercise's clip on the given stage when it has one that resolves, else undefined. */
+export function exerciseClip(exercise: DayExercise, stage: Stage = 'light'): number | undefined {
+  return useVideo && !!exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo, stage) : undefined;
 }
-
-// The generated clips and pictures share one studio: a pale sky over a pale floor. The frame behind
-// them continues it, so a fitted (never cropped) demonstration has no visible bands.
-const STUDIO = ['#f3f4f8', '#eef0f5', '#e2e6ef'] as const;
 
 export interface MediaFrameProps {
   exercise: DayExercise;
@@ -37,10 +34,13 @@ export interface MediaFrameProps {
 /** The looping demonstration clip (or the exercise's picture), whole, with an information button. */
 export function MediaFrame({ exercise, onInfo, isPaused = false, mirrored = false, style }: MediaFrameProps) {
   const styles = useStyles();
-  const clip = exerciseClip(exercise);
+  // The demonstration on the stage of the app's colour scheme: a dark screen shows no pale slab.
+  const { scheme } = useTheme();
+  const clip = exerciseClip(exercise, scheme);
+  const studio = STAGE_COLOURS[scheme];
   return (
-    <View style={[styles.frame, style]}>
-      <LinearGradient colors={STUDIO} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+    <View style={[styles.frame, { backgroundColor: studio[1] }, style]}>
+      <LinearGradient colors={studio} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       {clip !== undefined ? (
         // Keyed by clip, so the next exercise's clip starts from its first frame.
         <ClipView
@@ -53,7 +53,7 @@ export function MediaFrame({ exercise, onInfo, isPaused = false, mirrored = fals
         />
       ) : (
         <Image
-          source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+          source={getExerciseImage(`e${exercise.exercise_id}.jpg`, scheme)}
           // Sized explicitly: otherwise the web draws the picture at its own 600×600 from the corner.
           style={[styles.picture, mirrored && styles.mirrored]}
           resizeMode="contain"
@@ -78,7 +78,7 @@ export function MediaFrame({ exercise, onInfo, isPaused = false, mirrored = fals
 }
 
 const useStyles = makeStyles(() => ({
-  frame: { width: '100%', overflow: 'hidden', backgroundColor: STUDIO[1] },
+  frame: { width: '100%', overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
   pausedVeil: {

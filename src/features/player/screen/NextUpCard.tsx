@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { DayExercise } from '@/core/catalogue/types';
 import { getExerciseImage } from '@/core/media';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, useTheme } from '@/core/ui/theme';
 
 import type { NextUp } from './playerView';
 
@@ -18,11 +18,12 @@ export interface NextUpCardProps {
 /** During get-ready and rests: the coming exercise with its picture, its load and which set and side. */
 export function NextUpCard({ exercise, next, label, isOnTint = false }: NextUpCardProps) {
   const styles = useStyles();
+  const { scheme } = useTheme();
   const summary = [label, next.name, next.load, next.detail].filter(Boolean).join(', ');
   return (
     <View style={[styles.card, isOnTint && styles.onTint]} accessible accessibilityLabel={summary} testID="next-up">
       <Image
-        source={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+        source={getExerciseImage(`e${exercise.exercise_id}.jpg`, scheme)}
         style={styles.thumb}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

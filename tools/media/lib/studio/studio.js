@@ -431,7 +431,16 @@ window.prepareJob = (job) => {
     const len = Math.max(150, (alongX ? ex : ez) + 10);
     const [lx, lz] = alongX ? [len, 60] : [60, len];
     const [mx0, mz0] = alongX ? [cx, job.frames[0][0].sk.j.P[2] ?? 0] : [job.frames[0][0].sk.j.P[0] ?? cx, cz];
-    scene.add(roundedMat(mx0 - lx / 2, mx0 + lx / 2, mz0 - lz / 2, mz0 + lz / 2, thick, job.matColor ?? '#aab3d6'));
+    const matMesh = roundedMat(
+      mx0 - lx / 2,
+      mx0 + lx / 2,
+      mz0 - lz / 2,
+      mz0 + lz / 2,
+      thick,
+      job.matColor ?? '#aab3d6',
+    );
+    matMesh.userData.stageColour = 'mat';
+    scene.add(matMesh);
   }
   if (job.wall !== undefined) {
     // A plain wall with a skirting board, for poses that lean on one.
@@ -446,6 +455,8 @@ window.prepareJob = (job) => {
       new THREE.MeshStandardMaterial({ color: '#c6cce0', roughness: 0.8 }),
     );
     skirt.position.set(job.wall + 1.5, 4.5 - thick, wall.position.z);
+    wall.userData.stageColour = 'wall';
+    skirt.userData.stageColour = 'skirt';
     scene.add(wall, skirt);
   }
   const floor = new THREE.Mesh(
@@ -495,7 +506,8 @@ window.prepareJob = (job) => {
     .addScaledVector(side, 60)
     .add(new THREE.Vector3(0, 180, 0));
   rim.target.position.copy(centre);
-  scene.add(key, key.target, fill, fill.target, rim, rim.target, new THREE.HemisphereLight('#ffffff', '#b9c0da', 0.55));
+  const hemi = new THREE.HemisphereLight('#ffffff', '#b9c0da', 0.55);
+  scene.add(key, key.target, fill, fill.target, rim, rim.target, hemi);
   const cs = contactShadow(
     new THREE.Box3(
       new THREE.Vector3(box.min.x - 30, 0, box.min.z - 30),
@@ -507,12 +519,72 @@ window.prepareJob = (job) => {
   const fx = job.confetti ? confetti(box, 130) : null;
   if (fx) scene.add(fx.group);
   renderer.setSize(job.W, job.H, false);
-  state = { scene, camera, groups, cs, fx, W: job.W, H: job.H, buf: new Uint8Array(job.W * job.H * 4) };
-  return { frames: groups.length };
+  const tagged = (tag) => scene.children.find((o) => o.userData.stageColour === tag)?.material;
+  const surroundings = {
+    floor: floor.material,
+    mat: tagged('mat'),
+    wall: tagged('wall'),
+    skirt: tagged('skirt'),
+    hemi,
+    rim,
+    cs,
+  };
+  const stages = (job.stages ?? [null]).map((name) => (name ? stageLook(name, scene, surroundings) : null));
+  state = { scene, camera, groups, cs, fx, stages, W: job.W, H: job.H, buf: new Uint8Array(job.W * job.H * 4) };
+  return { frames: groups.length, stages: stages.length };
 };
 
-window.renderFrame = async (i, ticket) => {
-  const { scene, camera, groups, cs, fx, W, H, buf } = state;
+/**
+ * Stages: one scene drawn again with only the surroundings recoloured (backdrop, fog, floor, mat,
+ * wall, the hemisphere's ground bounce) and the rim light raised on the dark one so the figure's
+ * outline still reads: a dark variant costs a render pass, not another build of every frame.
+ * "light" is the scene as the job built it.
+ */
+const DARK = {
+  backdrop: '#1e2233',
+  floor: '#0a0d17',
+  mat: '#2f3654',
+  wall: '#2c3352',
+  skirt: '#363e60',
+  ground: '#2a3050',
+  rim: 1.9,
+  shadow: 0.8,
+};
+
+function stageLook(name, scene, { floor, mat, wall, skirt, hemi, rim, cs }) {
+  const hex = (c) => (c ? '#' + c.getHexString() : undefined);
+  const look =
+    name === 'dark'
+      ? DARK
+      : name === 'light'
+        ? {
+            backdrop: hex(scene.background),
+            floor: hex(floor.color),
+            mat: hex(mat?.color),
+            wall: hex(wall?.color),
+            skirt: hex(skirt?.color),
+            ground: hex(hemi.groundColor),
+            rim: rim.intensity,
+            shadow: cs.plane.material.uniforms.strength.value,
+          }
+        : undefined;
+  if (!look) throw new Error(`unknown stage ${name}`);
+  return () => {
+    scene.background.set(look.backdrop);
+    scene.fog.color.set(look.backdrop);
+    floor.color.set(look.floor);
+    mat?.color.set(look.mat);
+    wall?.color.set(look.wall);
+    skirt?.color.set(look.skirt);
+    hemi.groundColor.set(look.ground);
+    rim.intensity = look.rim;
+    cs.plane.material.uniforms.strength.value = look.shadow;
+  };
+}
+
+/** Renders frame i once per stage of the job; `tickets` names each stage's picture, in order. */
+window.renderFrame = async (i, tickets) => {
+  const { scene, camera, groups, cs, fx, stages, W, H, buf } = state;
   const t0 = performance.now();
   if (fx) fx.at(i / groups.length);
   const figs = groups[i].map(({ sk, pos = [0, 0, 0], yaw = 0 }) => {
@@ -525,18 +597,24 @@ window.renderFrame = async (i, ticket) => {
   cs.update(figs);
   const t1 = performance.now();
   for (const g of figs) scene.add(g);
-  renderer.setRenderTarget(null);
-  renderer.render(scene, camera);
+  const gl = renderer.getContext();
+  let posting = 0;
+  for (let s = 0; s < stages.length; s++) {
+    stages[s]?.();
+    renderer.setRenderTarget(null);
+    renderer.render(scene, camera);
+    gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, buf);
+    // Binary over HTTP to the generator: far faster than returning megabytes through the driver.
+    // The Blob copies the pixels, so the next stage may reuse the buffer at once.
+    const t = performance.now();
+    await fetch(`/frame/${tickets[s]}`, { method: 'POST', body: new Blob([buf]) });
+    posting += performance.now() - t;
+  }
   for (const g of figs) {
     scene.remove(g);
     dispose(g);
   }
-  const gl = renderer.getContext();
-  gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, buf);
-  const t2 = performance.now();
-  // Binary over HTTP to the generator: far faster than returning megabytes through the driver.
-  await fetch(`/frame/${ticket}`, { method: 'POST', body: new Blob([buf]) });
-  return [t1 - t0, t2 - t1, performance.now() - t2];
+  return [t1 - t0, performance.now() - t1 - posting, posting];
 };
 
 window.studioReady = true;
