@@ -135,6 +135,7 @@ const darkWorkoutVideos = new Map<string, number>([
   ['pila-bicycle.mp4', require('@/assets/videos/dark/pila-bicycle.mp4')],
   ['pila-body-saw.mp4', require('@/assets/videos/dark/pila-body-saw.mp4')],
   ['pila-corkscrew.mp4', require('@/assets/videos/dark/pila-corkscrew.mp4')],
+  ['pila-crab.mp4', require('@/assets/videos/dark/pila-crab.mp4')],
   ['pila-criss-cross.mp4', require('@/assets/videos/dark/pila-criss-cross.mp4')],
   ['pila-dart.mp4', require('@/assets/videos/dark/pila-dart.mp4')],
   ['pila-double-leg-stretch.mp4', require('@/assets/videos/dark/pila-double-leg-stretch.mp4')],
