@@ -50,8 +50,8 @@ for (const { scheme, folder } of STAGES) {
       const video = page.getByTestId('exercise-clip').locator('video');
       await expect(video).toHaveCount(1);
       expect(await addressOf(video)).toMatch(folder);
-      // Crab has a still and no clip.
-      await page.goto('/exercises/351');
+      // Wall Sit has no packaged clip (no challenge plays it): its page shows a still.
+      await page.goto('/exercises/52');
       const picture = page.getByTestId('exercise-picture').locator('img');
       await expect(picture).toHaveCount(1);
       expect(await addressOf(picture)).toMatch(folder);
