@@ -2,7 +2,7 @@
 // demonstration clips and the completion clip. Usage:
 //   node tools/media/generate.mjs                      everything
 //   node tools/media/generate.mjs --only e6,plank.mp4  a subset (names with or without extension)
-//   node tools/media/generate.mjs --contact            also a contact sheet and clip frames in tools/media/out/
+//   node tools/media/generate.mjs --contact            also contact sheets (12 stills a page) and clip frames in tools/media/out/
 //   node tools/media/generate.mjs --strips [--only …]  only the eight-frame strips of the packaged clips, no rendering
 //   node tools/media/generate.mjs --check              only check the moves and the catalogue's clips, exit 1 on a fault
 import { spawnSync } from 'node:child_process';
@@ -206,39 +206,47 @@ for (const ext of ['.jpg', '.webp', '.mp4']) {
 if (contact) contactSheet();
 
 /** Every exercise still on one sheet, and eight frames of every clip, for review. */
+// Pages of twelve stills at 400 px, large enough to read a pose (a single sheet of all of them at
+// 180 px is too small to judge hands and feet).
 function contactSheet() {
   mkdirSync(OUT, { recursive: true });
   const dir = join(IMAGES, 'exercises');
   const files = readdirSync(dir)
     .filter((n) => n.endsWith('.jpg'))
     .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
-  const cols = 12;
-  const rows = Math.ceil(files.length / cols);
-  const inputs = files.flatMap((n) => ['-i', join(dir, n)]);
-  const labels = files
-    .map(
-      (n, i) =>
-        `[${i}:v]scale=180:180,drawtext=text='${n.replace('.jpg', '')}':x=4:y=4:fontsize=14:fontcolor=0x081647[v${i}]`,
-    )
-    .join(';');
-  const pad = cols * rows - files.length;
-  const blanks = Array.from({ length: pad }, (_, i) => `color=white:s=180x180:d=1[b${i}]`).join(';');
-  const layout = `${labels}${pad ? ';' + blanks : ''};${files.map((_, i) => `[v${i}]`).join('')}${Array.from({ length: pad }, (_, i) => `[b${i}]`).join('')}xstack=inputs=${cols * rows}:layout=${Array.from({ length: cols * rows }, (_, i) => `${(i % cols) * 180}_${Math.floor(i / cols) * 180}`).join('|')}`;
-  const r = spawnSync(FFMPEG, [
-    '-hide_banner',
-    '-loglevel',
-    'error',
-    '-y',
-    ...inputs,
-    '-filter_complex',
-    layout,
-    '-frames:v',
-    '1',
-    join(OUT, 'contact.png'),
-  ]);
-  if (r.status !== 0) console.warn('contact sheet:', String(r.stderr).slice(0, 400));
+  const T = 400;
+  const cols = 4;
+  const rows = 3;
+  for (let page = 0; page * cols * rows < files.length; page++) {
+    const chunk = files.slice(page * cols * rows, (page + 1) * cols * rows);
+    const inputs = chunk.flatMap((n) => ['-i', join(dir, n)]);
+    const labels = chunk
+      .map(
+        (n, i) =>
+          `[${i}:v]scale=${T}:${T},drawtext=text='${n.replace('.jpg', '')}':x=8:y=8:fontsize=24:fontcolor=0x081647[v${i}]`,
+      )
+      .join(';');
+    const pad = cols * rows - chunk.length;
+    const blanks = Array.from({ length: pad }, (_, i) => `color=white:s=${T}x${T}:d=1[b${i}]`).join(';');
+    const cells = Array.from({ length: cols * rows }, (_, i) => `${(i % cols) * T}_${Math.floor(i / cols) * T}`);
+    const layout = `${labels}${pad ? ';' + blanks : ''};${chunk.map((_, i) => `[v${i}]`).join('')}${Array.from({ length: pad }, (_, i) => `[b${i}]`).join('')}xstack=inputs=${cols * rows}:layout=${cells.join('|')}`;
+    const out = join(OUT, `contact-${String(page + 1).padStart(2, '0')}.png`);
+    const r = spawnSync(FFMPEG, [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-y',
+      ...inputs,
+      '-filter_complex',
+      layout,
+      '-frames:v',
+      '1',
+      out,
+    ]);
+    if (r.status !== 0) console.warn('contact sheet:', String(r.stderr).slice(0, 400));
+  }
   const clips = strips();
-  console.log(`contact sheet and frames of ${clips.length} clips in ${OUT}`);
+  console.log(`contact sheets of the stills and frames of ${clips.length} clips in ${OUT}`);
 }
 
 /** Eight frames spread over each clip's loop (those `--only` names, else all), four by two with the frame numbers. */
