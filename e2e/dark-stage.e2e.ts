@@ -56,5 +56,13 @@ for (const { scheme, folder } of STAGES) {
       await expect(picture).toHaveCount(1);
       expect(await addressOf(picture)).toMatch(folder);
     });
+
+    test('the exercise library’s cards show this scheme’s stills', async ({ page }) => {
+      await page.goto('/exercises');
+      // The first card (the list is alphabetical; cards further down fetch their picture when near).
+      const picture = page.locator('[data-testid^="exercise-card-"]').first().locator('img');
+      await expect(picture).toHaveCount(1);
+      expect(await addressOf(picture)).toMatch(folder);
+    });
   });
 }

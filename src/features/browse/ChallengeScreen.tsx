@@ -147,7 +147,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
               name={localName(exercise)}
               line={line}
               bothSides={bothSides}
-              image={getExerciseImage(`e${exercise.exercise_id}.jpg`)}
+              image={getExerciseImage(`e${exercise.exercise_id}.jpg`, theme.scheme)}
               onPress={() => navigation.navigate(Routes.ExerciseAlt, { id: exercise.exercise_id })}
               testID={`challenge-exercise-${exercise.id}`}
             />

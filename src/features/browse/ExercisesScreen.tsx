@@ -201,7 +201,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           style={({ pressed }) => [{ width: size, minHeight: size }, pressed && styles.pressed]}
           testID={`exercise-card-${exercise.id}`}
         >
-          <GradientImage source={getExerciseImage(`e${exercise.id}.jpg`)} radius={14} style={styles.card}>
+          <GradientImage source={getExerciseImage(`e${exercise.id}.jpg`, theme.scheme)} radius={14} style={styles.card}>
             {hasClip(exercise) && (
               <View style={styles.clipMark}>
                 <Icon name="play" size={14} color={namedColors.white} />

@@ -44,7 +44,7 @@ export function RoutineList({
               name={localName(item)}
               line={line}
               bothSides={bothSides}
-              image={getExerciseImage(`e${item.exercise_id}.jpg`)}
+              image={getExerciseImage(`e${item.exercise_id}.jpg`, theme.scheme)}
               onPress={() => navigation.navigate(Routes.Exercise, { id: item.exercise_id })}
             />
           );

@@ -156,7 +156,7 @@ export function SessionScreen({ route, navigation }: RootScreenProps<'Session'>)
               name={localName(item)}
               line={line}
               bothSides={bothSides}
-              image={getExerciseImage(`e${item.exercise_id}.jpg`)}
+              image={getExerciseImage(`e${item.exercise_id}.jpg`, theme.scheme)}
               onPress={() => navigation.navigate(Routes.Exercise, { id: item.exercise_id })}
             />
           );

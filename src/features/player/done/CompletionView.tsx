@@ -163,7 +163,7 @@ export function CompletionView({
                 name={localName(item)}
                 line={line}
                 bothSides={bothSides}
-                image={getExerciseImage(`e${item.exercise_id}.jpg`)}
+                image={getExerciseImage(`e${item.exercise_id}.jpg`, theme.scheme)}
                 trailing="check"
               />
             );
