@@ -6,14 +6,21 @@ import { loadLanguagePicker } from '@/features/language';
 import { loadRoutineScreens } from '@/features/routines';
 import { loadSessionFeedback, loadSessionScreens } from '@/features/sessions';
 
+import { loadScreenTexts } from '@/core/localisation/i18n';
+
 import { lazyScreens } from './lazyScreen';
 
-// Screens past the dashboard and the tab bar, from two chunks loaded when a screen of each is first
+// Screens past the dashboard and the tab bar, from chunks loaded when a screen of each is first
 // shown. One loader per chunk for both navigators, so once either has loaded it, every other screen
-// of that chunk draws at once.
+// of that chunk draws at once. Each also awaits the English texts that start-up leaves out, so a
+// screen reached first (a tap or an address) draws with all its texts.
+const withTexts =
+  <M>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), loadScreenTexts()]).then(([screens]) => screens);
 
 /** Programs, challenges, workouts and exercises (the browse feature's screens). */
-export const browseScreen = lazyScreens(loadBrowseScreens);
+export const browseScreen = lazyScreens(withTexts(loadBrowseScreens));
 
 /**
  * The player, the completion screens, Activity and Profile (runAndProgressScreens), with the other
@@ -29,14 +36,15 @@ export const runAndProgressScreen = lazyScreens(() =>
     loadHealthSection(),
     loadLanguagePicker(),
     loadSessionFeedback(),
+    loadScreenTexts(),
   ]).then(([screens]) => screens),
 );
 
 /** The builder of sessions to order. */
-export const sessionScreen = lazyScreens(loadSessionScreens);
+export const sessionScreen = lazyScreens(withTexts(loadSessionScreens));
 
 /** The user's own workouts: list, preview and editor. */
-export const routineScreen = lazyScreens(loadRoutineScreens);
+export const routineScreen = lazyScreens(withTexts(loadRoutineScreens));
 
 /** The Favourites place. */
-export const favouriteScreen = lazyScreens(loadFavouriteScreens);
+export const favouriteScreen = lazyScreens(withTexts(loadFavouriteScreens));
