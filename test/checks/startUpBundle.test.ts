@@ -7,10 +7,13 @@ import path from 'node:path';
 import { en } from '@/core/localisation/texts/en';
 import { enLater } from '@/core/localisation/texts/enLater';
 import { enStartUp } from '@/core/localisation/texts/enStartUp';
+import { iconPaths } from '@/core/ui/iconPaths';
+import { iconPathsLater } from '@/core/ui/iconPathsLater';
 
-// The web build starts with enStartUp alone and loads enLater with the screens past the dashboard.
-// A text that start-up code draws but that sits in enLater shows as its key on the first frame, so
-// every key named by a module the web bundler puts in the start-up bundle must be in enStartUp.
+// The web build starts with enStartUp and iconPaths alone, and loads enLater and iconPathsLater with
+// the screens past the dashboard. A text that start-up code draws but that sits in enLater shows as
+// its key on the first frame (an icon, as an empty box), so every key and icon named by a module the
+// web bundler puts in the start-up bundle must be in the start-up part.
 // The walk follows what Metro follows from the entry: static imports, re-exports and require()
 // (even one inside a getter is bundled), but not import(), which starts a chunk of its own.
 const root = path.resolve(__dirname, '../..');
@@ -56,19 +59,23 @@ function keysNamedIn(text: string): string[] {
   );
 }
 
+const files = startUpFiles(path.join(root, 'index.ts'));
+// The tables themselves name every key and icon.
+const sources = [...files]
+  .filter((file) => !/[/\\](localisation[/\\]texts[/\\]|ui[/\\]iconPaths)/.test(file))
+  .map((file) => fs.readFileSync(file, 'utf8'));
+
+it('walks the real start-up path (the dashboard and the tab bar in, the player out)', () => {
+  const relative = [...files].map((file) => path.relative(root, file));
+  expect(relative).toEqual(
+    expect.arrayContaining(['src/app/App.tsx', 'src/app/MainTabNavigator.tsx', 'src/features/browse/HomeScreen.tsx']),
+  );
+  expect(relative).not.toContain('src/features/player/StartWorkout.tsx');
+});
+
 describe('the English texts start-up carries', () => {
-  const files = startUpFiles(path.join(root, 'index.ts'));
-
-  it('walks the real start-up path (the dashboard in, the player out)', () => {
-    const relative = [...files].map((file) => path.relative(root, file));
-    expect(relative).toEqual(expect.arrayContaining(['src/app/App.tsx', 'src/features/browse/HomeScreen.tsx']));
-    expect(relative).not.toContain('src/features/player/StartWorkout.tsx');
-  });
-
   it('hold every key a start-up module names', () => {
-    const texts = [...files]
-      .filter((file) => !file.includes(`${path.sep}localisation${path.sep}texts${path.sep}`))
-      .map((file) => fs.readFileSync(file, 'utf8'));
+    const texts = sources;
     const missing = [...new Set(texts.flatMap(keysNamedIn))].filter((key) => !(key in enStartUp));
     expect(missing).toEqual([]);
   });
@@ -77,5 +84,20 @@ describe('the English texts start-up carries', () => {
     const twice = Object.keys(enStartUp).filter((key) => key in enLater);
     expect(twice).toEqual([]);
     expect(Object.keys(enStartUp).length + Object.keys(enLater).length).toBe(Object.keys(en).length);
+  });
+});
+
+describe('the icon outlines start-up carries', () => {
+  // Quoted anywhere in a start-up module counts, whatever the string stands for there: a name kept
+  // in the start-up part without need costs a few bytes, one left out costs an empty icon.
+  it('hold every icon a start-up module names', () => {
+    const named = Object.keys(iconPathsLater).filter((name) =>
+      sources.some((text) => new RegExp(`['"\`]${name}['"\`]`).test(text)),
+    );
+    expect(named).toEqual([]);
+  });
+
+  it('and the later part name each icon once between them', () => {
+    expect(Object.keys(iconPaths).filter((name) => name in iconPathsLater)).toEqual([]);
   });
 });
