@@ -6,14 +6,23 @@ import { loadLanguagePicker } from '@/features/language';
 import { loadRoutineScreens } from '@/features/routines';
 import { loadSessionFeedback, loadSessionScreens } from '@/features/sessions';
 
+import { loadScreenTexts } from '@/core/localisation/i18n';
+import { loadLaterIcons } from '@/core/ui/Icon';
+
 import { lazyScreens } from './lazyScreen';
 
-// Screens past the dashboard and the tab bar, from two chunks loaded when a screen of each is first
+// Screens past the dashboard and the tab bar, from chunks loaded when a screen of each is first
 // shown. One loader per chunk for both navigators, so once either has loaded it, every other screen
-// of that chunk draws at once.
+// of that chunk draws at once. Each also awaits the English texts and the icon outlines that
+// start-up leaves out, so a screen reached first (a tap or an address) draws whole.
+const startUpLeftOuts = () => Promise.all([loadScreenTexts(), loadLaterIcons()]);
+const withLeftOuts =
+  <M>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), startUpLeftOuts()]).then(([screens]) => screens);
 
 /** Programs, challenges, workouts and exercises (the browse feature's screens). */
-export const browseScreen = lazyScreens(loadBrowseScreens);
+export const browseScreen = lazyScreens(withLeftOuts(loadBrowseScreens));
 
 /**
  * The player, the completion screens, Activity and Profile (runAndProgressScreens), with the other
@@ -29,14 +38,15 @@ export const runAndProgressScreen = lazyScreens(() =>
     loadHealthSection(),
     loadLanguagePicker(),
     loadSessionFeedback(),
+    startUpLeftOuts(),
   ]).then(([screens]) => screens),
 );
 
 /** The builder of sessions to order. */
-export const sessionScreen = lazyScreens(loadSessionScreens);
+export const sessionScreen = lazyScreens(withLeftOuts(loadSessionScreens));
 
 /** The user's own workouts: list, preview and editor. */
-export const routineScreen = lazyScreens(loadRoutineScreens);
+export const routineScreen = lazyScreens(withLeftOuts(loadRoutineScreens));
 
 /** The Favourites place. */
-export const favouriteScreen = lazyScreens(loadFavouriteScreens);
+export const favouriteScreen = lazyScreens(withLeftOuts(loadFavouriteScreens));

@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { getDeviceRegion } from './deviceRegion';
 import { codesOf, fromShortToLong, Language } from './language';
 import { selectPlurals } from './plural';
-import { initialCatalogues, loadCatalogue } from './texts/catalogues';
+import { initialCatalogues, loadCatalogue, loadLaterEnglish } from './texts/catalogues';
 import type { TextKey } from './texts/en';
 
 export type { TextKey } from './texts/en';
@@ -120,6 +120,26 @@ export async function loadTextLanguage(language: Language): Promise<void> {
   if (textLookup.hasCatalogue(code)) return;
   const catalogue = await loadCatalogue(code);
   if (catalogue) textLookup.addCatalogue(code, catalogue);
+}
+
+let laterEnglish: Promise<void> | undefined;
+
+/**
+ * Makes sure every English text is in the lookup. The web build starts with the texts start-up
+ * draws; each screen past the dashboard awaits this beside its own chunk, so none draws a missing
+ * text. A failed load is thrown, and the next call loads again.
+ */
+export function loadScreenTexts(): Promise<void> {
+  laterEnglish ??= loadLaterEnglish().then(
+    (later) => {
+      for (const code of ['en-US', FALLBACK_TEXT_LANGUAGE]) catalogues.set(code, { ...catalogues.get(code), ...later });
+    },
+    (error: unknown) => {
+      laterEnglish = undefined;
+      throw error;
+    },
+  );
+  return laterEnglish;
 }
 
 let isLanguageSettled = false;

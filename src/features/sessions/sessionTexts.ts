@@ -1,6 +1,6 @@
 import type { Joint } from '@/core/catalogue/data/exerciseTraits';
 import type { Translate, TextKey } from '@/core/localisation/i18n';
-import { en } from '@/core/localisation/texts/en';
+import { enStartUp } from '@/core/localisation/texts/enStartUp';
 
 import type { Focus, SessionStyle } from './builder/sessionChoices';
 
@@ -13,6 +13,7 @@ export function focusName(focus: Focus, t: Translate): string {
 }
 
 /** The history stores names in English, as it does the catalogue's; screens show their own language. */
+// The start-up part of the English table: the Today card names its session before any other screen loads.
 export function englishSessionName(focus: Focus): string {
-  return en['sessions.name'].replace('{{ focus }}', en[focusKey(focus)]);
+  return enStartUp['sessions.name'].replace('{{ focus }}', enStartUp[`sessions.focus.${focus}`]);
 }

@@ -8,7 +8,12 @@ import { en, type TextKey } from './en';
 export type TextCatalogue = Readonly<Record<TextKey, string>>;
 
 // Codes are device country codes, matched exactly; "en-US" is registered but never switched to.
-export const initialCatalogues: Readonly<Record<string, TextCatalogue>> = { 'en-US': en, EN: en };
+export const initialCatalogues: Readonly<Record<string, Partial<TextCatalogue>>> = { 'en-US': en, EN: en };
+
+/** English texts missing from `initialCatalogues`: none here (the web build starts with a part). */
+export async function loadLaterEnglish(): Promise<Partial<TextCatalogue>> {
+  return {};
+}
 
 /** The catalogue registered under a code ("DE"), read now; undefined for a code without one. */
 export async function loadCatalogue(code: string): Promise<TextCatalogue | undefined> {

@@ -1,10 +1,15 @@
 import { de } from './de';
 import { en } from './en';
-import { initialCatalogues, loadCatalogue } from './catalogues.web';
+import { enStartUp } from './enStartUp';
+import { initialCatalogues, loadCatalogue, loadLaterEnglish } from './catalogues.web';
 
 describe('the web build’s text catalogues', () => {
-  it('start with English alone, under both of its codes', () => {
-    expect(initialCatalogues).toEqual({ 'en-US': en, EN: en });
+  it('start with the English texts start-up draws, under both of its codes', () => {
+    expect(initialCatalogues).toEqual({ 'en-US': enStartUp, EN: enStartUp });
+  });
+
+  it('load the rest of English on demand, which makes it whole', async () => {
+    expect({ ...initialCatalogues.EN, ...(await loadLaterEnglish()) }).toEqual(en);
   });
 
   it.each([

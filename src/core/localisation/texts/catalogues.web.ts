@@ -1,11 +1,20 @@
-// The web build starts with English only (the fallback, and the text of every key): each other
-// catalogue is a chunk of its own, loaded when the text language is switched to it.
-import { en } from './en';
+// The web build starts with the English texts that start-up draws (enStartUp.ts); the rest of the
+// English table loads with the first screen past the dashboard, and each other catalogue is a chunk
+// of its own, loaded when the text language is switched to it.
 import type { TextCatalogue } from './catalogues';
+import { enStartUp } from './enStartUp';
 
 export type { TextCatalogue } from './catalogues';
 
-export const initialCatalogues: Readonly<Record<string, TextCatalogue>> = { 'en-US': en, EN: en };
+export const initialCatalogues: Readonly<Record<string, Partial<TextCatalogue>>> = {
+  'en-US': enStartUp,
+  EN: enStartUp,
+};
+
+/** The English texts missing from `initialCatalogues`, loaded now. */
+export function loadLaterEnglish(): Promise<Partial<TextCatalogue>> {
+  return import('./enLater').then((m) => m.enLater);
+}
 
 const loaders: Readonly<Record<string, () => Promise<TextCatalogue>>> = {
   NL: () => import('./nl').then((m) => m.nl),
