@@ -37,8 +37,18 @@ const loadBrowsingAhead = { focus: browseScreen.preload };
  */
 function HomeTab({ navigation }: BottomTabScreenProps<MainTabParamList, 'Home'>) {
   const steps = useMemo(() => [() => navigation.preload(Routes.Programs), runAndProgressScreen.preload], [navigation]);
+  return (
+    <>
+      <Home banner={<UpdatePrompt />} />
+      <PreloadWhenIdle steps={steps} />
+    </>
+  );
+}
+
+/** Apart from the dashboard, so that the dashboard is not drawn again as it is covered and shown. */
+function PreloadWhenIdle({ steps }: { steps: readonly (() => void)[] }) {
   usePreloadWhenIdle(steps, useIsFocused());
-  return <Home banner={<UpdatePrompt />} />;
+  return null;
 }
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {
