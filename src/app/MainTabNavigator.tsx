@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Platform, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,12 +29,26 @@ const ProfileScreen = runAndProgressScreen((m) => m.runAndProgressScreens.Profil
 const loadBrowsingAhead = { focus: browseScreen.preload };
 
 /**
- * The dashboard, with the web build's "new version" band under its header. The Programs tab, the
- * likeliest next tap, is drawn hidden behind it once start-up has settled.
+ * The dashboard, with the web build's "new version" band under its header. Once start-up has
+ * settled, the Programs tab, the likeliest next tap, is drawn hidden behind it; at the next idle
+ * moment the code of Activity, Profile and the player is fetched (evaluated, not drawn: a long
+ * history's calendar and chart drawn ahead would be long tasks at idle). Neither happens while the
+ * dashboard is covered (a run, a program): that page has the main thread.
  */
 function HomeTab({ navigation }: BottomTabScreenProps<MainTabParamList, 'Home'>) {
-  usePreloadWhenIdle(useCallback(() => navigation.preload(Routes.Programs), [navigation]));
-  return <Home banner={<UpdatePrompt />} />;
+  const steps = useMemo(() => [() => navigation.preload(Routes.Programs), runAndProgressScreen.preload], [navigation]);
+  return (
+    <>
+      <Home banner={<UpdatePrompt />} />
+      <PreloadWhenIdle steps={steps} />
+    </>
+  );
+}
+
+/** Apart from the dashboard, so that the dashboard is not drawn again as it is covered and shown. */
+function PreloadWhenIdle({ steps }: { steps: readonly (() => void)[] }) {
+  usePreloadWhenIdle(steps, useIsFocused());
+  return null;
 }
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {

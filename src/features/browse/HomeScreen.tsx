@@ -34,6 +34,7 @@ import { getStorageItems, initialDashboard, type DashboardState } from '@/core/t
 import { HomeHeader } from './home/HomeHeader';
 import { HomeSection } from './home/HomeSection';
 import { PictureCard } from './home/PictureCard';
+import { startProgressRead } from './program/progressRead';
 import { TodayCard, TodayCardPlaceholder } from './home/TodayCard';
 import { TotalsBand } from './home/TotalsBand';
 import { makeStyles } from '@/core/ui/theme';
@@ -160,7 +161,10 @@ export function Home({ banner }: HomeProps) {
               name={localName(program)}
               percentage={state.programPercentage}
               progressText={t('home.percentage', { percentage: state.programPercentage })}
-              onPress={() => navigation.navigate(Routes.Program, { program })}
+              onPress={() => {
+                startProgressRead(program.id);
+                navigation.navigate(Routes.Program, { program });
+              }}
               testID="home-current-program"
             />
           )}
@@ -221,7 +225,10 @@ const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
             name={localName(item)}
             tag={weeksText}
             {...sizes.wide}
-            onPress={() => navigation.navigate(Routes.Program, { program: item })}
+            onPress={() => {
+              startProgressRead(item.id);
+              navigation.navigate(Routes.Program, { program: item });
+            }}
           />
         )}
       />

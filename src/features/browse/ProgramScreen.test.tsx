@@ -5,9 +5,11 @@ import { catalogue } from '@/core/catalogue/catalogue';
 import type { Catalogue, Program } from '@/core/catalogue/types';
 import { programWorkout } from '@test/support/testRecords';
 import { StoreKeys } from '@/core/store';
+import { announceRunRecorded } from '@/core/training/runEvents';
 
 import { probedParams, renderInStack } from '@test/support/testStack';
 import { ProgramScreen } from './ProgramScreen';
+import { startProgressRead } from './program/progressRead';
 
 const program: Program = { id: 7, name: 'Core Weeks', tags: '', equipment: null, sort: 1 };
 // One day in each of weeks 1-4 and one in week 5, which the screen never offers.
@@ -88,5 +90,59 @@ describe('ProgramScreen', () => {
     expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
     expect(within(screen.getByTestId('week-1')).getByText('Warm Start')).toBeTruthy();
     expect(screen.queryByText('Second Week')).toBeNull();
+  });
+
+  describe('with the read its card started on the tap', () => {
+    const storeCompleted = (ids: number[]) => AsyncStorage.setItem(StoreKeys.completed, JSON.stringify(ids));
+    // Lets the store answer the read already started.
+    const settle = () => act(async () => undefined);
+
+    it('draws that read at once, without the busy sign, and does not read the store again', async () => {
+      await storeCompleted([71]);
+      startProgressRead(program.id);
+      await settle();
+      // Changed behind the app's back: a second read would show it.
+      await storeCompleted([71, 72]);
+
+      const opening = open();
+      expect(screen.queryByTestId('program-busy')).toBeNull();
+      expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
+      await opening;
+      expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
+    });
+
+    it('shows the busy sign until a read still under way is in', async () => {
+      await storeCompleted([71, 72]);
+      startProgressRead(program.id);
+      const opening = open();
+      expect(screen.getByTestId('program-busy')).toBeTruthy();
+      await opening;
+      expect(screen.queryByTestId('program-busy')).toBeNull();
+      expect(screen.getByText('2/4 weeks completed')).toBeTruthy();
+    });
+
+    it.each<[string, () => void | Promise<void>]>([
+      [
+        'a run was recorded after it began',
+        () => announceRunRecorded({ id: 'r1', kind: 'program', date: '', name: '' }),
+      ],
+      ['it was started for another program', () => startProgressRead(program.id + 1)],
+      [
+        'an earlier opening took it',
+        async () => {
+          await open();
+          screen.unmount();
+        },
+      ],
+    ])('reads afresh when %s', async (_, meanwhile) => {
+      await storeCompleted([71]);
+      startProgressRead(program.id);
+      await settle();
+      await meanwhile();
+      await storeCompleted([71, 72, 73]);
+
+      await open();
+      expect(screen.getByText('3/4 weeks completed')).toBeTruthy();
+    });
   });
 });

@@ -14,11 +14,12 @@ import { Button } from '@/core/ui/Button';
 import { useStackHeaderRoom } from '@/core/ui/screenInsets';
 
 import { DayCard } from './program/DayCard';
+import { takeProgressRead } from './program/progressRead';
 import { RestRow } from './program/RestRow';
 import { UpNextCard } from './program/UpNextCard';
 import { landscapeHeaderHeight, ProgramHeader } from './program/ProgramHeader';
 import { getProgramView } from '@/core/training/programView';
-import { readCompleted, readProgramRestarts, restartProgram, type ProgramRestarts } from '@/core/training/restarts';
+import { restartProgram, type ProgramRestarts } from '@/core/training/restarts';
 import { useScrolledHeader } from './program/useScrolledHeader';
 import { WeekSection } from './program/WeekSection';
 import { makeStyles, useTheme } from '@/core/ui/theme';
@@ -39,28 +40,30 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const { width, height } = useWindowDimensions();
   const isLandscape = width >= height;
 
-  const [completed, setCompleted] = useState<number[]>([]);
-  const [restarts, setRestarts] = useState<ProgramRestarts>({});
-  const [isLoaded, setIsLoaded] = useState(false);
+  // The read this opening's tap started (else one started now): settled already, the screen draws
+  // with it at once; otherwise it shows the busy sign until the read is in.
+  const [progressRead] = useState(() => takeProgressRead(program.id));
+  const [completed, setCompleted] = useState<number[]>(() => progressRead.result?.progress?.completed ?? []);
+  const [restarts, setRestarts] = useState<ProgramRestarts>(() => progressRead.result?.progress?.restarts ?? {});
+  const [isLoaded, setIsLoaded] = useState(progressRead.result !== undefined);
   const [isRestarting, setIsRestarting] = useState(false);
 
   // Read once per opening: a finished run resets the navigation history, so the screen is opened afresh.
   useEffect(() => {
+    if (progressRead.result) return;
     let isActive = true;
-    Promise.all([readCompleted(), readProgramRestarts()])
-      .then(([storedCompleted, storedRestarts]) => {
-        if (!isActive) return;
-        setCompleted(storedCompleted);
-        setRestarts(storedRestarts);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (isActive) setIsLoaded(true);
-      });
+    void progressRead.promise.then((progress) => {
+      if (!isActive) return;
+      if (progress) {
+        setCompleted(progress.completed);
+        setRestarts(progress.restarts);
+      }
+      setIsLoaded(true);
+    });
     return () => {
       isActive = false;
     };
-  }, []);
+  }, [progressRead]);
 
   const view = useMemo(
     () => getProgramView(catalogue.program_workouts, program.id, completed, restarts),

@@ -13,6 +13,7 @@ import { Button } from '@/core/ui/Button';
 import type { Program } from '@/core/catalogue/types';
 
 import { ProgramCard } from './program/ProgramCard';
+import { startProgressRead } from './program/progressRead';
 import { makeStyles, useTheme, fontFamily } from '@/core/ui/theme';
 import { Icon } from '@/core/ui/Icon';
 
@@ -33,7 +34,13 @@ export function Programs() {
   // Pictures are wide; in landscape a full-width card would be mostly picture, so it stays lower.
   const cardHeight = isLandscape ? 160 : Math.round((width - 32) / 1.8);
   const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
-  const openProgram = useCallback((program: Program) => navigation.navigate(Routes.Program, { program }), [navigation]);
+  const openProgram = useCallback(
+    (program: Program) => {
+      startProgressRead(program.id);
+      navigation.navigate(Routes.Program, { program });
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.page} testID="programs-screen">
