@@ -37,7 +37,7 @@ import { PictureCard } from './home/PictureCard';
 import { startProgressRead } from './program/progressRead';
 import { TodayCard, TodayCardPlaceholder } from './home/TodayCard';
 import { TotalsBand } from './home/TotalsBand';
-import { makeStyles } from '@/core/ui/theme';
+import { makeStyles, useTheme } from '@/core/ui/theme';
 
 /** Strip card sizes follow the window: wide cards for programs and challenges, squares for the rest. */
 export function homeCardSizes(windowWidth: number) {
@@ -201,6 +201,7 @@ export function Home({ banner }: HomeProps) {
  * painted (a deferred value), so the first frame, and the tab bar in it, carries a quarter of them.
  */
 const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
+  const { scheme } = useTheme();
   const { catalogue } = useGlobal();
   const { t } = useT();
   const navigation = useNavigation();
@@ -291,7 +292,7 @@ const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
         interval={sizes.square.width}
         renderCard={(item) => (
           <PictureCard
-            image={getExerciseImage(`e${item.id}.jpg`)}
+            image={getExerciseImage(`e${item.id}.jpg`, scheme)}
             name={localName(item)}
             {...sizes.square}
             onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
