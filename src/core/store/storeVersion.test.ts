@@ -40,6 +40,8 @@ function tab(options: {
   confirmed?: number;
   arrives?: { at: number; version: number };
   isFull?: boolean;
+  /** How long the first pause really takes (a long task on the page). */
+  stallMs?: number;
 }) {
   let clock = 0;
   let local = options.local;
@@ -59,7 +61,7 @@ function tab(options: {
       writes.push(`confirmed ${version}`);
     },
     pause: async () => {
-      clock += 10;
+      clock += options.stallMs !== undefined && clock === 0 ? options.stallMs : 10;
     },
     now: () => clock,
   };
@@ -80,6 +82,16 @@ describe('a tab entering the store lock', () => {
       await awaitCurrent(t.store);
       expect(t.elapsed()).toBe(0);
     }
+  });
+
+  it('still waits for the stamp after a pause stretched past the bound by a long task', async () => {
+    // The other tab's stamp reaches this one just after a 4-second stall: going on at the stall's end
+    // would read the totals from before that tab's run and count it out again.
+    const t = tab({ local: 3, confirmed: 4, arrives: { at: 4_050, version: 4 }, stallMs: 4_000 });
+    const confirmed = await awaitCurrent(t.store);
+    expect(t.store.readLocal()).toBe(4);
+    await stampVersion(t.store, confirmed);
+    expect(t.writes).toEqual(['local 5', 'confirmed 5']);
   });
 
   it('goes on after a bounded wait when the stamp never comes (localStorage wiped, IndexedDB kept)', async () => {

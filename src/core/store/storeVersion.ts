@@ -41,11 +41,25 @@ export interface VersionStore {
   now(): number;
 }
 
-/** Waits (bounded) until this tab sees the last section's writes; returns the confirmed version. */
+/** The most one pause counts towards the wait, however long it really took. */
+export const PAUSE_COUNTS_AT_MOST_MS = 100;
+
+/**
+ * Waits (bounded) until this tab sees the last section's writes; returns the confirmed version. The
+ * bound counts the time the tab could wait, not the clock: a pause stretched by a long task or a
+ * throttled background tab counts as one short step, so a stalled tab still waits for the write on
+ * its way rather than reading stale values into its read-modify-write.
+ */
 export async function awaitCurrent(store: VersionStore): Promise<number | undefined> {
   const confirmed = await store.readConfirmed().catch(() => undefined);
-  const deadline = store.now() + VERSION_WAIT_MS;
-  while (!isCurrent(store.readLocal(), confirmed) && store.now() < deadline) await store.pause();
+  let waited = 0;
+  let last = store.now();
+  while (!isCurrent(store.readLocal(), confirmed) && waited < VERSION_WAIT_MS) {
+    await store.pause();
+    const now = store.now();
+    waited += Math.min(Math.max(now - last, 0), PAUSE_COUNTS_AT_MOST_MS);
+    last = now;
+  }
   return confirmed;
 }
 
