@@ -7,26 +7,10 @@ import {
   targetFailures,
   unlabelledControls,
 } from './design-audit';
-import { expect, seedStore, tab, test } from './helpers';
+import { expect, seedStore, tab, test, wodRun } from './helpers';
 
 // Text contrast measured against the pixels behind it, and the size of every control, on the main
 // screens in both colour schemes. A failure lists each text or control that falls short.
-
-const wod = (date: string) => ({
-  id: 58,
-  day: 0,
-  equipment: [],
-  image: 0,
-  name: 'Pilates Core Workout',
-  program_id: 0,
-  randomize: 0,
-  rest_time: 35,
-  isWod: true,
-  exercises: 4,
-  workoutImage: '',
-  workout_id: 0,
-  date,
-});
 
 const player = (page: Page) => page.locator('[data-testid^="player-"]');
 
@@ -46,7 +30,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.clock.install({ time: new Date('2026-03-18T09:00:00') });
       await seedStore(page, {
         xp: '340',
-        workouts: JSON.stringify([wod('Wed Mar 18 2026'), wod('Mon Mar 09 2026')]),
+        workouts: JSON.stringify([wodRun('Wed Mar 18 2026'), wodRun('Mon Mar 09 2026')]),
         stats: JSON.stringify({ minutes: 40, workouts: 6, calories: 210, reps: 0, exercises: 24 }),
         completed: '[5304]',
       });

@@ -5,7 +5,7 @@ import { goalChangeDays } from '../src/features/habits/goalRules';
 import { getStreak } from '../src/features/habits/streak';
 import { toDateText } from '../src/core/store/dateText';
 
-import { expect, readStore, seedStore, tab, test } from './helpers';
+import { expect, readStore, seedStore, tab, test, wodRun } from './helpers';
 
 // Wednesday 23 December 2026, mid-morning in Amsterdam (the same calendar day in UTC, where the
 // expectations below are computed).
@@ -30,21 +30,6 @@ const programDay = (iso: string) => ({
   image: 348,
   date: text(iso),
 });
-const wod = (iso: string) => ({
-  id: 58,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Pilates Core Workout',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 35,
-  isWod: true,
-  exercises: 4,
-  workoutImage: '',
-  workout_id: 58,
-  date: text(iso),
-});
 const challengeDay = (iso: string, day: number) => ({
   day,
   days: 30,
@@ -59,21 +44,21 @@ const challengeDay = (iso: string, day: number) => ({
 // (20 December) that closes a Monday-first week but opens a Sunday-first one.
 const workouts = [
   programDay('2026-11-02'),
-  wod('2026-11-04'),
+  wodRun(text('2026-11-04')),
   programDay('2026-11-06'),
   programDay('2026-11-09'),
-  wod('2026-11-13'),
+  wodRun(text('2026-11-13')),
   programDay('2026-11-16'),
-  wod('2026-11-19'),
+  wodRun(text('2026-11-19')),
   programDay('2026-11-23'),
   programDay('2026-11-27'),
-  wod('2026-11-30'),
+  wodRun(text('2026-11-30')),
   programDay('2026-12-04'),
   programDay('2026-12-07'),
   programDay('2026-12-14'),
-  wod('2026-12-18'),
-  wod('2026-12-20'),
-  wod('2026-12-21'),
+  wodRun(text('2026-12-18')),
+  wodRun(text('2026-12-20')),
+  wodRun(text('2026-12-21')),
   programDay('2026-12-22'),
 ];
 const challengeWorkouts = [

@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { collectScreenViews, expect, readStore, seedStore, test } from './helpers';
+import { collectScreenViews, expect, readStore, seedStore, tab, test, wodRun } from './helpers';
 
-const wod = (date: string) => ({
-  id: 58,
-  day: 0,
-  equipment: [],
-  image: 0,
-  name: 'Pilates Core Workout',
-  program_id: 0,
-  randomize: 0,
-  rest_time: 35,
-  isWod: true,
-  exercises: 4,
-  workoutImage: '',
-  workout_id: 0,
-  date,
-});
 const programDay = (date: string) => ({
   id: 5305,
   program_id: 143,
@@ -31,11 +16,6 @@ const programDay = (date: string) => ({
   image: 348,
   date,
 });
-
-/** A tab by its title; only tabs, as catalogue names on the dashboard contain tab titles too. */
-function tab(page: Page, title: string | RegExp) {
-  return page.getByRole('tab', { name: title });
-}
 
 async function centreX(page: Page, text: string): Promise<number> {
   const box = await page.getByText(text, { exact: true }).boundingBox();
@@ -60,7 +40,7 @@ test('a fresh store: Bronze badge, the Today card in place of zero totals, no cu
 
 test('the current program and challenge cards open their screens', async ({ page }) => {
   await seedStore(page, {
-    workouts: JSON.stringify([programDay('Mon Mar 04 2024'), wod('Tue Mar 05 2024')]),
+    workouts: JSON.stringify([programDay('Mon Mar 04 2024'), wodRun('Tue Mar 05 2024')]),
     completed: JSON.stringify([5304, 5305, 5306, 5307]),
     challengeWorkouts: JSON.stringify([
       { day: 15, days: 30, id: 1, name: 'Plank Challenge', rest_time: 30, subtitle: '', date: 'Tue Mar 05 2024' },
@@ -79,10 +59,10 @@ test('history across three calendar weeks: three bars, Week 3, Week 2, Week 1 fr
   const views = collectScreenViews(page);
   await seedStore(page, {
     workouts: JSON.stringify([
-      wod('Mon Mar 04 2024'),
+      wodRun('Mon Mar 04 2024'),
       programDay('Tue Mar 12 2024'),
-      wod('Wed Mar 13 2024'),
-      wod('Mon Mar 18 2024'),
+      wodRun('Wed Mar 13 2024'),
+      wodRun('Mon Mar 18 2024'),
     ]),
   });
   await page.goto('/');
@@ -116,7 +96,7 @@ test('a long history: the newest cards come first and stay in place while the re
   const today = new Date();
   // Two a day up to today, oldest first as stored.
   const history = Array.from({ length: 6000 }, (_, index) =>
-    wod(dateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor((5999 - index) / 2)))),
+    wodRun(dateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor((5999 - index) / 2)))),
   );
   await seedStore(page, { workouts: JSON.stringify(history) });
   // A slower processor, so that the history is surely read in several slices after the first cards.
@@ -154,7 +134,7 @@ test.describe('in Dutch', () => {
   test.use({ locale: 'nl-NL' });
 
   test('the tabs and pages speak Dutch', async ({ page }) => {
-    await seedStore(page, { xp: '120', workouts: JSON.stringify([wod('Tue Mar 05 2024')]) });
+    await seedStore(page, { xp: '120', workouts: JSON.stringify([wodRun('Tue Mar 05 2024')]) });
     await page.goto('/');
     for (const title of ['Dashboard', 'Activiteit', 'Profiel']) await expect(tab(page, title)).toBeVisible();
     await expect(tab(page, /Programma['’]s/)).toBeVisible();

@@ -2,26 +2,10 @@ import { writeFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, readStore, seedStore, tab, test } from './helpers';
+import { expect, readStore, seedStore, tab, test, wodRun } from './helpers';
 import { runToEnd, startWod } from './journey-helpers';
 
 const WOD = 'Pilates Core Workout';
-
-const wodEntry = (date: string) => ({
-  id: 58,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: WOD,
-  program_id: 0,
-  randomize: 1,
-  rest_time: 35,
-  isWod: true,
-  exercises: 4,
-  workoutImage: '',
-  workout_id: 58,
-  date,
-});
 
 /** A run's journal as a tab leaves it when it stops between writing it and applying it. */
 const journal = (id: string, createdAt: number, date: string, workoutsBefore: number) =>
@@ -31,7 +15,7 @@ const journal = (id: string, createdAt: number, date: string, workoutsBefore: nu
     createdAt,
     run: {},
     plan: {
-      appends: [{ key: 'workouts', at: workoutsBefore, element: JSON.stringify(wodEntry(date)) }],
+      appends: [{ key: 'workouts', at: workoutsBefore, element: JSON.stringify(wodRun(date)) }],
       sets: [{ key: 'stats', expect: null, text: '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}' }],
     },
   });
@@ -93,7 +77,7 @@ test('two tabs finishing a WOD in the same moment over an 8,000-run history, twe
         `{"minutes":${count * 13},"workouts":${count},"calories":${count * 105},"reps":0,"exercises":${count * 4}}`,
       );
     },
-    { entry: JSON.stringify(wodEntry('Fri Feb 28 2025')), count: HISTORY },
+    { entry: JSON.stringify(wodRun('Fri Feb 28 2025')), count: HISTORY },
   );
   await context.clock.install({ time: new Date('2025-03-01T09:00:00') });
   const pages = [await context.newPage(), await context.newPage()];
@@ -120,7 +104,7 @@ test('two tabs finishing a WOD in the same moment over an 8,000-run history, twe
 });
 
 const SEEDED = {
-  workouts: JSON.stringify([wodEntry('Mon Mar 02 2026')]),
+  workouts: JSON.stringify([wodRun('Mon Mar 02 2026')]),
   stats: '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}',
   xp: '10',
   achievements: '[]',
@@ -132,7 +116,7 @@ const FILE = JSON.stringify({
   app: '1.0.0',
   made: '2026-03-01T09:00:00.000Z',
   keys: {
-    workouts: JSON.stringify([wodEntry('Sun Mar 01 2026')]),
+    workouts: JSON.stringify([wodRun('Sun Mar 01 2026')]),
     stats: '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}',
     xp: '10',
   },

@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStore, seedStore, test } from './helpers';
+import { expect, readStore, seedStore, test, wodRun } from './helpers';
 import { runToEnd, startWod } from './journey-helpers';
 
 const WOD = 'Pilates Core Workout';
+const wodJson = (date: string) => JSON.stringify(wodRun(date));
 const HOUR = 3_600_000;
 /** localStorage holds this many characters per origin in Chromium. */
 const QUOTA = 5_242_880;
-
-const wodEntry = (date: string) =>
-  JSON.stringify({
-    id: 58,
-    day: 1,
-    equipment: [],
-    image: 0,
-    name: WOD,
-    program_id: 0,
-    randomize: 1,
-    rest_time: 35,
-    isWod: true,
-    exercises: 4,
-    workoutImage: '',
-    workout_id: 58,
-    date,
-  });
 
 /** Lets a test make every localStorage write fail as a full store does, and lift that again. */
 async function installRefusingStore(page: Page): Promise<void> {
@@ -71,7 +55,7 @@ test('a clock set back an hour during get-ready does not stop the countdown, nor
 });
 
 test('a history filling 55% of the storage still records the next run', async ({ page }) => {
-  const entry = wodEntry('Fri Feb 28 2025');
+  const entry = wodJson('Fri Feb 28 2025');
   const count = Math.ceil((QUOTA * 0.55) / (entry.length + 1));
   await page.addInitScript(
     ({ text, n }) => {
@@ -135,11 +119,11 @@ test('a store that refuses every write shows "could not be saved", then records 
 });
 
 test('an interrupted write replayed at start leaves "xp" equal to the recount, and lands once', async ({ page }) => {
-  const entries = ['Wed Feb 26 2025', 'Thu Feb 27 2025'].map(wodEntry);
+  const entries = ['Wed Feb 26 2025', 'Thu Feb 27 2025'].map((date) => wodJson(date));
   await seedStore(page, {
     // An older version's journal of whole values: "workouts" and "stats" hold the third run...
     pendingWrite: JSON.stringify([
-      ['workouts', `[${[...entries, wodEntry('Fri Feb 28 2025')].join(',')}]`],
+      ['workouts', `[${[...entries, wodJson('Fri Feb 28 2025')].join(',')}]`],
       ['stats', '{"minutes":39,"workouts":3,"calories":315,"reps":0,"exercises":12}'],
     ]),
     workouts: `[${entries.join(',')}]`,
