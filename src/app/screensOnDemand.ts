@@ -1,5 +1,5 @@
 import { loadBrowseScreens } from '@/features/browse';
-import { loadFavouriteScreens } from '@/features/favourites';
+import { loadFavouriteButton, loadFavouriteScreens } from '@/features/favourites';
 import { loadHabitSections } from '@/features/habits';
 import { loadHealthSection } from '@/features/health';
 import { loadLanguagePicker } from '@/features/language';
@@ -21,8 +21,10 @@ const withLeftOuts =
   () =>
     Promise.all([load(), startUpLeftOuts()]).then(([screens]) => screens);
 
-/** Programs, challenges, workouts and exercises (the browse feature's screens). */
-export const browseScreen = lazyScreens(withLeftOuts(loadBrowseScreens));
+/** Programs, challenges, workouts and exercises (the browse feature's screens), with their favourite mark. */
+export const browseScreen = lazyScreens(
+  withLeftOuts(() => Promise.all([loadBrowseScreens(), loadFavouriteButton()]).then(([screens]) => screens)),
+);
 
 /**
  * The player, the completion screens, Activity and Profile (runAndProgressScreens), with the other

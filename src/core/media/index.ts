@@ -6,7 +6,8 @@ export {
   getWodImage,
   getWorkoutImage,
 } from './images';
-export { getVideo, getWorkoutVideo, useVideo } from './videos';
-export { soundSources } from './sounds';
+// Clips and sounds are imported from './videos' and './sounds' directly: Metro does not tree-shake, so
+// exported here their 200-odd asset records would come with the dashboard's pictures into the start-up
+// script, though only the player and the exercise pages play them.
 export type { Stage } from './stage';
 export { getEmbedUrl } from './embed';

@@ -24,19 +24,20 @@ const asset = (rel: string) => ({ asset: rel });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the stubs above
 const media = require('./index') as typeof import('./index');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- likewise
+const clips = require('./videos') as typeof import('./videos');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- likewise
+const { soundSources } = require('./sounds') as typeof import('./sounds');
 const {
   getBadgeImage,
   getChallengeImage,
   getEmbedUrl,
   getExerciseImage,
   getProgramImage,
-  getVideo,
   getWodImage,
   getWorkoutImage,
-  getWorkoutVideo,
-  soundSources,
-  useVideo,
 } = media;
+const { getVideo, getWorkoutVideo, useVideo } = clips;
 
 const DEFAULT_EXERCISE = asset('images/exercises/default.jpg');
 const DARK_DEFAULT_EXERCISE = asset('images/exercises/dark/default.jpg');

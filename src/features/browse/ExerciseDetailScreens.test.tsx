@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/core/catalogue/catalogue';
 import { createLinking } from '@/core/navigation/linking';
-import { getWorkoutVideo } from '@/core/media';
+import { getWorkoutVideo } from '@/core/media/videos';
 import { loadEnglishStepTexts } from '@/core/catalogue/translations/englishSteps';
 import type { Catalogue, Exercise } from '@/core/catalogue/types';
 

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { localName } from '@/core/catalogue/translations/localContent';
 import type { WorkoutStats } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
-import { getVideo } from '@/core/media';
+import { getVideo } from '@/core/media/videos';
 import { useTheme } from '@/core/ui/theme';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import type { RootScreenProps } from '@/core/navigation/types';

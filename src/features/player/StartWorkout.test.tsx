@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DayExercise, WorkoutExercise } from '@/core/catalogue/types';
-import { soundSources } from '@/core/media';
+import { soundSources } from '@/core/media/sounds';
 import { programWorkout, workoutExercise } from '@test/support/testRecords';
 import type { RootStackParamList, StartWorkoutParams } from '@/core/navigation/types';
 

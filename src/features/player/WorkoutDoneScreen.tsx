@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { localName } from '@/core/catalogue/translations/localContent';
 import { useT } from '@/core/localisation/i18n';
-import { getVideo } from '@/core/media';
+import { getVideo } from '@/core/media/videos';
 import { useTheme } from '@/core/ui/theme';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { focusName, SessionFeedback, FOCUSES, type Focus } from '@/features/sessions';

@@ -1,5 +1,4 @@
 // The user's own workouts: built from the library, kept on the device, run like any workout.
-export { useRoutines } from './useRoutines';
 
 /** The own-workout screens' chunk, loaded when the first of them is shown. */
 export const loadRoutineScreens = () => import('./screens');

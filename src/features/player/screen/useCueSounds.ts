@@ -2,7 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { applyCoachAudioMode } from '@/features/player/coach/audioMode';
-import { soundSources } from '@/core/media';
+import { soundSources } from '@/core/media/sounds';
 
 import type { Cue } from '@/core/training/playerMachine';
 import { startCue } from './startCue';
