@@ -6,7 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { useNavigationRecovery } from '@/app/errors/navigationRecovery';
 import { reportUncaughtErrors } from '@/app/errors/uncaughtErrors';
 import { useReminderUpkeep } from '@/features/habits';
 import { useHealthUpkeep } from '@/features/health';
+import { startLaunchLanguage } from '@/app/launch/launchLanguage';
 import { holdSplash, markLaunchStepReady } from '@/app/launch/splash';
 import { useAppFonts } from '@/app/launch/useAppFonts';
 import { createRunHistoryWatch, documentTitle, linking } from '@/core/navigation/appNavigation';
@@ -50,6 +51,9 @@ export default function App() {
       },
     };
   }, [theme]);
+  // The stored language is read while the fonts load (started in the first render, before any effect
+  // of the navigator's); the navigator, drawn once they are in, takes it.
+  useState(startLaunchLanguage);
   const isFontReady = useAppFonts();
   const navigationRef = useNavigationContainerRef();
   const pageTitle = useDocumentTitleUpkeep(navigationRef);

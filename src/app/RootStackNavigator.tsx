@@ -3,8 +3,8 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import { catalogue } from '@/core/catalogue/catalogue';
 import { markLaunchStepReady } from '@/app/launch/splash';
-import { switchTextLanguage, useT } from '@/core/localisation/i18n';
-import { getSelectedLanguage, Language } from '@/core/localisation/language';
+import { takeLaunchLanguage } from '@/app/launch/launchLanguage';
+import { useT } from '@/core/localisation/i18n';
 import { BackButton } from '@/core/ui/BackButton';
 import { useTheme, fontFamily, namedColors } from '@/core/ui/theme';
 
@@ -67,12 +67,8 @@ export function RootStackNavigator() {
 
   useEffect(() => {
     let isActive = true;
-    getSelectedLanguage()
-      .catch(() => Language.English)
-      // The one start-up switch: the language is set once its texts and content names are in, so
-      // the first screen shows one language throughout. Later changes come from the picker.
-      .then(async (selected) => {
-        await switchTextLanguage(selected).catch(() => undefined);
+    takeLaunchLanguage()
+      .then(() => {
         if (!isActive) return;
         // A transition: React draws the tabs and the dashboard in slices between which the page
         // stays responsive, rather than in one task of several hundred milliseconds on a slow phone.

@@ -17,6 +17,7 @@ const faces: readonly (readonly [family: string, url: string])[] = [
 const FONT_TIMEOUT_MS = 12_000;
 
 let loading: Promise<unknown> | undefined;
+let areFacesSettled = false;
 
 /**
  * The FontFace API directly rather than expo-font: expo-font re-inserts its style element for each face,
@@ -33,14 +34,21 @@ function loadFaces(): Promise<unknown> {
       }),
     ),
     new Promise((resolve) => setTimeout(resolve, FONT_TIMEOUT_MS)),
-  ]);
+  ]).then(() => {
+    areFacesSettled = true;
+  });
   return loading;
 }
 
+// Started as the script runs: the preloaded files are in by then, so the faces are usually loaded by
+// the first render, which then draws the app at once instead of a spinner and a second pass.
+if (typeof document !== 'undefined') void loadFaces();
+
 /** Registers the faces under the app's family names; the first screen waits for them, as on the phones. */
 export function useAppFonts(): boolean {
-  const [isReady, setIsReady] = useState(false);
+  const [isReady, setIsReady] = useState(() => areFacesSettled);
   useEffect(() => {
+    if (isReady) return undefined;
     let isMounted = true;
     // A face that cannot load falls back to the system face rather than blocking the app.
     void loadFaces().then(() => {
@@ -49,6 +57,6 @@ export function useAppFonts(): boolean {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [isReady]);
   return isReady;
 }
