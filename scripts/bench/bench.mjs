@@ -206,7 +206,9 @@ function startupFigures(sample) {
   const stepFigures = (step) =>
     step && { time: step.shownAt - step.tapAt, longestTask: longestTask(step.tasks, step.tapAt, step.shownAt) };
   return {
-    js: sample.transfer.js,
+    js: sample.transferByReady?.js ?? sample.transfer.js,
+    jsRequestsByReady: sample.transferByReady?.jsRequests,
+    jsUntilQuiet: sample.transfer.js,
     bytes: sample.transfer.bytes,
     requests: sample.transfer.requests,
     fonts: sample.transfer.fonts,
@@ -395,7 +397,8 @@ function report(android) {
     ]);
 
   const jsVerdict = ratioVerdict(m('app', (f) => f.js) / 1024, m('navigation', (f) => f.js) / 1024, 1.3, 'KB');
-  row('JS transferred (brotli)', (f) => f.js, kb, jsVerdict.text);
+  row('JS for start-up (brotli; requested before the tab bar is painted)', (f) => f.js, kb, jsVerdict.text);
+  row('JS until quiet (with what is fetched ahead at idle)', (f) => f.jsUntilQuiet, kb);
   row(
     'first load, all bytes',
     (f) => f.bytes,

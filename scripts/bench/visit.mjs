@@ -124,7 +124,14 @@ function recordRequests(session) {
   const touch = () => (network.lastActivity = Date.now());
   session.on('Network.requestWillBeSent', (event) => {
     if (!/^https?:/.test(event.request.url) || requests.has(event.requestId)) return;
-    requests.set(event.requestId, { url: event.request.url, type: event.type ?? 'Other', bytes: 0, isDone: false });
+    requests.set(event.requestId, {
+      url: event.request.url,
+      type: event.type ?? 'Other',
+      bytes: 0,
+      isDone: false,
+      // Epoch milliseconds, comparable with the page's performance.timeOrigin.
+      sentAt: event.wallTime * 1000,
+    });
     network.inflight += 1;
     touch();
   });
@@ -143,8 +150,8 @@ function recordRequests(session) {
 
 const KINDS = { Script: 'js', Font: 'fonts', Image: 'images' };
 
-/** Bytes and counts of the requests finished so far, split by kind. */
-function requestTotals(network) {
+/** Bytes and counts of the requests finished so far (those sent by `sentBy`, if given), split by kind. */
+function requestTotals(network, sentBy = Infinity) {
   const totals = {
     bytes: 0,
     requests: 0,
@@ -157,7 +164,7 @@ function requestTotals(network) {
     imageRequests: 0,
   };
   for (const request of network.requests.values()) {
-    if (!request.isDone) continue;
+    if (!request.isDone || request.sentAt > sentBy) continue;
     const kind = KINDS[request.type] ?? 'other';
     totals.bytes += request.bytes;
     totals.requests += 1;
@@ -243,6 +250,7 @@ export async function visit(
     const result = { readyAt: ready.shownAt, readySeenAt: ready.seenAt, pageErrors };
     if (stopAtReady) return result;
 
+    const readyWallClock = await page.evaluate((at) => performance.timeOrigin + at, ready.shownAt);
     const startup = await untilQuiet(page, network, ready.shownAt, { quietMs, timeoutMs: TIMEOUT_MS });
     Object.assign(result, {
       quietAt: startup.quietAt,
@@ -250,6 +258,9 @@ export async function visit(
       tasks: startup.tasks.filter((task) => task.start < startup.quietAt),
       firstContentfulPaint: await page.evaluate(() => window.__bench.firstContentfulPaint()),
       transfer: requestTotals(network),
+      // What start-up itself asked for: the requests sent before the watched element was painted. What
+      // the page fetches ahead after that (at idle, for the next tap) is in `transfer` only.
+      transferByReady: requestTotals(network, readyWallClock),
       steps: [],
     });
 
