@@ -28,15 +28,9 @@ const media = require('./index') as typeof import('./index');
 const clips = require('./videos') as typeof import('./videos');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- likewise
 const { soundSources } = require('./sounds') as typeof import('./sounds');
-const {
-  getBadgeImage,
-  getChallengeImage,
-  getEmbedUrl,
-  getExerciseImage,
-  getProgramImage,
-  getWodImage,
-  getWorkoutImage,
-} = media;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- likewise
+const { getExerciseImage } = require('./exerciseImages') as typeof import('./exerciseImages');
+const { getBadgeImage, getChallengeImage, getEmbedUrl, getProgramImage, getWodImage, getWorkoutImage } = media;
 const { getVideo, getWorkoutVideo, useVideo } = clips;
 
 const DEFAULT_EXERCISE = asset('images/exercises/default.jpg');

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localDescription, localName } from '@/core/catalogue/translations/localContent';
 import { useT } from '@/core/localisation/i18n';
-import { getChallengeImage, getExerciseImage } from '@/core/media';
+import { getChallengeImage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import { getChallengePrescriptionLine } from '@/core/training/prescriptionLine';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';

@@ -6,7 +6,7 @@ import { localName } from '@/core/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/core/catalogue/access';
 import type { Exercise } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
-import { getExerciseImage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';

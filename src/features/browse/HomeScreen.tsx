@@ -7,9 +7,9 @@ import { localName } from '@/core/catalogue/translations/localContent';
 import { exercisesForLibrary } from '@/core/catalogue/access';
 import { StreakCard } from '@/features/habits';
 import {
-  buildSession,
   choicesFor,
   focusName,
+  loadSessionBuilder,
   readSessionSettings,
   sessionRunParams,
   type BuiltSession,
@@ -18,7 +18,7 @@ import { toDateText } from '@/core/store';
 import { LanguageOffer } from '@/features/language';
 
 import { useT } from '@/core/localisation/i18n';
-import { getBadgeImage, getChallengeImage, getExerciseImage, getProgramImage, getWodImage } from '@/core/media';
+import { getBadgeImage, getChallengeImage, getProgramImage, getWodImage, getWorkoutImage } from '@/core/media';
 import { getChallengeStats, getWorkoutSeconds, shouldUseReps } from '@/core/training/estimates';
 import { getLevelName } from '@/core/training/levels';
 import { OFFERED_WEEKS } from '@/core/training/programProgress';
@@ -37,6 +37,7 @@ import { PictureCard } from './home/PictureCard';
 import { startProgressRead } from './program/progressRead';
 import { TodayCard, TodayCardPlaceholder } from './home/TodayCard';
 import { TotalsBand } from './home/TotalsBand';
+import { useExercisePictures } from './home/useExercisePictures';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 
 /** Strip card sizes follow the window: wide cards for programs and challenges, squares for the rest. */
@@ -62,11 +63,15 @@ export function Home({ banner }: HomeProps) {
   const { width } = useWindowDimensions();
   const [state, setState] = useState<DashboardState>(initialDashboard);
   const [shaped, setShaped] = useState<BuiltSession | undefined>(undefined);
+  const pictures = useExercisePictures();
 
   useFocusEffect(
     useCallback(() => {
-      void readSessionSettings()
-        .then((settings) => setShaped(buildSession(catalogue, choicesFor(settings), toDateText(new Date()))))
+      // The builder is its own file, fetched once the dashboard is drawn: the first frame has no need of it.
+      void Promise.all([readSessionSettings(), loadSessionBuilder()])
+        .then(([settings, { buildSession }]) =>
+          setShaped(buildSession(catalogue, choicesFor(settings), toDateText(new Date()))),
+        )
         .catch(() => undefined);
       // Not cancelled on blur: results that arrive later are still applied.
       void getStorageItems(catalogue, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(
@@ -114,11 +119,12 @@ export function Home({ banner }: HomeProps) {
         onStart: () => navigation.navigate(Routes.Challenge, { challenge }),
       };
     }
-    if (!shaped) return undefined;
-    const cover = shaped.exercises[1] ?? shaped.exercises[0];
+    if (!shaped || pictures === undefined) return undefined;
+    const cover = `e${(shaped.exercises[1] ?? shaped.exercises[0])?.exercise_id ?? 0}.jpg`;
     return {
       title: t('sessions.today.shaped', { focus: focusName(shaped.choices.focus, t), level: shaped.choices.level }),
-      cover: getExerciseImage(`e${cover?.exercise_id ?? 0}.jpg`),
+      // Without the stills' file (a fetch that failed), the default exercise picture.
+      cover: pictures === 'failed' ? getWorkoutImage(null) : pictures.getExerciseImage(cover),
       minutes: shaped.stats.minutes,
       onStart: () => navigation.navigate(Routes.StartWorkout, sessionRunParams(shaped)),
     };
@@ -206,6 +212,7 @@ const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
   const { t } = useT();
   const navigation = useNavigation();
   const sizes = homeCardSizes(width);
+  const pictures = useExercisePictures();
   const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
   const strips = [
     <HomeSection
@@ -279,27 +286,32 @@ const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
         )}
       />
     </HomeSection>,
-    <HomeSection
-      key="home-exercises"
-      title={t('home.exercises_title')}
-      seeAll={t('home.see-all')}
-      onSeeAll={() => navigation.navigate(Routes.Exercises)}
-      testID="home-exercises"
-    >
-      <CardStrip
-        items={exercisesForLibrary(catalogue)}
-        keyOf={(item) => String(item.id)}
-        interval={sizes.square.width}
-        renderCard={(item) => (
-          <PictureCard
-            image={getExerciseImage(`e${item.id}.jpg`, scheme)}
-            name={localName(item)}
-            {...sizes.square}
-            onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
-          />
-        )}
-      />
-    </HomeSection>,
+    // The last strip waits for the stills' file, fetched once the first screen is drawn.
+    pictures !== undefined && (
+      <HomeSection
+        key="home-exercises"
+        title={t('home.exercises_title')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate(Routes.Exercises)}
+        testID="home-exercises"
+      >
+        <CardStrip
+          items={exercisesForLibrary(catalogue)}
+          keyOf={(item) => String(item.id)}
+          interval={sizes.square.width}
+          renderCard={(item) => (
+            <PictureCard
+              image={
+                pictures === 'failed' ? getWorkoutImage(null) : pictures.getExerciseImage(`e${item.id}.jpg`, scheme)
+              }
+              name={localName(item)}
+              {...sizes.square}
+              onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}
+            />
+          )}
+        />
+      </HomeSection>
+    ),
   ];
   const count = useDeferredValue(strips.length, 1);
   return <>{strips.slice(0, count)}</>;

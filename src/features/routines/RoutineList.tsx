@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { localName } from '@/core/catalogue/translations/localContent';
 import type { DayExercise } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
-import { getExerciseImage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import { Routes } from '@/core/navigation/routes';
 import type { PrescriptionLine } from '@/core/training/prescriptionLine';
 import { Button } from '@/core/ui/Button';

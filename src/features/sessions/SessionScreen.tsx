@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { localName } from '@/core/catalogue/translations/localContent';
 import { useGlobal } from '@/core/catalogue/GlobalContext';
 import { useT } from '@/core/localisation/i18n';
-import { getExerciseImage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import { Routes } from '@/core/navigation/routes';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { toDateText } from '@/core/store';

@@ -2,7 +2,12 @@
 // builder screen (loaded on first use) and the question asked after a shaped session.
 import { lazyParts } from '@/core/ui/lazyParts';
 
-export { buildSession, type BuiltSession } from './builder/buildSession';
+export type { BuiltSession } from './builder/buildSession';
+/**
+ * The builder and its tables, a file of their own: the dashboard's Today card loads it once drawn, and
+ * the start-up script leaves it out.
+ */
+export const loadSessionBuilder = () => import('./builder/buildSession');
 export { FOCUSES, type Focus } from './builder/sessionChoices';
 export { choicesFor, readSessionSettings } from './sessionStore';
 export { sessionRunParams } from './sessionRun';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localName } from '@/core/catalogue/translations/localContent';
 import type { ListExercise } from '@/core/catalogue/types';
 import { useT } from '@/core/localisation/i18n';
-import { getExerciseImage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import type { PrescriptionLine } from '@/core/training/prescriptionLine';
 import { FixedBottomBar } from '@/core/ui/FixedBottomBar';
 import { Routes } from '@/core/navigation/routes';

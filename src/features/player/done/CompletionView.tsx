@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { localName } from '@/core/catalogue/translations/localContent';
 import type { DayExercise, WorkoutStats } from '@/core/catalogue/types';
 import { useT, type Translate } from '@/core/localisation/i18n';
-import { getExerciseImage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import { getPrescriptionLine } from '@/core/training/prescriptionLine';
 import { CornerButton } from '@/core/ui/CornerButton';
 import { FixedBottomBar } from '@/core/ui/FixedBottomBar';

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DayExercise } from '@/core/catalogue/types';
-import { getExerciseImage, type Stage } from '@/core/media';
+import { type Stage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import { getWorkoutVideo, useVideo } from '@/core/media/videos';
 import { STAGE_COLOURS } from '@/core/ui/ClipStage';
 import { BackButton } from '@/core/ui/BackButton';

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import type { DayExercise } from '@/core/catalogue/types';
-import { getExerciseImage } from '@/core/media';
+import { getExerciseImage } from '@/core/media/exerciseImages';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 
 import type { NextUp } from './playerView';
