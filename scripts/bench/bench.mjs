@@ -171,7 +171,13 @@ const programStep = {
   spec: { selector: '[data-testid="program-screen"] [data-testid="week-1"]' },
 };
 const APPS = {
-  app: { title: 'this app', readySpec: { tabs: TAB_LABELS }, steps: [programsStep, programStep] },
+  app: {
+    title: 'this app',
+    readySpec: { tabs: TAB_LABELS },
+    // The dashboard's first card: what the first screen is for, drawn from what start-up fetches after the tab bar.
+    contentSpec: { selector: '[data-testid="home-today"]' },
+    steps: [programsStep, programStep],
+  },
   navigation: { title: 'navigation baseline', readySpec: { tabs: TAB_LABELS }, steps: [programsStep, programStep] },
   blank: { title: 'blank app', readySpec: { selector: '[data-testid="blank-text"]' }, steps: [] },
 };
@@ -218,6 +224,7 @@ function startupFigures(sample) {
     jsRequests: sample.transfer.jsRequests,
     fcp: sample.firstContentfulPaint,
     ready: sample.readyAt,
+    content: sample.contentShownAt,
     tbt: totalBlockingTime(sample.tasks, 0, sample.quietAt),
     longestTask: longestTask(sample.tasks, 0, sample.quietAt),
     quietAt: sample.quietAt,
@@ -233,6 +240,7 @@ async function startupRuns(browser, urls) {
       const screenshots = shotsDir && path.join(shotsDir, `${key}-${round + 1}`);
       const sample = await tryVisit(`start-up ${round + 1}/${runs} ${app.title}`, browser, urls[key], {
         readySpec: app.readySpec,
+        contentSpec: app.contentSpec,
         steps: app.steps,
         cpu,
         quietMs,
@@ -427,6 +435,7 @@ function report(android) {
     'ms',
   );
   row('tab bar visible (blank app: its text)', (f) => f.ready, ms, readyVerdict.text);
+  row("this app's Today card shown (the dashboard's first card)", (f) => f.content, ms);
   const tbtVerdict = bothVerdicts(
     ratioVerdict(
       m('app', (f) => f.tbt),

@@ -112,6 +112,10 @@ function pageProbe() {
       lastTapAt = undefined;
       this.watching = watch(spec);
     },
+    /** A second element watched from the start (the first screen's main content), beside the ready one. */
+    armContent(spec) {
+      this.contentWatching = watch(spec);
+    },
     state: () => ({ now: performance.now(), tasks: tasks.slice() }),
     firstContentfulPaint: () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   };
@@ -214,7 +218,7 @@ export const TIMEOUT_MS = 60_000;
 export async function visit(
   browser,
   url,
-  { readySpec, steps = [], cpu, network: throttle, seed, quietMs, stopAtReady = false, screenshots },
+  { readySpec, contentSpec, steps = [], cpu, network: throttle, seed, quietMs, stopAtReady = false, screenshots },
 ) {
   // Pictures of each moment as detected, to check the detectors; taking them disturbs the figures.
   const shoot = (page, name) => (screenshots ? page.screenshot({ path: `${screenshots}-${name}.png` }) : undefined);
@@ -232,6 +236,7 @@ export async function visit(
     }
     await page.addInitScript(pageProbe);
     await page.addInitScript((spec) => window.__bench.arm(spec), readySpec);
+    if (contentSpec) await page.addInitScript((spec) => window.__bench.armContent(spec), contentSpec);
     const session = await context.newCDPSession(page);
     await session.send('Network.enable');
     if (throttle) await session.send('Network.emulateNetworkConditions', { offline: false, ...throttle });
@@ -250,7 +255,8 @@ export async function visit(
     const result = { readyAt: ready.shownAt, readySeenAt: ready.seenAt, pageErrors };
     if (stopAtReady) return result;
 
-    const readyWallClock = await page.evaluate((at) => performance.timeOrigin + at, ready.shownAt);
+    // The frame in which the ready element first showed: what was sent after it had no part in it.
+    const readyWallClock = await page.evaluate((at) => performance.timeOrigin + at, ready.seenAt);
     const startup = await untilQuiet(page, network, ready.shownAt, { quietMs, timeoutMs: TIMEOUT_MS });
     Object.assign(result, {
       quietAt: startup.quietAt,
@@ -263,6 +269,14 @@ export async function visit(
       transferByReady: requestTotals(network, readyWallClock),
       steps: [],
     });
+    if (contentSpec) {
+      const content = await withTimeout(
+        page.evaluate(() => window.__bench.contentWatching),
+        TIMEOUT_MS,
+        `${url} first screen's content`,
+      );
+      result.contentShownAt = content.shownAt;
+    }
 
     for (const step of steps) {
       await page.evaluate((spec) => window.__bench.arm(spec), step.spec);
