@@ -3,7 +3,7 @@ import { progressScreens } from '@/features/progress';
 
 // The player, the completion screens, Activity and Profile, loaded together on first use. Split
 // further, the code they share (the SVG views of the countdown ring and the chart, the voice
-// coach, the switches) would go into a common chunk that the web build loads at start-up.
+// coach, the switches) would come as separate shared files with each: one fetch is quicker.
 //
 // Each screen's modules run when that screen is first drawn, not when the chunk arrives (the
 // features' screen tables are getters): a tap on Activity runs the chart's and the calendar's code,
