@@ -30,6 +30,9 @@ test('a screen that fails to draw shows the error screen; "Try again" recovers a
   await seedStore(page, progress);
   await page.goto('/');
   await expect(tab(page, 'Activity')).toBeVisible();
+  // The tab bar can be up before start-up's locked store sections have ended; each ends by stamping the
+  // store's version, so the snapshot waits for that stamp.
+  await expect.poll(async () => (await readStore(page)).storeVersion).toBeDefined();
   const before = await readStore(page);
 
   await failDrawing(page, 'Activity');

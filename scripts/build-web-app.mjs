@@ -57,6 +57,35 @@ if (!index.includes('</head>')) throw new Error('index.html has no </head> to pu
 await writeFile(indexPath, index.replace('</head>', `${links.join('')}</head>`));
 console.log(`${links.length} fonts linked for preload`);
 
+// Chromium compiles a function's code on the main thread the first time it is called, unless the script
+// asks for all of it at once: with this hint (V8's explicit compile hints) the start-up scripts are
+// compiled with the script itself, off the main thread while they stream in, so the first render does not
+// stop for several hundred small compiles. Only the scripts the page loads up front: the chunks fetched
+// later stay lazy, whatever of them is never run costs nothing. Other engines read it as a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const startupScripts = [...index.matchAll(/<script src="\/(_expo\/static\/js\/[^"]+\.js)"/g)].map((match) => match[1]);
+if (startupScripts.length === 0) throw new Error('index.html names no start-up script to hint');
+for (const file of startupScripts) {
+  const scriptPath = path.join(dist, file);
+  const code = await readFile(scriptPath, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) continue;
+  await writeFile(scriptPath, `${COMPILE_HINT}\n${code}`);
+  // A build with source maps: their lines move down by the one added.
+  const map = await readFile(`${scriptPath}.map`, 'utf8').catch(() => undefined);
+  if (map !== undefined) {
+    const parsed = JSON.parse(map);
+    // Metro writes an indexed map (one section per module); a plain one starts with an empty line.
+    const moved = parsed.sections
+      ? {
+          ...parsed,
+          sections: parsed.sections.map((s) => ({ ...s, offset: { ...s.offset, line: s.offset.line + 1 } })),
+        }
+      : { ...parsed, mappings: `;${parsed.mappings}` };
+    await writeFile(`${scriptPath}.map`, JSON.stringify(moved));
+  }
+}
+console.log(`${startupScripts.length} start-up scripts hinted to compile whole`);
+
 // The headers a meta tag cannot set (framing), for the common static hosts, from the page's policy.
 const files = hostFiles(pagePolicyOf(index));
 for (const [name, text] of Object.entries(files)) await writeFile(path.join(dist, name), text);
