@@ -1,5 +1,6 @@
-import { StyleSheet, useColorScheme, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useColorScheme } from './colorScheme';
 import { useFontScale, scaleTextSize } from './fontScale';
 import { dark, light, type Palette } from './palettes';
 import { radius, space, typeScale, fontFamily, type TypeStep } from './tokens';
