@@ -31,12 +31,16 @@ const loadBrowsingAhead = { focus: browseScreen.preload };
 /**
  * The dashboard, with the web build's "new version" band under its header. Once start-up has
  * settled, the Programs tab, the likeliest next tap, is drawn hidden behind it; at the next idle
- * moment the code of Activity, Profile and the player is fetched (evaluated, not drawn: a long
- * history's calendar and chart drawn ahead would be long tasks at idle). Neither happens while the
- * dashboard is covered (a run, a program): that page has the main thread.
+ * moments the code of the program and workout screens is fetched (so neither the Programs tab's
+ * focus nor a card's tap waits for it), then that of Activity, Profile and the player (evaluated,
+ * not drawn: a long history's calendar and chart drawn ahead would be long tasks at idle). None of
+ * it happens while the dashboard is covered (a run, a program): that page has the main thread.
  */
 function HomeTab({ navigation }: BottomTabScreenProps<MainTabParamList, 'Home'>) {
-  const steps = useMemo(() => [() => navigation.preload(Routes.Programs), runAndProgressScreen.preload], [navigation]);
+  const steps = useMemo(
+    () => [() => navigation.preload(Routes.Programs), browseScreen.preload, runAndProgressScreen.preload],
+    [navigation],
+  );
   return (
     <>
       <Home banner={<UpdatePrompt />} />
