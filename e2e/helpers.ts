@@ -66,19 +66,4 @@ export function tab(page: Page, title: string | RegExp) {
   return page.getByRole('tab', { name: title }).first();
 }
 
-/** A finished WOD's history entry, in the form a recorded run writes it, on `date` (a Date's text). */
-export const wodRun = (date: string) => ({
-  id: 58,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Pilates Core Workout',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 35,
-  isWod: true,
-  exercises: 4,
-  workoutImage: '',
-  workout_id: 58,
-  date,
-});
+export { wodRun } from '../test/support/testRecords';

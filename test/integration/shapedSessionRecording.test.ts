@@ -10,6 +10,7 @@ import { mergedTexts } from '@/features/backup/restorePlan';
 
 import { buildSession } from '@/features/sessions/builder/buildSession';
 import { sessionRunParams } from '@/features/sessions/sessionRun';
+import { wodRun } from '@test/support/testRecords';
 
 const session = buildSession(
   catalogue,
@@ -75,23 +76,7 @@ describe('recording a shaped session', () => {
     await createRecorder({ now: () => new Date(2024, 0, 5) }).record(run);
     const file = Object.fromEntries((await AsyncStorage.multiGet(['workouts', 'stats'])).map(([k, v]) => [k, v!]));
     const device = {
-      workouts: JSON.stringify([
-        {
-          id: 58,
-          day: 1,
-          equipment: [],
-          image: 0,
-          name: 'Pilates Core Workout',
-          program_id: 0,
-          randomize: 1,
-          rest_time: 35,
-          isWod: true,
-          exercises: 4,
-          workoutImage: '',
-          workout_id: 58,
-          date: 'Thu Jan 04 2024',
-        },
-      ]),
+      workouts: JSON.stringify([wodRun('Thu Jan 04 2024')]),
       stats: '{"minutes":13,"workouts":1,"calories":105,"reps":0,"exercises":4}',
     };
     const merged = mergedTexts(device, file, catalogue);

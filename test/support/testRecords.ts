@@ -73,3 +73,23 @@ export function programWorkout(fields: Partial<ProgramWorkout> = {}): ProgramWor
     ...fields,
   };
 }
+
+/**
+ * A finished WOD's history entry, in the form a recorded run writes it, on `date` (a Date's text). Plain
+ * data with no app imports at run time, so the browser journeys use it too (e2e/helpers.ts).
+ */
+export const wodRun = (date: string) => ({
+  id: 58,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Pilates Core Workout',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 35,
+  isWod: true,
+  exercises: 4,
+  workoutImage: '',
+  workout_id: 58,
+  date,
+});

@@ -4,6 +4,7 @@ import { addedStats, appendedList, updatedChallenges } from './listUpdates';
 import { fromDateText, toDateText } from './dateText';
 import { StoreKeys, type StoreKey } from './keys';
 import { readInt, readJson, readList, readText, writeJson, writeMany, writeText } from './progressStore';
+import { wodRun } from '@test/support/testRecords';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -23,21 +24,7 @@ const programEntry = {
   image: 337,
   date: 'Fri Jan 05 2024',
 };
-const wodEntry = {
-  id: 58,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Pilates Core Workout',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 35,
-  isWod: true,
-  exercises: 4,
-  workoutImage: '',
-  workout_id: 58,
-  date: 'Sat Jan 06 2024',
-};
+const wodEntry = wodRun('Sat Jan 06 2024');
 
 describe('stored forms', () => {
   it.each<[StoreKey, unknown, string]>([

@@ -15,29 +15,13 @@ import { readStoreContents } from '@test/support/storeContents';
 import { backupText, buildBackup, readBackup } from './backupFile';
 import { BackupKeys, CARRIED_KEYS } from './backupKeys';
 import { makeBackup, readStoredTexts, readUndoOffer, restoreBackup, RestoreError, undoRestore } from './backupStore';
+import { wodRun } from '@test/support/testRecords';
 
 const programDay = (id: number, date: string) => ({ ...findById(catalogue.program_workouts, id)!, date });
 
 /** A store holding every key the app writes, in its stored forms, with kept unreadable copies. */
 const EVERY_KEY: Record<string, string> = {
-  workouts: JSON.stringify([
-    programDay(5304, 'Mon Jan 01 2024'),
-    {
-      id: 58,
-      day: 1,
-      equipment: [],
-      image: 0,
-      name: 'Pilates Core Workout',
-      program_id: 0,
-      randomize: 1,
-      rest_time: 35,
-      isWod: true,
-      exercises: 4,
-      workoutImage: '',
-      workout_id: 58,
-      date: 'Tue Jan 02 2024',
-    },
-  ]),
+  workouts: JSON.stringify([programDay(5304, 'Mon Jan 01 2024'), wodRun('Tue Jan 02 2024')]),
   completed: '[5304]',
   stats: '{"minutes":23,"workouts":3,"calories":185,"reps":40,"exercises":9}',
   challenges: '[{"id":1,"day":1}]',
