@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { sharedSubscription } from './sharedSubscription';
+
 // react-native-web's useColorScheme adds a media-query listener for every component that calls it
 // (and nearly every one does, through useTheme): hundreds of listeners set up in the first commit.
 // One query and one listener serve them all here.
@@ -7,17 +9,11 @@ const query =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-color-scheme: dark)')
     : undefined;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  if (listeners.size === 1) query?.addEventListener('change', notify);
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) query?.removeEventListener('change', notify);
-  };
-}
+const subscribe = sharedSubscription((notify) => {
+  query?.addEventListener('change', notify);
+  return () => query?.removeEventListener('change', notify);
+});
 
 const current = (): 'light' | 'dark' => (query?.matches ? 'dark' : 'light');
 

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { sharedSubscription } from './sharedSubscription';
+
 // react-native-web writes sizes in px, which ignore the browser's text-size setting; that setting
 // shows as the root element's font size (16px by default), so sizes are multiplied by it here.
 function readScale(): number {
@@ -9,31 +11,24 @@ function readScale(): number {
 }
 
 let current = readScale();
-const listeners = new Set<() => void>();
 
-function refresh() {
-  const next = readScale();
-  if (next === current) return;
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  if (listeners.size === 1 && typeof window !== 'undefined') {
-    // Zooming and changing the text size both resize the layout viewport or reflow the root.
-    window.addEventListener('resize', refresh);
-    window.addEventListener('pageshow', refresh);
-    refresh();
-  }
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0 && typeof window !== 'undefined') {
-      window.removeEventListener('resize', refresh);
-      window.removeEventListener('pageshow', refresh);
-    }
+const subscribe = sharedSubscription((notify) => {
+  if (typeof window === 'undefined') return () => undefined;
+  const refresh = () => {
+    const next = readScale();
+    if (next === current) return;
+    current = next;
+    notify();
   };
-}
+  // Zooming and changing the text size both resize the layout viewport or reflow the root.
+  window.addEventListener('resize', refresh);
+  window.addEventListener('pageshow', refresh);
+  refresh();
+  return () => {
+    window.removeEventListener('resize', refresh);
+    window.removeEventListener('pageshow', refresh);
+  };
+});
 
 export function useFontScale(): number {
   return useSyncExternalStore(
