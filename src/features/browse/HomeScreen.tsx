@@ -18,7 +18,7 @@ import { toDateText } from '@/core/store';
 import { LanguageOffer } from '@/features/language';
 
 import { useT } from '@/core/localisation/i18n';
-import { getBadgeImage, getChallengeImage, getProgramImage, getWodImage, getWorkoutImage } from '@/core/media';
+import { getBadgeImage, getChallengeImage, getProgramImage, getWodImage } from '@/core/media';
 import { getChallengeStats, getWorkoutSeconds, shouldUseReps } from '@/core/training/estimates';
 import { getLevelName } from '@/core/training/levels';
 import { OFFERED_WEEKS } from '@/core/training/programProgress';
@@ -37,7 +37,7 @@ import { PictureCard } from './home/PictureCard';
 import { startProgressRead } from './program/progressRead';
 import { TodayCard, TodayCardPlaceholder } from './home/TodayCard';
 import { TotalsBand } from './home/TotalsBand';
-import { useExercisePictures } from './home/useExercisePictures';
+import { useExercisePicture } from './home/useExercisePicture';
 import { makeStyles, useTheme } from '@/core/ui/theme';
 
 /** Strip card sizes follow the window: wide cards for programs and challenges, squares for the rest. */
@@ -63,7 +63,7 @@ export function Home({ banner }: HomeProps) {
   const { width } = useWindowDimensions();
   const [state, setState] = useState<DashboardState>(initialDashboard);
   const [shaped, setShaped] = useState<BuiltSession | undefined>(undefined);
-  const pictures = useExercisePictures();
+  const exercisePicture = useExercisePicture();
 
   useFocusEffect(
     useCallback(() => {
@@ -119,12 +119,11 @@ export function Home({ banner }: HomeProps) {
         onStart: () => navigation.navigate(Routes.Challenge, { challenge }),
       };
     }
-    if (!shaped || pictures === undefined) return undefined;
+    if (!shaped || !exercisePicture) return undefined;
     const cover = `e${(shaped.exercises[1] ?? shaped.exercises[0])?.exercise_id ?? 0}.jpg`;
     return {
       title: t('sessions.today.shaped', { focus: focusName(shaped.choices.focus, t), level: shaped.choices.level }),
-      // Without the stills' file (a fetch that failed), the default exercise picture.
-      cover: pictures === 'failed' ? getWorkoutImage(null) : pictures.getExerciseImage(cover),
+      cover: exercisePicture(cover),
       minutes: shaped.stats.minutes,
       onStart: () => navigation.navigate(Routes.StartWorkout, sessionRunParams(shaped)),
     };
@@ -214,7 +213,7 @@ const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
   const { t } = useT();
   const navigation = useNavigation();
   const sizes = homeCardSizes(width);
-  const pictures = useExercisePictures();
+  const exercisePicture = useExercisePicture();
   const weeksText = t('home.weeks', { weeks: String(OFFERED_WEEKS) });
   const strips = [
     <HomeSection
@@ -289,7 +288,7 @@ const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
       />
     </HomeSection>,
     // The last strip waits for the stills' file, fetched once the first screen is drawn.
-    pictures !== undefined && (
+    exercisePicture && (
       <HomeSection
         key="home-exercises"
         title={t('home.exercises_title')}
@@ -303,9 +302,7 @@ const BrowseStrips = memo(function BrowseStrips({ width }: { width: number }) {
           interval={sizes.square.width}
           renderCard={(item) => (
             <PictureCard
-              image={
-                pictures === 'failed' ? getWorkoutImage(null) : pictures.getExerciseImage(`e${item.id}.jpg`, scheme)
-              }
+              image={exercisePicture(`e${item.id}.jpg`, scheme)}
               name={localName(item)}
               {...sizes.square}
               onPress={() => navigation.navigate(Routes.Exercise, { id: item.id })}

@@ -1,30 +1,36 @@
 import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-import { loadExerciseImages } from '@/core/media';
+import { loadExerciseImages, type Stage } from '@/core/media';
+import { defaultExerciseImage } from '@/core/media/images';
 
-export type ExercisePictures = Awaited<ReturnType<typeof loadExerciseImages>>;
+/** The still of "e" + exercise id + ".jpg" on a stage. */
+export type ExercisePicture = (key: string, stage?: Stage) => ImageSourcePropType;
 
-let loaded: ExercisePictures | undefined;
+// Without the stills' file (a fetch that failed), every exercise shows the default still.
+const withoutFile: ExercisePicture = () => defaultExerciseImage;
+
+let loaded: ExercisePicture | undefined;
 
 /**
- * The exercise stills' look-up, loaded once the dashboard is drawn (the start-up script leaves the
- * table out); `'failed'` when its file could not be fetched, so a caller can fall back.
+ * The exercise stills' look-up, once the file that holds them is in (the start-up script leaves the
+ * table out; the dashboard fetches it once drawn); undefined until then.
  */
-export function useExercisePictures(): ExercisePictures | 'failed' | undefined {
-  const [pictures, setPictures] = useState<ExercisePictures | 'failed' | undefined>(loaded);
+export function useExercisePicture(): ExercisePicture | undefined {
+  const [picture, setPicture] = useState<ExercisePicture | undefined>(() => loaded);
   useEffect(() => {
-    if (pictures !== undefined) return undefined;
+    if (picture !== undefined) return undefined;
     let isActive = true;
     loadExerciseImages().then(
       (module) => {
-        loaded = module;
-        if (isActive) setPictures(module);
+        loaded = module.getExerciseImage;
+        if (isActive) setPicture(() => module.getExerciseImage);
       },
-      () => isActive && setPictures('failed'),
+      () => isActive && setPicture(() => withoutFile),
     );
     return () => {
       isActive = false;
     };
-  }, [pictures]);
-  return pictures;
+  }, [picture]);
+  return picture;
 }
