@@ -212,8 +212,7 @@ function startupFigures(sample) {
   const stepFigures = (step) =>
     step && { time: step.shownAt - step.tapAt, longestTask: longestTask(step.tasks, step.tapAt, step.shownAt) };
   return {
-    js: sample.transferByReady?.js ?? sample.transfer.js,
-    jsRequestsByReady: sample.transferByReady?.jsRequests,
+    js: sample.transferByReady.js,
     jsUntilQuiet: sample.transfer.js,
     bytes: sample.transfer.bytes,
     requests: sample.transfer.requests,
@@ -415,7 +414,7 @@ function report(android) {
     (key) => {
       const pick = (name) => m(key, (f) => f[name]);
       return (
-        `${kb(pick('bytes'))} in ${Math.round(pick('requests'))} requests (JS ${kb(pick('js'))} in ${Math.round(pick('jsRequests'))}, ` +
+        `${kb(pick('bytes'))} in ${Math.round(pick('requests'))} requests (JS ${kb(pick('jsUntilQuiet'))} in ${Math.round(pick('jsRequests'))}, ` +
         `fonts ${kb(pick('fonts'))} in ${Math.round(pick('fontRequests'))}, images ${kb(pick('images'))} in ${Math.round(pick('imageRequests'))})`
       );
     },
